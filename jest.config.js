@@ -1,0 +1,29 @@
+// ES-module builds that jest must transform; @gorhom must stay untransformed.
+const esModules = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  '@noble',
+  '@scure',
+  'twrnc',
+  'react-redux',
+  '@reduxjs',
+  'immer',
+  'reselect',
+  'redux',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/playground/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
+  transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+};

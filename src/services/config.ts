@@ -1,0 +1,124 @@
+import { EnvironmentNetwork } from './environment';
+
+// Every configuration value of the app. Each can be replaced at build time by its
+// EXPO_PUBLIC_* variable; the bundler inlines only literal `process.env.EXPO_PUBLIC_*` reads.
+
+const LOCAL_INDEXER_URL = 'http://127.0.0.1:19553';
+const LOCAL_EVM_RPC_URL = 'http://127.0.0.1:19551';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const indexerUrls: Record<EnvironmentNetwork, string> = {
+  [EnvironmentNetwork.LocalPlayground]: pick(
+    process.env.EXPO_PUBLIC_INDEXER_URL_LOCAL,
+    LOCAL_INDEXER_URL,
+  ),
+  [EnvironmentNetwork.RemotePlayground]: pick(
+    process.env.EXPO_PUBLIC_INDEXER_URL_PLAYGROUND,
+    'https://playground.indexer.zorvane.io',
+  ),
+  [EnvironmentNetwork.TestNet]: pick(
+    process.env.EXPO_PUBLIC_INDEXER_URL_TESTNET,
+    'https://testnet.indexer.zorvane.io',
+  ),
+  [EnvironmentNetwork.DevNet]: pick(
+    process.env.EXPO_PUBLIC_INDEXER_URL_DEVNET,
+    'http://devnet.indexer.zorvane.io',
+  ),
+  [EnvironmentNetwork.Quarro]: pick(
+    process.env.EXPO_PUBLIC_INDEXER_URL_QUARRO,
+    'https://quarro.indexer.zorvane.io',
+  ),
+  [EnvironmentNetwork.MainNet]: pick(
+    process.env.EXPO_PUBLIC_INDEXER_URL_MAINNET,
+    'https://indexer.zorvane.io',
+  ),
+};
+
+// DevNet, Quarro and both playgrounds share one EVM explorer API; the hosted playground,
+// DevNet and Quarro share one EVM JSON-RPC endpoint.
+const testEvmExplorerApiUrl = pick(
+  process.env.EXPO_PUBLIC_EVM_EXPLORER_API_URL_TEST,
+  'https://testnet-shared.altivex.zorvane.io/api/v2',
+);
+const testEvmRpcUrl = pick(
+  process.env.EXPO_PUBLIC_EVM_RPC_URL_TEST,
+  'http://testnet-shared.evm.zorvane.io:20551',
+);
+
+const evmExplorerApiUrls: Record<EnvironmentNetwork, string> = {
+  [EnvironmentNetwork.LocalPlayground]: testEvmExplorerApiUrl,
+  [EnvironmentNetwork.RemotePlayground]: testEvmExplorerApiUrl,
+  [EnvironmentNetwork.DevNet]: testEvmExplorerApiUrl,
+  [EnvironmentNetwork.Quarro]: testEvmExplorerApiUrl,
+  [EnvironmentNetwork.TestNet]: pick(
+    process.env.EXPO_PUBLIC_EVM_EXPLORER_API_URL_TESTNET,
+    'https://testnet.altivex.zorvane.io/api/v2',
+  ),
+  [EnvironmentNetwork.MainNet]: pick(
+    process.env.EXPO_PUBLIC_EVM_EXPLORER_API_URL_MAINNET,
+    'https://altivex.zorvane.io/api/v2',
+  ),
+};
+
+const evmRpcUrls: Record<EnvironmentNetwork, string> = {
+  [EnvironmentNetwork.LocalPlayground]: pick(
+    process.env.EXPO_PUBLIC_EVM_RPC_URL_LOCAL,
+    LOCAL_EVM_RPC_URL,
+  ),
+  [EnvironmentNetwork.RemotePlayground]: testEvmRpcUrl,
+  [EnvironmentNetwork.DevNet]: testEvmRpcUrl,
+  [EnvironmentNetwork.Quarro]: testEvmRpcUrl,
+  [EnvironmentNetwork.TestNet]: pick(
+    process.env.EXPO_PUBLIC_EVM_RPC_URL_TESTNET,
+    'https://testnet.evm.zorvane.io',
+  ),
+  [EnvironmentNetwork.MainNet]: pick(
+    process.env.EXPO_PUBLIC_EVM_RPC_URL_MAINNET,
+    'https://evm.zorvane.io',
+  ),
+};
+
+function perNetwork(table: Record<EnvironmentNetwork, string>, network: string): string {
+  const url = table[network as EnvironmentNetwork] ?? table[EnvironmentNetwork.MainNet];
+  return withoutTrailingSlash(url);
+}
+
+export const config = {
+  // Unknown networks fall back to MainNet's endpoints.
+  indexerUrl: (network: string): string => perNetwork(indexerUrls, network),
+  evmExplorerApiUrl: (network: string): string => perNetwork(evmExplorerApiUrls, network),
+  evmRpcUrl: (network: string): string => perNetwork(evmRpcUrls, network),
+
+  walletWebUrl: withoutTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_WALLET_WEB_URL, 'https://wallet.zorvane.io'),
+  ),
+  statusUrl: withoutTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_STATUS_URL, 'https://status.zorvane.io/api'),
+  ),
+  blockExplorerUrl: withoutTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_BLOCK_EXPLORER_URL, 'https://zorvex.zorvane.io'),
+  ),
+  evmExplorerUrl: withoutTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_EVM_EXPLORER_URL, 'https://altivex.zorvane.io'),
+  ),
+
+  // The playground wallet: 24 words of all-zero entropy and a fixed passcode, for test chains only.
+  playgroundTestPhrase: pick(
+    process.env.EXPO_PUBLIC_PLAYGROUND_TEST_PHRASE,
+    [...Array<string>(23).fill('abandon'), 'art'].join(' '),
+  ),
+  playgroundTestPasscode: pick(process.env.EXPO_PUBLIC_PLAYGROUND_TEST_PASSCODE, '000000'),
+
+  links: {
+    website: pick(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://zorvane.io'),
+    exchanges: pick(process.env.EXPO_PUBLIC_EXCHANGES_URL, 'https://zorvane.io/exchanges'),
+    community: pick(process.env.EXPO_PUBLIC_COMMUNITY_URL, 'https://zorvane.io/community'),
+  },
+};
