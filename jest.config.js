@@ -25,5 +25,7 @@ module.exports = {
     '<rootDir>/playground/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
   ],
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
 };

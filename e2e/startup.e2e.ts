@@ -1,0 +1,12 @@
+import { expect, test } from '@playwright/test';
+
+test('the web build renders its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding_screen')).toBeVisible();
+  await expect(page.getByText('Take full control')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/startup.png' });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,78 @@
+import { createContext, type PropsWithChildren, useContext, useEffect, useState } from 'react';
+
+import type { Logger } from '../../services/logger';
+
+export type ThemeName = 'light' | 'dark';
+
+export interface ThemeStore {
+  get: () => Promise<string | null | undefined>;
+  set: (theme: ThemeName) => Promise<void>;
+}
+
+export interface ThemeOptions {
+  api: ThemeStore;
+  colorScheme?: string | null;
+  logger: Logger;
+}
+
+export interface ThemeState {
+  theme: ThemeName;
+  isThemeLoaded: boolean;
+  setTheme: (theme: ThemeName) => void;
+}
+
+function isThemeName(value: unknown): value is ThemeName {
+  return value === 'light' || value === 'dark';
+}
+
+// Until a theme is stored the app follows the OS scheme, and light where the OS has none.
+export function useTheme({ api, colorScheme, logger }: ThemeOptions): ThemeState {
+  const [theme, setTheme] = useState<ThemeName>(colorScheme === 'dark' ? 'dark' : 'light');
+  const [isThemeLoaded, setIsThemeLoaded] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    api
+      .get()
+      .then((stored) => {
+        if (active && isThemeName(stored)) {
+          setTheme(stored);
+        }
+      })
+      .catch(logger.error)
+      .finally(() => {
+        if (active) {
+          setIsThemeLoaded(true);
+        }
+      });
+    return () => {
+      active = false;
+    };
+    // The stored theme is read once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { theme, isThemeLoaded, setTheme };
+}
+
+export interface ThemeContextValue {
+  theme: ThemeName;
+  isLight: boolean;
+  setTheme: (theme: ThemeName) => void;
+}
+
+const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
+
+export function useThemeContext(): ThemeContextValue {
+  const value = useContext(ThemeContext);
+  if (value === undefined) {
+    throw new Error('useThemeContext must be used inside a ThemeProvider');
+  }
+  return value;
+}
+
+export function ThemeProvider({ children, ...options }: PropsWithChildren<ThemeOptions>) {
+  const { theme, setTheme } = useTheme(options);
+  const value: ThemeContextValue = { theme, isLight: theme === 'light', setTheme };
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
