@@ -1,0 +1,4 @@
+export enum DomainType {
+  ZVM = 'ZVM',
+  EVM = 'EVM',
+}
