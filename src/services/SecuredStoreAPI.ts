@@ -27,9 +27,12 @@ function isOffered(environment: Environment, value: string | null): value is Env
   return environment.networks.some((network) => network === value);
 }
 
-export function createSecuredStore({ storage, environment }: SecuredStoreOptions): SecuredStore {
-  const networkKey = (env: Environment): string => `${env.name}.NETWORK`;
+// The selected network is the one entry not kept apart per network.
+function networkKey(environment: Environment): string {
+  return `${environment.name}.NETWORK`;
+}
 
+export function createSecuredStore({ storage, environment }: SecuredStoreOptions): SecuredStore {
   async function setNetwork(network: EnvironmentNetwork): Promise<void> {
     const env = environment();
     if (!isOffered(env, network)) {
