@@ -1,0 +1,113 @@
+import { DEFAULT_PAGE_SIZE } from './paging';
+import { path } from './path';
+import {
+  bidHistoryCheck,
+  collateralTokenCheck,
+  liquidatedVaultCheck,
+  loanSchemeCheck,
+  loanTokenCheck,
+  vaultCheck,
+} from './recordChecks';
+import type {
+  AuctionRecord,
+  BidHistoryRecord,
+  CollateralTokenRecord,
+  LoanSchemeRecord,
+  LoanTokenRecord,
+  LoanVaultRecord,
+} from './types';
+import type { VambrelApiClient } from './VambrelApiClient';
+
+// The loan group of the REST client: read-only lists and records of loan schemes, collateral
+// and loan tokens, vaults and auctions.
+export class Loan {
+  constructor(private readonly client: VambrelApiClient) {}
+
+  listScheme(size = DEFAULT_PAGE_SIZE, next?: string) {
+    return this.client.requestList<LoanSchemeRecord>(
+      'GET',
+      'loans/schemes',
+      size,
+      next,
+      loanSchemeCheck,
+    );
+  }
+
+  getScheme(id: string) {
+    return this.client.requestData<LoanSchemeRecord>(
+      'GET',
+      path`loans/schemes/${id}`,
+      loanSchemeCheck,
+    );
+  }
+
+  listCollateralToken(size = DEFAULT_PAGE_SIZE, next?: string) {
+    return this.client.requestList<CollateralTokenRecord>(
+      'GET',
+      'loans/collaterals',
+      size,
+      next,
+      collateralTokenCheck,
+    );
+  }
+
+  getCollateralToken(id: string) {
+    return this.client.requestData<CollateralTokenRecord>(
+      'GET',
+      path`loans/collaterals/${id}`,
+      collateralTokenCheck,
+    );
+  }
+
+  listLoanToken(size = DEFAULT_PAGE_SIZE, next?: string) {
+    return this.client.requestList<LoanTokenRecord>(
+      'GET',
+      'loans/tokens',
+      size,
+      next,
+      loanTokenCheck,
+    );
+  }
+
+  getLoanToken(id: string) {
+    return this.client.requestData<LoanTokenRecord>(
+      'GET',
+      path`loans/tokens/${id}`,
+      loanTokenCheck,
+    );
+  }
+
+  listVault(size = DEFAULT_PAGE_SIZE, next?: string) {
+    return this.client.requestList<LoanVaultRecord>('GET', 'loans/vaults', size, next, vaultCheck);
+  }
+
+  getVault(id: string) {
+    return this.client.requestData<LoanVaultRecord>('GET', path`loans/vaults/${id}`, vaultCheck);
+  }
+
+  listVaultAuctionHistory(
+    vaultId: string,
+    liquidationHeight: number,
+    batchIndex: number,
+    size = DEFAULT_PAGE_SIZE,
+    next?: string,
+  ) {
+    return this.client.requestList<BidHistoryRecord>(
+      'GET',
+      path`loans/vaults/${vaultId}/auctions/${liquidationHeight}/batches/${batchIndex}/history`,
+      size,
+      next,
+      bidHistoryCheck,
+    );
+  }
+
+  listAuction(size = DEFAULT_PAGE_SIZE, next?: string) {
+    return this.client.requestList<AuctionRecord>(
+      'GET',
+      'loans/auctions',
+      size,
+      next,
+      liquidatedVaultCheck,
+    );
+  }
+}

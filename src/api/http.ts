@@ -1,0 +1,92 @@
+import { BigNumber } from 'bignumber.js';
+
+import { ApiError, type ApiErrorKind } from './ApiError';
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface JsonRequest {
+  method: HttpMethod;
+  url: string;
+  // Short name of the request for error texts, e.g. "GET stats".
+  label: string;
+  body?: unknown;
+  timeoutMs: number;
+  parse?: (text: string) => unknown;
+}
+
+// Sends one request and gives its JSON body. Fails with an ApiError when the server cannot be
+// reached, does not answer in time, answers an error status (with the server's own message
+// when the body carries {"error": {"message"}}) or answers something that is not JSON.
+export async function requestJson(request: JsonRequest): Promise<unknown> {
+  const { method, url, label, body, timeoutMs, parse = JSON.parse } = request;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let status: number;
+  let text: string;
+  try {
+    const response = await fetch(url, {
+      method,
+      headers:
+        body === undefined
+          ? { Accept: 'application/json' }
+          : { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    status = response.status;
+    text = await response.text();
+  } catch (cause) {
+    if (controller.signal.aborted) {
+      throw new ApiError('timeout', `No answer to ${label} within ${timeoutMs} ms`, { cause });
+    }
+    throw new ApiError('network', `Could not reach the service for ${label}`, { cause });
+  } finally {
+    clearTimeout(timer);
+  }
+
+  let parsed: unknown;
+  let parseFailure: unknown;
+  try {
+    parsed = parse(text);
+  } catch (cause) {
+    parseFailure = cause;
+  }
+
+  if (status >= 400) {
+    throw (
+      errorFromBody(parsed, 'http', status) ??
+      new ApiError('http', `${label} failed with HTTP ${status}`, { status })
+    );
+  }
+  if (parseFailure !== undefined) {
+    throw new ApiError('invalid-response', `${label} answered a body that is not JSON`, {
+      status,
+      cause: parseFailure,
+    });
+  }
+  return parsed;
+}
+
+// The {"error": {"code", "type", "message"}} of a failed answer; JSON-RPC errors have the
+// same "error" with a "code" and a "message".
+export function errorFromBody(
+  body: unknown,
+  kind: ApiErrorKind,
+  status?: number,
+): ApiError | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const error = (body as { error?: unknown }).error;
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { code, type, message } = error as Record<string, unknown>;
+  if (typeof message !== 'string' || message === '') return undefined;
+  return new ApiError(kind, message, {
+    status,
+    code: codeOf(code),
+    type: typeof type === 'string' ? type : undefined,
+  });
+}
+
+function codeOf(code: unknown): number | string | undefined {
+  if (typeof code === 'number' || typeof code === 'string') return code;
+  return BigNumber.isBigNumber(code) ? code.toNumber() : undefined;
+}

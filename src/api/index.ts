@@ -1,0 +1,17 @@
+export { ApiError, type ApiErrorKind } from './ApiError';
+export type { RpcPrecision } from './jsonRpc';
+export { Loan } from './Loan';
+export { DEFAULT_TIMEOUT_MS, type RequestOptions, type TessanOptions } from './options';
+export {
+  createPagedResponse,
+  DEFAULT_PAGE_SIZE,
+  getPaginatedResponse,
+  type ApiPagedResponse,
+  type PageReader,
+  type PagingOptions,
+} from './paging';
+export { PlaygroundApiClient } from './PlaygroundApiClient';
+export { PlaygroundRpcClient } from './PlaygroundRpcClient';
+export * from './types';
+export { VambrelApiClient } from './VambrelApiClient';
+export { VambrelRpcClient } from './VambrelRpcClient';
