@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 // Build-time configuration of the demo and test builds: the "Playground" network, the EVM
 // endpoints it shares with DevNet and Quarro, the wallet web API and the status service all
 // point at the local playground chain.
-export function playgroundBuildEnv(indexerUrl: string, evmRpcUrl: string): NodeJS.ProcessEnv {
+export function playgroundBuildEnv(indexerUrl: string, evmRpcUrl: string): Record<string, string> {
   return {
     EXPO_PUBLIC_INDEXER_URL_PLAYGROUND: indexerUrl,
     EXPO_PUBLIC_EVM_RPC_URL_TEST: evmRpcUrl,
@@ -13,7 +13,7 @@ export function playgroundBuildEnv(indexerUrl: string, evmRpcUrl: string): NodeJ
   };
 }
 
-export function exportWeb(outputDir: string, env: NodeJS.ProcessEnv): void {
+export function exportWeb(outputDir: string, env: Record<string, string>): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],

@@ -5,17 +5,20 @@ import { Logging } from './logger';
 import { NativeLoggingProvider, useLogger } from './LoggingProvider';
 
 describe('Logging', () => {
-  const consoleSpies = (['error', 'warn', 'log', 'info', 'debug'] as const).map((method) =>
-    jest.spyOn(console, method).mockImplementation(() => {}),
+  const methods = ['error', 'warn', 'log', 'info', 'debug'] as const;
+  const spies = Object.fromEntries(
+    methods.map((method) => [method, jest.spyOn(console, method).mockImplementation(() => {})]),
   );
-  afterEach(() => consoleSpies.forEach((spy) => spy.mockClear()));
+  afterEach(() => Object.values(spies).forEach((spy) => spy.mockClear()));
 
   it('writes errors to the error log and drops info', () => {
     const failure = new Error('boom');
     Logging.error(failure);
     Logging.info('an event');
-    expect(console.error).toHaveBeenCalledWith(failure);
-    consoleSpies.forEach((spy) => expect(spy).toHaveBeenCalledTimes(spy === console.error ? 1 : 0));
+    expect(spies.error).toHaveBeenCalledWith(failure);
+    methods.forEach((method) =>
+      expect(spies[method]).toHaveBeenCalledTimes(method === 'error' ? 1 : 0),
+    );
   });
 
   it('is what useLogger gives, inside the provider and above it', () => {

@@ -1,0 +1,42 @@
+import './shims';
+
+import { BigNumber } from 'bignumber.js';
+import * as SplashScreen from 'expo-splash-screen';
+import { useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Logging } from '../services/logger';
+import { NativeLoggingProvider, useLogger } from '../services/LoggingProvider';
+import { NetworkProvider } from '../services/NetworkContext';
+import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
+import { ThemePersistence } from '../services/ThemePersistence';
+import { ThemeProvider, useTheme } from '../ui/theme/ThemeProvider';
+import { Main } from './Main';
+import { useCachedResources } from './useCachedResources';
+
+export default function App(): React.JSX.Element | null {
+  // Every fixed-decimal result in the app truncates.
+  BigNumber.set({ ROUNDING_MODE: BigNumber.ROUND_DOWN });
+
+  const logger = useLogger();
+  const colorScheme = useColorScheme();
+  const isLoadingComplete = useCachedResources();
+  const { isThemeLoaded } = useTheme({ api: ThemePersistence, colorScheme, logger });
+
+  if (!isLoadingComplete || !isThemeLoaded) {
+    SplashScreen.preventAutoHideAsync().catch(logger.error);
+    return null;
+  }
+
+  return (
+    <NativeLoggingProvider>
+      <NetworkProvider api={SecuredStoreAPI} logger={Logging}>
+        <ThemeProvider api={ThemePersistence} colorScheme={colorScheme} logger={Logging}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <Main />
+          </GestureHandlerRootView>
+        </ThemeProvider>
+      </NetworkProvider>
+    </NativeLoggingProvider>
+  );
+}
