@@ -6,6 +6,6 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'test-results/*', '.expo/*', '**/*.json'],
   },
 ]);

@@ -10,7 +10,7 @@ export default defineConfig({
   globalSetup: './globalSetup.ts',
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['json', { outputFile: '../test-results/playwright.json' }]],
   use: {
     baseURL: e2eBaseUrl,
     browserName: 'chromium',

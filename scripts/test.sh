@@ -8,7 +8,9 @@ npm run --silent typecheck
 echo "== lint"
 npm run --silent lint
 echo "== unit and integration tests"
-npx jest --ci
+mkdir -p test-results
+npx jest --ci --json --outputFile test-results/jest.json
 echo "== end-to-end tests"
 bash scripts/ensureChromium.sh
 npx playwright test -c e2e/playwright.config.ts
+npx tsx scripts/testSummary.ts
