@@ -23,7 +23,7 @@ import type { VambrelApiClient } from './VambrelApiClient';
 export class Loan {
   constructor(private readonly client: VambrelApiClient) {}
 
-  listScheme(size = DEFAULT_PAGE_SIZE, next?: string) {
+  async listScheme(size = DEFAULT_PAGE_SIZE, next?: string) {
     return this.client.requestList<LoanSchemeRecord>(
       'GET',
       'loans/schemes',
@@ -33,7 +33,7 @@ export class Loan {
     );
   }
 
-  getScheme(id: string) {
+  async getScheme(id: string) {
     return this.client.requestData<LoanSchemeRecord>(
       'GET',
       path`loans/schemes/${id}`,
@@ -41,7 +41,7 @@ export class Loan {
     );
   }
 
-  listCollateralToken(size = DEFAULT_PAGE_SIZE, next?: string) {
+  async listCollateralToken(size = DEFAULT_PAGE_SIZE, next?: string) {
     return this.client.requestList<CollateralTokenRecord>(
       'GET',
       'loans/collaterals',
@@ -51,7 +51,7 @@ export class Loan {
     );
   }
 
-  getCollateralToken(id: string) {
+  async getCollateralToken(id: string) {
     return this.client.requestData<CollateralTokenRecord>(
       'GET',
       path`loans/collaterals/${id}`,
@@ -59,7 +59,7 @@ export class Loan {
     );
   }
 
-  listLoanToken(size = DEFAULT_PAGE_SIZE, next?: string) {
+  async listLoanToken(size = DEFAULT_PAGE_SIZE, next?: string) {
     return this.client.requestList<LoanTokenRecord>(
       'GET',
       'loans/tokens',
@@ -69,7 +69,7 @@ export class Loan {
     );
   }
 
-  getLoanToken(id: string) {
+  async getLoanToken(id: string) {
     return this.client.requestData<LoanTokenRecord>(
       'GET',
       path`loans/tokens/${id}`,
@@ -77,15 +77,15 @@ export class Loan {
     );
   }
 
-  listVault(size = DEFAULT_PAGE_SIZE, next?: string) {
+  async listVault(size = DEFAULT_PAGE_SIZE, next?: string) {
     return this.client.requestList<LoanVaultRecord>('GET', 'loans/vaults', size, next, vaultCheck);
   }
 
-  getVault(id: string) {
+  async getVault(id: string) {
     return this.client.requestData<LoanVaultRecord>('GET', path`loans/vaults/${id}`, vaultCheck);
   }
 
-  listVaultAuctionHistory(
+  async listVaultAuctionHistory(
     vaultId: string,
     liquidationHeight: number,
     batchIndex: number,
@@ -101,7 +101,7 @@ export class Loan {
     );
   }
 
-  listAuction(size = DEFAULT_PAGE_SIZE, next?: string) {
+  async listAuction(size = DEFAULT_PAGE_SIZE, next?: string) {
     return this.client.requestList<AuctionRecord>(
       'GET',
       'loans/auctions',

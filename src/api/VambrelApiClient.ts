@@ -47,16 +47,16 @@ export class VambrelApiClient {
   private readonly timeoutMs: number;
 
   readonly stats = {
-    get: () => this.requestData<StatsRecord>('GET', 'stats', statsCheck),
+    get: async () => this.requestData<StatsRecord>('GET', 'stats', statsCheck),
   };
 
   readonly tokens = {
-    list: (size = DEFAULT_PAGE_SIZE, next?: string) =>
+    list: async (size = DEFAULT_PAGE_SIZE, next?: string) =>
       this.requestList<TokenRecord>('GET', 'tokens', size, next, tokenCheck),
   };
 
   readonly address = {
-    listToken: (address: string, size = DEFAULT_PAGE_SIZE, next?: string) =>
+    listToken: async (address: string, size = DEFAULT_PAGE_SIZE, next?: string) =>
       this.requestList<AddressTokenRecord>(
         'GET',
         path`address/${address}/tokens`,
@@ -65,9 +65,9 @@ export class VambrelApiClient {
         addressTokenCheck,
       ),
     // The coin held as unspent outputs, as decimal text.
-    getBalance: (address: string) =>
+    getBalance: async (address: string) =>
       this.requestData<string>('GET', path`address/${address}/balance`, text),
-    listVault: (address: string, size = DEFAULT_PAGE_SIZE, next?: string) =>
+    listVault: async (address: string, size = DEFAULT_PAGE_SIZE, next?: string) =>
       this.requestList<LoanVaultRecord>(
         'GET',
         path`address/${address}/vaults`,
@@ -75,7 +75,7 @@ export class VambrelApiClient {
         next,
         vaultCheck,
       ),
-    listTransaction: (address: string, size = DEFAULT_PAGE_SIZE, next?: string) =>
+    listTransaction: async (address: string, size = DEFAULT_PAGE_SIZE, next?: string) =>
       this.requestList<AddressHistoryRecord>(
         'GET',
         path`address/${address}/transactions`,
@@ -83,7 +83,7 @@ export class VambrelApiClient {
         next,
         addressHistoryCheck,
       ),
-    listTransactionUnspent: (address: string, size = DEFAULT_PAGE_SIZE, next?: string) =>
+    listTransactionUnspent: async (address: string, size = DEFAULT_PAGE_SIZE, next?: string) =>
       this.requestList<AddressUnspentRecord>(
         'GET',
         path`address/${address}/transactions/unspent`,
@@ -94,21 +94,21 @@ export class VambrelApiClient {
   };
 
   readonly poolpairs = {
-    list: (size = DEFAULT_PAGE_SIZE, next?: string) =>
+    list: async (size = DEFAULT_PAGE_SIZE, next?: string) =>
       this.requestList<PoolPairRecord>('GET', 'poolpairs', size, next, poolPairCheck),
-    listDexPrices: (denomination: string) =>
+    listDexPrices: async (denomination: string) =>
       this.requestData<DexPricesRecord>(
         'GET',
         `poolpairs/dexprices${query({ denomination })}`,
         dexPricesCheck,
       ),
-    getSwappableTokens: (fromTokenId: string) =>
+    getSwappableTokens: async (fromTokenId: string) =>
       this.requestData<SwappableTokensRecord>(
         'GET',
         path`poolpairs/paths/swappable/${fromTokenId}`,
         swappableTokensCheck,
       ),
-    getBestPath: (fromTokenId: string, toTokenId: string) =>
+    getBestPath: async (fromTokenId: string, toTokenId: string) =>
       this.requestData<BestPathResult>(
         'GET',
         path`poolpairs/paths/best/from/${fromTokenId}/to/${toTokenId}`,
@@ -117,7 +117,7 @@ export class VambrelApiClient {
   };
 
   readonly prices = {
-    get: (token: string, currency: string) =>
+    get: async (token: string, currency: string) =>
       this.requestData<PriceTickerRecord>(
         'GET',
         path`prices/${token}-${currency}`,
@@ -127,18 +127,18 @@ export class VambrelApiClient {
 
   readonly fee = {
     // Estimated fee of a transaction, in ZOR.
-    estimate: () => this.requestData<number>('GET', 'fee/estimate', number),
+    estimate: async () => this.requestData<number>('GET', 'fee/estimate', number),
   };
 
   readonly rawtx = {
     // Resolves to the transaction id; a refused transaction fails with the node's text.
-    send: (rawTx: { hex: string }) =>
+    send: async (rawTx: { hex: string }) =>
       this.requestData<string>('POST', 'rawtx/send', text, { hex: rawTx.hex }),
   };
 
   readonly transactions = {
     // Fails (404) until the transaction is in a block.
-    get: (txid: string) =>
+    get: async (txid: string) =>
       this.requestData<TransactionRecord>('GET', path`transactions/${txid}`, transactionCheck),
   };
 
