@@ -142,10 +142,7 @@ export class VambrelApiClient {
       this.requestData<TransactionRecord>('GET', path`transactions/${txid}`, transactionCheck),
   };
 
-  constructor(
-    readonly options: TessanOptions,
-    requestOptions: RequestOptions = {},
-  ) {
+  constructor(options: TessanOptions, requestOptions: RequestOptions = {}) {
     this.root = networkRoot(options);
     this.timeoutMs = timeoutOf(requestOptions);
     this.loan = new Loan(this);

@@ -78,6 +78,16 @@ describe('call', () => {
     },
   );
 
+  it('rejects an error reply without a message instead of reading its result', async () => {
+    answerRaw('{"jsonrpc":"2.0","id":1,"error":{"code":-1,"message":""},"result":null}');
+
+    await expect(rpc.call('x', [], 'number')).rejects.toMatchObject({
+      kind: 'rpc',
+      message: 'RPC x failed',
+      code: -1,
+    });
+  });
+
   it.each([
     [
       'neither a result nor an error',

@@ -6,7 +6,7 @@ import { number } from './validate';
 
 // JSON-RPC client of the node behind the indexing service, at {url}/{version}/{network}/rpc.
 export class VambrelRpcClient {
-  readonly endpoint: JsonRpcEndpoint;
+  private readonly endpoint: JsonRpcEndpoint;
 
   constructor(options: TessanOptions, requestOptions: RequestOptions = {}) {
     this.endpoint = new JsonRpcEndpoint(`${networkRoot(options)}/rpc`, timeoutOf(requestOptions));

@@ -54,7 +54,7 @@ export async function requestJson(request: JsonRequest): Promise<unknown> {
 
   if (status >= 400) {
     throw (
-      errorFromBody(parsed, 'http', status) ??
+      errorFromBody(parsed, 'http', `${label} failed with HTTP ${status}`, status) ??
       new ApiError('http', `${label} failed with HTTP ${status}`, { status })
     );
   }
@@ -67,23 +67,27 @@ export async function requestJson(request: JsonRequest): Promise<unknown> {
   return parsed;
 }
 
-// The {"error": {"code", "type", "message"}} of a failed answer; JSON-RPC errors have the
-// same "error" with a "code" and a "message".
+// The {"error": {"code", "type", "message"}} of a failed answer (JSON-RPC errors have the same
+// "error" with a "code" and a "message"), with `fallbackMessage` when it carries no message.
 export function errorFromBody(
   body: unknown,
   kind: ApiErrorKind,
+  fallbackMessage: string,
   status?: number,
 ): ApiError | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const error = (body as { error?: unknown }).error;
   if (typeof error !== 'object' || error === null) return undefined;
   const { code, type, message } = error as Record<string, unknown>;
-  if (typeof message !== 'string' || message === '') return undefined;
-  return new ApiError(kind, message, {
-    status,
-    code: codeOf(code),
-    type: typeof type === 'string' ? type : undefined,
-  });
+  return new ApiError(
+    kind,
+    typeof message === 'string' && message !== '' ? message : fallbackMessage,
+    {
+      status,
+      code: codeOf(code),
+      type: typeof type === 'string' ? type : undefined,
+    },
+  );
 }
 
 function codeOf(code: unknown): number | string | undefined {

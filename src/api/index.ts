@@ -4,7 +4,6 @@ export { Loan } from './Loan';
 export { DEFAULT_TIMEOUT_MS, type RequestOptions, type TessanOptions } from './options';
 export {
   createPagedResponse,
-  DEFAULT_PAGE_SIZE,
   getPaginatedResponse,
   type ApiPagedResponse,
   type PageReader,

@@ -33,7 +33,7 @@ export class JsonRpcEndpoint {
       timeoutMs: this.timeoutMs,
       parse: precision === 'lossless' ? parseLosslessJson : JSON.parse,
     });
-    const error = errorFromBody(reply, 'rpc');
+    const error = errorFromBody(reply, 'rpc', `${label} failed`);
     if (error !== undefined) throw error;
     if (typeof reply !== 'object' || reply === null || !('result' in reply)) {
       throw new ApiError('invalid-response', `${label} answered neither a result nor an error`);
