@@ -5,10 +5,7 @@ import { ApiError } from './ApiError';
 // wherever the app first reads it. Only fields the app relies on are checked; others pass.
 
 class ShapeError extends Error {
-  constructor(
-    readonly at: string,
-    expected: string,
-  ) {
+  constructor(at: string, expected: string) {
     super(`${at} should be ${expected}`);
     this.name = 'ShapeError';
   }
@@ -16,18 +13,21 @@ class ShapeError extends Error {
 
 export type Check = (value: unknown, at: string) => void;
 
-function kind(expected: string, test: (value: unknown) => boolean): Check {
+function primitive(expected: string, test: (value: unknown) => boolean): Check {
   return (value, at) => {
     if (!test(value)) throw new ShapeError(at, expected);
   };
 }
 
-export const text = kind('a text', (value) => typeof value === 'string');
-export const number = kind('a number', (value) => typeof value === 'number' && isFinite(value));
-export const boolean = kind('a boolean', (value) => typeof value === 'boolean');
+export const text = primitive('a text', (value) => typeof value === 'string');
+export const number = primitive(
+  'a number',
+  (value) => typeof value === 'number' && isFinite(value),
+);
+export const boolean = primitive('a boolean', (value) => typeof value === 'boolean');
 
 export function oneOf(values: readonly unknown[]): Check {
-  return kind(`one of ${values.join(', ')}`, (value) => values.includes(value));
+  return primitive(`one of ${values.join(', ')}`, (value) => values.includes(value));
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
