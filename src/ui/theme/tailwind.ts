@@ -1,0 +1,36 @@
+import { create, type Style } from 'twrnc';
+
+import { styleConfig } from './styleConfig';
+
+export type ClassInput = string | ClassInput[] | Record<string, boolean> | false | null | undefined;
+
+const engine = create(styleConfig);
+
+function collectClasses(input: ClassInput, into: string[]): void {
+  if (!input) {
+    return;
+  }
+  if (typeof input === 'string') {
+    into.push(input);
+  } else if (Array.isArray(input)) {
+    input.forEach((member) => collectClasses(member, into));
+  } else {
+    Object.entries(input).forEach(([classes, on]) => {
+      if (on) {
+        into.push(classes);
+      }
+    });
+  }
+}
+
+// Later classes win, so classes a caller appends override a component's own.
+export function tailwind(...inputs: ClassInput[]): Style {
+  const classes: string[] = [];
+  inputs.forEach((input) => collectClasses(input, classes));
+  return engine.style(classes.join(' '));
+}
+
+// The colour text of a palette name given without a class prefix, e.g. "brand-v2-500".
+export function getColor(name: string): string {
+  return engine.color(name) ?? '';
+}

@@ -1,0 +1,3 @@
+import { tailwind } from '../theme/tailwind';
+
+export const HeaderFont = tailwind('font-semibold');

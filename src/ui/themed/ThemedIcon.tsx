@@ -1,0 +1,38 @@
+import { Feather, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentType } from 'react';
+import type { TextStyle } from 'react-native';
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+
+import type { ThemedProps } from '../theme/ThemedProps';
+import { tailwind } from '../theme/tailwind';
+import { useThemedStyle } from '../theme/useThemedStyle';
+
+const defaults = { light: tailwind('text-black'), dark: tailwind('text-white text-opacity-90') };
+
+// Names are checked per family by `IconChoice`; the lookup itself only needs the common shape.
+const iconFamilies = { MaterialIcons, MaterialCommunityIcons, Feather } as unknown as Record<
+  string,
+  ComponentType<IconProps<string>>
+>;
+
+type IconChoice =
+  | { iconType: 'MaterialIcons'; name: keyof typeof MaterialIcons.glyphMap }
+  | { iconType: 'MaterialCommunityIcons'; name: keyof typeof MaterialCommunityIcons.glyphMap }
+  | { iconType: 'Feather'; name: keyof typeof Feather.glyphMap };
+
+export type ThemedIconProps = Omit<IconProps<string>, 'name' | 'style'> &
+  ThemedProps<TextStyle> &
+  IconChoice;
+
+export function ThemedIcon({
+  iconType,
+  style,
+  light,
+  dark,
+  ...props
+}: ThemedIconProps): React.JSX.Element | null {
+  const themedStyle = useThemedStyle({ style, light, dark }, defaults);
+  // Icon types can come from data; an unknown family draws nothing rather than failing.
+  const Icon = Object.hasOwn(iconFamilies, iconType) ? iconFamilies[iconType] : undefined;
+  return Icon === undefined ? null : <Icon style={themedStyle} {...props} />;
+}

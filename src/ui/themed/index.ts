@@ -1,0 +1,17 @@
+export { ThemedActivityIndicator } from './ThemedActivityIndicator';
+export { ThemedActivityIndicatorV2 } from './ThemedActivityIndicatorV2';
+export { ThemedFlatList } from './ThemedFlatList';
+export { ThemedFlatListV2 } from './ThemedFlatListV2';
+export { ThemedIcon } from './ThemedIcon';
+export { ThemedScrollView } from './ThemedScrollView';
+export { ThemedScrollViewV2 } from './ThemedScrollViewV2';
+export { ThemedSectionTitle } from './ThemedSectionTitle';
+export { ThemedSectionTitleV2 } from './ThemedSectionTitleV2';
+export { ThemedText } from './ThemedText';
+export { ThemedTextInputV2 } from './ThemedTextInputV2';
+export { ThemedTextV2 } from './ThemedTextV2';
+export { ThemedTouchableListItem } from './ThemedTouchableListItem';
+export { ThemedTouchableOpacity } from './ThemedTouchableOpacity';
+export { ThemedTouchableOpacityV2 } from './ThemedTouchableOpacityV2';
+export { ThemedView } from './ThemedView';
+export { ThemedViewV2 } from './ThemedViewV2';
