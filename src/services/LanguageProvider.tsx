@@ -1,0 +1,125 @@
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
+import 'dayjs/locale/zh';
+
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import {
+  createContext,
+  type PropsWithChildren,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { useLogger } from './LoggingProvider';
+import { i18n } from './translate';
+
+dayjs.extend(localizedFormat);
+
+export interface LanguageStore {
+  get: () => Promise<string | null>;
+  set: (locale: string) => Promise<void>;
+}
+
+export interface LanguageOptions {
+  api: LanguageStore;
+  // The device's locale tag as the platform gives it.
+  locale?: string | null;
+}
+
+export interface LanguageState {
+  isLanguageLoaded: boolean;
+  language: string;
+  setLanguage: (locale: string) => Promise<void>;
+}
+
+export interface LanguageContextValue {
+  language: string;
+  setLanguage: (locale: string) => Promise<void>;
+}
+
+const DEFAULT_LANGUAGE = 'en';
+
+// Matched exactly: a regional tag such as de-DE formats dates in English.
+const dateLocales: Record<string, string> = {
+  de: 'de',
+  fr: 'fr',
+  'zh-Hans': 'zh',
+  'zh-Hant': 'zh',
+  es: 'es',
+  it: 'it',
+};
+
+function applyLanguage(language: string): void {
+  i18n.locale = language;
+  dayjs.locale(dateLocales[language] ?? 'en');
+}
+
+export function useLanguage({ api, locale }: LanguageOptions): LanguageState {
+  const logger = useLogger();
+  const [language, setHeldLanguage] = useState(DEFAULT_LANGUAGE);
+  const [isLanguageLoaded, setIsLanguageLoaded] = useState(false);
+  // A choice made while the stored language is still being read wins over what the read finds.
+  const chosen = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    api
+      .get()
+      .then((stored) => {
+        if (active && !chosen.current) {
+          const read = stored || locale || DEFAULT_LANGUAGE;
+          applyLanguage(read);
+          setHeldLanguage(read);
+        }
+      })
+      .catch(logger.error)
+      .finally(() => {
+        if (active) {
+          setIsLanguageLoaded(true);
+        }
+      });
+    return () => {
+      active = false;
+    };
+    // The stored language is read once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setLanguage = useCallback(
+    async (next: string) => {
+      chosen.current = true;
+      applyLanguage(next);
+      setHeldLanguage(next);
+      await api.set(next);
+    },
+    [api],
+  );
+
+  return { isLanguageLoaded, language, setLanguage };
+}
+
+const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
+
+export function useLanguageContext(): LanguageContextValue {
+  const value = useContext(LanguageContext);
+  if (value === undefined) {
+    throw new Error('useLanguageContext must be used inside a LanguageProvider');
+  }
+  return value;
+}
+
+export function LanguageProvider({
+  children,
+  ...options
+}: PropsWithChildren<LanguageOptions>): React.JSX.Element {
+  const { language, setLanguage } = useLanguage(options);
+  const value = useMemo(() => ({ language, setLanguage }), [language, setLanguage]);
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}

@@ -1,0 +1,120 @@
+import { deepEncode, encodeScope, i18n, translate } from './translate';
+
+jest.mock('../translations/de', () => ({
+  de: {
+    'screens/FeatureFlagScreen': { 'Enable {{feature}} (Beta)': '{{feature}} aktivieren (Beta)' },
+    'screens/DexScreen': {
+      'Add liquidity': 'Liquidität hinzufügen',
+      'Add Liquidity': 'Liquidität Hinzufügen',
+      'Available: ': 'Verfügbar: ',
+      'TRANSACTION DETAILS': 'TRANSAKTIONSDETAILS',
+      'v1.0 pools. Read more…': 'v1.0-Pools. Mehr…',
+    },
+    'screens/common': { 'TRANSACTION DETAILS': 'DETAILS' },
+    'screens/VerifyMnemonicWallet': { '{{number}}st': '{{number}}.' },
+  },
+}));
+jest.mock('../translations/zhHans', () => ({
+  zhHans: { 'screens/common': { Cancel: '取消', 取消: '取消了' } },
+}));
+jest.mock('../translations/zhHant', () => ({
+  zhHant: { 'screens/common': { Cancel: '取消（繁）' } },
+}));
+jest.mock('../translations/fr', () => ({
+  fr: { 'screens/common': { Cancel: 'Annuler' } },
+}));
+
+function inLocale(locale: string, ...args: Parameters<typeof translate>): string {
+  i18n.locale = locale;
+  return translate(...args);
+}
+
+afterEach(() => {
+  i18n.locale = 'en';
+});
+
+describe('encodeScope', () => {
+  it.each([
+    ['Cancel', 'Q2FuY2Vs'],
+    ['Add liquidity.', 'QWRkIGxpcXVpZGl0eS4='],
+    ['取消', '5Y+W5raI'],
+    ['', ''],
+  ])('gives the padded base64 of the UTF-8 bytes of %j', (text, encoded) => {
+    expect(encodeScope(text)).toBe(encoded);
+  });
+});
+
+describe('deepEncode', () => {
+  it('re-keys every text entry, keeps namespace keys, and leaves the table untouched', () => {
+    const table = { 'screens/common': { Cancel: 'Abbrechen', 'a.b': 'c' } };
+    const snapshot = structuredClone(table);
+
+    const first = deepEncode(table);
+    const second = deepEncode(table);
+
+    expect(first).toEqual({ 'screens/common': { Q2FuY2Vs: 'Abbrechen', YS5i: 'c' } });
+    expect(second).toEqual(first);
+    expect(table).toEqual(snapshot);
+  });
+});
+
+describe('translate', () => {
+  it('gives the English text with its placeholders filled in English', () => {
+    expect(
+      inLocale('en', 'screens/FeatureFlagScreen', 'Enable {{feature}} (Beta)', { feature: 'EVM' }),
+    ).toBe('Enable EVM (Beta)');
+  });
+
+  it('gives the table entry of the language with the same values filled in', () => {
+    expect(
+      inLocale('de', 'screens/FeatureFlagScreen', 'Enable {{feature}} (Beta)', { feature: 'EVM' }),
+    ).toBe('EVM aktivieren (Beta)');
+    expect(inLocale('de', 'screens/VerifyMnemonicWallet', '{{number}}st', { number: 1 })).toBe(
+      '1.',
+    );
+  });
+
+  it.each([
+    ['de-DE', 'screens/DexScreen', 'Add liquidity', 'Liquidität hinzufügen'],
+    ['de-AT', 'screens/DexScreen', 'Add Liquidity', 'Liquidität Hinzufügen'],
+    ['fr-CA', 'screens/common', 'Cancel', 'Annuler'],
+    ['zh-Hans-CN', 'screens/common', 'Cancel', '取消'],
+    ['zh-Hant-TW', 'screens/common', 'Cancel', '取消（繁）'],
+    ['zh-CN', 'screens/common', 'Cancel', 'Cancel'],
+    ['zh-TW', 'screens/common', 'Cancel', 'Cancel'],
+    ['pt-BR', 'screens/common', 'Cancel', 'Cancel'],
+    ['ja', 'screens/common', 'Cancel', 'Cancel'],
+  ])('falls back from %s to the shorter tags, then English', (locale, namespace, text, shown) => {
+    expect(inLocale(locale, namespace, text)).toBe(shown);
+  });
+
+  it.each([
+    ['a text the table lacks', 'screens/DexScreen', 'Swap', 'Swap'],
+    ['a namespace the table lacks', 'screens/Nowhere', 'Add liquidity', 'Add liquidity'],
+    [
+      'a text held only under another namespace',
+      'screens/common',
+      'Add liquidity',
+      'Add liquidity',
+    ],
+    ['a key without its trailing blank', 'screens/DexScreen', 'Available:', 'Available:'],
+    ['the empty text', 'screens/DexScreen', '', ''],
+  ])('shows English for %s', (_, namespace, text, shown) => {
+    expect(inLocale('de', namespace, text)).toBe(shown);
+  });
+
+  it('looks up each namespace on its own and finds exact keys with dots and blanks', () => {
+    expect(inLocale('de', 'screens/DexScreen', 'TRANSACTION DETAILS')).toBe('TRANSAKTIONSDETAILS');
+    expect(inLocale('de', 'screens/common', 'TRANSACTION DETAILS')).toBe('DETAILS');
+    expect(inLocale('de', 'screens/DexScreen', 'Available: ')).toBe('Verfügbar: ');
+    expect(inLocale('de', 'screens/DexScreen', 'v1.0 pools. Read more…')).toBe('v1.0-Pools. Mehr…');
+  });
+
+  it('finds keys written in a non-Latin script', () => {
+    expect(inLocale('zh-Hans', 'screens/common', '取消')).toBe('取消了');
+  });
+
+  it('fills a value holding a dollar sign as it is', () => {
+    expect(inLocale('en', 'screens/x', 'Pay {{amount}}', { amount: '$5' })).toBe('Pay $5');
+  });
+});

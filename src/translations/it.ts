@@ -1,0 +1,2 @@
+// Italian: namespace → English text → translation.
+export const it: Record<string, Record<string, string>> = {};

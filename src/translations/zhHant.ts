@@ -1,0 +1,2 @@
+// Traditional Chinese: namespace → English text → translation.
+export const zhHant: Record<string, Record<string, string>> = {};
