@@ -1,0 +1,28 @@
+import { assertScryptParams, type ScryptParams } from './deriveScryptKey';
+
+export const DEFAULT_SCRYPT_PARAMS: Readonly<ScryptParams> = { N: 2 ** 15, r: 8, p: 1 };
+
+const MIN_COST = DEFAULT_SCRYPT_PARAMS.N * DEFAULT_SCRYPT_PARAMS.r * DEFAULT_SCRYPT_PARAMS.p;
+
+/**
+ * The scrypt parameters of new encryptions (N, r, p). The passcodes they guard have only a million
+ * values, so every guess must stay costly: parameters cheaper than the default are raised to its
+ * cost by doubling N. Decryption follows the parameters recorded in the encrypted data instead.
+ */
+export class Scrypt {
+  readonly params: Readonly<ScryptParams>;
+
+  constructor(
+    N: number = DEFAULT_SCRYPT_PARAMS.N,
+    r: number = DEFAULT_SCRYPT_PARAMS.r,
+    p: number = DEFAULT_SCRYPT_PARAMS.p,
+  ) {
+    assertScryptParams({ N, r, p });
+    let raisedN = N;
+    while (raisedN * r * p < MIN_COST) {
+      raisedN *= 2;
+    }
+    this.params = { N: raisedN, r, p };
+    assertScryptParams(this.params);
+  }
+}
