@@ -1,0 +1,5 @@
+import { InfoTextV2 } from './InfoTextV2';
+
+export function ReservedZORInfoTextV2(): React.JSX.Element {
+  return <InfoTextV2 text="A small UTXO amount (0.1 ZOR) is reserved for fees." />;
+}
