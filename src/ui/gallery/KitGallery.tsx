@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { BalanceVisibilityContext } from '../format/useBalanceVisibility';
+import { tailwind } from '../theme/tailwind';
+import { useThemeContext } from '../theme/ThemeProvider';
+import { Switch } from '../themed/Switch';
+import { ThemedScrollViewV2 } from '../themed/ThemedScrollViewV2';
+import { ThemedTextV2 } from '../themed/ThemedTextV2';
+import { ButtonsSection } from './ButtonsSection';
+import { NoticesSection } from './NoticesSection';
+import { PaletteSection } from './PaletteSection';
+import { PrimitivesSection } from './PrimitivesSection';
+import { TypographySection } from './TypographySection';
+import { ValuesSection } from './ValuesSection';
+
+const toggleRow = tailwind('flex-row items-center justify-between px-5 pt-4');
+const toggleLabel = tailwind('text-sm font-medium-v2');
+
+// A development screen that draws every kit component in the current theme.
+export function KitGallery(): React.JSX.Element {
+  const { isLight, setTheme } = useThemeContext();
+  const [isBalancesDisplayed, setBalancesDisplayed] = useState(true);
+  return (
+    <BalanceVisibilityContext.Provider value={{ isBalancesDisplayed, hiddenBalanceText: '*****' }}>
+      <ThemedScrollViewV2 testID="kit_gallery" contentContainerStyle={tailwind('pb-10')}>
+        <View style={toggleRow}>
+          <ThemedTextV2 style={toggleLabel}>Dark theme</ThemedTextV2>
+          <Switch
+            testID="kit_gallery_theme"
+            value={!isLight}
+            onValueChange={(dark) => setTheme(dark ? 'dark' : 'light')}
+          />
+        </View>
+        <View style={toggleRow}>
+          <ThemedTextV2 style={toggleLabel}>Show balances</ThemedTextV2>
+          <Switch
+            testID="kit_gallery_balances"
+            value={isBalancesDisplayed}
+            onValueChange={setBalancesDisplayed}
+          />
+        </View>
+        <PaletteSection />
+        <TypographySection />
+        <PrimitivesSection />
+        <ButtonsSection />
+        <ValuesSection />
+        <NoticesSection />
+      </ThemedScrollViewV2>
+    </BalanceVisibilityContext.Provider>
+  );
+}

@@ -1,0 +1,35 @@
+import { useToast } from 'react-native-toast-notifications';
+
+import { WalletAlert } from '../alert/WalletAlert';
+import { ButtonV2 } from '../buttons/ButtonV2';
+import { InfoTextLinkV2 } from '../notices/InfoTextLinkV2';
+import { InfoTextV2 } from '../notices/InfoTextV2';
+import { ReservedZORInfoTextV2 } from '../notices/ReservedZORInfoTextV2';
+import { tailwind } from '../theme/tailwind';
+import { GallerySection } from './GallerySection';
+
+export function NoticesSection(): React.JSX.Element {
+  const toast = useToast();
+  const showToast = () => {
+    toast.hideAll();
+    toast.show('Address copied', { type: 'wallet_toast', placement: 'top', duration: 2000 });
+  };
+  const showAlert = () =>
+    WalletAlert({
+      title: 'Cancel transaction',
+      message: 'Your changes will be lost.',
+      buttons: [
+        { text: 'Go back', style: 'cancel' },
+        { text: 'Cancel', style: 'destructive' },
+      ],
+    });
+  return (
+    <GallerySection title="NOTICES, ALERT AND TOAST">
+      <InfoTextV2 text="Amount exceeds the available balance" />
+      <ReservedZORInfoTextV2 />
+      <InfoTextLinkV2 text="Learn more" onPress={showAlert} containerStyle={tailwind('mt-2')} />
+      <ButtonV2 label="Show alert" styleProps="mt-3" customButtonStyle="py-2" onPress={showAlert} />
+      <ButtonV2 label="Show toast" styleProps="mt-2" customButtonStyle="py-2" onPress={showToast} />
+    </GallerySection>
+  );
+}
