@@ -29,6 +29,8 @@ export function PrimitivesSection(): React.JSX.Element {
       ))}
       <ThemedTextInputV2
         style={tailwind('mt-3 p-2 border-0.5 rounded-lg-v2 text-sm font-normal-v2')}
+        light={tailwind('text-mono-light-v2-800 border-mono-light-v2-300')}
+        dark={tailwind('text-mono-dark-v2-800 border-mono-dark-v2-300')}
         placeholder="Search token"
         value={typed}
         onChangeText={setTyped}

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Switch } from './Switch';
@@ -13,5 +14,16 @@ describe('Switch', () => {
     expect(drawn.props.tintColor).toBe(off);
     expect(drawn.props.onTintColor).toBe(on);
     expect(drawn).not.toHaveStyle({ marginTop: 40 });
+  });
+
+  it('keeps the thumb of a switched-on web switch white', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      renderWithTheme(<Switch testID="switch" value />, 'dark');
+      expect(screen.getByTestId('switch').props.activeThumbColor).toBe('#FFFFFF');
+    } finally {
+      Platform.OS = os;
+    }
   });
 });
