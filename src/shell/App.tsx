@@ -4,6 +4,7 @@ import { BigNumber } from 'bignumber.js';
 import * as SplashScreen from 'expo-splash-screen';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ToastProvider } from 'react-native-toast-notifications';
 
 import { Logging } from '../services/logger';
 import { NativeLoggingProvider, useLogger } from '../services/LoggingProvider';
@@ -11,6 +12,7 @@ import { NetworkProvider } from '../services/NetworkContext';
 import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
 import { ThemePersistence } from '../services/ThemePersistence';
 import { ThemeProvider, useTheme } from '../ui/theme/ThemeProvider';
+import { WalletToast } from '../ui/toast/WalletToast';
 import { Main } from './Main';
 import { useCachedResources } from './useCachedResources';
 
@@ -33,7 +35,9 @@ export default function App(): React.JSX.Element | null {
       <NetworkProvider api={SecuredStoreAPI} logger={Logging}>
         <ThemeProvider api={ThemePersistence} colorScheme={colorScheme} logger={Logging}>
           <GestureHandlerRootView style={{ flex: 1 }}>
-            <Main />
+            <ToastProvider renderType={{ wallet_toast: (toast) => <WalletToast toast={toast} /> }}>
+              <Main />
+            </ToastProvider>
           </GestureHandlerRootView>
         </ThemeProvider>
       </NetworkProvider>
