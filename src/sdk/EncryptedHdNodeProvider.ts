@@ -1,3 +1,4 @@
+import { equalBytes } from '@noble/ciphers/utils.js';
 import { HDKey, type Versions } from '@scure/bip32';
 
 import { EncryptedData } from './EncryptedData';
@@ -21,10 +22,6 @@ export type PassphrasePrompt = () => Promise<string>;
 const FORMAT = 'ehd1';
 const INVALID = 'invalid encrypted HD node data';
 const ACCOUNT_DEPTH = 3;
-
-function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
-  return a.length === b.length && a.every((byte, i) => byte === b[i]);
-}
 
 // Only paths below the account-level node, without hardened steps, derive from its public key.
 function pathBelowAccount(path: string): string {

@@ -1,4 +1,5 @@
 import { gcm } from '@noble/ciphers/aes.js';
+import { equalBytes } from '@noble/ciphers/utils.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { deriveScryptKey, type ScryptParams } from './deriveScryptKey';
@@ -32,14 +33,6 @@ async function deriveKeys(
   };
 }
 
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  let difference = a.length ^ b.length;
-  for (let i = 0; i < Math.min(a.length, b.length); i += 1) {
-    difference |= a[i] ^ b[i];
-  }
-  return difference === 0;
-}
-
 /** Passphrase encryption of secrets: scrypt, then AES-256-GCM with a random salt and nonce. */
 export class PrivateKeyEncryption {
   constructor(
@@ -65,7 +58,7 @@ export class PrivateKeyEncryption {
     const data = EncryptedData.decode(encoded);
     const keys = await deriveKeys(passphrase, data.salt, data.params);
     try {
-      if (!sameBytes(keys.check, data.check)) {
+      if (!equalBytes(keys.check, data.check)) {
         throw new Error(INVALID_HASH);
       }
       try {
