@@ -1,0 +1,168 @@
+import * as Application from 'expo-application';
+import {
+  createContext,
+  type PropsWithChildren,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Platform } from 'react-native';
+import semver from 'semver';
+
+import type { FeatureFlag } from '../store/website';
+import { getEnvironment, getReleaseChannel } from './environment';
+import { FeatureFlagPersistence } from './FeatureFlagPersistence';
+import { useLogger } from './LoggingProvider';
+import { useNetworkContext } from './NetworkContext';
+import { useFeatureFlagList } from './useFeatureFlagList';
+import { useFlagServiceUrl } from './useFlagServiceUrl';
+
+export type FeatureFlagID =
+  | 'evm'
+  | 'local_storage'
+  | 'future_swap'
+  | 'ocg_cfp_zorp'
+  | 'service_provider'
+  | 'rozi_dex_high_fee'
+  | 'loop_rozi'
+  | 'unloop_rozi';
+
+export interface FeatureFlagContextValue {
+  // The latest list received since the store was built; empty before any.
+  featureFlags: FeatureFlag[];
+  // Ids of the beta features the user switched on, in the order of switching.
+  enabledFeatures: string[];
+  updateEnabledFeatures: (ids: string[]) => Promise<void>;
+  isFeatureAvailable: (id: FeatureFlagID) => boolean;
+  isBetaFeature: (id: string) => boolean;
+  hasBetaFeatures: boolean;
+}
+
+const APP_CODE = 'MOBILE_VW';
+
+const FeatureFlagContext = createContext<FeatureFlagContextValue | undefined>(undefined);
+
+export function useFeatureFlagContext(): FeatureFlagContextValue {
+  const value = useContext(FeatureFlagContext);
+  if (value === undefined) {
+    throw new Error('useFeatureFlagContext must be used inside a FeatureFlagProvider');
+  }
+  return value;
+}
+
+// An invalid range (or version) satisfies nothing.
+function satisfies(version: string, range: string): boolean {
+  return typeof range === 'string' && semver.satisfies(version, range);
+}
+
+function checkFeatureStage(flag: FeatureFlag, enabledFeatures: string[]): boolean {
+  switch (flag.stage) {
+    case 'alpha':
+      return getEnvironment(getReleaseChannel()).debug;
+    case 'beta':
+      return enabledFeatures.includes(flag.id);
+    case 'public':
+      return true;
+    default:
+      return false;
+  }
+}
+
+function useEnabledFeatures(): [string[], (ids: string[]) => Promise<void>] {
+  const logger = useLogger();
+  const [enabledFeatures, setEnabledFeatures] = useState<string[]>([]);
+  // A change made while the stored list is still being read wins over what the read finds.
+  const changed = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    FeatureFlagPersistence.get()
+      .then((stored) => {
+        if (active && !changed.current) {
+          setEnabledFeatures(stored);
+        }
+      })
+      .catch(logger.error);
+    return () => {
+      active = false;
+    };
+    // The stored list is read once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const updateEnabledFeatures = useCallback(async (ids: string[]) => {
+    changed.current = true;
+    setEnabledFeatures(ids);
+    await FeatureFlagPersistence.set(ids);
+  }, []);
+
+  return [enabledFeatures, updateEnabledFeatures];
+}
+
+// Holds back everything below it until the first flag list is in, unless a custom service URL
+// is set; a failed request is repeated three times, 10 s apart, after which it lets the tree
+// render without flags.
+export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.Element | null {
+  const { network } = useNetworkContext();
+  const { url, isCustomUrl } = useFlagServiceUrl();
+  const { featureFlags: received, isLoading } = useFeatureFlagList(`${network}.${url}`);
+  const [enabledFeatures, updateEnabledFeatures] = useEnabledFeatures();
+
+  const featureFlags = useMemo(() => received ?? [], [received]);
+  const platform = Platform.OS;
+  const appVersion = Application.nativeApplicationVersion || '0.0.0';
+
+  const isFeatureAvailable = useCallback(
+    (id: FeatureFlagID) =>
+      featureFlags.some(
+        (flag) =>
+          flag.networks?.includes(network) === true &&
+          flag.app?.includes(APP_CODE) === true &&
+          flag.platforms?.includes(platform) === true &&
+          (platform === 'web' || satisfies(appVersion, flag.version)) &&
+          flag.id === id &&
+          checkFeatureStage(flag, enabledFeatures),
+      ),
+    [featureFlags, network, platform, appVersion, enabledFeatures],
+  );
+
+  const isBetaFeature = useCallback(
+    (id: string) => featureFlags.some((flag) => flag.id === id && flag.stage === 'beta'),
+    [featureFlags],
+  );
+
+  const hasBetaFeatures = featureFlags.some(
+    (flag) =>
+      satisfies(appVersion, flag.version) &&
+      flag.networks?.includes(network) === true &&
+      flag.platforms?.includes(platform) === true &&
+      flag.stage === 'beta',
+  );
+
+  const value = useMemo<FeatureFlagContextValue>(
+    () => ({
+      featureFlags,
+      enabledFeatures,
+      updateEnabledFeatures,
+      isFeatureAvailable,
+      isBetaFeature,
+      hasBetaFeatures,
+    }),
+    [
+      featureFlags,
+      enabledFeatures,
+      updateEnabledFeatures,
+      isFeatureAvailable,
+      isBetaFeature,
+      hasBetaFeatures,
+    ],
+  );
+
+  if (received === undefined && isLoading && !isCustomUrl) {
+    return null;
+  }
+  return <FeatureFlagContext.Provider value={value}>{children}</FeatureFlagContext.Provider>;
+}
