@@ -12,7 +12,7 @@ import {
   useFeatureFlagContext,
 } from './FeatureFlagProvider';
 import { type NetworkContextValue, NetworkProvider, useNetworkContext } from './NetworkContext';
-import { useFlagServiceUrl } from './useFlagServiceUrl';
+import { useServiceProviderContext } from './StoreServiceProvider';
 
 let mockAppVersion: string | null = '1.2.0';
 let mockChannel: string | undefined;
@@ -29,13 +29,22 @@ jest.mock('expo-updates', () => ({
     return mockChannel;
   },
 }));
-jest.mock('./useFlagServiceUrl', () => ({ useFlagServiceUrl: jest.fn() }));
+jest.mock('./StoreServiceProvider', () => ({ useServiceProviderContext: jest.fn() }));
 jest.mock('./FeatureFlagPersistence', () => ({
   FeatureFlagPersistence: { get: jest.fn(), set: jest.fn() },
 }));
 
 const persistence = jest.mocked(FeatureFlagPersistence);
-const serviceUrl = jest.mocked(useFlagServiceUrl);
+const serviceProvider = jest.mocked(useServiceProviderContext);
+
+function givenServiceUrl(url: string, isCustomUrl: boolean) {
+  serviceProvider.mockReturnValue({
+    url,
+    isCustomUrl,
+    defaultUrl: 'https://indexer.test',
+    setUrl: jest.fn(),
+  });
+}
 const fetchSpy = jest.spyOn(globalThis, 'fetch');
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 const logger = { error: jest.fn(), info: jest.fn() };
@@ -146,7 +155,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockAppVersion = '1.2.0';
   mockChannel = undefined;
-  serviceUrl.mockReturnValue({ url: 'https://indexer.test', isCustomUrl: false });
+  givenServiceUrl('https://indexer.test', false);
   persistence.get.mockResolvedValue([]);
   persistence.set.mockResolvedValue();
 });
@@ -319,7 +328,7 @@ describe('loading the flags', () => {
   });
 
   it('renders at once with an empty list while loading from a custom service URL', async () => {
-    serviceUrl.mockReturnValue({ url: 'https://mine.example', isCustomUrl: true });
+    givenServiceUrl('https://mine.example', true);
     const answer = answerByHand();
     const { latest } = renderFlags();
     await act(async () => {});
@@ -401,7 +410,7 @@ describe('loading the flags', () => {
 
   it('asks for a new service URL as a new cache entry', async () => {
     const { rerender } = await renderWithFlags([flag()]);
-    serviceUrl.mockReturnValue({ url: 'https://mine.example', isCustomUrl: true });
+    givenServiceUrl('https://mine.example', true);
     await rerender();
     await act(async () => {});
     expect(fetchSpy).toHaveBeenCalledTimes(2);

@@ -18,7 +18,7 @@ import { FeatureFlagPersistence } from './FeatureFlagPersistence';
 import { useLogger } from './LoggingProvider';
 import { useNetworkContext } from './NetworkContext';
 import { useFeatureFlagList } from './useFeatureFlagList';
-import { useFlagServiceUrl } from './useFlagServiceUrl';
+import { useServiceProviderContext } from './StoreServiceProvider';
 
 export type FeatureFlagID =
   | 'evm'
@@ -107,7 +107,7 @@ function useEnabledFeatures(): [string[], (ids: string[]) => Promise<void>] {
 // render without flags.
 export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.Element | null {
   const { network } = useNetworkContext();
-  const { url, isCustomUrl } = useFlagServiceUrl();
+  const { url, isCustomUrl } = useServiceProviderContext();
   const { featureFlags: received, isLoading } = useFeatureFlagList(`${network}.${url}`);
   const [enabledFeatures, updateEnabledFeatures] = useEnabledFeatures();
 
