@@ -1,0 +1,46 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { auctionsSlice } from './auctionsSlice';
+import { authenticationSlice } from './authenticationSlice';
+import { blockSlice } from './blockSlice';
+import { evmSlice } from './evmSlice';
+import { futureSwapsSlice } from './futureSwapsSlice';
+import { loansSlice } from './loansSlice';
+import { tessanSlice } from './tessanSlice';
+import { transactionQueueSlice } from './transactionQueueSlice';
+import { userPreferencesSlice } from './userPreferencesSlice';
+import { walletSlice } from './walletSlice';
+import { announcementWebsiteSlice, statusWebsiteSlice } from './website';
+
+const rootReducer = combineReducers({
+  block: blockSlice.reducer,
+  wallet: walletSlice.reducer,
+  loans: loansSlice.reducer,
+  auctions: auctionsSlice.reducer,
+  tessan: tessanSlice.reducer,
+  transactionQueue: transactionQueueSlice.reducer,
+  authentication: authenticationSlice.reducer,
+  [announcementWebsiteSlice.reducerPath]: announcementWebsiteSlice.reducer,
+  [statusWebsiteSlice.reducerPath]: statusWebsiteSlice.reducer,
+  userPreferences: userPreferencesSlice.reducer,
+  futureSwaps: futureSwapsSlice.reducer,
+  evm: evmSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// Each call gives a store of its own. Queue items hold signers, callbacks, errors and signed
+// transactions, so the serialisability check is off; nothing of the state is written out.
+export function initializeStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).concat(
+        announcementWebsiteSlice.middleware,
+        statusWebsiteSlice.middleware,
+      ),
+  });
+}
+
+export type AppStore = ReturnType<typeof initializeStore>;
+export type AppDispatch = AppStore['dispatch'];

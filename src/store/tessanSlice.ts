@@ -1,0 +1,60 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { DrawerMessages, SignedTransaction } from './transactionQueueSlice';
+
+// How a broadcast ended, as the drawer shows it.
+export enum TransactionStatusCode {
+  // The confirmation was seen.
+  success = 200,
+  // Accepted, but the wait for the confirmation ended without it.
+  pending = 202,
+}
+
+export interface BroadcastQueueItem {
+  tx: SignedTransaction;
+  drawerMessages?: DrawerMessages;
+  onBroadcast?: () => void;
+  onConfirmation?: () => void;
+  submitButtonLabel?: string;
+}
+
+export interface TessanState {
+  // Oldest first; the first one is being broadcast or followed.
+  transactions: BroadcastQueueItem[];
+  // The drawer's distance from the bottom of the screen: the tab bar's height.
+  height: number;
+  err?: Error;
+}
+
+const initialState: TessanState = { transactions: [], height: 0 };
+
+export const tessanSlice = createSlice({
+  name: 'tessan',
+  initialState,
+  reducers: {
+    queueTransaction: (state, { payload }: PayloadAction<BroadcastQueueItem>) => {
+      state.transactions.push(payload);
+    },
+    popTransaction: (state) => {
+      state.transactions.shift();
+    },
+    // Kept until the store is rebuilt: the drawer shows it each time it changes.
+    setError: (state, { payload }: PayloadAction<Error>) => {
+      state.err = payload;
+    },
+    setHeight: (state, { payload }: PayloadAction<number>) => {
+      state.height = payload;
+    },
+  },
+});
+
+export const { queueTransaction, popTransaction, setError, setHeight } = tessanSlice.actions;
+
+const queued = (state: TessanState) => state.transactions;
+
+export const firstTransactionSelector = createSelector([queued], (transactions) => transactions[0]);
+
+export const hasTessanTXQueued = createSelector(
+  [queued],
+  (transactions) => transactions.length > 0,
+);

@@ -1,0 +1,57 @@
+import {
+  first,
+  hasTxQueued,
+  pop,
+  push,
+  setError,
+  type TransactionQueueItem,
+  transactionQueueSlice,
+} from './transactionQueueSlice';
+
+const reduce = transactionQueueSlice.reducer;
+const empty = reduce(undefined, { type: 'init' });
+
+function item(title: string): TransactionQueueItem {
+  return { title, sign: async () => ({ txId: `${title}-tx` }) };
+}
+
+describe('signing queue', () => {
+  it.each([
+    [push(item('a')), 'tx_queue/push'],
+    [pop(), 'tx_queue/pop'],
+    [setError(new Error('x')), 'tx_queue/setError'],
+  ])('types its actions under "tx_queue/"', (action, type) => {
+    expect(action.type).toBe(type);
+  });
+
+  it('serves items oldest first', () => {
+    const two = reduce(reduce(empty, push(item('a'))), push(item('b')));
+    expect(first(two)?.title).toBe('a');
+
+    const one = reduce(two, pop());
+    expect(first(one)?.title).toBe('b');
+    expect(hasTxQueued(one)).toBe(true);
+
+    const none = reduce(one, pop());
+    expect(first(none)).toBeUndefined();
+    expect(hasTxQueued(none)).toBe(false);
+  });
+
+  it('leaves an empty queue alone on pop', () => {
+    expect(reduce(empty, pop())).toEqual(empty);
+  });
+
+  it('keeps an error for the screens until the next push', () => {
+    const failure = new Error('UNEXPECTED_FAILURE');
+    const failed = reduce(reduce(empty, push(item('a'))), setError(failure));
+    expect(reduce(failed, pop()).err).toBe(failure);
+
+    expect(reduce(failed, push(item('b'))).err).toBeUndefined();
+  });
+
+  it('gives the same answers for the same queue', () => {
+    const state = reduce(empty, push(item('a')));
+    expect(first(state)).toBe(first({ ...state }));
+    expect(first(reduce(state, setError(new Error('x'))))).toBe(first(state));
+  });
+});

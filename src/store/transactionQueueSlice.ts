@@ -1,0 +1,62 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+// Stand-in for the chain SDK's account of the active address, which a signer is handed to
+// build its transaction with.
+export type SigningAccount = object;
+
+// The chain SDK's signed transaction, as far as the broadcast drawer reads it.
+export interface SignedTransaction {
+  txId: string;
+}
+
+export interface DrawerMessages {
+  preparing: string;
+  waiting: string;
+  complete: string;
+}
+
+export interface TransactionQueueItem {
+  // Nothing returned means there is nothing to broadcast (a passcode-only check). Declared as
+  // a method so that signers may name the SDK's own account type.
+  sign(account: SigningAccount): Promise<SignedTransaction | undefined>;
+  // Already translated.
+  title: string;
+  drawerMessages?: DrawerMessages;
+  onBroadcast?: () => void;
+  onConfirmation?: () => void;
+  // Marks a running conversion while the item heads the broadcast queue.
+  submitButtonLabel?: string;
+}
+
+export interface TransactionQueueState {
+  // Oldest first; the first one is being served.
+  transactions: TransactionQueueItem[];
+  err?: Error;
+}
+
+const initialState: TransactionQueueState = { transactions: [] };
+
+export const transactionQueueSlice = createSlice({
+  name: 'tx_queue',
+  initialState,
+  reducers: {
+    push: (state, { payload }: PayloadAction<TransactionQueueItem>) => {
+      state.transactions.push(payload);
+      state.err = undefined;
+    },
+    pop: (state) => {
+      state.transactions.shift();
+    },
+    setError: (state, { payload }: PayloadAction<Error>) => {
+      state.err = payload;
+    },
+  },
+});
+
+export const { push, pop, setError } = transactionQueueSlice.actions;
+
+const queued = (state: TransactionQueueState) => state.transactions;
+
+export const first = createSelector([queued], (transactions) => transactions[0]);
+
+export const hasTxQueued = createSelector([queued], (transactions) => transactions.length > 0);
