@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { AppStore } from './initializeStore';
+import { useAppDispatch, useAppSelector } from './storeHooks';
+import { StoreProvider } from './StoreProvider';
+import { push } from './transactionQueueSlice';
+
+function renderStore(wallets: readonly unknown[]) {
+  const stores: AppStore[] = [];
+  let mounts = 0;
+  let dispatch: ReturnType<typeof useAppDispatch> = () => undefined as never;
+  function Reader() {
+    stores.push(useStore() as AppStore);
+    dispatch = useAppDispatch();
+    const queued = useAppSelector((state) => state.transactionQueue.transactions.length);
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <Text testID="queued">{queued}</Text>;
+  }
+  const view = render(
+    <StoreProvider wallets={wallets}>
+      <Reader />
+    </StoreProvider>,
+  );
+  return {
+    latestStore: () => stores[stores.length - 1],
+    mounts: () => mounts,
+    queue: () => act(() => void dispatch(push({ title: 'Send', sign: async () => undefined }))),
+    rerender: (next: readonly unknown[]) =>
+      view.rerender(
+        <StoreProvider wallets={next}>
+          <Reader />
+        </StoreProvider>,
+      ),
+  };
+}
+
+describe('StoreProvider', () => {
+  it('keeps its store while the wallet list is the same object', () => {
+    const wallets = [{ type: 'MNEMONIC_ENCRYPTED' }];
+    const { latestStore, queue, rerender } = renderStore(wallets);
+    const store = latestStore();
+    queue();
+
+    rerender(wallets);
+
+    expect(latestStore()).toBe(store);
+    expect(screen.getByTestId('queued')).toHaveTextContent('1');
+  });
+
+  it('builds a fresh store for a new list object, even with the same records, and drops the queues', () => {
+    const record = { type: 'MNEMONIC_ENCRYPTED' };
+    const { latestStore, mounts, queue, rerender } = renderStore([record]);
+    const store = latestStore();
+    queue();
+
+    rerender([record]);
+
+    expect(latestStore()).not.toBe(store);
+    expect(latestStore().getState().transactionQueue.transactions).toEqual([]);
+    expect(screen.getByTestId('queued')).toHaveTextContent('0');
+    expect(mounts()).toBe(1);
+  });
+
+  it('dispatches into the store in force after a rebuild', () => {
+    const { latestStore, queue, rerender } = renderStore([]);
+    const first = latestStore();
+
+    rerender([]);
+    queue();
+
+    expect(latestStore().getState().transactionQueue.transactions).toHaveLength(1);
+    expect(first.getState().transactionQueue.transactions).toHaveLength(0);
+  });
+});
