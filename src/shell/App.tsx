@@ -10,6 +10,9 @@ import { Logging } from '../services/logger';
 import { NativeLoggingProvider, useLogger } from '../services/LoggingProvider';
 import { NetworkProvider } from '../services/NetworkContext';
 import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
+import { ServiceProviderPersistence } from '../services/ServiceProviderPersistence';
+import { StoreServiceProvider } from '../services/StoreServiceProvider';
+import { VambrelProvider } from '../services/VambrelProvider';
 import { ThemePersistence } from '../services/ThemePersistence';
 import { ThemeProvider, useTheme } from '../ui/theme/ThemeProvider';
 import { WalletToast } from '../ui/toast/WalletToast';
@@ -33,13 +36,19 @@ export default function App(): React.JSX.Element | null {
   return (
     <NativeLoggingProvider>
       <NetworkProvider api={SecuredStoreAPI} logger={Logging}>
-        <ThemeProvider api={ThemePersistence} colorScheme={colorScheme} logger={Logging}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <ToastProvider renderType={{ wallet_toast: (toast) => <WalletToast toast={toast} /> }}>
-              <Main />
-            </ToastProvider>
-          </GestureHandlerRootView>
-        </ThemeProvider>
+        <StoreServiceProvider api={ServiceProviderPersistence} logger={Logging}>
+          <VambrelProvider>
+            <ThemeProvider api={ThemePersistence} colorScheme={colorScheme} logger={Logging}>
+              <GestureHandlerRootView style={{ flex: 1 }}>
+                <ToastProvider
+                  renderType={{ wallet_toast: (toast) => <WalletToast toast={toast} /> }}
+                >
+                  <Main />
+                </ToastProvider>
+              </GestureHandlerRootView>
+            </ThemeProvider>
+          </VambrelProvider>
+        </StoreServiceProvider>
       </NetworkProvider>
     </NativeLoggingProvider>
   );
