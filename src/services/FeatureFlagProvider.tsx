@@ -17,8 +17,8 @@ import { getEnvironment, getReleaseChannel } from './environment';
 import { FeatureFlagPersistence } from './FeatureFlagPersistence';
 import { useLogger } from './LoggingProvider';
 import { useNetworkContext } from './NetworkContext';
-import { useFeatureFlagList } from './useFeatureFlagList';
 import { useServiceProviderContext } from './StoreServiceProvider';
+import { useFeatureFlagList } from './useFeatureFlagList';
 
 export type FeatureFlagID =
   | 'evm'
