@@ -1,0 +1,76 @@
+import { act, render } from '@testing-library/react-native';
+
+import { config } from './config';
+import { EnvironmentNetwork } from './environment';
+import { NetworkProvider, useNetworkContext } from './NetworkContext';
+import { useZorvexContext, ZorvexProvider, type ZorvexContextValue } from './ZorvexProvider';
+
+const logger = { error: jest.fn(), info: jest.fn() };
+const explorer = config.blockExplorerUrl;
+
+function setup() {
+  let selected = EnvironmentNetwork.TestNet;
+  const networkApi = {
+    getNetwork: async () => selected,
+    setNetwork: async (network: EnvironmentNetwork) => {
+      selected = network;
+    },
+  };
+  const seen: ZorvexContextValue[] = [];
+  let switchNetwork: (network: EnvironmentNetwork) => Promise<void> = async () => {};
+  function Probe() {
+    switchNetwork = useNetworkContext().updateNetwork;
+    seen.push(useZorvexContext());
+    return null;
+  }
+  const view = render(
+    <NetworkProvider api={networkApi} logger={logger}>
+      <ZorvexProvider>
+        <Probe />
+      </ZorvexProvider>
+    </NetworkProvider>,
+  );
+  return {
+    seen,
+    latest: () => seen[seen.length - 1],
+    rerender: () =>
+      view.rerender(
+        <NetworkProvider api={networkApi} logger={logger}>
+          <ZorvexProvider>
+            <Probe />
+          </ZorvexProvider>
+        </NetworkProvider>,
+      ),
+    switchNetwork: (network: EnvironmentNetwork) => act(() => switchNetwork(network)),
+  };
+}
+
+describe('ZorvexProvider', () => {
+  it('binds every builder to the current network', async () => {
+    const { latest } = setup();
+    await act(async () => {});
+
+    const links = latest();
+    expect(links.getTransactionUrl('T', 'R')).toBe(
+      `${explorer}/transactions/T?network=TestNet&rawtx=R`,
+    );
+    expect(links.getBlocksUrl(5)).toBe(`${explorer}/blocks/5?network=TestNet`);
+    expect(links.getTokenUrl(12)).toBe(`${explorer}/tokens/12?network=TestNet`);
+    expect(links.getAddressUrl('tz1q')).toBe(`${explorer}/address/tz1q?network=TestNet`);
+    expect(links.getVaultsUrl('v1')).toBe(`${explorer}/vaults/v1?network=TestNet`);
+    expect(links.getBlocksCountdownUrl(9)).toBe(`${explorer}/blocks/countdown/9?network=TestNet`);
+  });
+
+  it('keeps its builders across renders and rebuilds them for a new network', async () => {
+    const { latest, rerender, switchNetwork } = setup();
+    await act(async () => {});
+    const first = latest();
+
+    rerender();
+    expect(latest()).toBe(first);
+
+    await switchNetwork(EnvironmentNetwork.MainNet);
+    expect(latest()).not.toBe(first);
+    expect(latest().getTransactionUrl('T', 'R')).toBe(`${explorer}/transactions/T?rawtx=R`);
+  });
+});
