@@ -1,0 +1,70 @@
+import { JsonRpcProvider } from 'ethers';
+import { createContext, type PropsWithChildren, useContext, useEffect, useState } from 'react';
+
+import { useCustomServiceProviderContext } from './CustomServiceProvider';
+import type { Logger } from './logger';
+import { useNetworkContext } from './NetworkContext';
+
+export interface EVMProviderContextValue {
+  // Absent until the first build succeeds, and after a failed build.
+  provider?: JsonRpcProvider;
+  // As the endpoint reported it; 0 after a failed build, absent before the first build ends.
+  chainId?: number;
+}
+
+export interface EVMProviderProps {
+  logger: Logger;
+}
+
+const EVMProviderContext = createContext<EVMProviderContextValue | undefined>(undefined);
+
+export function useEVMProvider(): EVMProviderContextValue {
+  const value = useContext(EVMProviderContext);
+  if (value === undefined) {
+    throw new Error('useEVMProvider must be used inside an EVMProvider');
+  }
+  return value;
+}
+
+// Each request is sent on its own, not in batches, which not every endpoint accepts; the chain
+// of an endpoint does not change, so its id is asked for once rather than before every call.
+function newProvider(url: string): JsonRpcProvider {
+  return new JsonRpcProvider(url, undefined, { staticNetwork: true, batchMaxCount: 1 });
+}
+
+export function EVMProvider({
+  logger,
+  children,
+}: PropsWithChildren<EVMProviderProps>): React.JSX.Element {
+  const { network } = useNetworkContext();
+  const { ethRpcUrl } = useCustomServiceProviderContext();
+  const [built, setBuilt] = useState<EVMProviderContextValue>({});
+
+  // The previous provider serves until the new build ends; a build overtaken by a later
+  // change of network or URL is dropped, whenever it ends.
+  useEffect(() => {
+    let current = true;
+    const provider = newProvider(ethRpcUrl);
+    provider.getNetwork().then(
+      ({ chainId }) => {
+        if (current) {
+          setBuilt({ provider, chainId: Number(chainId) });
+        } else {
+          provider.destroy();
+        }
+      },
+      (error: unknown) => {
+        provider.destroy();
+        if (current) {
+          logger.error(error);
+          setBuilt({ provider: undefined, chainId: 0 });
+        }
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [network, ethRpcUrl, logger]);
+
+  return <EVMProviderContext.Provider value={built}>{children}</EVMProviderContext.Provider>;
+}
