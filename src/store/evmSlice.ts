@@ -1,4 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { Contract, type Provider } from 'ethers';
+
+import { getAddressFromZVT20TokenId } from '../sdk';
+import { type EnvironmentNetwork, isPlayground } from '../services/environment';
+import ZVT20V1 from './ZVT20V1.json';
 
 // The EVM explorer's address record; only the coin balance (10^18 units per coin) is read.
 export interface EvmAddressDetails {
@@ -17,7 +22,109 @@ export interface EvmState {
   hasFetchedEvmTokens: boolean;
 }
 
+export interface EvmBalancesArgument {
+  // The EVM explorer API base, to which the address paths are appended.
+  evmUrl: string;
+  network: EnvironmentNetwork;
+  evmAddress: string;
+  provider?: Provider;
+}
+
 const initialState: EvmState = { evmTokenBalances: [], hasFetchedEvmTokens: false };
 
-// The state the store starts from; the EVM balance fetches join it with the EVM provider.
-export const evmSlice = createSlice({ name: 'evm', initialState, reducers: {} });
+function isNotFound(body: unknown): boolean {
+  return (
+    typeof body === 'object' && body !== null && 'message' in body && body.message === 'Not found'
+  );
+}
+
+// The explorer answers an address it has never seen with the message "Not found", under
+// whatever status. Any other failure status fails the fetch: an explorer that is down or
+// refusing must not show the wallet as empty.
+async function getFromExplorer(url: string, whenNotFound: unknown): Promise<unknown> {
+  const response = await fetch(url);
+  const body: unknown = await response.json().catch((error: unknown) => {
+    if (response.ok) {
+      throw error;
+    }
+    return undefined;
+  });
+  if (isNotFound(body)) {
+    return whenNotFound;
+  }
+  if (!response.ok) {
+    throw new Error(`the EVM explorer answered with status ${response.status}`);
+  }
+  return body;
+}
+
+function addressUrl({ evmUrl, evmAddress }: EvmBalancesArgument): string {
+  return `${evmUrl}/addresses/${encodeURIComponent(evmAddress)}`;
+}
+
+// The playgrounds have no explorer of their own; their chain is asked directly.
+function chainProvider({ network, provider }: EvmBalancesArgument): Provider | undefined {
+  return isPlayground(network) ? provider : undefined;
+}
+
+export const fetchEvmWalletDetails = createAsyncThunk(
+  'wallet/fetchEvmWalletDetails',
+  async (argument: EvmBalancesArgument): Promise<EvmAddressDetails> => {
+    const provider = chainProvider(argument);
+    if (provider !== undefined) {
+      const balance = await provider.getBalance(argument.evmAddress);
+      return { coin_balance: balance.toString() };
+    }
+    return (await getFromExplorer(addressUrl(argument), {})) as EvmAddressDetails;
+  },
+);
+
+async function readTokenBalance(
+  provider: Provider,
+  evmAddress: string,
+  tokenId: string,
+): Promise<{ address: string; decimals: number; value: bigint }> {
+  const address = getAddressFromZVT20TokenId(tokenId);
+  const contract = new Contract(address, ZVT20V1.abi, provider);
+  const value = (await contract.balanceOf(evmAddress)) as bigint;
+  const decimals = (await contract.decimals()) as bigint;
+  return { address, decimals: Number(decimals), value };
+}
+
+export const fetchEvmTokenBalances = createAsyncThunk(
+  'wallet/fetchEvmTokenBalances',
+  async (argument: EvmBalancesArgument & { tokenIds: string[] }): Promise<EvmTokenBalance[]> => {
+    const provider = chainProvider(argument);
+    if (provider !== undefined) {
+      const balances = await Promise.all(
+        argument.tokenIds.map((id) => readTokenBalance(provider, argument.evmAddress, id)),
+      );
+      return balances
+        .filter(({ value }) => value !== 0n)
+        .map(({ address, decimals, value }) => ({
+          token: { address, decimals },
+          value: value.toString(),
+        }));
+    }
+    return (await getFromExplorer(
+      `${addressUrl(argument)}/token-balances`,
+      [],
+    )) as EvmTokenBalance[];
+  },
+);
+
+export const evmSlice = createSlice({
+  name: 'evm',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchEvmWalletDetails.fulfilled, (state, { payload }) => {
+        state.evmWalletDetails = payload;
+      })
+      .addCase(fetchEvmTokenBalances.fulfilled, (state, { payload }) => {
+        state.evmTokenBalances = payload;
+        state.hasFetchedEvmTokens = true;
+      });
+  },
+});

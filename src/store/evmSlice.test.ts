@@ -1,0 +1,201 @@
+/** @jest-environment ./src/api/nodeFetchEnvironment.js */
+import { Interface, JsonRpcProvider } from 'ethers';
+
+import { startTestServer, type TestReply, type TestServer } from '../api/testServer';
+import { getAddressFromZVT20TokenId } from '../sdk';
+import { EnvironmentNetwork } from '../services/environment';
+import { fetchEvmTokenBalances, fetchEvmWalletDetails } from './evmSlice';
+import { initializeStore } from './initializeStore';
+import ZVT20V1 from './ZVT20V1.json';
+
+const evmAddress = '0x1111111111111111111111111111111111111111';
+const zvt20 = new Interface(ZVT20V1.abi);
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.close());
+
+function explorerArgument(network = EnvironmentNetwork.TestNet, provider?: JsonRpcProvider) {
+  return { evmUrl: `${server.url}/api/v2`, network, evmAddress, provider };
+}
+
+describe('EVM balances from the explorer', () => {
+  it('stores the address record and the token list as they arrive', async () => {
+    const details = { coin_balance: '1500000000000000000', hash: evmAddress };
+    const balances = [{ token: { address: '0xabc', decimals: 2, name: 'x' }, value: '250' }];
+    server.route(({ url }) => ({ json: url.endsWith('/token-balances') ? balances : details }));
+    const store = initializeStore();
+
+    await store.dispatch(fetchEvmWalletDetails(explorerArgument()));
+    await store.dispatch(fetchEvmTokenBalances({ ...explorerArgument(), tokenIds: ['1'] }));
+
+    expect(store.getState().evm).toEqual({
+      evmWalletDetails: details,
+      evmTokenBalances: balances,
+      hasFetchedEvmTokens: true,
+    });
+    expect(server.requests.map(({ method, url, body }) => [method, url, body])).toEqual([
+      ['GET', `/api/v2/addresses/${evmAddress}`, ''],
+      ['GET', `/api/v2/addresses/${evmAddress}/token-balances`, ''],
+    ]);
+  });
+
+  it.each([404, 200])(
+    'gives an empty record and list for an address it answers "Not found" (status %d)',
+    async (status) => {
+      server.route(() => ({ status, json: { message: 'Not found' } }));
+      const store = initializeStore();
+
+      await store.dispatch(fetchEvmWalletDetails(explorerArgument()));
+      await store.dispatch(fetchEvmTokenBalances({ ...explorerArgument(), tokenIds: [] }));
+
+      expect(store.getState().evm).toEqual({
+        evmWalletDetails: {},
+        evmTokenBalances: [],
+        hasFetchedEvmTokens: true,
+      });
+    },
+  );
+
+  it.each<[string, TestReply]>([
+    ['a server error with a message', { status: 500, json: { message: 'Internal server error' } }],
+    ['a rate limit page', { status: 429, raw: '<html>Too many requests</html>' }],
+    ['a success that is not JSON', { status: 200, raw: 'maintenance' }],
+  ])('fails on %s and keeps the last known balances', async (_, reply) => {
+    const store = initializeStore();
+    server.route(({ url }) => ({
+      json: url.endsWith('/token-balances') ? [] : { coin_balance: '7' },
+    }));
+    await store.dispatch(fetchEvmWalletDetails(explorerArgument()));
+    await store.dispatch(fetchEvmTokenBalances({ ...explorerArgument(), tokenIds: [] }));
+    const before = store.getState().evm;
+
+    server.route(() => reply);
+    const details = await store.dispatch(fetchEvmWalletDetails(explorerArgument()));
+    const balances = await store.dispatch(
+      fetchEvmTokenBalances({ ...explorerArgument(), tokenIds: [] }),
+    );
+
+    expect([details.type, balances.type]).toEqual([
+      'wallet/fetchEvmWalletDetails/rejected',
+      'wallet/fetchEvmTokenBalances/rejected',
+    ]);
+    expect(store.getState().evm).toBe(before);
+  });
+
+  it('asks the explorer on a playground network without a provider', async () => {
+    server.route(() => ({ json: { coin_balance: '3' } }));
+    const store = initializeStore();
+
+    await store.dispatch(
+      fetchEvmWalletDetails(explorerArgument(EnvironmentNetwork.LocalPlayground)),
+    );
+
+    expect(store.getState().evm.evmWalletDetails).toEqual({ coin_balance: '3' });
+  });
+});
+
+// An EVM JSON-RPC endpoint holding a coin balance and ZVT20 balances by token id; a token id
+// in `failingDecimals` has a contract whose decimals() reverts.
+function chainEndpoint(
+  coinBalance: bigint,
+  tokens: Record<string, { balance: bigint; decimals: number }>,
+  failingDecimals: string[] = [],
+) {
+  const byAddress = new Map(
+    Object.entries(tokens).map(([id, token]) => [
+      getAddressFromZVT20TokenId(id).toLowerCase(),
+      { id, ...token },
+    ]),
+  );
+  const answer = (request: { id: number; method: string; params: unknown[] }) => {
+    const reply = (result: string) => ({ jsonrpc: '2.0', id: request.id, result });
+    if (request.method === 'eth_chainId') return reply('0x46a');
+    if (request.method === 'eth_getBalance') return reply(`0x${coinBalance.toString(16)}`);
+    const { to, data } = request.params[0] as { to: string; data: string };
+    const token = byAddress.get(to.toLowerCase());
+    const call = zvt20.parseTransaction({ data });
+    if (token === undefined || call === null) return reply('0x');
+    if (call.name === 'decimals' && failingDecimals.includes(token.id)) {
+      return { jsonrpc: '2.0', id: request.id, error: { code: 3, message: 'execution reverted' } };
+    }
+    const result = call.name === 'decimals' ? token.decimals : token.balance;
+    return reply(zvt20.encodeFunctionResult(call.name, [result]));
+  };
+  server.route(({ body }) => {
+    const parsed = JSON.parse(body);
+    return { json: Array.isArray(parsed) ? parsed.map(answer) : answer(parsed) };
+  });
+  return new JsonRpcProvider(server.url);
+}
+
+describe('EVM balances from a playground chain', () => {
+  const network = EnvironmentNetwork.RemotePlayground;
+
+  it('reads the coin balance of the address as decimal text', async () => {
+    const provider = chainEndpoint(1_500_000_000_000_000_000n, {});
+    const store = initializeStore();
+
+    await store.dispatch(fetchEvmWalletDetails({ ...explorerArgument(network), provider }));
+
+    expect(store.getState().evm.evmWalletDetails).toEqual({ coin_balance: '1500000000000000000' });
+    provider.destroy();
+  });
+
+  it('lists the held tokens in the order asked, without those at zero', async () => {
+    const provider = chainEndpoint(0n, {
+      1: { balance: 250n, decimals: 2 },
+      2: { balance: 0n, decimals: 8 },
+      15: { balance: 123_456_789_012_345_678_901n, decimals: 18 },
+    });
+    const store = initializeStore();
+
+    await store.dispatch(
+      fetchEvmTokenBalances({ ...explorerArgument(network), provider, tokenIds: ['15', '2', '1'] }),
+    );
+
+    expect(store.getState().evm).toMatchObject({
+      hasFetchedEvmTokens: true,
+      evmTokenBalances: [
+        {
+          token: { address: getAddressFromZVT20TokenId(15), decimals: 18 },
+          value: '123456789012345678901',
+        },
+        { token: { address: getAddressFromZVT20TokenId(1), decimals: 2 }, value: '250' },
+      ],
+    });
+    expect(server.requests.every(({ url }) => !url.includes('/addresses/'))).toBe(true);
+    provider.destroy();
+  });
+
+  it('keeps the previous list when one token’s contract call fails', async () => {
+    const tokens = { 1: { balance: 5n, decimals: 0 }, 2: { balance: 6n, decimals: 0 } };
+    const provider = chainEndpoint(0n, tokens);
+    const store = initializeStore();
+    const argument = { ...explorerArgument(network), provider, tokenIds: ['1', '2'] };
+    await store.dispatch(fetchEvmTokenBalances(argument));
+    const before = store.getState().evm;
+
+    chainEndpoint(0n, { ...tokens, 1: { balance: 9n, decimals: 0 } }, ['2']);
+    const result = await store.dispatch(fetchEvmTokenBalances(argument));
+
+    expect(result.type).toBe('wallet/fetchEvmTokenBalances/rejected');
+    expect(store.getState().evm).toBe(before);
+    provider.destroy();
+  });
+
+  it('asks the explorer on a public network even with a provider', async () => {
+    const provider = chainEndpoint(42n, {});
+    const store = initializeStore();
+    server.route(() => ({ json: { coin_balance: '1' } }));
+
+    await store.dispatch(
+      fetchEvmWalletDetails({ ...explorerArgument(EnvironmentNetwork.MainNet), provider }),
+    );
+
+    expect(store.getState().evm.evmWalletDetails).toEqual({ coin_balance: '1' });
+    provider.destroy();
+  });
+});
