@@ -1,4 +1,4 @@
-import { EncryptedHdNodeProvider, PrivateKeyEncryption, Scrypt } from '../sdk';
+import { EncryptedHdNodeProvider, type HdNodeProvider, PrivateKeyEncryption, Scrypt } from '../sdk';
 import { type EnvironmentNetwork, getBip32Option } from '../services/environment';
 import { secureRandomBytes } from './secureRandomBytes';
 import {
@@ -36,7 +36,7 @@ export const MnemonicEncrypted = {
     record: WalletPersistenceDataI,
     network: EnvironmentNetwork,
     holder: PassphrasePromptHolder,
-  ): EncryptedHdNodeProvider => {
+  ): HdNodeProvider => {
     assertWalletRecordOf(WalletType.MNEMONIC_ENCRYPTED, record);
     return EncryptedHdNodeProvider.init(
       record.raw,

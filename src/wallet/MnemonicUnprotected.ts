@@ -1,4 +1,4 @@
-import { generateMnemonicWords, MnemonicHdNodeProvider } from '../sdk';
+import { generateMnemonicWords, type HdNodeProvider, MnemonicHdNodeProvider } from '../sdk';
 import { type EnvironmentNetwork, getBip32Option } from '../services/environment';
 import { secureRandomBytes } from './secureRandomBytes';
 import {
@@ -17,10 +17,7 @@ export const MnemonicUnprotected = {
       MnemonicHdNodeProvider.wordsToData(words, getBip32Option(network)),
     ),
 
-  initProvider: (
-    record: WalletPersistenceDataI,
-    network: EnvironmentNetwork,
-  ): MnemonicHdNodeProvider => {
+  initProvider: (record: WalletPersistenceDataI, network: EnvironmentNetwork): HdNodeProvider => {
     assertWalletRecordOf(WalletType.MNEMONIC_UNPROTECTED, record);
     return MnemonicHdNodeProvider.fromData(record.raw, getBip32Option(network));
   },

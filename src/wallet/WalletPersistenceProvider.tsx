@@ -1,0 +1,121 @@
+import {
+  createContext,
+  type PropsWithChildren,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import type { EnvironmentNetwork } from '../services/environment';
+import type { Logger } from '../services/logger';
+import { useNetworkContext } from '../services/NetworkContext';
+import type { WalletAddressIndexStore } from './WalletAddressIndexPersistence';
+import type { WalletPersistenceStore } from './WalletPersistence';
+import type { WalletPersistenceDataI } from './WalletPersistenceDataI';
+
+export type WalletPersistenceApi = WalletPersistenceStore & WalletAddressIndexStore;
+
+export interface WalletPersistenceContextValue {
+  // False until the first read of the list has ended, with or without success.
+  isLoaded: boolean;
+  // The stored records of the current network; only the first is used.
+  wallets: WalletPersistenceDataI[];
+  // The network `wallets` was read for; it differs from the current one while the list of a
+  // newly selected network is being read.
+  walletsNetwork: EnvironmentNetwork | undefined;
+  setWallet: (wallet: WalletPersistenceDataI) => Promise<void>;
+  // Unlinks the wallet of the current network.
+  clearWallets: () => Promise<void>;
+}
+
+export interface WalletPersistenceProviderProps {
+  api: WalletPersistenceApi;
+  logger: Logger;
+}
+
+interface HeldWallets {
+  wallets: WalletPersistenceDataI[];
+  network: EnvironmentNetwork | undefined;
+}
+
+const WalletPersistenceContext = createContext<WalletPersistenceContextValue | undefined>(
+  undefined,
+);
+
+export function useWalletPersistenceContext(): WalletPersistenceContextValue {
+  const value = useContext(WalletPersistenceContext);
+  if (value === undefined) {
+    throw new Error('useWalletPersistenceContext must be used inside a WalletPersistenceProvider');
+  }
+  return value;
+}
+
+export function WalletPersistenceProvider({
+  api,
+  logger,
+  children,
+}: PropsWithChildren<WalletPersistenceProviderProps>): React.JSX.Element {
+  const { network } = useNetworkContext();
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [held, setHeld] = useState<HeldWallets>({ wallets: [], network: undefined });
+  // The api object may be built afresh on every render of the parent; only a network change or
+  // an operation below reads the list.
+  const latest = useRef({ api, logger, network });
+  const reads = useRef(0);
+
+  useEffect(() => {
+    latest.current = { api, logger, network };
+  });
+
+  // Only the newest read may replace the list, so a slow read started before a network switch
+  // never shows the previous network's wallet.
+  const readWallets = useCallback(async () => {
+    reads.current += 1;
+    const read = reads.current;
+    const readFor = latest.current.network;
+    const wallets = await latest.current.api.get();
+    if (read === reads.current) {
+      setHeld({ wallets, network: readFor });
+    }
+  }, []);
+
+  useEffect(() => {
+    readWallets()
+      .catch((error: unknown) => latest.current.logger.error(error))
+      .finally(() => setIsLoaded(true));
+  }, [network, readWallets]);
+
+  const setWallet = useCallback(
+    async (wallet: WalletPersistenceDataI) => {
+      await latest.current.api.set([wallet]);
+      await readWallets();
+    },
+    [readWallets],
+  );
+
+  const clearWallets = useCallback(async () => {
+    const { api: store } = latest.current;
+    await store.setLength(0);
+    await store.setActive(0);
+    await store.set([]);
+    await readWallets();
+  }, [readWallets]);
+
+  const value = useMemo(
+    () => ({
+      isLoaded,
+      wallets: held.wallets,
+      walletsNetwork: held.network,
+      setWallet,
+      clearWallets,
+    }),
+    [isLoaded, held, setWallet, clearWallets],
+  );
+
+  return (
+    <WalletPersistenceContext.Provider value={value}>{children}</WalletPersistenceContext.Provider>
+  );
+}
