@@ -1,21 +1,37 @@
 import './shims';
 
 import { BigNumber } from 'bignumber.js';
+import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ToastProvider } from 'react-native-toast-notifications';
 
+import { AppStateContextProvider } from '../services/AppStateContextProvider';
+import { CustomServiceProvider } from '../services/CustomServiceProvider';
+import { DisplayBalancesProvider } from '../services/DisplayBalancesProvider';
+import { DomainPersistence } from '../services/DomainPersistence';
+import { DomainProvider } from '../services/DomainProvider';
+import { EVMProvider } from '../services/EVMProvider';
+import { FeatureFlagProvider } from '../services/FeatureFlagProvider';
+import { LanguagePersistence } from '../services/LanguagePersistence';
+import { LanguageProvider, useLanguage } from '../services/LanguageProvider';
 import { Logging } from '../services/logger';
 import { NativeLoggingProvider, useLogger } from '../services/LoggingProvider';
 import { NetworkProvider } from '../services/NetworkContext';
 import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
 import { ServiceProviderPersistence } from '../services/ServiceProviderPersistence';
 import { StoreServiceProvider } from '../services/StoreServiceProvider';
-import { VambrelProvider } from '../services/VambrelProvider';
 import { ThemePersistence } from '../services/ThemePersistence';
+import { VambrelProvider } from '../services/VambrelProvider';
+import { ZorvexProvider } from '../services/ZorvexProvider';
+import { StatsProvider } from '../store/StatsProvider';
+import { StoreProvider } from '../store/StoreProvider';
 import { ThemeProvider, useTheme } from '../ui/theme/ThemeProvider';
 import { WalletToast } from '../ui/toast/WalletToast';
+import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
+import { WalletPersistence } from '../wallet/WalletPersistence';
+import { WalletPersistenceProvider } from '../wallet/WalletPersistenceProvider';
 import { Main } from './Main';
 import { useCachedResources } from './useCachedResources';
 
@@ -25,31 +41,66 @@ export default function App(): React.JSX.Element | null {
 
   const logger = useLogger();
   const colorScheme = useColorScheme();
+  const locale = getLocales()[0]?.languageTag;
   const isLoadingComplete = useCachedResources();
   const { isThemeLoaded } = useTheme({ api: ThemePersistence, colorScheme, logger });
+  const { isLanguageLoaded } = useLanguage({ api: LanguagePersistence, locale });
 
-  if (!isLoadingComplete || !isThemeLoaded) {
+  if (!isLoadingComplete || !isThemeLoaded || !isLanguageLoaded) {
     SplashScreen.preventAutoHideAsync().catch(logger.error);
     return null;
   }
 
+  const walletPersistenceApi = { ...WalletPersistence, ...WalletAddressIndexPersistence };
+
   return (
     <NativeLoggingProvider>
-      <NetworkProvider api={SecuredStoreAPI} logger={Logging}>
-        <StoreServiceProvider api={ServiceProviderPersistence} logger={Logging}>
-          <VambrelProvider>
-            <ThemeProvider api={ThemePersistence} colorScheme={colorScheme} logger={Logging}>
-              <GestureHandlerRootView style={{ flex: 1 }}>
-                <ToastProvider
-                  renderType={{ wallet_toast: (toast) => <WalletToast toast={toast} /> }}
-                >
-                  <Main />
-                </ToastProvider>
-              </GestureHandlerRootView>
-            </ThemeProvider>
-          </VambrelProvider>
-        </StoreServiceProvider>
-      </NetworkProvider>
+      <AppStateContextProvider>
+        <NetworkProvider api={SecuredStoreAPI} logger={Logging}>
+          <StoreServiceProvider api={ServiceProviderPersistence} logger={Logging}>
+            <VambrelProvider>
+              <ZorvexProvider>
+                <WalletPersistenceProvider api={walletPersistenceApi} logger={Logging}>
+                  <StoreProvider>
+                    <StatsProvider>
+                      <FeatureFlagProvider>
+                        <ThemeProvider
+                          api={ThemePersistence}
+                          colorScheme={colorScheme}
+                          logger={Logging}
+                        >
+                          <LanguageProvider api={LanguagePersistence} locale={locale}>
+                            <DomainProvider api={DomainPersistence}>
+                              <CustomServiceProvider
+                                api={ServiceProviderPersistence}
+                                logger={Logging}
+                              >
+                                <DisplayBalancesProvider>
+                                  <GestureHandlerRootView style={{ flex: 1 }}>
+                                    <ToastProvider
+                                      renderType={{
+                                        wallet_toast: (toast) => <WalletToast toast={toast} />,
+                                      }}
+                                    >
+                                      <EVMProvider logger={Logging}>
+                                        <Main />
+                                      </EVMProvider>
+                                    </ToastProvider>
+                                  </GestureHandlerRootView>
+                                </DisplayBalancesProvider>
+                              </CustomServiceProvider>
+                            </DomainProvider>
+                          </LanguageProvider>
+                        </ThemeProvider>
+                      </FeatureFlagProvider>
+                    </StatsProvider>
+                  </StoreProvider>
+                </WalletPersistenceProvider>
+              </ZorvexProvider>
+            </VambrelProvider>
+          </StoreServiceProvider>
+        </NetworkProvider>
+      </AppStateContextProvider>
     </NativeLoggingProvider>
   );
 }

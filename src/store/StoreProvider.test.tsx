@@ -7,6 +7,17 @@ import type { AppStore } from './initializeStore';
 import { useAppDispatch, useAppSelector } from './storeHooks';
 import { StoreProvider } from './StoreProvider';
 import { push } from './transactionQueueSlice';
+import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
+
+jest.mock('../wallet/WalletPersistenceProvider', () => ({
+  useWalletPersistenceContext: jest.fn(),
+}));
+
+function storedWallets(wallets: readonly unknown[]) {
+  jest.mocked(useWalletPersistenceContext).mockReturnValue({
+    wallets,
+  } as unknown as ReturnType<typeof useWalletPersistenceContext>);
+}
 
 function renderStore(wallets: readonly unknown[]) {
   const stores: AppStore[] = [];
@@ -21,8 +32,9 @@ function renderStore(wallets: readonly unknown[]) {
     }, []);
     return <Text testID="queued">{queued}</Text>;
   }
+  storedWallets(wallets);
   const view = render(
-    <StoreProvider wallets={wallets}>
+    <StoreProvider>
       <Reader />
     </StoreProvider>,
   );
@@ -30,12 +42,14 @@ function renderStore(wallets: readonly unknown[]) {
     latestStore: () => stores[stores.length - 1],
     mounts: () => mounts,
     queue: () => act(() => void dispatch(push({ title: 'Send', sign: async () => undefined }))),
-    rerender: (next: readonly unknown[]) =>
+    rerender: (next: readonly unknown[]) => {
+      storedWallets(next);
       view.rerender(
-        <StoreProvider wallets={next}>
+        <StoreProvider>
           <Reader />
         </StoreProvider>,
-      ),
+      );
+    },
   };
 }
 
