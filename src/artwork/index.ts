@@ -1,0 +1,2 @@
+export { getNativeIcon } from './getNativeIcon';
+export type { TokenIconComponent, TokenIconProps } from './TokenIconComponent';
