@@ -1,15 +1,14 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
-import { Interface, JsonRpcProvider } from 'ethers';
+import type { JsonRpcProvider } from 'ethers';
 
 import { startTestServer, type TestReply, type TestServer } from '../api/testServer';
 import { getAddressFromZVT20TokenId } from '../sdk';
 import { EnvironmentNetwork } from '../services/environment';
 import { fetchEvmTokenBalances, fetchEvmWalletDetails } from './evmSlice';
+import { serveEvmChain } from './evmTestChain';
 import { initializeStore } from './initializeStore';
-import ZVT20V1 from './ZVT20V1.json';
 
 const evmAddress = '0x1111111111111111111111111111111111111111';
-const zvt20 = new Interface(ZVT20V1.abi);
 
 let server: TestServer;
 beforeEach(async () => {
@@ -97,45 +96,11 @@ describe('EVM balances from the explorer', () => {
   });
 });
 
-// An EVM JSON-RPC endpoint holding a coin balance and ZVT20 balances by token id; a token id
-// in `failingDecimals` has a contract whose decimals() reverts.
-function chainEndpoint(
-  coinBalance: bigint,
-  tokens: Record<string, { balance: bigint; decimals: number }>,
-  failingDecimals: string[] = [],
-) {
-  const byAddress = new Map(
-    Object.entries(tokens).map(([id, token]) => [
-      getAddressFromZVT20TokenId(id).toLowerCase(),
-      { id, ...token },
-    ]),
-  );
-  const answer = (request: { id: number; method: string; params: unknown[] }) => {
-    const reply = (result: string) => ({ jsonrpc: '2.0', id: request.id, result });
-    if (request.method === 'eth_chainId') return reply('0x46a');
-    if (request.method === 'eth_getBalance') return reply(`0x${coinBalance.toString(16)}`);
-    const { to, data } = request.params[0] as { to: string; data: string };
-    const token = byAddress.get(to.toLowerCase());
-    const call = zvt20.parseTransaction({ data });
-    if (token === undefined || call === null) return reply('0x');
-    if (call.name === 'decimals' && failingDecimals.includes(token.id)) {
-      return { jsonrpc: '2.0', id: request.id, error: { code: 3, message: 'execution reverted' } };
-    }
-    const result = call.name === 'decimals' ? token.decimals : token.balance;
-    return reply(zvt20.encodeFunctionResult(call.name, [result]));
-  };
-  server.route(({ body }) => {
-    const parsed = JSON.parse(body);
-    return { json: Array.isArray(parsed) ? parsed.map(answer) : answer(parsed) };
-  });
-  return new JsonRpcProvider(server.url);
-}
-
 describe('EVM balances from a playground chain', () => {
   const network = EnvironmentNetwork.RemotePlayground;
 
   it('reads the coin balance of the address as decimal text', async () => {
-    const provider = chainEndpoint(1_500_000_000_000_000_000n, {});
+    const provider = serveEvmChain(server, 1_500_000_000_000_000_000n, {});
     const store = initializeStore();
 
     await store.dispatch(fetchEvmWalletDetails({ ...explorerArgument(network), provider }));
@@ -145,7 +110,7 @@ describe('EVM balances from a playground chain', () => {
   });
 
   it('lists the held tokens in the order asked, without those at zero', async () => {
-    const provider = chainEndpoint(0n, {
+    const provider = serveEvmChain(server, 0n, {
       1: { balance: 250n, decimals: 2 },
       2: { balance: 0n, decimals: 8 },
       15: { balance: 123_456_789_012_345_678_901n, decimals: 18 },
@@ -172,13 +137,13 @@ describe('EVM balances from a playground chain', () => {
 
   it('keeps the previous list when one token’s contract call fails', async () => {
     const tokens = { 1: { balance: 5n, decimals: 0 }, 2: { balance: 6n, decimals: 0 } };
-    const provider = chainEndpoint(0n, tokens);
+    const provider = serveEvmChain(server, 0n, tokens);
     const store = initializeStore();
     const argument = { ...explorerArgument(network), provider, tokenIds: ['1', '2'] };
     await store.dispatch(fetchEvmTokenBalances(argument));
     const before = store.getState().evm;
 
-    chainEndpoint(0n, { ...tokens, 1: { balance: 9n, decimals: 0 } }, ['2']);
+    serveEvmChain(server, 0n, { ...tokens, 1: { balance: 9n, decimals: 0 } }, ['2']);
     const result = await store.dispatch(fetchEvmTokenBalances(argument));
 
     expect(result.type).toBe('wallet/fetchEvmTokenBalances/rejected');
@@ -187,7 +152,7 @@ describe('EVM balances from a playground chain', () => {
   });
 
   it('asks the explorer on a public network even with a provider', async () => {
-    const provider = chainEndpoint(42n, {});
+    const provider = serveEvmChain(server, 42n, {});
     const store = initializeStore();
     server.route(() => ({ json: { coin_balance: '1' } }));
 

@@ -1,0 +1,153 @@
+import { useIsFocused } from '@react-navigation/native';
+import { BigNumber } from 'bignumber.js';
+import { useEffect, useMemo } from 'react';
+
+import type { TokenRecord } from '../api';
+import { getAddressFromZVT20TokenId } from '../sdk';
+import { useCustomServiceProviderContext } from '../services/CustomServiceProvider';
+import { useEVMProvider } from '../services/EVMProvider';
+import { useLogger } from '../services/LoggingProvider';
+import { useNetworkContext } from '../services/NetworkContext';
+import { useWalletContext } from '../wallet/WalletContextProvider';
+import {
+  type EvmAddressDetails,
+  type EvmTokenBalance,
+  fetchEvmTokenBalances,
+  fetchEvmWalletDetails,
+} from './evmSlice';
+import { useAppDispatch, useAppSelector } from './storeHooks';
+import type { OwnedToken } from './walletSlice';
+
+const COIN_DECIMALS = 18;
+
+const evmCoin: OwnedToken = {
+  id: '0_evm',
+  symbol: 'ZOR',
+  symbolKey: 'ZOR',
+  displaySymbol: 'ZOR',
+  avatarSymbol: 'ZOR',
+  name: 'Zorvane for EVM',
+  isDAT: true,
+  isLPS: false,
+  isLoanToken: false,
+  amount: '0',
+};
+
+// Exact: a balance in the smallest unit shifted by its decimal places, never rounded.
+function fromSmallestUnit(value: unknown, decimals: unknown): string {
+  const places =
+    typeof decimals === 'string' && /^\d+$/.test(decimals) ? Number(decimals) : decimals;
+  const amount = new BigNumber(typeof value === 'string' ? value : NaN);
+  if (
+    typeof places !== 'number' ||
+    !Number.isInteger(places) ||
+    places < 0 ||
+    !amount.isInteger()
+  ) {
+    throw new Error('an EVM balance is not a whole number of smallest units');
+  }
+  return amount.shiftedBy(-places).toFixed();
+}
+
+function contractAddressOf(tokenId: string): string | undefined {
+  try {
+    return getAddressFromZVT20TokenId(tokenId);
+  } catch {
+    return undefined;
+  }
+}
+
+function evmTokenOf(token: TokenRecord, balance: EvmTokenBalance): OwnedToken {
+  return {
+    id: `${token.id}_evm`,
+    symbol: token.symbol,
+    symbolKey: token.symbolKey,
+    displaySymbol: token.displaySymbol,
+    avatarSymbol: token.symbol,
+    name: `${token.name === '' ? token.symbol : token.name} for EVM`,
+    isDAT: token.isDAT,
+    isLPS: token.isLPS,
+    isLoanToken: token.isLoanToken,
+    amount: fromSmallestUnit(balance.value, balance.token.decimals),
+  };
+}
+
+interface EvmTokenList {
+  tokens: OwnedToken[];
+  error?: unknown;
+}
+
+// The explorer's answers are stored as they arrive, so any part of them may be unreadable;
+// the coin is then listed alone, with the amount read so far.
+function buildEvmTokens(
+  details: EvmAddressDetails | undefined,
+  balances: EvmTokenBalance[],
+  byAddress: Map<string, TokenRecord>,
+): EvmTokenList {
+  const coin = { ...evmCoin };
+  try {
+    const coinBalance = details?.coin_balance;
+    coin.amount = fromSmallestUnit(coinBalance ?? '0', COIN_DECIMALS);
+    const tokens = balances.flatMap((balance) => {
+      const token = byAddress.get(balance.token.address);
+      return token === undefined ? [] : [evmTokenOf(token, balance)];
+    });
+    return { tokens: [coin, ...tokens] };
+  } catch (error) {
+    return { tokens: [coin], error };
+  }
+}
+
+// The EVM layer's coin and tokens held by the wallet's EVM address. While the screen using it
+// is focused, the balances are fetched again on every new block.
+export function useEvmTokenBalances(): { evmTokens: OwnedToken[] } {
+  const dispatch = useAppDispatch();
+  const logger = useLogger();
+  const isFocused = useIsFocused();
+  const { network } = useNetworkContext();
+  const { evmAddress } = useWalletContext();
+  const { evmUrl } = useCustomServiceProviderContext();
+  const { provider } = useEVMProvider();
+  const blockCount = useAppSelector((state) => state.block.count);
+  const allTokens = useAppSelector((state) => state.wallet.allTokens);
+  const details = useAppSelector((state) => state.evm.evmWalletDetails);
+  const balances = useAppSelector((state) => state.evm.evmTokenBalances);
+
+  const byAddress = useMemo(() => {
+    const map = new Map<string, TokenRecord>();
+    for (const token of Object.values(allTokens)) {
+      const address = contractAddressOf(token.id);
+      if (address !== undefined) {
+        map.set(address, token);
+      }
+    }
+    return map;
+  }, [allTokens]);
+
+  useEffect(() => {
+    if (!isFocused || evmAddress === '') {
+      return;
+    }
+    const tokenIds = [...byAddress.values()]
+      .filter((token) => token.isDAT && !token.isLPS && token.id !== '0')
+      .map((token) => token.id);
+    const argument = { evmUrl, network, evmAddress, provider };
+    dispatch(fetchEvmWalletDetails(argument));
+    dispatch(fetchEvmTokenBalances({ ...argument, tokenIds }));
+    // The explorer URL and the token list are taken as they are at each of these triggers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, network, evmAddress, blockCount, provider, dispatch]);
+
+  const list = useMemo(
+    () => buildEvmTokens(details, balances, byAddress),
+    [details, balances, byAddress],
+  );
+
+  useEffect(() => {
+    if (list.error !== undefined) {
+      logger.error(list.error);
+    }
+  }, [list, logger]);
+
+  return { evmTokens: list.tokens };
+}
