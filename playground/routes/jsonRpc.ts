@@ -1,0 +1,64 @@
+import { ChainError, RpcCode } from '../chain/ChainError';
+
+// JSON-RPC 2.0 over HTTP: one call or a batch of calls in a POST body.
+
+export type RpcMethod = (params: unknown[]) => unknown;
+export type RpcMethods = Record<string, RpcMethod>;
+
+type RpcId = string | number | null;
+
+export interface RpcReply {
+  jsonrpc: '2.0';
+  id: RpcId;
+  result?: unknown;
+  error?: { code: number; message: string };
+}
+
+export const MAX_BATCH = 100;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function idOf(call: Record<string, unknown>): RpcId {
+  const { id } = call;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
+}
+
+export function errorReply(id: RpcId, code: number, message: string): RpcReply {
+  return { jsonrpc: '2.0', id, error: { code, message } };
+}
+
+// Runs one call; a ChainError becomes the node's error reply, any other failure propagates.
+export function runCall(methods: RpcMethods, call: unknown): RpcReply {
+  if (!isObject(call) || typeof call.method !== 'string') {
+    return errorReply(
+      isObject(call) ? idOf(call) : null,
+      RpcCode.INVALID_REQUEST,
+      'Invalid Request object',
+    );
+  }
+  const id = idOf(call);
+  const params = call.params ?? [];
+  if (!Array.isArray(params)) {
+    return errorReply(id, RpcCode.INVALID_PARAMS, 'Params must be an array');
+  }
+  const method = Object.hasOwn(methods, call.method) ? methods[call.method] : undefined;
+  if (method === undefined) return errorReply(id, RpcCode.METHOD_NOT_FOUND, 'Method not found');
+  try {
+    return { jsonrpc: '2.0', id, result: method(params) };
+  } catch (error) {
+    if (error instanceof ChainError) return errorReply(id, error.code, error.message);
+    throw error;
+  }
+}
+
+// The replies to a body: one reply for one call, a list for a batch.
+export function runBody(methods: RpcMethods, body: unknown): RpcReply | RpcReply[] {
+  if (!Array.isArray(body)) return runCall(methods, body);
+  if (body.length === 0) return errorReply(null, RpcCode.INVALID_REQUEST, 'Empty batch');
+  if (body.length > MAX_BATCH) {
+    return errorReply(null, RpcCode.INVALID_REQUEST, `Batch of more than ${MAX_BATCH} calls`);
+  }
+  return body.map((call) => runCall(methods, call));
+}
