@@ -1,0 +1,83 @@
+import { BigNumber } from 'bignumber.js';
+import { useMemo } from 'react';
+
+import { DomainType } from '../services/DomainType';
+import { useAppSelector } from './storeHooks';
+import { useEvmTokenBalances } from './useEvmTokenBalances';
+import { tokensSelector } from './walletSelectors';
+import type { OwnedToken } from './walletSlice';
+
+// A token of one layer as the convert and pick screens take it.
+export interface DomainToken {
+  tokenId: string;
+  // The amount that can be moved.
+  available: BigNumber;
+  token: {
+    name: string;
+    displaySymbol: string;
+    // The symbol that texts use.
+    displayTextSymbol: string;
+    symbol: string;
+    isLPS: boolean;
+    domainType: DomainType;
+  };
+}
+
+// Held back from the coin's unspent outputs for fees.
+const UTXO_RESERVE = new BigNumber(0.1);
+
+function availableOf({ id, amount }: OwnedToken): BigNumber {
+  const held = new BigNumber(amount);
+  return id === '0_utxo' ? BigNumber.max(held.minus(UTXO_RESERVE), 0) : held;
+}
+
+function displayTextSymbolOf({ id, displaySymbol }: OwnedToken): string {
+  if (id === '0') {
+    return 'ZOR';
+  }
+  return id === '0_utxo' ? 'UTXO' : displaySymbol;
+}
+
+function zvmTokenOf(token: OwnedToken): DomainToken {
+  return {
+    tokenId: token.id,
+    available: availableOf(token),
+    token: {
+      name: token.name,
+      displaySymbol: token.displaySymbol,
+      displayTextSymbol: displayTextSymbolOf(token),
+      symbol: token.symbol,
+      isLPS: false,
+      domainType: DomainType.ZVM,
+    },
+  };
+}
+
+function evmTokenOf(token: OwnedToken): DomainToken {
+  return {
+    tokenId: token.id,
+    available: new BigNumber(token.amount),
+    token: {
+      name: token.name,
+      displaySymbol: token.displaySymbol,
+      displayTextSymbol: token.displaySymbol,
+      symbol: token.symbol,
+      isLPS: token.isLPS,
+      domainType: DomainType.EVM,
+    },
+  };
+}
+
+// The tokens that can move between the native layer and the EVM layer, per layer.
+export function useTokenBalance(): { zvmTokens: DomainToken[]; evmTokens: DomainToken[] } {
+  const tokens = useAppSelector((state) => tokensSelector(state.wallet));
+  const { evmTokens: evmList } = useEvmTokenBalances();
+
+  const zvmTokens = useMemo(
+    () => tokens.filter((token) => !token.isLPS && token.id !== '0_unified').map(zvmTokenOf),
+    [tokens],
+  );
+  const evmTokens = useMemo(() => evmList.map(evmTokenOf), [evmList]);
+
+  return { zvmTokens, evmTokens };
+}
