@@ -9,10 +9,14 @@ interface TokenSvgProps {
   children: ReactNode;
 }
 
-// Explicit children win over any `children` a caller slips into the spread props.
+// A prop the caller leaves undefined keeps the default; explicit children win over any
+// `children` slipped into the spread props.
 export function TokenSvg({ defaults, props, children }: TokenSvgProps): React.JSX.Element {
+  const given = Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  );
   return (
-    <Svg {...defaults} {...props}>
+    <Svg {...defaults} {...given}>
       {children}
     </Svg>
   );

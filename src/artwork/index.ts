@@ -1,2 +1,3 @@
 export { getNativeIcon } from './getNativeIcon';
+export { NativeIcon, type NativeIconProps } from './NativeIcon';
 export type { TokenIconComponent, TokenIconProps } from './TokenIconComponent';

@@ -20,3 +20,8 @@ export function svgNodes(tree: Tree, type: string): ReactTestRendererJSON[] {
 export function svgTexts(tree: Tree): string[] {
   return svgNodes(tree, 'RNSVGTSpan').map((span) => String(span.props.content));
 }
+
+// Drawn size and view-box width of every icon in a tree, in order.
+export function iconSizes(tree: Tree): [number, number][] {
+  return svgNodes(tree, 'RNSVGSvgView').map((svg) => [svg.props.bbWidth, svg.props.vbWidth]);
+}

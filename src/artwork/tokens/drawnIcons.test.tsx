@@ -100,6 +100,11 @@ describe('drawn token icons', () => {
     },
   );
 
+  it('keeps its default size where the caller passes undefined', () => {
+    const { getByTestId } = render(<ZOR testID="icon" width={undefined} height={undefined} />);
+    expect(getByTestId('icon').props).toMatchObject({ bbWidth: 32, bbHeight: 32 });
+  });
+
   it('lets a caller replace the view box', () => {
     const { getByTestId } = render(<XCHF testID="icon" viewBox="0 0 18 18" />);
     expect(getByTestId('icon').props).toMatchObject({ vbWidth: 18, vbHeight: 18 });

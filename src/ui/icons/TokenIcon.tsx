@@ -1,0 +1,40 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { NativeIcon } from '../../artwork';
+import type { OwnedToken } from '../../store/walletSlice';
+import { EVMLinearGradient } from './EVMLinearGradient';
+import { PoolPairIconV2 } from './PoolPairIconV2';
+
+export interface TokenIconProps {
+  token: Pick<OwnedToken, 'id' | 'displaySymbol' | 'isLPS'>;
+  size?: number;
+  // Pool-share tokens only.
+  iconBStyle?: StyleProp<ViewStyle>;
+  isEvmToken?: boolean;
+}
+
+// The coin's EVM twin keeps the plain "ZOR" display symbol, so it is recognised by its id.
+const EVM_COIN_ID = '0_evm';
+const RING_WIDTH = 4;
+
+export function TokenIcon({ token, size, iconBStyle, isEvmToken }: TokenIconProps) {
+  if (token.isLPS === true) {
+    const [symbolA, symbolB] = token.displaySymbol.split('-');
+    return (
+      <PoolPairIconV2
+        symbolA={symbolA}
+        symbolB={symbolB ?? ''}
+        customSize={size ?? 40}
+        iconBStyle={iconBStyle}
+      />
+    );
+  }
+  const symbol = token.id === EVM_COIN_ID ? 'ZOR (EVM)' : token.displaySymbol;
+  // Inside the ring the icon shrinks, so the ringed icon takes the same room as a plain one.
+  const side = isEvmToken === true && size !== undefined ? size - RING_WIDTH : size;
+  return (
+    <EVMLinearGradient isEvmToken={isEvmToken}>
+      <NativeIcon symbol={symbol} width={side} height={side} testID="token_icon" />
+    </EVMLinearGradient>
+  );
+}
