@@ -23,6 +23,7 @@ import {
   SkelvinWallet,
   VambrelWalletAccountProvider,
 } from '../src/sdk';
+import { fakeWalletClient } from '../src/sdk/testClient';
 
 const PASSCODE = '000000';
 const ACCOUNT_0 = "m/44'/1130'/0'/0/0";
@@ -30,10 +31,7 @@ const words = entropyAsMnemonic(new Uint8Array(32));
 const sentence = words.join(' ');
 const options = bip32OptionsOf(RegTest);
 const versions = { public: options.bip32.public, private: options.bip32.private };
-const accounts = new VambrelWalletAccountProvider(
-  { address: { listTransaction: async () => [] } },
-  RegTest,
-);
+const accounts = new VambrelWalletAccountProvider(fakeWalletClient(), RegTest);
 const digest = sha256(Uint8Array.of(1, 2, 3));
 
 async function timePerOp(runs: number, operation: (i: number) => unknown): Promise<number> {

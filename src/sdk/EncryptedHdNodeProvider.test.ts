@@ -6,6 +6,7 @@ import { MnemonicHdNodeProvider } from './MnemonicHdNodeProvider';
 import { MainNet, RegTest } from './networks';
 import { PrivateKeyEncryption } from './PrivateKeyEncryption';
 import { SkelvinWallet } from './SkelvinWallet';
+import { fakeWalletClient } from './testClient';
 import { VambrelWalletAccountProvider } from './VambrelWalletAccount';
 
 const ZERO_WORDS = [...Array<string>(23).fill('abandon'), 'art'];
@@ -13,7 +14,7 @@ const PASSCODE = '135790';
 const options = bip32OptionsOf(RegTest);
 // Low recorded parameters keep these tests fast; the cost itself is tested with the encryption.
 const encryption = new PrivateKeyEncryption({ params: { N: 16, r: 1, p: 1 } }, randomBytes);
-const noHistory = { address: { listTransaction: async () => [] } };
+const noHistory = fakeWalletClient();
 const plain = MnemonicHdNodeProvider.fromData(
   MnemonicHdNodeProvider.wordsToData(ZERO_WORDS, options),
   options,

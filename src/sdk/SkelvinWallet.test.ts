@@ -2,6 +2,7 @@ import { accountPath, bip32OptionsOf } from './hdNode';
 import { MnemonicHdNodeProvider } from './MnemonicHdNodeProvider';
 import { RegTest } from './networks';
 import { SkelvinWallet } from './SkelvinWallet';
+import { fakeWalletClient } from './testClient';
 import { VambrelWalletAccount, VambrelWalletAccountProvider } from './VambrelWalletAccount';
 
 const ZERO_WORDS = [...Array<string>(23).fill('abandon'), 'art'];
@@ -11,7 +12,7 @@ const nodes = MnemonicHdNodeProvider.fromData(
   options,
 );
 
-const noHistory = { address: { listTransaction: async () => [] } };
+const noHistory = fakeWalletClient();
 let addresses: string[];
 beforeAll(async () => {
   addresses = await Promise.all(
@@ -25,7 +26,7 @@ beforeAll(async () => {
 function walletWithUsed(indexes: number[]) {
   const used = new Set(indexes.map((index) => addresses[index]));
   const listTransaction = jest.fn(async (address: string) => (used.has(address) ? [{}] : []));
-  const client = { address: { listTransaction } };
+  const client = fakeWalletClient({ listTransaction });
   return {
     wallet: new SkelvinWallet(nodes, new VambrelWalletAccountProvider(client, RegTest)),
     listTransaction,

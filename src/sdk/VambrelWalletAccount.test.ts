@@ -4,6 +4,7 @@ import { fromAddress } from './address';
 import type { HdNode } from './hdNode';
 import { MainNet, RegTest } from './networks';
 import { op, pushData } from './script';
+import { fakeWalletClient } from './testClient';
 import { VambrelWalletAccount, type WalletAccountClient } from './VambrelWalletAccount';
 
 // Private key 1: its public key is the curve generator, whose addresses are well known.
@@ -21,7 +22,7 @@ const node: HdNode = {
 
 function clientWith(transactions: unknown[]): WalletAccountClient & { listTransaction: jest.Mock } {
   const listTransaction = jest.fn(async () => transactions);
-  return { address: { listTransaction }, listTransaction };
+  return { ...fakeWalletClient({ listTransaction }), listTransaction };
 }
 
 describe('VambrelWalletAccount', () => {
@@ -62,6 +63,14 @@ describe('VambrelWalletAccount', () => {
   });
 
   it('offers its transaction builders', () => {
-    expect(account.withTransactionBuilder()).toEqual({});
+    expect(Object.keys(account.withTransactionBuilder())).toEqual([
+      'utxo',
+      'account',
+      'liqPool',
+      'dex',
+      'vault',
+      'loans',
+      'governance',
+    ]);
   });
 });

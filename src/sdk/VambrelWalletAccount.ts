@@ -1,14 +1,16 @@
 import { computeAddress, hexlify } from 'ethers';
 
 import { fromScript, p2wpkhScript } from './address';
+import type { FeeClient } from './fee';
 import type { HdNode } from './hdNode';
 import type { Network } from './networks';
+import type { UnspentClient } from './prevouts';
 import type { Script } from './script';
 import { createTransactionBuilders, type TransactionBuilders } from './transactionBuilders';
 
-/** The part of the indexing-API client that the accounts need. */
-export interface WalletAccountClient {
-  address: {
+/** The part of the indexing-API client that the accounts and their builders need. */
+export interface WalletAccountClient extends FeeClient {
+  address: UnspentClient['address'] & {
     listTransaction(address: string, size?: number): Promise<readonly unknown[]>;
   };
 }

@@ -26,10 +26,66 @@ export {
   type WalletAccountClient,
 } from './VambrelWalletAccount';
 export { SkelvinWallet, type WalletAccount, type WalletAccountProvider } from './SkelvinWallet';
-export type { BuilderAccount, TransactionBuilders } from './transactionBuilders';
+export {
+  type BuilderAccount,
+  createTransactionBuilders,
+  MINTED_OUTPUTS_START,
+  type TransactionBuilders,
+} from './transactionBuilders';
+export { NO_PREVOUTS, NOT_ENOUGH_BALANCE } from './fundTransaction';
+export { FALLBACK_FEE_RATE, MAX_FEE_RATE, MIN_FEE_RATE } from './fee';
+export { cfpFee, vaultCreationFee, vocFee } from './chainFees';
+export type { Prevout, UnspentOutputRecord } from './prevouts';
+export { DecodeError } from './bytes';
+export {
+  CTransactionSegWit,
+  decodeTransaction,
+  FINAL_SEQUENCE,
+  parseTransaction,
+  serializeTransaction,
+  TRANSACTION_VERSION,
+  type TransactionInput,
+  type TransactionOutput,
+  type TransactionSegWit,
+  txIdOf,
+  virtualSize,
+  type WitnessStack,
+} from './transaction';
+export {
+  bip143Digest,
+  p2wpkhKeyHash,
+  p2wpkhScriptCode,
+  SIGHASH_ALL,
+  type SpentOutput,
+  verifyP2wpkhInput,
+} from './signing';
+export {
+  operationOf,
+  type OutputScript,
+  type OutputScriptOp,
+  outputScriptFromBytes,
+  outputScriptToBytes,
+  plainScriptOf,
+  ZORV_TX_OP,
+  type ZorvTxOp,
+} from './outputScript';
+export * from './zorvTx';
+export {
+  createSignedEvmTx,
+  getTransferDomainVin,
+  type SignedEvmTxRequest,
+  type TransferDirection,
+  TransferDomainType,
+  type TransferDomainRequest,
+  transferDomainSigner,
+  TransferDomainV1,
+  type TransferDomainVin,
+} from './transferDomain';
 export {
   type CodeOp,
+  op,
   type OpCodeName,
+  pushData,
   type PushDataOp,
   type Script,
   type ScriptOp,
