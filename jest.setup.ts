@@ -9,3 +9,24 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// Reanimated's worklets need a native runtime; the package's own mock runs them in JS.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// Left untransformed, the sheet package's scrollables pass reanimated plain functions where it
+// wants worklets; the platform's own lists stand in for them. Everything else is the package.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { FlatList, ScrollView } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    ...jest.requireActual<object>('@gorhom/bottom-sheet'),
+    BottomSheetScrollView: ScrollView,
+    BottomSheetFlatList: FlatList,
+  };
+});
+
+// The key-value store has no native module under jest; its own in-memory mock stands in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
