@@ -1,0 +1,163 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { VambrelApiClient } from '../api';
+import { EnvironmentNetwork } from '../services/environment';
+import { NetworkProvider, useNetworkContext } from '../services/NetworkContext';
+import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
+import { renderWithTheme } from '../ui/testing/renderWithTheme';
+import { initSkelvinWallet } from '../wallet/initSkelvinWallet';
+import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
+import { RenderErrorCatcher } from '../wallet/testing/RenderErrorCatcher';
+import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
+import { WalletPersistence } from '../wallet/WalletPersistence';
+import type { WalletPersistenceDataI } from '../wallet/WalletPersistenceDataI';
+import {
+  type WalletPersistenceContextValue,
+  WalletPersistenceProvider,
+  useWalletPersistenceContext,
+} from '../wallet/WalletPersistenceProvider';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: async (key: string, value: string) => void entries.set(key, value),
+    deleteItemAsync: async (key: string) => void entries.delete(key),
+  };
+});
+jest.mock('expo-updates', () => ({ channel: '' }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+const mockClient = { address: { listTransaction: async () => [] } };
+jest.mock('../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
+
+const secureStore = jest.requireMock<{
+  entries: Map<string, string>;
+  getItemAsync: jest.Mock<Promise<string | null>, [string]>;
+}>('expo-secure-store');
+const logger = { error: jest.fn(), info: jest.fn() };
+
+const mainNetWallet = MnemonicUnprotected.toData(
+  MnemonicUnprotected.generateWords(),
+  EnvironmentNetwork.MainNet,
+);
+const testNetWallet = MnemonicUnprotected.toData(
+  MnemonicUnprotected.generateWords(),
+  EnvironmentNetwork.TestNet,
+);
+
+function store(network: EnvironmentNetwork, wallets: WalletPersistenceDataI[]) {
+  const prefix = `Production.${network}.`;
+  secureStore.entries.set(`${prefix}WALLET.count`, String(wallets.length));
+  wallets.forEach((wallet, index) =>
+    secureStore.entries.set(`${prefix}WALLET.${index}`, JSON.stringify(wallet)),
+  );
+}
+
+function firstAddress(wallet: WalletPersistenceDataI, network: EnvironmentNetwork) {
+  return initSkelvinWallet(
+    MnemonicUnprotected.initProvider(wallet, network),
+    network,
+    mockClient as unknown as VambrelApiClient,
+  )
+    .get(0)
+    .getAddress();
+}
+
+interface Controls {
+  persistence: WalletPersistenceContextValue;
+  updateNetwork: (network: EnvironmentNetwork) => Promise<void>;
+}
+
+function renderRoot() {
+  const renderErrors: Error[] = [];
+  const controls = {} as Controls;
+  function Controls() {
+    controls.persistence = useWalletPersistenceContext();
+    controls.updateNetwork = useNetworkContext().updateNetwork;
+    return null;
+  }
+  renderWithTheme(
+    <NetworkProvider api={SecuredStoreAPI} logger={logger}>
+      <WalletPersistenceProvider
+        api={{ ...WalletPersistence, ...WalletAddressIndexPersistence }}
+        logger={logger}
+      >
+        <Controls />
+        <RenderErrorCatcher onError={(error) => renderErrors.push(error)}>
+          <RootNavigator />
+        </RenderErrorCatcher>
+      </WalletPersistenceProvider>
+    </NetworkProvider>,
+    'light',
+  );
+  return { controls, renderErrors };
+}
+
+const walletHome = () => screen.findByTestId('wallet_home_placeholder');
+
+beforeEach(() => {
+  secureStore.entries.clear();
+  secureStore.entries.set('Production.NETWORK', EnvironmentNetwork.MainNet);
+});
+
+describe('RootNavigator', () => {
+  it('shows nothing while the wallet list is read, then onboarding for an empty one', async () => {
+    let finishRead: (count: string | null) => void = () => {};
+    secureStore.getItemAsync.mockImplementationOnce(async () => 'MainNet');
+    secureStore.getItemAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (finishRead = resolve)),
+    );
+    renderRoot();
+    await act(async () => {});
+    expect(screen.queryByTestId('onboarding_screen')).toBeNull();
+
+    await act(async () => finishRead(null));
+    expect(screen.getByTestId('onboarding_screen')).toBeOnTheScreen();
+  });
+
+  it('opens the wallet of the first stored record and takes the splash screen down', async () => {
+    store(EnvironmentNetwork.MainNet, [mainNetWallet, testNetWallet]);
+    renderRoot();
+
+    await walletHome();
+    expect(screen.getByTestId('wallet_home_address')).toHaveTextContent(
+      await firstAddress(mainNetWallet, EnvironmentNetwork.MainNet),
+    );
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+  });
+
+  it('follows a stored and an unlinked wallet without a restart', async () => {
+    const { controls } = renderRoot();
+    await screen.findByTestId('onboarding_screen');
+
+    await act(() => controls.persistence.setWallet(mainNetWallet));
+    await walletHome();
+
+    await act(() => controls.persistence.clearWallets());
+    expect(screen.getByTestId('onboarding_screen')).toBeOnTheScreen();
+  });
+
+  it('opens each network’s own wallet across switches, and onboarding where there is none', async () => {
+    store(EnvironmentNetwork.MainNet, [mainNetWallet]);
+    store(EnvironmentNetwork.TestNet, [testNetWallet]);
+    const { controls, renderErrors } = renderRoot();
+    await walletHome();
+
+    await act(() => controls.updateNetwork(EnvironmentNetwork.TestNet));
+    await waitFor(async () =>
+      expect(screen.getByTestId('wallet_home_address')).toHaveTextContent(
+        await firstAddress(testNetWallet, EnvironmentNetwork.TestNet),
+      ),
+    );
+
+    await act(() => controls.updateNetwork(EnvironmentNetwork.DevNet));
+    expect(await screen.findByTestId('onboarding_screen')).toBeOnTheScreen();
+
+    await act(() => controls.updateNetwork(EnvironmentNetwork.MainNet));
+    await walletHome();
+    expect(renderErrors).toEqual([]);
+  });
+});
