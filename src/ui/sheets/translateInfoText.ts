@@ -1,0 +1,6 @@
+import { translate } from '../../services/translate';
+
+// Info records leave texts empty where they have nothing to say; an empty text stays empty.
+export function translateInfoText(text: string | undefined): string {
+  return text ? translate('components/BottomSheetInfo', text) : '';
+}
