@@ -1,10 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
   CollateralTokenRecord,
   LoanSchemeRecord,
   LoanTokenRecord,
   LoanVaultRecord,
+  VambrelApiClient,
 } from '../api';
 
 export interface LoansState {
@@ -15,6 +16,8 @@ export interface LoansState {
   hasFetchedVaultsData: boolean;
   hasFetchedLoansData: boolean;
   hasFetchedLoanSchemes: boolean;
+  // Order number of the vault fetch whose answer is shown.
+  vaultFetch: number;
 }
 
 const initialState: LoansState = {
@@ -25,7 +28,73 @@ const initialState: LoansState = {
   hasFetchedVaultsData: false,
   hasFetchedLoansData: false,
   hasFetchedLoanSchemes: false,
+  vaultFetch: 0,
 };
 
-// The state the store starts from; the loan fetches and selectors join it with the loan screens.
-export const loansSlice = createSlice({ name: 'loans', initialState, reducers: {} });
+interface PageArgument {
+  client: VambrelApiClient;
+  size?: number;
+}
+
+// After a switch of address the previous address's answer can arrive last; each fetch takes a
+// number when it starts so that it never replaces the vaults of a later one.
+let vaultFetches = 0;
+
+export const fetchVaults = createAsyncThunk(
+  'wallet/fetchVaults',
+  async ({ client, address, size = 200 }: PageArgument & { address: string }) => {
+    const order = ++vaultFetches;
+    const vaults = await client.address.listVault(address, size);
+    return { order, vaults: Array.from(vaults) };
+  },
+);
+
+export const fetchLoanTokens = createAsyncThunk(
+  'wallet/fetchLoanTokens',
+  async ({ client, size = 200 }: PageArgument) => Array.from(await client.loan.listLoanToken(size)),
+);
+
+export const fetchLoanSchemes = createAsyncThunk(
+  'wallet/fetchLoanSchemes',
+  async ({ client, size = 50 }: PageArgument) => Array.from(await client.loan.listScheme(size)),
+);
+
+export const fetchCollateralTokens = createAsyncThunk(
+  'wallet/fetchCollateralTokens',
+  async ({ client, size = 50 }: PageArgument) =>
+    Array.from(await client.loan.listCollateralToken(size)),
+);
+
+export const loansSlice = createSlice({
+  name: 'loans',
+  initialState,
+  reducers: {
+    setHasFetchedVaultsData: (state, { payload }: PayloadAction<boolean>) => {
+      state.hasFetchedVaultsData = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchVaults.fulfilled, (state, { payload }) => {
+        if (payload.order < state.vaultFetch) {
+          return;
+        }
+        state.vaultFetch = payload.order;
+        state.vaults = payload.vaults;
+        state.hasFetchedVaultsData = true;
+      })
+      .addCase(fetchLoanTokens.fulfilled, (state, { payload }) => {
+        state.loanTokens = payload;
+        state.hasFetchedLoansData = true;
+      })
+      .addCase(fetchLoanSchemes.fulfilled, (state, { payload }) => {
+        state.loanSchemes = payload;
+        state.hasFetchedLoanSchemes = true;
+      })
+      .addCase(fetchCollateralTokens.fulfilled, (state, { payload }) => {
+        state.collateralTokens = payload;
+      });
+  },
+});
+
+export const { setHasFetchedVaultsData } = loansSlice.actions;
