@@ -1,15 +1,64 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { AuctionRecord, BidHistoryRecord } from '../api';
+import type { AuctionRecord, BidHistoryRecord, VambrelApiClient } from '../api';
 
 export interface AuctionsState {
   auctions: AuctionRecord[];
   hasFetchAuctionsData: boolean;
-  // Bids of the batch last asked for.
+  // Bids of the batch last asked for, in the API's order (newest first).
   bidHistory: BidHistoryRecord[];
 }
 
 const initialState: AuctionsState = { auctions: [], hasFetchAuctionsData: false, bidHistory: [] };
 
-// The state the store starts from; the auction fetches join it with the auction screens.
-export const auctionsSlice = createSlice({ name: 'auctions', initialState, reducers: {} });
+const PAGE_SIZE = 200;
+
+export const fetchAuctions = createAsyncThunk(
+  'wallet/fetchAuctions',
+  async ({ client, size = PAGE_SIZE }: { client: VambrelApiClient; size?: number }) =>
+    Array.from(await client.loan.listAuction(size)),
+);
+
+export interface BidHistoryArgument {
+  vaultId: string;
+  liquidationHeight: number;
+  batchIndex: number;
+  client: VambrelApiClient;
+  size?: number;
+}
+
+export const fetchBidHistory = createAsyncThunk(
+  'wallet/fetchBidHistory',
+  async ({
+    vaultId,
+    liquidationHeight,
+    batchIndex,
+    client,
+    size = PAGE_SIZE,
+  }: BidHistoryArgument) =>
+    Array.from(
+      await client.loan.listVaultAuctionHistory(vaultId, liquidationHeight, batchIndex, size),
+    ),
+);
+
+export const auctionsSlice = createSlice({
+  name: 'auctions',
+  initialState,
+  reducers: {
+    resetBidHistory: (state) => {
+      state.bidHistory = [];
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAuctions.fulfilled, (state, { payload }) => {
+        state.auctions = payload;
+        state.hasFetchAuctionsData = true;
+      })
+      .addCase(fetchBidHistory.fulfilled, (state, { payload }) => {
+        state.bidHistory = payload;
+      });
+  },
+});
+
+export const { resetBidHistory } = auctionsSlice.actions;

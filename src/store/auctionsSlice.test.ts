@@ -1,0 +1,126 @@
+import {
+  type AuctionRecord,
+  type BidHistoryRecord,
+  createPagedResponse,
+  LoanVaultState,
+  type VambrelApiClient,
+} from '../api';
+import { getAuctionBatches } from './auctionsSelectors';
+import { fetchAuctions, fetchBidHistory, resetBidHistory } from './auctionsSlice';
+import { initializeStore } from './initializeStore';
+
+const amountOf = (id: string, symbol: string, amount: string) => ({
+  id,
+  symbol,
+  displaySymbol: `d${symbol}`,
+  symbolKey: symbol,
+  name: symbol,
+  amount,
+});
+
+function auctionOf(vaultId: string, batchCount: number): AuctionRecord {
+  return {
+    vaultId,
+    ownerAddress: 'zr1owner',
+    loanScheme: { id: 'MIN150', minColRatio: '150', interestRate: '5' },
+    state: LoanVaultState.IN_LIQUIDATION,
+    liquidationHeight: 900,
+    liquidationPenalty: 5,
+    batches: Array.from({ length: batchCount }, (_, index) => ({
+      index,
+      collaterals: [amountOf('0', 'ZOR', '10'), amountOf('1', 'BTC', '0.1')],
+      loan: amountOf('12', 'TSLA', '3'),
+      froms: [],
+    })),
+  };
+}
+
+// Newest first, as the API lists them.
+const bids: BidHistoryRecord[] = [
+  { id: 'b2', address: 'zr1bob', amount: '3.5', block: { time: 1_700_000_600 } },
+  { id: 'b1', address: 'zr1alice', amount: '3.2', block: { time: 1_700_000_000 } },
+];
+
+function fakeClient() {
+  const loan = {
+    listAuction: jest.fn(async (_size?: number) =>
+      createPagedResponse([auctionOf('v1', 2), auctionOf('v2', 3)]),
+    ),
+    listVaultAuctionHistory: jest.fn(
+      async (_vaultId: string, _height: number, _batch: number, _size?: number) =>
+        createPagedResponse(bids),
+    ),
+  };
+  return { loan, client: { loan } as unknown as VambrelApiClient };
+}
+
+describe('auctions slice', () => {
+  it('stores one page of 200 auctions and marks them fetched', async () => {
+    const { loan, client } = fakeClient();
+    const store = initializeStore();
+
+    await store.dispatch(fetchAuctions({ client }));
+
+    expect(loan.listAuction).toHaveBeenCalledWith(200);
+    expect(store.getState().auctions).toMatchObject({
+      auctions: [auctionOf('v1', 2), auctionOf('v2', 3)],
+      hasFetchAuctionsData: true,
+    });
+  });
+
+  it('stores a batch’s bids in the API’s order, newest first, until reset', async () => {
+    const { loan, client } = fakeClient();
+    const store = initializeStore();
+
+    await store.dispatch(
+      fetchBidHistory({ client, vaultId: 'v1', liquidationHeight: 900, batchIndex: 1 }),
+    );
+    expect(loan.listVaultAuctionHistory).toHaveBeenCalledWith('v1', 900, 1, 200);
+    expect(store.getState().auctions.bidHistory.map(({ id }) => id)).toEqual(['b2', 'b1']);
+
+    store.dispatch(resetBidHistory());
+    expect(store.getState().auctions.bidHistory).toEqual([]);
+  });
+
+  it('keeps what it holds when a request fails', async () => {
+    const { loan, client } = fakeClient();
+    const store = initializeStore();
+    await store.dispatch(
+      fetchBidHistory({ client, vaultId: 'v1', liquidationHeight: 900, batchIndex: 1 }),
+    );
+    loan.listAuction.mockRejectedValue(new Error('503'));
+    loan.listVaultAuctionHistory.mockRejectedValue(new Error('503'));
+
+    await store.dispatch(fetchAuctions({ client }));
+    await store.dispatch(
+      fetchBidHistory({ client, vaultId: 'v1', liquidationHeight: 900, batchIndex: 1 }),
+    );
+
+    expect(store.getState().auctions).toEqual({
+      auctions: [],
+      hasFetchAuctionsData: false,
+      bidHistory: bids,
+    });
+  });
+});
+
+describe('getAuctionBatches', () => {
+  it('lists every batch of every auction, auction by auction, with its auction and collateral symbols', () => {
+    const auctions = [auctionOf('v1', 2), auctionOf('v2', 3), auctionOf('v3', 0)];
+
+    const batches = getAuctionBatches({ auctions, hasFetchAuctionsData: true, bidHistory: [] });
+
+    expect(batches.map(({ auction, index }) => `${auction.vaultId}#${index}`)).toEqual([
+      'v1#0',
+      'v1#1',
+      'v2#0',
+      'v2#1',
+      'v2#2',
+    ]);
+    expect(batches[0]).toEqual({
+      ...auctions[0].batches[0],
+      auction: auctions[0],
+      collateralTokenSymbols: ['dZOR', 'dBTC'],
+    });
+  });
+});
