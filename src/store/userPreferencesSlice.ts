@@ -1,6 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DomainType } from '../services/DomainType';
+import { DomainType } from '../services/DomainType';
+import type { EnvironmentNetwork } from '../services/environment';
+import { LocalStorageProvider, type StoredUserPreferences } from '../services/LocalStorageProvider';
+import type { RootState } from './initializeStore';
 
 export interface LabeledWalletAddress {
   address: string;
@@ -16,17 +19,158 @@ export interface AddressBookEntry {
   isFavourite?: boolean;
 }
 
+// The preferences of one network, as the store and its file hold them.
 export interface UserPreferencesState {
   // Keyed by native address.
   addresses: Record<string, LabeledWalletAddress>;
   addressBook: Record<string, AddressBookEntry>;
 }
 
-const initialState: UserPreferencesState = { addresses: {}, addressBook: {} };
+export interface UserPreferencesSliceState extends UserPreferencesState {
+  // The network whose file has been read into this store. Until then the maps hold only the
+  // changes made since the store was built, and they go on top of the file once it is read.
+  fileNetwork?: EnvironmentNetwork;
+  // The address book was replaced before the file was read: the file's entries go with it.
+  hasReplacedAddressBook: boolean;
+}
 
-// The state the store starts from; the preference actions join it with the preferences file.
+const initialState: UserPreferencesSliceState = {
+  addresses: {},
+  addressBook: {},
+  hasReplacedAddressBook: false,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readEntry(key: string, entry: Record<string, unknown>): AddressBookEntry {
+  const address = typeof entry.address === 'string' ? entry.address : key;
+  const addressDomainType =
+    entry.addressDomainType === DomainType.EVM ? DomainType.EVM : DomainType.ZVM;
+  return {
+    address,
+    label: typeof entry.label === 'string' ? entry.label : '',
+    addressDomainType,
+    ...(typeof entry.isFavourite === 'boolean' && { isFavourite: entry.isFavourite }),
+  };
+}
+
+// Entries are rebuilt with their four fields only and keyed by their own address; an entry that
+// is not a record at all is dropped rather than failing the whole read.
+export function readStoredPreferences(stored: StoredUserPreferences): UserPreferencesState {
+  const addresses = isRecord(stored.addresses)
+    ? (stored.addresses as UserPreferencesState['addresses'])
+    : {};
+  const book = isRecord(stored.addressBook) ? Object.entries(stored.addressBook) : [];
+  const addressBook = Object.fromEntries(
+    book
+      .filter((pair): pair is [string, Record<string, unknown>] => isRecord(pair[1]))
+      .map(([key, entry]) => {
+        const read = readEntry(key, entry);
+        return [read.address, read];
+      }),
+  );
+  return { addresses, addressBook };
+}
+
+// Changes made before the file was read, applied on top of what the file holds.
+function onTopOf(
+  file: UserPreferencesState,
+  changes: UserPreferencesState,
+  hasReplacedAddressBook: boolean,
+): UserPreferencesState {
+  return {
+    addresses: { ...file.addresses, ...changes.addresses },
+    addressBook: hasReplacedAddressBook
+      ? changes.addressBook
+      : { ...file.addressBook, ...changes.addressBook },
+  };
+}
+
+interface ReadFile {
+  network: EnvironmentNetwork;
+  file: UserPreferencesState;
+}
+
+export const fetchUserPreferences = createAsyncThunk(
+  'userPreferences/fetchUserPreferences',
+  async (network: EnvironmentNetwork): Promise<ReadFile> => ({
+    network,
+    file: readStoredPreferences(await LocalStorageProvider.getUserPreferences(network)),
+  }),
+);
+
+// A write into a store that has not read the network's file yet would replace the stored
+// labels and address book with the few entries made since; it reads the file first and writes
+// the changes on top of it instead.
+export const setUserPreferences = createAsyncThunk<
+  ReadFile | undefined,
+  { network: EnvironmentNetwork; preferences: UserPreferencesState },
+  { state: RootState }
+>('userPreferences/setUserPreferences', async ({ network, preferences }, { getState }) => {
+  const { fileNetwork, hasReplacedAddressBook } = getState().userPreferences;
+  const written = { addresses: preferences.addresses, addressBook: preferences.addressBook };
+  if (fileNetwork === network) {
+    await LocalStorageProvider.setUserPreferences(network, written);
+    return undefined;
+  }
+  const file = readStoredPreferences(await LocalStorageProvider.getUserPreferences(network));
+  await LocalStorageProvider.setUserPreferences(network, {
+    ...onTopOf(file, written, hasReplacedAddressBook),
+  });
+  return { network, file };
+});
+
+export const setAddresses = createAsyncThunk(
+  'userPreferences/setAddresses',
+  async (addresses: Record<string, LabeledWalletAddress>) => addresses,
+);
+
+export const setAddressBook = createAsyncThunk(
+  'userPreferences/setAddressBook',
+  async (addressBook: Record<string, AddressBookEntry>) => addressBook,
+);
+
+// The first file read into the store takes the changes made before it on top; later reads
+// replace the state.
+function applyFile(state: UserPreferencesSliceState, { network, file }: ReadFile): void {
+  const next =
+    state.fileNetwork === undefined ? onTopOf(file, state, state.hasReplacedAddressBook) : file;
+  state.addresses = next.addresses;
+  state.addressBook = next.addressBook;
+  state.fileNetwork = network;
+  state.hasReplacedAddressBook = false;
+}
+
 export const userPreferencesSlice = createSlice({
   name: 'userPreferences',
   initialState,
-  reducers: {},
+  reducers: {
+    addToAddressBook: (state, { payload }: PayloadAction<Record<string, AddressBookEntry>>) => {
+      state.addressBook = { ...state.addressBook, ...payload };
+    },
+    deleteFromAddressBook: (state, { payload }: PayloadAction<string>) => {
+      delete state.addressBook[payload];
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchUserPreferences.fulfilled, (state, { payload }) => applyFile(state, payload))
+      .addCase(setUserPreferences.fulfilled, (state, { payload }) => {
+        // A read that has landed meanwhile already holds these changes.
+        if (payload !== undefined && state.fileNetwork === undefined) {
+          applyFile(state, payload);
+        }
+      })
+      .addCase(setAddresses.fulfilled, (state, { payload }) => {
+        state.addresses = payload;
+      })
+      .addCase(setAddressBook.fulfilled, (state, { payload }) => {
+        state.addressBook = payload;
+        state.hasReplacedAddressBook = state.fileNetwork === undefined;
+      });
+  },
 });
+
+export const { addToAddressBook, deleteFromAddressBook } = userPreferencesSlice.actions;
