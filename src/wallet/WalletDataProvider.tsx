@@ -1,0 +1,50 @@
+import { type PropsWithChildren, useEffect, useEffectEvent } from 'react';
+
+import { useFeatureFlagContext } from '../services/FeatureFlagProvider';
+import { useNetworkContext } from '../services/NetworkContext';
+import { useVambrelApiClient } from '../services/VambrelProvider';
+import { fetchVaults } from '../store/loansSlice';
+import { useAppDispatch, useAppSelector } from '../store/storeHooks';
+import { fetchUserPreferences } from '../store/userPreferencesSlice';
+import { fetchDexPrice, fetchPoolPairs, fetchTokens } from '../store/walletSlice';
+import { useWalletContext } from './WalletContextProvider';
+import { useWalletPersistenceContext } from './WalletPersistenceProvider';
+
+// Keeps the store's chain data fresh while a wallet is open: market data on every block count
+// and network, the active address's holdings also on every address, and the stored preferences
+// on every network and wallet list (each list has a store of its own). Fetches are not awaited;
+// each stores its answer or keeps the old data. The client and dispatcher in force when a
+// trigger changes are used; a change of either alone fetches nothing.
+export function WalletDataProvider({ children }: PropsWithChildren): React.JSX.Element {
+  const blockCount = useAppSelector((state) => state.block.count);
+  const client = useVambrelApiClient();
+  const { network } = useNetworkContext();
+  const { address } = useWalletContext();
+  const { wallets } = useWalletPersistenceContext();
+  const { isFeatureAvailable } = useFeatureFlagContext();
+  const dispatch = useAppDispatch();
+  // The flags can arrive after the last change of network or wallet list; the stored
+  // preferences are loaded then, as this is the only place that loads them.
+  const canLoadPreferences = isFeatureAvailable('local_storage');
+
+  // Dispatched side by side in one effect, so readers re-render once for both.
+  const refreshMarketData = useEffectEvent(() => {
+    void dispatch(fetchPoolPairs({ client }));
+    void dispatch(fetchDexPrice({ client, denomination: 'USDT' }));
+  });
+  const refreshPreferences = useEffectEvent(() => {
+    if (canLoadPreferences) {
+      void dispatch(fetchUserPreferences(network));
+    }
+  });
+  const refreshHoldings = useEffectEvent(() => {
+    void dispatch(fetchTokens({ client, address }));
+    void dispatch(fetchVaults({ client, address }));
+  });
+
+  useEffect(() => refreshMarketData(), [blockCount, network]);
+  useEffect(() => refreshPreferences(), [network, wallets, canLoadPreferences]);
+  useEffect(() => refreshHoldings(), [blockCount, network, address]);
+
+  return <>{children}</>;
+}
