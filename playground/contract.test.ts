@@ -32,10 +32,6 @@ beforeAll(async () => {
 });
 afterAll(() => playground.close());
 
-const all = <T>(
-  read: (size: number, next?: string) => Promise<T[] & { nextToken?: string; hasNext: boolean }>,
-) => getPaginatedResponse(read, { pageSize: 4 });
-
 const decimal = (text: string | undefined) => new BigNumber(text ?? 0);
 
 describe('the indexing API on the seeded chain', () => {
