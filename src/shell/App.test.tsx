@@ -16,7 +16,14 @@ const loadAsync = jest.mocked(Font.loadAsync);
 const preventAutoHide = jest.mocked(SplashScreen.preventAutoHideAsync);
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 
+// Every remote read answers an empty list, so the tree below the flag provider can mount.
+const fetchMock = jest.fn(async () => new Response('[]', { status: 200 }));
+
 describe('App', () => {
+  beforeAll(() => {
+    global.fetch = fetchMock as typeof fetch;
+  });
+
   beforeEach(() => {
     jest.clearAllMocks();
     preventAutoHide.mockResolvedValue(true);
