@@ -1,0 +1,167 @@
+/** @jest-environment ./src/api/nodeFetchEnvironment.js */
+import { act, render, waitFor } from '@testing-library/react-native';
+import { BigNumber } from 'bignumber.js';
+import { useStore } from 'react-redux';
+
+import { BLOCK_ADDRESS, OWNERS } from '../../playground/fixtures/addresses';
+import { type RunningPlayground, startPlayground } from '../../playground/startPlayground';
+import { PlaygroundApiClient, VambrelApiClient, VambrelRpcClient } from '../api';
+import { EnvironmentNetwork } from '../services/environment';
+import { useFeatureFlagContext } from '../services/FeatureFlagProvider';
+import { useNetworkContext } from '../services/NetworkContext';
+import { newTessanOptions } from '../services/tessanClients';
+import { useVambrelApiClient } from '../services/VambrelProvider';
+import { fetchAuctions, fetchBidHistory } from '../store/auctionsSlice';
+import { getAuctionBatches } from '../store/auctionsSelectors';
+import { updateBlockDetails } from '../store/blockSlice';
+import { futureSwapSelector } from '../store/futureSwapsSelectors';
+import { fetchExecutionBlock, fetchFutureSwaps } from '../store/futureSwapsSlice';
+import type { AppStore } from '../store/initializeStore';
+import { vaultsSelector } from '../store/loansSelectors';
+import { fetchLoanTokens } from '../store/loansSlice';
+import { StoreProvider } from '../store/StoreProvider';
+import { VaultStatus } from '../store/vaultStatus';
+import { useWalletContext } from './WalletContextProvider';
+import { WalletDataProvider } from './WalletDataProvider';
+import { useWalletPersistenceContext } from './WalletPersistenceProvider';
+
+jest.mock('../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
+jest.mock('../services/VambrelProvider', () => ({ useVambrelApiClient: jest.fn() }));
+jest.mock('../services/FeatureFlagProvider', () => ({ useFeatureFlagContext: jest.fn() }));
+jest.mock('./WalletContextProvider', () => ({ useWalletContext: jest.fn() }));
+jest.mock('./WalletPersistenceProvider', () => ({ useWalletPersistenceContext: jest.fn() }));
+
+let playground: RunningPlayground;
+let client: VambrelApiClient;
+let rpc: VambrelRpcClient;
+
+beforeAll(async () => {
+  playground = await startPlayground({ blockIntervalMs: 0 });
+  const options = newTessanOptions(EnvironmentNetwork.LocalPlayground, playground.indexingUrl);
+  client = new VambrelApiClient(options);
+  rpc = new VambrelRpcClient(options);
+});
+afterAll(() => playground.close());
+
+const wallets: unknown[] = [];
+
+function renderRefresh(): () => AppStore {
+  jest.mocked(useVambrelApiClient).mockReturnValue(client);
+  jest.mocked(useNetworkContext).mockReturnValue({
+    network: EnvironmentNetwork.LocalPlayground,
+    networkName: 'regtest',
+    updateNetwork: async () => {},
+  });
+  jest
+    .mocked(useWalletContext)
+    .mockReturnValue({ address: OWNERS.alice } as ReturnType<typeof useWalletContext>);
+  jest
+    .mocked(useWalletPersistenceContext)
+    .mockReturnValue({ wallets } as unknown as ReturnType<typeof useWalletPersistenceContext>);
+  jest.mocked(useFeatureFlagContext).mockReturnValue({
+    isFeatureAvailable: () => false,
+  } as unknown as ReturnType<typeof useFeatureFlagContext>);
+  let store: AppStore | undefined;
+  function Reader() {
+    store = useStore() as AppStore;
+    return null;
+  }
+  render(
+    <StoreProvider>
+      <WalletDataProvider>
+        <Reader />
+      </WalletDataProvider>
+    </StoreProvider>,
+  );
+  return () => store as AppStore;
+}
+
+const coinTokenOf = (store: AppStore) =>
+  store.getState().wallet.tokens.find((token) => token.id === '0')?.amount;
+
+describe('the refresh against a playground chain', () => {
+  it('fills the store with the pools, prices, tokens and vaults of the seeded chain, and again after a block', async () => {
+    const store = renderRefresh();
+    await waitFor(() => expect(store().getState().loans.hasFetchedVaultsData).toBe(true));
+    await waitFor(() => expect(store().getState().wallet.hasFetchedToken).toBe(true));
+    const { wallet } = store().getState();
+    expect(wallet.poolpairs.map(({ data }) => data.symbol)).toEqual(
+      expect.arrayContaining(['BTC-ZOR', 'ETH-ZOR']),
+    );
+    expect(wallet.poolpairs.map(({ data }) => data.symbol)).not.toContain('GOOGL/v1-ROZI');
+    expect(new BigNumber(wallet.dexPrices.USDT.ZOR.denominationPrice).toNumber()).toBeCloseTo(2);
+    expect(coinTokenOf(store())).toBe('25.00000000');
+    expect(vaultsSelector(store().getState().loans).map(({ vaultState }) => vaultState)).toEqual([
+      VaultStatus.AtRisk,
+      VaultStatus.Healthy,
+      VaultStatus.Ready,
+      VaultStatus.Empty,
+    ]);
+
+    const playgroundApi = new PlaygroundApiClient(
+      newTessanOptions(EnvironmentNetwork.LocalPlayground, playground.indexingUrl),
+    );
+    await playgroundApi.wallet.sendTokenZorToAddress({ amount: '10', address: OWNERS.alice });
+    playground.chain.mine(1, BLOCK_ADDRESS);
+    const { count } = await client.stats.get();
+    // As the stats poller stores it.
+    act(() => {
+      store().dispatch(
+        updateBlockDetails({
+          count: count.blocks,
+          masternodeCount: count.masternodes,
+          lastSync: new Date().toString(),
+        }),
+      );
+    });
+
+    await waitFor(() => expect(coinTokenOf(store())).toBe('35.00000000'));
+  });
+
+  it('lets the auction and future-swap fetches fill their slices', async () => {
+    const store = renderRefresh();
+
+    await store().dispatch(fetchAuctions({ client }));
+    const batches = getAuctionBatches(store().getState().auctions);
+    const withBids = batches.find((batch) => batch.highestBid !== undefined);
+    expect(withBids).toBeDefined();
+    await store().dispatch(
+      fetchBidHistory({
+        client,
+        vaultId: withBids?.auction.vaultId ?? '',
+        liquidationHeight: withBids?.auction.liquidationHeight ?? 0,
+        batchIndex: withBids?.index ?? 0,
+      }),
+    );
+    await store().dispatch(fetchLoanTokens({ client }));
+    await store().dispatch(fetchFutureSwaps({ client: rpc, address: OWNERS.alice }));
+    await store().dispatch(fetchExecutionBlock({ client: rpc }));
+
+    const { auctions, futureSwaps } = store().getState();
+    expect(auctions.hasFetchAuctionsData).toBe(true);
+    expect(auctions.bidHistory.map(({ address, amount }) => [address, Number(amount)])).toEqual([
+      [OWNERS.frank, 64.5],
+      [OWNERS.erin, 63.5],
+    ]);
+    expect(futureSwapSelector(store().getState())).toEqual([
+      {
+        source: expect.objectContaining({
+          symbol: 'TSLA',
+          amount: '1.50000000',
+          isLoanToken: true,
+        }),
+        destination: expect.objectContaining({ symbol: 'ROZI', isLoanToken: false }),
+      },
+      {
+        source: expect.objectContaining({
+          symbol: 'ROZI',
+          amount: '100.00000000',
+          isLoanToken: false,
+        }),
+        destination: expect.objectContaining({ symbol: 'TSLA', isLoanToken: true }),
+      },
+    ]);
+    const { count } = await client.stats.get();
+    expect(futureSwaps.executionBlock).toBeGreaterThan(count.blocks);
+  });
+});
