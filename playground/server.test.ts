@@ -2,9 +2,8 @@
 import { Contract, JsonRpcProvider } from 'ethers';
 import semver from 'semver';
 
-import { twinAddress } from './chain/evm';
+import { getAddressFromZVT20TokenId as twinAddress, TD_CONTRACT_ADDR } from '../src/sdk';
 import { EVM_OWNERS, OWNERS } from './fixtures/addresses';
-import { TRANSFER_DOMAIN_CONTRACT } from './routes/evmRpcMethods';
 import { BODY_LIMIT_BYTES } from './server';
 import { type RunningPlayground, startPlayground } from './startPlayground';
 
@@ -313,7 +312,7 @@ describe('the EVM layer', () => {
       expect(await token(twinAddress(1)).balanceOf(EVM_OWNERS.alice)).toBe(5n * 10n ** 17n);
       expect(await token(twinAddress(1)).decimals()).toBe(18n);
       expect(await token(twinAddress(5)).balanceOf(EVM_OWNERS.alice)).toBe(0n);
-      expect(await token(TRANSFER_DOMAIN_CONTRACT).balanceOf(EVM_OWNERS.bob)).toBe(10n ** 18n);
+      expect(await token(TD_CONTRACT_ADDR).balanceOf(EVM_OWNERS.bob)).toBe(10n ** 18n);
     } finally {
       provider.destroy();
     }

@@ -1,4 +1,4 @@
-import { getAddress, isAddress } from 'ethers';
+import { isAddress } from 'ethers';
 
 import { type Amount } from './amount';
 import type { EvmAccount, Ledger } from './state';
@@ -7,7 +7,6 @@ import type { EvmAccount, Ledger } from './state';
 // followed by the token id in 38 hex digits.
 
 const TWIN_PREFIX = '0xff';
-const TOKEN_ID_DIGITS = 38;
 // Chain amounts have 8 decimals, EVM amounts 18.
 export const WEI_PER_UNIT = 10n ** 10n;
 
@@ -29,10 +28,6 @@ export function creditEvm(ledger: Ledger, address: string, tokenId: number, amou
   const wei = amount * WEI_PER_UNIT;
   if (tokenId === 0) account.balance += wei;
   else account.tokens.set(tokenId, (account.tokens.get(tokenId) ?? 0n) + wei);
-}
-
-export function twinAddress(tokenId: number): string {
-  return getAddress(TWIN_PREFIX + tokenId.toString(16).padStart(TOKEN_ID_DIGITS, '0'));
 }
 
 // The token id of a twin contract address, or undefined for any other address.

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { getAddress } from 'ethers';
 
 import type { Chain } from '../chain/Chain';
-import { evmAccount, normaliseEvmAddress, twinAddress } from '../chain/evm';
+import { getAddressFromZVT20TokenId } from '../../src/sdk';
+import { evmAccount, normaliseEvmAddress } from '../chain/evm';
 import { getToken } from '../chain/tokens';
 import { errorBody } from './httpErrors';
 
@@ -46,7 +47,7 @@ export function evmExplorerRoutes(app: FastifyInstance, chain: Chain): void {
         const token = getToken(chain.ledger, tokenId);
         return {
           token: {
-            address: twinAddress(tokenId),
+            address: getAddressFromZVT20TokenId(tokenId),
             decimals: '18',
             name: token.name,
             symbol: token.symbol,

@@ -1,5 +1,7 @@
 import { Interface } from 'ethers';
 
+import { TD_CONTRACT_ADDR } from '../../src/sdk';
+
 import type { Chain } from '../chain/Chain';
 import { ChainError, RpcCode } from '../chain/ChainError';
 import { evmAccount, normaliseEvmAddress, twinTokenId } from '../chain/evm';
@@ -10,7 +12,6 @@ import type { RpcMethods } from './jsonRpc';
 // token contract. Token twins and the transfer-domain contract (for the coin) answer
 // `balanceOf` and `decimals`.
 
-export const TRANSFER_DOMAIN_CONTRACT = '0xdf00000000000000000000000000000000000001';
 const TOKEN_DECIMALS = 18;
 
 const tokenInterface = new Interface([
@@ -51,7 +52,7 @@ function balanceOf(ledger: Ledger, tokenId: number, address: string): bigint {
 }
 
 function contractTokenId(ledger: Ledger, to: string): number | undefined {
-  if (to === TRANSFER_DOMAIN_CONTRACT) return 0;
+  if (to === TD_CONTRACT_ADDR) return 0;
   const tokenId = twinTokenId(to);
   return tokenId !== undefined && ledger.tokens.has(tokenId) ? tokenId : undefined;
 }
