@@ -1,0 +1,5 @@
+export enum TransactionCardStatus {
+  Default,
+  Active,
+  Error,
+}
