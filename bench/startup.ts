@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { startPlayground } from '../playground/startPlayground';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serveWeb';
 import { exportWeb, playgroundBuildEnv } from '../scripts/webBuild';
@@ -50,9 +51,15 @@ function buildBlankApp(): Subject {
   return { name: 'blank Expo app', outputDir, readySelector: '[data-testid="blank_screen"]' };
 }
 
+const benchIndexingPort = 19753;
+const benchEvmPort = 19751;
+
 function buildWallet(): Subject {
   const outputDir = join(root, 'dist-bench');
-  exportWeb(outputDir, playgroundBuildEnv('http://127.0.0.1:19553', 'http://127.0.0.1:19551'));
+  exportWeb(
+    outputDir,
+    playgroundBuildEnv(`http://127.0.0.1:${benchIndexingPort}`, `http://127.0.0.1:${benchEvmPort}`),
+  );
   return { name: 'wallet', outputDir, readySelector: '[data-testid="onboarding_screen"]' };
 }
 
@@ -94,6 +101,12 @@ async function timeToFirstScreen(subject: Subject, port: number): Promise<number
 }
 
 async function main(): Promise<void> {
+  // The wallet reads its remote flags before the first screen, so it gets a chain to read them from.
+  const playground = await startPlayground({
+    indexingPort: benchIndexingPort,
+    evmPort: benchEvmPort,
+    blockIntervalMs: 0,
+  });
   const subjects = [buildWallet(), buildBlankApp()];
   const rows: string[] = [];
   for (const [index, subject] of subjects.entries()) {
@@ -106,6 +119,7 @@ async function main(): Promise<void> {
   }
   console.log(`\nfirst screen (median of ${runs}) and initial JS:`);
   console.log(rows.join('\n'));
+  await playground.close();
 }
 
 main().catch((error: unknown) => {

@@ -1,13 +1,23 @@
-import { playgroundBuildEnv, exportWeb } from '../scripts/webBuild';
+import { startPlayground } from '../playground/startPlayground';
 import { serveWeb } from '../scripts/serveWeb';
-import { e2ePorts } from './ports';
+import { exportWeb, playgroundBuildEnv } from '../scripts/webBuild';
+import { e2eEvmRpcUrl, e2eIndexingUrl, e2ePorts } from './ports';
 
 const outputDir = 'dist-e2e';
 
+// One web build and one playground chain for the whole run; blocks are mined on request.
 export default async function globalSetup(): Promise<() => Promise<void>> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    exportWeb(outputDir, playgroundBuildEnv('http://127.0.0.1:19553', 'http://127.0.0.1:19551'));
+    exportWeb(outputDir, playgroundBuildEnv(e2eIndexingUrl, e2eEvmRpcUrl));
   }
+  const playground = await startPlayground({
+    indexingPort: e2ePorts.indexing,
+    evmPort: e2ePorts.evm,
+    blockIntervalMs: 0,
+  });
   const server = await serveWeb(outputDir, e2ePorts.web);
-  return () => new Promise<void>((resolve) => server.close(() => resolve()));
+  return async () => {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await playground.close();
+  };
 }

@@ -29,6 +29,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('expo-updates', () => ({ channel: '' }));
+// The refresh loop has its own tests; here it only has to pass its children through.
+jest.mock('../wallet/WalletDataProvider', () => ({
+  WalletDataProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 const mockClient = { address: { listTransaction: async () => [] } };
 jest.mock('../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));

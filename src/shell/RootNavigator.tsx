@@ -4,6 +4,7 @@ import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
 import { WalletNavigator } from '../wallet/onboarding/WalletNavigator';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
+import { WalletDataProvider } from '../wallet/WalletDataProvider';
 import { WalletHomePlaceholder } from '../wallet/WalletHomePlaceholder';
 import { WalletNodeProvider } from '../wallet/WalletNodeProvider';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
@@ -31,7 +32,9 @@ export function RootNavigator(): React.JSX.Element | null {
       MnemonicUnprotected={MnemonicUnprotected}
     >
       <WalletContextProvider api={WalletAddressIndexPersistence}>
-        <WalletHomePlaceholder />
+        <WalletDataProvider>
+          <WalletHomePlaceholder />
+        </WalletDataProvider>
       </WalletContextProvider>
     </WalletNodeProvider>
   );
