@@ -1,5 +1,6 @@
 export { ThemedActivityIndicator } from './ThemedActivityIndicator';
 export { ThemedActivityIndicatorV2 } from './ThemedActivityIndicatorV2';
+export { ThemedFlashList } from './ThemedFlashList';
 export { ThemedFlatList } from './ThemedFlatList';
 export { ThemedFlatListV2 } from './ThemedFlatListV2';
 export { ThemedIcon } from './ThemedIcon';
