@@ -1,46 +1,19 @@
 // Chain SDK operations beside the raw @noble/@scure primitives they are built on (the floor), in
 // Node and, for one decryption, in headless Chromium (the web build's engine); and the sizes of
 // the values that go into the secure store.
-// Both runs bundle the code first, as the app's builds do: run straight from tsx's CommonJS loader,
-// every imported function sits behind a getter and the hash cores run about ten times slower.
+// Both runs bundle the code first (see sdkBundle.ts).
 // Run: npx tsx bench/sdk.ts
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
 import { chromium } from '@playwright/test';
-import { build } from 'esbuild';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium';
+import { bundle, importBundled } from './sdkBundle';
 
 const BROWSER_RUNS = 5;
 const PASSCODE = '000000';
 
-async function bundle(entry: string, platform: 'node' | 'browser'): Promise<string> {
-  const result = await build({
-    entryPoints: [resolve(__dirname, entry)],
-    bundle: true,
-    write: false,
-    platform,
-    format: platform === 'node' ? 'esm' : 'iife',
-    external: platform === 'node' ? ['node:*'] : [],
-  });
-  return result.outputFiles[0].text;
-}
-
 async function measureInNode(): Promise<string> {
-  const dir = mkdtempSync(join(tmpdir(), 'sdk-bench-'));
-  try {
-    const file = join(dir, 'measure.mjs');
-    writeFileSync(file, await bundle('sdkMeasure.ts', 'node'));
-    const { measure } = (await import(pathToFileURL(file).href)) as {
-      measure: () => Promise<string>;
-    };
-    return await measure();
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  const { measure } = await importBundled<{ measure: () => Promise<string> }>('sdkMeasure.ts');
+  return measure();
 }
 
 async function decryptInChromium(encoded: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { fromScript } from './address';
 import { fromUnits, toUnits } from './amount';
 import { type FeeClient, feeFor, feeRateOf, p2wpkhVirtualSize } from './fee';
 import type { HdNode } from './hdNode';
@@ -37,7 +38,7 @@ export interface TransactionPlan {
 }
 
 /** Below this, change is left to the fee rather than kept as an output nobody would spend. */
-export const DUST_LIMIT_UNITS = 546n;
+const DUST_LIMIT_UNITS = 546n;
 
 /**
  * A copy of the script as it will be written; refuses a missing or empty one, which would make an
@@ -68,6 +69,15 @@ function checkOwnCoin(prevout: Prevout, ownScript: Script): bigint {
     throw new Error(`prevout ${outpoint} does not pay to the signing account`);
   }
   return toUnits(prevout.value, `prevout ${outpoint} value`);
+}
+
+// The address from the script already read, sparing a second derivation of the key.
+function addressOf(account: BuilderAccount, script: Script): string {
+  const decoded = fromScript(script, account.network.name);
+  if (decoded === undefined) {
+    throw new Error('the account script has no address');
+  }
+  return decoded.address;
 }
 
 interface Selection {
@@ -122,7 +132,7 @@ export async function fundAndSign(
   const changeScript = requireScript(plan.changeScript, 'change script');
   const ownScript = await account.getScript();
   const candidates =
-    prevouts ?? (await listCoinPrevouts(account.client, await account.getAddress(), ownScript));
+    prevouts ?? (await listCoinPrevouts(account.client, addressOf(account, ownScript), ownScript));
   if (candidates.length === 0) {
     throw new Error(NO_PREVOUTS);
   }

@@ -47,37 +47,58 @@ function hashOf(write: (writer: ByteWriter) => void): Uint8Array {
   return doubleSha256(writer.toBytes());
 }
 
+/**
+ * The BIP143 SIGHASH_ALL digests of a transaction's P2WPKH inputs. The hashes of all inputs and
+ * outputs are taken once and shared by every input's digest.
+ */
+export function bip143Digests(
+  tx: TransactionSegWit,
+): (inputIndex: number, spent: SpentOutput) => Uint8Array {
+  const hashPrevouts = hashOf((w) => tx.vin.forEach((each) => writeOutpoint(w, each)));
+  const hashSequence = hashOf((w) => tx.vin.forEach((each) => w.u32(each.sequence)));
+  const hashOutputs = hashOf((w) => tx.vout.forEach((output) => writeOutput(w, output)));
+  return (inputIndex, spent) => {
+    const input = tx.vin[inputIndex];
+    const keyHash = p2wpkhKeyHash(spent.script);
+    if (input === undefined || keyHash === undefined) {
+      throw new Error(`input ${inputIndex} does not spend a P2WPKH output`);
+    }
+    const writer = new ByteWriter().u32(tx.version).bytes(hashPrevouts).bytes(hashSequence);
+    writeOutpoint(writer, input);
+    writer.varBytes(p2wpkhScriptCode(keyHash));
+    writer.i64(toUnits(spent.value, `input ${inputIndex} value`)).u32(input.sequence);
+    writer.bytes(hashOutputs).u32(tx.lockTime).u32(SIGHASH_ALL);
+    return doubleSha256(writer.toBytes());
+  };
+}
+
 /** The BIP143 SIGHASH_ALL digest that the signature of a P2WPKH input signs. */
 export function bip143Digest(
   tx: TransactionSegWit,
   inputIndex: number,
   spent: SpentOutput,
 ): Uint8Array {
-  const input = tx.vin[inputIndex];
-  const keyHash = p2wpkhKeyHash(spent.script);
-  if (input === undefined || keyHash === undefined) {
-    throw new Error(`input ${inputIndex} does not spend a P2WPKH output`);
-  }
-  const writer = new ByteWriter().u32(tx.version);
-  writer.bytes(hashOf((w) => tx.vin.forEach((each) => writeOutpoint(w, each))));
-  writer.bytes(hashOf((w) => tx.vin.forEach((each) => w.u32(each.sequence))));
-  writeOutpoint(writer, input);
-  writer.varBytes(p2wpkhScriptCode(keyHash));
-  writer.i64(toUnits(spent.value, `input ${inputIndex} value`)).u32(input.sequence);
-  writer.bytes(hashOf((w) => tx.vout.forEach((output) => writeOutput(w, output))));
-  writer.u32(tx.lockTime).u32(SIGHASH_ALL);
-  return doubleSha256(writer.toBytes());
+  return bip143Digests(tx)(inputIndex, spent);
 }
 
-/** Signs every input, each spending the output at the same position of `spent`, with one key. */
+/**
+ * Signs every input, each spending the output at the same position of `spent`, with one key;
+ * refuses an output that the key does not own.
+ */
 export function signP2wpkhInputs(
   tx: TransactionSegWit,
   spent: readonly SpentOutput[],
   privateKey: Uint8Array,
 ): TransactionSegWit {
   const publicKey = secp256k1.getPublicKey(privateKey, true);
+  const keyHash = hash160(publicKey);
+  const digestOf = bip143Digests(tx);
   const witness = tx.vin.map((_, i) => {
-    const signature = signDigest(privateKey, bip143Digest(tx, i, spent[i]));
+    const owner = p2wpkhKeyHash(spent[i].script);
+    if (owner === undefined || !equalBytes(owner, keyHash)) {
+      throw new Error(`input ${i} spends an output of another key`);
+    }
+    const signature = signDigest(privateKey, digestOf(i, spent[i]));
     return [Uint8Array.of(...signature, SIGHASH_ALL), publicKey];
   });
   return { ...tx, witness };

@@ -210,6 +210,23 @@ describe('funding', () => {
     ).rejects.toThrow(NO_PREVOUTS);
   });
 
+  it('sends an amount cut to 8 decimals', async () => {
+    const amount = new BigNumber('1.123456789');
+    const tx = await testAccount({ unspent: FUNDS })
+      .withTransactionBuilder()
+      .utxo.send(amount, OTHER_SCRIPT, OWN_SCRIPT);
+    expect(tx.vout[0].value.toFixed()).toBe('1.12345678');
+    expect(amount.toFixed()).toBe('1.123456789');
+  });
+
+  it('refuses to sign with a key other than the one the account pays to', async () => {
+    const account = testAccount({ unspent: FUNDS });
+    jest.spyOn(account.hdNode, 'privateKey').mockResolvedValue(new Uint8Array(32).fill(2));
+    await expect(
+      account.withTransactionBuilder().utxo.send(new BigNumber(1), OTHER_SCRIPT, OWN_SCRIPT),
+    ).rejects.toThrow('spends an output of another key');
+  });
+
   it('refuses a prevout that the account cannot sign for', async () => {
     const foreign = { ...OWN_PREVOUT, script: OTHER_SCRIPT };
     await expect(
