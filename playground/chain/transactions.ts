@@ -4,7 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { type AccountEffect, applyAccountEffect } from './accounts';
 import type { Amount } from './amount';
 import { ChainError, RpcCode } from './ChainError';
-import type { Ledger, Utxo } from './state';
+import { type Ledger, type Utxo, utxoKey } from './state';
 import { COIN_ID } from './tokens';
 import { addUtxo, spend } from './utxos';
 
@@ -44,7 +44,7 @@ export function applyTransaction(
 ): AppliedTransaction {
   const seen = new Set<string>();
   for (const input of transaction.vin) {
-    const key = `${input.txid}:${input.n}`;
+    const key = utxoKey(input.txid, input.n);
     if (seen.has(key)) throw new ChainError(RpcCode.VERIFY_REJECTED, 'bad-txns-inputs-duplicate');
     seen.add(key);
   }

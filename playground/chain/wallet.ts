@@ -42,13 +42,13 @@ export class PlaygroundWallet {
   }
 
   sendTokens(transfers: TokenTransfer[]): string {
-    const pending = this.chain.pendingLedger;
+    const totals = new Map<number, Amount>();
     for (const { tokenId, amount } of transfers) {
-      const needed = transfers
-        .filter((transfer) => transfer.tokenId === tokenId)
-        .reduce((sum, transfer) => sum + transfer.amount, 0n);
       if (amount <= 0n) throw new ChainError(RpcCode.TYPE_ERROR, 'Amount out of range');
-      if (balanceOf(pending, this.address, tokenId) < needed) {
+      totals.set(tokenId, (totals.get(tokenId) ?? 0n) + amount);
+    }
+    for (const [tokenId, total] of totals) {
+      if (balanceOf(this.chain.pendingLedger, this.address, tokenId) < total) {
         throw new ChainError(
           RpcCode.WALLET_INSUFFICIENT_FUNDS,
           'Not enough balance on wallet accounts, call utxostoaccount to increase it.',
