@@ -1,12 +1,6 @@
-import {
-  createContext,
-  type PropsWithChildren,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { createContext, type PropsWithChildren, useEffect, useMemo, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { useRequiredContext } from './useRequiredContext';
 
 export type AppStateEvent = 'background' | 'active';
 
@@ -22,11 +16,7 @@ const MAX_LISTENERS = 1000;
 const AppStateContext = createContext<AppStateContextValue | undefined>(undefined);
 
 export function useAppStateContext(): AppStateContextValue {
-  const value = useContext(AppStateContext);
-  if (value === undefined) {
-    throw new Error('useAppStateContext must be used inside an AppStateContextProvider');
-  }
-  return value;
+  return useRequiredContext(AppStateContext, 'useAppStateContext', 'AppStateContextProvider');
 }
 
 // "inactive" counts as leaving (the task switcher on iOS); coming back is only "active".

@@ -2,7 +2,6 @@ import {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -16,6 +15,7 @@ import type { EnvironmentNetwork } from './environment';
 import type { Logger } from './logger';
 import { useNetworkContext } from './NetworkContext';
 import type { ServiceProviderStore } from './ServiceProviderPersistence';
+import { useRequiredContext } from './useRequiredContext';
 
 export type EvmServiceProviderType =
   CustomServiceProviderType.EVM | CustomServiceProviderType.ETHRPC;
@@ -105,11 +105,11 @@ const CustomServiceProviderContext = createContext<CustomServiceProviderContextV
 );
 
 export function useCustomServiceProviderContext(): CustomServiceProviderContextValue {
-  const value = useContext(CustomServiceProviderContext);
-  if (value === undefined) {
-    throw new Error('useCustomServiceProviderContext must be used inside a CustomServiceProvider');
-  }
-  return value;
+  return useRequiredContext(
+    CustomServiceProviderContext,
+    'useCustomServiceProviderContext',
+    'CustomServiceProvider',
+  );
 }
 
 // Stored EVM endpoints count only while the feature "evm" is available.

@@ -2,7 +2,6 @@ import {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -10,6 +9,7 @@ import {
 
 import { DisplayBalancesPersistence } from './DisplayBalancesPersistence';
 import { useLogger } from './LoggingProvider';
+import { useRequiredContext } from './useRequiredContext';
 
 export interface DisplayBalancesContextValue {
   // Stands in for every masked amount.
@@ -23,11 +23,11 @@ const HIDDEN_BALANCE_TEXT = '*****';
 const DisplayBalancesContext = createContext<DisplayBalancesContextValue | undefined>(undefined);
 
 export function useDisplayBalancesContext(): DisplayBalancesContextValue {
-  const value = useContext(DisplayBalancesContext);
-  if (value === undefined) {
-    throw new Error('useDisplayBalancesContext must be used inside a DisplayBalancesProvider');
-  }
-  return value;
+  return useRequiredContext(
+    DisplayBalancesContext,
+    'useDisplayBalancesContext',
+    'DisplayBalancesProvider',
+  );
 }
 
 export function DisplayBalancesProvider({ children }: PropsWithChildren): React.JSX.Element {

@@ -2,7 +2,6 @@ import {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -11,6 +10,7 @@ import {
 import { DomainType } from './DomainType';
 import { useFeatureFlagContext } from './FeatureFlagProvider';
 import { useLogger } from './LoggingProvider';
+import { useRequiredContext } from './useRequiredContext';
 
 export interface DomainStore {
   get: () => Promise<string | null>;
@@ -67,11 +67,7 @@ export function useDomain({ api }: DomainOptions): DomainState {
 const DomainContext = createContext<DomainContextValue | undefined>(undefined);
 
 export function useDomainContext(): DomainContextValue {
-  const value = useContext(DomainContext);
-  if (value === undefined) {
-    throw new Error('useDomainContext must be used inside a DomainProvider');
-  }
-  return value;
+  return useRequiredContext(DomainContext, 'useDomainContext', 'DomainProvider');
 }
 
 // The held choice survives the feature "evm" going away, so EVM returns with the feature.

@@ -1,9 +1,10 @@
 import { JsonRpcProvider } from 'ethers';
-import { createContext, type PropsWithChildren, useContext, useEffect, useState } from 'react';
+import { createContext, type PropsWithChildren, useEffect, useState } from 'react';
 
 import { useCustomServiceProviderContext } from './CustomServiceProvider';
 import type { Logger } from './logger';
 import { useNetworkContext } from './NetworkContext';
+import { useRequiredContext } from './useRequiredContext';
 
 export interface EVMProviderContextValue {
   // Absent until the first build succeeds, and after a failed build.
@@ -19,11 +20,7 @@ export interface EVMProviderProps {
 const EVMProviderContext = createContext<EVMProviderContextValue | undefined>(undefined);
 
 export function useEVMProvider(): EVMProviderContextValue {
-  const value = useContext(EVMProviderContext);
-  if (value === undefined) {
-    throw new Error('useEVMProvider must be used inside an EVMProvider');
-  }
-  return value;
+  return useRequiredContext(EVMProviderContext, 'useEVMProvider', 'EVMProvider');
 }
 
 // Each request is sent on its own, not in batches, which not every endpoint accepts; the chain

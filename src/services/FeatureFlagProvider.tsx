@@ -3,7 +3,6 @@ import {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -19,6 +18,7 @@ import { useLogger } from './LoggingProvider';
 import { useNetworkContext } from './NetworkContext';
 import { useServiceProviderContext } from './StoreServiceProvider';
 import { useFeatureFlagList } from './useFeatureFlagList';
+import { useRequiredContext } from './useRequiredContext';
 
 export type FeatureFlagID =
   | 'evm'
@@ -46,11 +46,7 @@ const APP_CODE = 'MOBILE_VW';
 const FeatureFlagContext = createContext<FeatureFlagContextValue | undefined>(undefined);
 
 export function useFeatureFlagContext(): FeatureFlagContextValue {
-  const value = useContext(FeatureFlagContext);
-  if (value === undefined) {
-    throw new Error('useFeatureFlagContext must be used inside a FeatureFlagProvider');
-  }
-  return value;
+  return useRequiredContext(FeatureFlagContext, 'useFeatureFlagContext', 'FeatureFlagProvider');
 }
 
 // An invalid range (or version) satisfies nothing.

@@ -10,7 +10,6 @@ import {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -19,6 +18,7 @@ import {
 
 import { useLogger } from './LoggingProvider';
 import { i18n } from './translate';
+import { useRequiredContext } from './useRequiredContext';
 
 dayjs.extend(localizedFormat);
 
@@ -108,11 +108,7 @@ export function useLanguage({ api, locale }: LanguageOptions): LanguageState {
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
 
 export function useLanguageContext(): LanguageContextValue {
-  const value = useContext(LanguageContext);
-  if (value === undefined) {
-    throw new Error('useLanguageContext must be used inside a LanguageProvider');
-  }
-  return value;
+  return useRequiredContext(LanguageContext, 'useLanguageContext', 'LanguageProvider');
 }
 
 export function LanguageProvider({

@@ -2,7 +2,6 @@ import {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -12,6 +11,7 @@ import type { NetworkName } from '../sdk';
 import { type EnvironmentNetwork, getSkelvinNetwork } from './environment';
 import type { Logger } from './logger';
 import type { SecuredStore } from './SecuredStoreAPI';
+import { useRequiredContext } from './useRequiredContext';
 
 export interface NetworkContextValue {
   network: EnvironmentNetwork;
@@ -33,11 +33,7 @@ export interface NetworkProviderProps {
 const NetworkContext = createContext<NetworkContextValue | undefined>(undefined);
 
 export function useNetworkContext(): NetworkContextValue {
-  const value = useContext(NetworkContext);
-  if (value === undefined) {
-    throw new Error('useNetworkContext must be used inside a NetworkProvider');
-  }
-  return value;
+  return useRequiredContext(NetworkContext, 'useNetworkContext', 'NetworkProvider');
 }
 
 function selectionOf(network: EnvironmentNetwork): NetworkSelection {

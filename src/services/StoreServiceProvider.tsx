@@ -2,7 +2,6 @@ import {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -14,6 +13,7 @@ import type { Logger } from './logger';
 import { useNetworkContext } from './NetworkContext';
 import type { ServiceProviderStore } from './ServiceProviderPersistence';
 import { getDefaultZorvaneURL } from './tessanClients';
+import { useRequiredContext } from './useRequiredContext';
 
 export interface ServiceProviderContextValue {
   // The indexing-service URL in force.
@@ -38,11 +38,11 @@ interface HeldUrl {
 const ServiceProviderContext = createContext<ServiceProviderContextValue | undefined>(undefined);
 
 export function useServiceProviderContext(): ServiceProviderContextValue {
-  const value = useContext(ServiceProviderContext);
-  if (value === undefined) {
-    throw new Error('useServiceProviderContext must be used inside a StoreServiceProvider');
-  }
-  return value;
+  return useRequiredContext(
+    ServiceProviderContext,
+    'useServiceProviderContext',
+    'StoreServiceProvider',
+  );
 }
 
 export function StoreServiceProvider({

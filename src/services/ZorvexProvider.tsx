@@ -1,7 +1,8 @@
-import { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
+import { createContext, type PropsWithChildren, useMemo } from 'react';
 
 import { getTxURLByNetwork, getURLByNetwork } from './explorerLinks';
 import { useNetworkContext } from './NetworkContext';
+import { useRequiredContext } from './useRequiredContext';
 
 // Links into the block explorer, bound to the current network.
 export interface ZorvexContextValue {
@@ -16,11 +17,7 @@ export interface ZorvexContextValue {
 const ZorvexContext = createContext<ZorvexContextValue | undefined>(undefined);
 
 export function useZorvexContext(): ZorvexContextValue {
-  const value = useContext(ZorvexContext);
-  if (value === undefined) {
-    throw new Error('useZorvexContext must be used inside a ZorvexProvider');
-  }
-  return value;
+  return useRequiredContext(ZorvexContext, 'useZorvexContext', 'ZorvexProvider');
 }
 
 export function ZorvexProvider({ children }: PropsWithChildren): React.JSX.Element {

@@ -2,7 +2,6 @@ import {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -15,6 +14,7 @@ import { useVambrelApiClient } from '../services/VambrelProvider';
 import { type AppWalletAccount, initSkelvinWallet } from './initSkelvinWallet';
 import type { WalletAddressIndexStore } from './WalletAddressIndexPersistence';
 import { useWalletNodeContext } from './WalletNodeProvider';
+import { useRequiredContext } from '../services/useRequiredContext';
 
 // The accounts scanned by discovery, and the cap on the account indexes that screens create.
 export const MAX_ALLOWED_ADDRESSES = 10;
@@ -60,11 +60,7 @@ interface ResolvedEvmAddress {
 const WalletContext = createContext<WalletContextValue | undefined>(undefined);
 
 export function useWalletContext(): WalletContextValue {
-  const value = useContext(WalletContext);
-  if (value === undefined) {
-    throw new Error('useWalletContext must be used inside a WalletContextProvider');
-  }
-  return value;
+  return useRequiredContext(WalletContext, 'useWalletContext', 'WalletContextProvider');
 }
 
 function assertAccountIndex(index: number): void {

@@ -1,4 +1,4 @@
-import { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
+import { createContext, type PropsWithChildren, useMemo } from 'react';
 
 import type { HdNodeProvider } from '../sdk';
 import { type EnvironmentNetwork } from '../services/environment';
@@ -7,6 +7,7 @@ import type { MnemonicEncrypted as MnemonicEncryptedCodec } from './MnemonicEncr
 import type { MnemonicUnprotected as MnemonicUnprotectedCodec } from './MnemonicUnprotected';
 import type { WalletPersistenceDataI } from './WalletPersistenceDataI';
 import { WalletType } from './WalletType';
+import { useRequiredContext } from '../services/useRequiredContext';
 
 export interface WalletNodeContextValue {
   provider: HdNodeProvider;
@@ -30,11 +31,7 @@ const noPrompt = {
 const WalletNodeContext = createContext<WalletNodeContextValue | undefined>(undefined);
 
 export function useWalletNodeContext(): WalletNodeContextValue {
-  const value = useContext(WalletNodeContext);
-  if (value === undefined) {
-    throw new Error('useWalletNodeContext must be used inside a WalletNodeProvider');
-  }
-  return value;
+  return useRequiredContext(WalletNodeContext, 'useWalletNodeContext', 'WalletNodeProvider');
 }
 
 export function WalletNodeProvider({

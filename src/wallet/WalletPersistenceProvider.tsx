@@ -2,7 +2,6 @@ import {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -15,6 +14,7 @@ import { useNetworkContext } from '../services/NetworkContext';
 import type { WalletAddressIndexStore } from './WalletAddressIndexPersistence';
 import type { WalletPersistenceStore } from './WalletPersistence';
 import type { WalletPersistenceDataI } from './WalletPersistenceDataI';
+import { useRequiredContext } from '../services/useRequiredContext';
 
 export type WalletPersistenceApi = WalletPersistenceStore & WalletAddressIndexStore;
 
@@ -46,11 +46,11 @@ const WalletPersistenceContext = createContext<WalletPersistenceContextValue | u
 );
 
 export function useWalletPersistenceContext(): WalletPersistenceContextValue {
-  const value = useContext(WalletPersistenceContext);
-  if (value === undefined) {
-    throw new Error('useWalletPersistenceContext must be used inside a WalletPersistenceProvider');
-  }
-  return value;
+  return useRequiredContext(
+    WalletPersistenceContext,
+    'useWalletPersistenceContext',
+    'WalletPersistenceProvider',
+  );
 }
 
 export function WalletPersistenceProvider({

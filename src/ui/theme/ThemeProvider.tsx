@@ -1,6 +1,7 @@
-import { createContext, type PropsWithChildren, useContext, useEffect, useState } from 'react';
+import { createContext, type PropsWithChildren, useEffect, useState } from 'react';
 
 import type { Logger } from '../../services/logger';
+import { useRequiredContext } from '../../services/useRequiredContext';
 
 export type ThemeName = 'light' | 'dark';
 
@@ -64,11 +65,7 @@ export interface ThemeContextValue {
 const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 
 export function useThemeContext(): ThemeContextValue {
-  const value = useContext(ThemeContext);
-  if (value === undefined) {
-    throw new Error('useThemeContext must be used inside a ThemeProvider');
-  }
-  return value;
+  return useRequiredContext(ThemeContext, 'useThemeContext', 'ThemeProvider');
 }
 
 export function ThemeProvider({ children, ...options }: PropsWithChildren<ThemeOptions>) {
