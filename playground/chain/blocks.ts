@@ -1,6 +1,6 @@
-import { accrueInterest, rateVault } from './loans';
 import { settleAuctions, startLiquidation } from './auctions';
 import { settleFutureSwaps } from './futureSwaps';
+import { accrueInterest, rateVault } from './loans';
 import { updatePrices } from './oracles';
 import type { Block, ChainLog, Ledger } from './state';
 import { localTxid } from './transactions';

@@ -1,7 +1,6 @@
 import type { AddressHistoryRecord, AddressUnspentRecord } from '../../src/api/types';
 import { formatAmount } from '../chain/amount';
 import type { ChainLog, HistoryEntry, Utxo } from '../chain/state';
-import { numberKey } from './paging';
 
 export function historyRecord(log: ChainLog, entry: HistoryEntry): AddressHistoryRecord {
   const block = log.blocks[entry.height];
@@ -15,18 +14,8 @@ export function historyRecord(log: ChainLog, entry: HistoryEntry): AddressHistor
   };
 }
 
-// Newest first: the key counts down from the end of the log.
-export function historyKey(entry: HistoryEntry): string {
-  return numberKey(Number.MAX_SAFE_INTEGER - entry.sequence);
-}
-
 export function unspentRecord(utxo: Utxo): AddressUnspentRecord {
   return {
     vout: { txid: utxo.txid, n: utxo.n, value: formatAmount(utxo.value), tokenId: utxo.tokenId },
   };
-}
-
-// Oldest first, as the outputs were mined.
-export function unspentKey(utxo: Utxo): string {
-  return `${numberKey(utxo.height)}-${utxo.txid}-${numberKey(utxo.n)}`;
 }

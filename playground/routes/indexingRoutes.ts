@@ -13,20 +13,31 @@ import type {
 import { formatAmount, toBigNumber } from '../chain/amount';
 import type { Chain } from '../chain/Chain';
 import { historyOf } from '../chain/history';
+import type { HistoryEntry, Utxo } from '../chain/state';
 import { bestPath, dexPrice, swappableTokens } from '../chain/paths';
 import { findToken, getToken, tokensInIdOrder } from '../chain/tokens';
 import { coinBalance, unspentOf } from '../chain/utxos';
-import { historyKey, historyRecord, unspentKey, unspentRecord } from '../records/address';
-import { numberKey, paginate } from '../records/paging';
+import { historyRecord, unspentRecord } from '../records/address';
 import { poolPairRecord, poolUsdValue } from '../records/poolPairs';
 import { tokenIdentifier, tokenRecord } from '../records/tokens';
 import { usdPricer } from '../records/usdPrices';
 import { BadRequest, NotFound } from './httpErrors';
+import { numberKey, paginate } from './paging';
 import { addressOf, pageQuery, queryValue, tokenOf } from './params';
 
 type Params<T extends string> = FastifyRequest<{ Params: Record<T, string> }>;
 
 const PRICE_CURRENCY = 'USD';
+
+// Newest first: the key counts down from the end of the log.
+function historyKey(entry: HistoryEntry): string {
+  return numberKey(Number.MAX_SAFE_INTEGER - entry.sequence);
+}
+
+// Oldest first, as the outputs were mined.
+function unspentKey(utxo: Utxo): string {
+  return `${numberKey(utxo.height)}-${utxo.txid}-${numberKey(utxo.n)}`;
+}
 
 function toFixed8(value: BigNumber): string {
   return value.toFixed(8, BigNumber.ROUND_DOWN);

@@ -10,8 +10,8 @@ import {
   loanTokenRecord,
   vaultRecord,
 } from '../records/loans';
-import { numberKey, paginate } from '../records/paging';
 import { BadRequest, NotFound } from './httpErrors';
+import { numberKey, paginate } from './paging';
 import { addressOf, pageQuery, tokenOf } from './params';
 
 type Params<T extends string> = FastifyRequest<{ Params: Record<T, string> }>;

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { isNativeAddress } from '../chain/addresses';
 import type { Ledger, Token } from '../chain/state';
-import type { PageQuery } from '../records/paging';
+import type { PageQuery } from './paging';
 import { BadRequest, NotFound } from './httpErrors';
 
 // Readers of path and query values that refuse bad ones with a clear 4xx.

@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { PlaygroundWalletRecord } from '../../src/api/types';
 import { formatAmount, parseAmount } from '../chain/amount';
+import type { Chain } from '../chain/Chain';
 import type { PlaygroundWallet } from '../chain/wallet';
 import { BadRequest } from './httpErrors';
 import { addressOf, tokenOf } from './params';
-import type { Chain } from '../chain/Chain';
 
 type SendRequest = FastifyRequest<{ Params: { tokenId: string }; Body: unknown }>;
 

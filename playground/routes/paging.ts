@@ -1,4 +1,4 @@
-import { BadRequest } from '../routes/httpErrors';
+import { BadRequest } from './httpErrors';
 
 // Lists are paged by key: `next` is the key of the last item of the page before, and a page
 // holds the items whose keys sort after it, so items added or removed between two requests

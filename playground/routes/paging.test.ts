@@ -1,4 +1,4 @@
-import { HttpError } from '../routes/httpErrors';
+import { HttpError } from './httpErrors';
 import { numberKey, paginate } from './paging';
 
 const ids = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
