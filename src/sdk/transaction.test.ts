@@ -85,8 +85,8 @@ describe('segwit transactions', () => {
   });
 
   it.each([
-    ['text that is not hex', 'zz', 'not lowercase hexadecimal'],
-    ['an odd number of digits', SAMPLE_HEX.slice(0, -1), 'not lowercase hexadecimal'],
+    ['text that is not hex', 'zz', 'not hexadecimal'],
+    ['an odd number of digits', SAMPLE_HEX.slice(0, -1), 'not hexadecimal'],
     ['a truncated transaction', SAMPLE_HEX.slice(0, -2), 'data ends unexpectedly'],
     ['a byte after the lock time', `${SAMPLE_HEX}00`, 'left after the transaction'],
     [

@@ -181,7 +181,7 @@ export class CTransactionSegWit implements TransactionSegWit {
     try {
       bytes = hex.decode(text);
     } catch {
-      throw new DecodeError('invalid transaction: not lowercase hexadecimal');
+      throw new DecodeError('invalid transaction: not hexadecimal');
     }
     return new CTransactionSegWit(parseTransaction(bytes));
   }

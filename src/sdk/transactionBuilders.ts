@@ -46,7 +46,7 @@ export interface TransactionBuilders {
     accountToAccount: Build<AccountToAccount>;
     utxosToAccount: Build<UtxosToAccount>;
     accountToUtxos: Build<AccountToUtxos>;
-    /** Spends exactly the given prevouts (as many as the fee needs, in their order). */
+    /** Spends only the given prevouts, in their order, as many as it needs. */
     transferDomain(
       data: TransferDomain,
       changeScript: Script,
