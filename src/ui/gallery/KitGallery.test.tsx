@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
@@ -9,7 +10,9 @@ import { KitGallery } from './KitGallery';
 async function drawGallery(theme: 'light' | 'dark') {
   renderWithTheme(
     <ToastProvider renderType={{ wallet_toast: (toast) => <WalletToast toast={toast} /> }}>
-      <KitGallery />
+      <BottomSheetModalProvider>
+        <KitGallery />
+      </BottomSheetModalProvider>
     </ToastProvider>,
     theme,
   );
@@ -20,8 +23,8 @@ async function drawGallery(theme: 'light' | 'dark') {
 describe('KitGallery', () => {
   it.each(['light', 'dark'] as const)('draws every section in the %s theme', async (theme) => {
     await drawGallery(theme);
-    ['PALETTE', 'TYPOGRAPHY', 'PRIMITIVES', 'BUTTONS', 'VALUES'].forEach((title) =>
-      expect(screen.getByText(title)).toBeTruthy(),
+    ['PALETTE', 'TYPOGRAPHY', 'PRIMITIVES', 'BUTTONS', 'VALUES', 'INPUTS', 'SHEETS'].forEach(
+      (title) => expect(screen.getByText(title)).toBeTruthy(),
     );
     expect(screen.getByText('1,234.56789000 ZOR')).toBeTruthy();
   });

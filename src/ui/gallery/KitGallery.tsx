@@ -8,9 +8,11 @@ import { Switch } from '../themed/Switch';
 import { ThemedScrollViewV2 } from '../themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../themed/ThemedTextV2';
 import { ButtonsSection } from './ButtonsSection';
+import { InputsSection } from './InputsSection';
 import { NoticesSection } from './NoticesSection';
 import { PaletteSection } from './PaletteSection';
 import { PrimitivesSection } from './PrimitivesSection';
+import { SheetsSection } from './SheetsSection';
 import { TypographySection } from './TypographySection';
 import { ValuesSection } from './ValuesSection';
 
@@ -46,6 +48,8 @@ export function KitGallery(): React.JSX.Element {
         <ButtonsSection />
         <ValuesSection />
         <NoticesSection />
+        <InputsSection />
+        <SheetsSection />
       </ThemedScrollViewV2>
     </BalanceVisibilityContext.Provider>
   );

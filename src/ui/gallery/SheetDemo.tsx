@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
+
+import { ButtonV2 } from '../buttons/ButtonV2';
+import { BottomSheetWebWithNavV2 } from '../sheets/nav/BottomSheetWebWithNavV2';
+import { BottomSheetWithNavV2 } from '../sheets/nav/BottomSheetWithNavV2';
+import { useBottomSheet } from '../sheets/nav/useBottomSheet';
+import { tailwind } from '../theme/tailwind';
+import { sheetDemoScreens } from './sheetDemoScreens';
+
+const demoBox = { height: 420 };
+// Pinned to the bottom of the demo box, as screens pin it to the bottom of their root view.
+const overlayStyle: ViewStyle = {
+  position: 'absolute',
+  bottom: 0,
+  height: 360,
+  width: '100%',
+  zIndex: 50,
+  borderTopLeftRadius: 15,
+  borderTopRightRadius: 15,
+  overflow: 'hidden',
+};
+
+// A screen that owns a sheet with its own stack: the web overlay there, the native sheet on phones.
+export function SheetDemo(): React.JSX.Element {
+  const {
+    containerRef,
+    bottomSheetRef,
+    isModalDisplayed,
+    bottomSheetScreen,
+    setBottomSheetScreen,
+    snapPoints,
+    expandModal,
+    dismissModal,
+  } = useBottomSheet();
+  const screens = useMemo(() => sheetDemoScreens(dismissModal), [dismissModal]);
+  return (
+    <View ref={containerRef} style={demoBox} testID="sheet_demo">
+      <ButtonV2
+        label="Open sheet"
+        testID="open_sheet_button"
+        styleProps="mt-2"
+        customButtonStyle="py-2"
+        onPress={() => {
+          setBottomSheetScreen(screens);
+          expandModal();
+        }}
+      />
+      {Platform.OS === 'web' ? (
+        <BottomSheetWebWithNavV2
+          modalRef={containerRef}
+          screenList={bottomSheetScreen}
+          isModalDisplayed={isModalDisplayed}
+          modalStyle={overlayStyle}
+        />
+      ) : (
+        <BottomSheetWithNavV2
+          modalRef={bottomSheetRef}
+          screenList={bottomSheetScreen}
+          snapPoints={snapPoints}
+        />
+      )}
+      <View style={tailwind('flex-1')} />
+    </View>
+  );
+}
