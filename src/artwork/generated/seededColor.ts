@@ -1,3 +1,5 @@
+import { hashText } from '../hashText';
+
 export type Luminosity = 'bright' | 'dark';
 
 export interface SeededColorOptions {
@@ -12,16 +14,6 @@ const ranges: Record<Luminosity, { saturation: [number, number]; value: [number,
   bright: { saturation: [55, 100], value: [80, 100] },
   dark: { saturation: [60, 100], value: [30, 50] },
 };
-
-// FNV-1a: the same text gives the same number on every engine.
-function hashOf(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < text.length; index++) {
-    hash ^= text.charCodeAt(index);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
-}
 
 function within([low, high]: [number, number], fraction: number): number {
   return low + (high - low) * fraction;
@@ -40,7 +32,7 @@ function hsvToRgb(hue: number, saturation: number, value: number): [number, numb
 // The hue comes from the seed alone, so a bright and a dark colour of one seed match; the
 // luminosity class only moves saturation and value.
 export function seededColor({ seed, luminosity, alpha }: SeededColorOptions): string {
-  const hash = seed === undefined ? undefined : hashOf(seed);
+  const hash = seed === undefined ? undefined : hashText(seed);
   const hue = hash === undefined ? Math.random() * 360 : hash % 360;
   const tone = hash === undefined ? Math.random() : ((hash >>> 9) % 1000) / 1000;
   const { saturation, value } = ranges[luminosity];
