@@ -37,6 +37,7 @@ export { FALLBACK_FEE_RATE, MAX_FEE_RATE, MIN_FEE_RATE } from './fee';
 export { cfpFee, vaultCreationFee, vocFee } from './chainFees';
 export type { Prevout, UnspentOutputRecord } from './prevouts';
 export { DecodeError } from './bytes';
+export { COIN_DECIMALS, fromUnits, toUnits } from './amount';
 export {
   CTransactionSegWit,
   decodeTransaction,
