@@ -79,6 +79,14 @@ describe('operation codec', () => {
     );
   });
 
+  it.each(['OP_ZORV_TX_SEND', 'OP_ZORV_TX_constructor', 'CLOSE_VAULT'])(
+    'refuses to write the unknown operation %s',
+    (name) => {
+      const tx = { name, data: SAMPLE_OPERATIONS.CLOSE_VAULT } as unknown as ZorvTx;
+      expect(() => encodeZorvTx(tx)).toThrow(`unknown operation: ${name}`);
+    },
+  );
+
   it('takes an empty address only where the operation means no address', () => {
     const cfp = { ...SAMPLE_OPERATIONS.CREATE_CFP, address: { stack: [] } };
     expect(() => encodeZorvTx(zorvTx('CREATE_CFP', cfp))).toThrow('CREATE_CFP.address');

@@ -183,12 +183,11 @@ export function startsWithZorvMagic(data: Uint8Array): boolean {
 
 /** The data of the operation's OP_RETURN output. Refuses amounts, ids or scripts it cannot write. */
 export function encodeZorvTx(tx: ZorvTx): Uint8Array {
-  const kind = tx.name.slice(NAME_PREFIX.length) as ZorvTxKind;
-  const entry = ZORV_TX_KINDS[kind];
-  if (!tx.name.startsWith(NAME_PREFIX) || entry === undefined) {
+  const kind = KINDS.find((each) => tx.name === `${NAME_PREFIX}${each}`);
+  if (kind === undefined) {
     throw new Error(`unknown operation: ${String(tx.name)}`);
   }
-  const writer = new ByteWriter().bytes(ZORV_MAGIC).u8(entry.code);
+  const writer = new ByteWriter().bytes(ZORV_MAGIC).u8(ZORV_TX_KINDS[kind].code);
   layoutOf(kind).write(writer, tx.data, kind);
   return writer.toBytes();
 }
