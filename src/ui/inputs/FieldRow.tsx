@@ -1,5 +1,5 @@
-import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { tailwind } from '../theme/tailwind';
 import { ThemedIcon } from '../themed/ThemedIcon';
@@ -20,7 +20,10 @@ export type FieldRowProps = Omit<ThemedTextInputV2Props, 'onBlur'> & {
 
 const row = tailwind('flex-row items-center px-5 py-2.5');
 const multilineRow = { minHeight: 54 };
-const inputStyle = tailwind('flex-1 font-normal-v2');
+// The field's own border shows focus; the browser's focus ring would draw a second frame.
+// "none" is a web value that the native style type does not name.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+const inputStyle = [tailwind('flex-1 font-normal-v2'), Platform.OS === 'web' && noFocusRing];
 const green = tailwind('text-green-v2');
 
 // The row of a field: the input, then the tick, the clear button and the screen's own

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { WalletAlert } from '../alert/WalletAlert';
+import { BottomSheetModal } from './BottomSheetModal';
 import { BottomSheetModalV2 } from './BottomSheetModalV2';
 import { renderInSheetHost, settleSheets } from './renderInSheetHost';
 
@@ -39,17 +40,27 @@ afterEach(() => {
 });
 
 describe('BottomSheetModalV2', () => {
-  it('is closed until its trigger is pressed, and its close button dismisses it', async () => {
-    renderInSheetHost(<Sheet name="a" />);
-    expect(screen.queryByText('content a')).toBeNull();
+  it.each([
+    ['BottomSheetModalV2', BottomSheetModalV2],
+    ['BottomSheetModal', BottomSheetModal],
+  ])(
+    '%s is closed until its trigger is pressed, and its close button dismisses it',
+    async (_, Modal) => {
+      renderInSheetHost(
+        <Modal name="a" snapPoints={['30%']} triggerComponent={<Text>open a</Text>}>
+          <Text>content a</Text>
+        </Modal>,
+      );
+      expect(screen.queryByText('content a')).toBeNull();
 
-    await open('a');
-    expect(screen.getByText('content a')).toBeTruthy();
+      await open('a');
+      expect(screen.getByText('content a')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('close_bottom_sheet_button')));
-    await settleSheets();
-    expect(screen.queryByText('content a')).toBeNull();
-  });
+      await act(async () => fireEvent.press(screen.getByTestId('close_bottom_sheet_button')));
+      await settleSheets();
+      expect(screen.queryByText('content a')).toBeNull();
+    },
+  );
 
   it('closes when its trigger leaves the screen', async () => {
     const { rerender } = renderInSheetHost(<Sheet name="a" />);
