@@ -1,0 +1,91 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { Animated, Easing, useAnimatedValue } from 'react-native';
+import Svg, { ClipPath, G, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useSvgId } from '../../artwork/useSvgId';
+
+export interface ContentLoaderSettings {
+  backgroundColor: string;
+  foregroundColor: string;
+  // Seconds of one sweep of the highlight.
+  speed: number;
+  width?: number | string;
+  height?: number | string;
+  viewBox?: string;
+  preserveAspectRatio?: string;
+  animate?: boolean;
+}
+
+export type ContentLoaderProps = ContentLoaderSettings & { children: ReactNode; testID?: string };
+
+const AnimatedRect = Animated.createAnimatedComponent(Rect);
+
+// Width of the drawing in its own units, which the highlight sweeps across.
+function drawingWidth(viewBox: string | undefined, width: number | string | undefined): number {
+  const fromViewBox = Number(viewBox?.trim().split(/[\s,]+/)[2]);
+  if (fromViewBox > 0) {
+    return fromViewBox;
+  }
+  return typeof width === 'number' && width > 0 ? width : 100;
+}
+
+// The placeholder drawing: the children are the shapes, filled with the base colour over which a
+// lighter band moves from left to right.
+export function ContentLoader({
+  backgroundColor,
+  foregroundColor,
+  speed,
+  width,
+  height,
+  viewBox,
+  preserveAspectRatio,
+  animate = true,
+  children,
+  testID,
+}: ContentLoaderProps): React.JSX.Element {
+  const clip = useSvgId('skeleton_shapes');
+  const shine = useSvgId('skeleton_shine');
+  const progress = useAnimatedValue(0);
+  const span = drawingWidth(viewBox, width);
+
+  useEffect(() => {
+    if (!animate) {
+      return;
+    }
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: speed * 1000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [animate, speed, progress]);
+
+  const bandX = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [-span, span] }),
+    [progress, span],
+  );
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      preserveAspectRatio={preserveAspectRatio}
+      testID={testID}
+    >
+      <ClipPath id={clip}>{children}</ClipPath>
+      <LinearGradient id={shine} x1={0} y1={0} x2={1} y2={0}>
+        <Stop offset={0} stopColor={backgroundColor} />
+        <Stop offset={0.5} stopColor={foregroundColor} />
+        <Stop offset={1} stopColor={backgroundColor} />
+      </LinearGradient>
+      <G clipPath={`url(#${clip})`}>
+        <Rect x={0} y={0} width="100%" height="100%" fill={backgroundColor} />
+        <AnimatedRect x={bandX} y={0} width={span} height="100%" fill={`url(#${shine})`} />
+      </G>
+    </Svg>
+  );
+}

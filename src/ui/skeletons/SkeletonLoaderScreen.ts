@@ -1,0 +1,15 @@
+export enum SkeletonLoaderScreen {
+  Dex = 'Dex',
+  DexPrices = 'DexPrices',
+  Transaction = 'Transaction',
+  MnemonicWord = 'MnemonicWord',
+  MnemonicWordV2 = 'MnemonicWordV2',
+  Loan = 'Loan',
+  LoanV2 = 'LoanV2',
+  Address = 'Address',
+  BrowseAuction = 'BrowseAuction',
+  Vault = 'Vault',
+  Portfolio = 'Portfolio',
+  VaultSchemes = 'VaultSchemes',
+  TokenSelection = 'TokenSelection',
+}
