@@ -27,6 +27,7 @@ export interface SheetNavigatorProps {
 // back stays within the sheet.
 export function SheetNavigator({ screenList, cardStyle }: SheetNavigatorProps): React.JSX.Element {
   const { isLight } = useThemeContext();
+  const theme = useMemo(() => getDefaultTheme(isLight), [isLight]);
   const outerInsets = useContext(SafeAreaInsetsContext);
   // The sheet sits below the status bar, so its headers leave no room for it.
   const insets = useMemo(() => ({ ...(outerInsets ?? noInsets), top: 0 }), [outerInsets]);
@@ -37,7 +38,7 @@ export function SheetNavigator({ screenList, cardStyle }: SheetNavigatorProps): 
   return (
     <SafeAreaInsetsContext.Provider value={insets}>
       <NavigationIndependentTree>
-        <NavigationContainer theme={getDefaultTheme(isLight)}>
+        <NavigationContainer theme={theme}>
           <Stack.Navigator screenOptions={screenOptions}>
             {screenList.map((screen) => (
               <Stack.Screen
