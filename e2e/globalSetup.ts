@@ -8,7 +8,10 @@ const outputDir = 'dist-e2e';
 // One web build and one playground chain for the whole run; blocks are mined on request.
 export default async function globalSetup(): Promise<() => Promise<void>> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    exportWeb(outputDir, playgroundBuildEnv(e2eIndexingUrl, e2eEvmRpcUrl));
+    exportWeb(outputDir, {
+      ...playgroundBuildEnv(e2eIndexingUrl, e2eEvmRpcUrl),
+      EXPO_PUBLIC_KIT_GALLERY: '1',
+    });
   }
   const playground = await startPlayground({
     indexingPort: e2ePorts.indexing,

@@ -2,10 +2,13 @@ import { type LinkingOptions, NavigationContainer } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 
+import { config } from '../../services/config';
+import { KitGalleryScreen } from '../../ui/gallery/KitGalleryScreen';
 import { Onboarding } from './Onboarding';
 
 export type WalletParamList = {
   Onboarding: undefined;
+  KitGallery: undefined;
 };
 
 const Stack = createNativeStackNavigator<WalletParamList>();
@@ -15,6 +18,7 @@ const linking: LinkingOptions<WalletParamList> = {
   config: {
     screens: {
       Onboarding: 'wallet/onboarding',
+      KitGallery: 'dev/kit-gallery',
     },
   },
 };
@@ -25,6 +29,13 @@ export function WalletNavigator(): React.JSX.Element {
     <NavigationContainer linking={linking}>
       <Stack.Navigator initialRouteName="Onboarding">
         <Stack.Screen name="Onboarding" component={Onboarding} options={{ headerShown: false }} />
+        {config.kitGallery && (
+          <Stack.Screen
+            name="KitGallery"
+            component={KitGalleryScreen}
+            options={{ title: 'Kit gallery' }}
+          />
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );
