@@ -20,7 +20,10 @@ export interface DisplayBalancesContextValue {
 
 const HIDDEN_BALANCE_TEXT = '*****';
 
-const DisplayBalancesContext = createContext<DisplayBalancesContextValue | undefined>(undefined);
+// Exported for the kit's balance texts, which also draw outside the provider (as shown).
+export const DisplayBalancesContext = createContext<DisplayBalancesContextValue | undefined>(
+  undefined,
+);
 
 export function useDisplayBalancesContext(): DisplayBalancesContextValue {
   return useRequiredContext(

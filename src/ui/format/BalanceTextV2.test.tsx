@@ -4,13 +4,17 @@ import type { ReactElement } from 'react';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Text } from '../themed/Text';
 import { BalanceTextV2 } from './BalanceTextV2';
-import { BalanceVisibilityContext } from './useBalanceVisibility';
+import { DisplayBalancesContext } from '../../services/DisplayBalancesProvider';
+
+const toggleDisplayBalances = async () => {};
 
 function renderWithBalances(ui: ReactElement, isBalancesDisplayed: boolean) {
   return renderWithTheme(
-    <BalanceVisibilityContext.Provider value={{ isBalancesDisplayed, hiddenBalanceText: '*****' }}>
+    <DisplayBalancesContext.Provider
+      value={{ isBalancesDisplayed, hiddenBalanceText: '*****', toggleDisplayBalances }}
+    >
       {ui}
-    </BalanceVisibilityContext.Provider>,
+    </DisplayBalancesContext.Provider>,
     'light',
   );
 }

@@ -1,16 +1,18 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 
-export interface BalanceVisibility {
-  isBalancesDisplayed: boolean;
-  hiddenBalanceText: string;
-}
+import {
+  DisplayBalancesContext,
+  type DisplayBalancesContextValue,
+} from '../../services/DisplayBalancesProvider';
 
-// Fed by the app's balance-visibility provider; balances show where nothing feeds it.
-export const BalanceVisibilityContext = createContext<BalanceVisibility>({
-  isBalancesDisplayed: true,
-  hiddenBalanceText: '*****',
-});
+export type BalanceVisibility = Pick<
+  DisplayBalancesContextValue,
+  'isBalancesDisplayed' | 'hiddenBalanceText'
+>;
 
+const shown: BalanceVisibility = { isBalancesDisplayed: true, hiddenBalanceText: '*****' };
+
+// Balances show where no balance-visibility provider encloses the text.
 export function useBalanceVisibility(): BalanceVisibility {
-  return useContext(BalanceVisibilityContext);
+  return useContext(DisplayBalancesContext) ?? shown;
 }

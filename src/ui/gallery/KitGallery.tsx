@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BalanceVisibilityContext } from '../format/useBalanceVisibility';
+import { DisplayBalancesContext } from '../../services/DisplayBalancesProvider';
 import { tailwind } from '../theme/tailwind';
 import { useThemeContext } from '../theme/ThemeProvider';
 import { Switch } from '../themed/Switch';
@@ -23,8 +23,11 @@ const toggleLabel = tailwind('text-sm font-medium-v2');
 export function KitGallery(): React.JSX.Element {
   const { isLight, setTheme } = useThemeContext();
   const [isBalancesDisplayed, setBalancesDisplayed] = useState(true);
+  const toggleDisplayBalances = async () => setBalancesDisplayed((displayed) => !displayed);
   return (
-    <BalanceVisibilityContext.Provider value={{ isBalancesDisplayed, hiddenBalanceText: '*****' }}>
+    <DisplayBalancesContext.Provider
+      value={{ isBalancesDisplayed, hiddenBalanceText: '*****', toggleDisplayBalances }}
+    >
       <ThemedScrollViewV2 testID="kit_gallery" contentContainerStyle={tailwind('pb-10')}>
         <View style={toggleRow}>
           <ThemedTextV2 style={toggleLabel}>Dark theme</ThemedTextV2>
@@ -51,6 +54,6 @@ export function KitGallery(): React.JSX.Element {
         <InputsSection />
         <SheetsSection />
       </ThemedScrollViewV2>
-    </BalanceVisibilityContext.Provider>
+    </DisplayBalancesContext.Provider>
   );
 }
