@@ -11,6 +11,7 @@ import { tailwind } from '../theme/tailwind';
 import { ThemedIcon } from '../themed/ThemedIcon';
 import { ThemedText } from '../themed/ThemedText';
 import { AnchoredPopover, type PopoverAnchor } from './AnchoredPopover';
+import { translate } from '../../services/translate';
 
 export type IconTooltipProps = Omit<ThemedProps<TextStyle>, 'style'> & { size?: number };
 
@@ -60,7 +61,10 @@ export function IconTooltip({ size = 12, light, dark }: IconTooltipProps): React
         style={popoverStyle}
       >
         <ThemedText style={messageStyle} light={messageColor} dark={messageColor}>
-          This icon indicates that the price is provided by Oracles instead of the DEX
+          {translate(
+            'screens/PortfolioScreen',
+            'This icon indicates that the price is provided by Oracles instead of the DEX',
+          )}
         </ThemedText>
       </AnchoredPopover>
     </>

@@ -1,3 +1,5 @@
+import { translate } from '../../services/translate';
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 // A remaining duration as " 1d 01h 01m 01s": each part only when above zero, each with its
@@ -8,16 +10,20 @@ export function secondsToDhmsDisplay(seconds: number): string {
   const hours = Math.floor((whole % 86400) / 3600);
   const minutes = Math.floor((whole % 3600) / 60);
   const rest = whole % 60;
+  const part = (english: string, params: Record<string, string | number>) =>
+    translate('components/BatchCard', english, params);
   return [
-    days > 0 ? ` ${days}d` : '',
-    hours > 0 ? ` ${days > 0 ? pad(hours) : hours}h` : '',
-    minutes > 0 ? ` ${hours > 0 ? pad(minutes) : minutes}m` : '',
-    rest > 0 ? ` ${pad(rest)}s` : '',
+    days > 0 ? part(' {{d}}d', { d: days }) : '',
+    hours > 0 ? part(' {{h}}h', { h: days > 0 ? pad(hours) : hours }) : '',
+    minutes > 0 ? part(' {{m}}m', { m: hours > 0 ? pad(minutes) : minutes }) : '',
+    rest > 0 ? part(' {{s}}s', { s: pad(rest) }) : '',
   ].join('');
 }
 
 export function secondsToTimeAgo(seconds: number): string {
   const hours = Math.floor(seconds / 3600);
   const minutes = Math.floor((seconds % 3600) / 60);
-  return hours > 0 ? `${hours}h ${minutes}m ago` : `${minutes}m ago`;
+  return hours > 0
+    ? translate('components/BatchHistory', '{{h}}h {{m}}m ago', { h: hours, m: minutes })
+    : translate('components/BatchHistory', '{{m}}m ago', { m: minutes });
 }

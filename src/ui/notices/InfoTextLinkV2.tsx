@@ -1,11 +1,13 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { translate } from '../../services/translate';
 import { tailwind } from '../theme/tailwind';
 import { ThemedIcon } from '../themed/ThemedIcon';
 import { ThemedTextV2 } from '../themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../themed/ThemedTouchableOpacityV2';
 
 export interface InfoTextLinkV2Props {
+  // English; the link translates it.
   text: string;
   onPress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -35,7 +37,9 @@ export function InfoTextLinkV2({
         light={iconLight}
         dark={iconDark}
       />
-      <ThemedTextV2 style={[labelStyle, textStyle]}>{text}</ThemedTextV2>
+      <ThemedTextV2 style={[labelStyle, textStyle]}>
+        {translate('components/InfoTextLink', text)}
+      </ThemedTextV2>
     </ThemedTouchableOpacityV2>
   );
 }

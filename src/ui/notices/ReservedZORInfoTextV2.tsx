@@ -1,5 +1,13 @@
+import { translate } from '../../services/translate';
 import { InfoTextV2 } from './InfoTextV2';
 
 export function ReservedZORInfoTextV2(): React.JSX.Element {
-  return <InfoTextV2 text="A small UTXO amount (0.1 ZOR) is reserved for fees." />;
+  return (
+    <InfoTextV2
+      text={translate(
+        'components/ReservedZORInfoText',
+        'A small UTXO amount (0.1 ZOR) is reserved for fees.',
+      )}
+    />
+  );
 }
