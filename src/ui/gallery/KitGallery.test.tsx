@@ -23,9 +23,20 @@ async function drawGallery(theme: 'light' | 'dark') {
 describe('KitGallery', () => {
   it.each(['light', 'dark'] as const)('draws every section in the %s theme', async (theme) => {
     await drawGallery(theme);
-    ['PALETTE', 'TYPOGRAPHY', 'PRIMITIVES', 'BUTTONS', 'VALUES', 'INPUTS', 'SHEETS'].forEach(
-      (title) => expect(screen.getByText(title)).toBeTruthy(),
-    );
+    [
+      'PALETTE',
+      'TYPOGRAPHY',
+      'PRIMITIVES',
+      'BUTTONS',
+      'VALUES',
+      'INPUTS',
+      'SHEETS',
+      'TOKEN ICONS',
+      'ROWS',
+      'CONFIRMATION',
+      'SKELETONS',
+      'TABS AND PAGES',
+    ].forEach((title) => expect(screen.getByText(title)).toBeTruthy());
     expect(screen.getByText('1,234.56789000 ZOR')).toBeTruthy();
   });
 

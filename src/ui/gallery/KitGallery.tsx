@@ -8,11 +8,16 @@ import { Switch } from '../themed/Switch';
 import { ThemedScrollViewV2 } from '../themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../themed/ThemedTextV2';
 import { ButtonsSection } from './ButtonsSection';
+import { ConfirmSection } from './ConfirmSection';
+import { IconsSection } from './IconsSection';
 import { InputsSection } from './InputsSection';
 import { NoticesSection } from './NoticesSection';
+import { PaginationSection } from './PaginationSection';
 import { PaletteSection } from './PaletteSection';
 import { PrimitivesSection } from './PrimitivesSection';
+import { RowsSection } from './RowsSection';
 import { SheetsSection } from './SheetsSection';
+import { SkeletonsSection } from './SkeletonsSection';
 import { TypographySection } from './TypographySection';
 import { ValuesSection } from './ValuesSection';
 
@@ -53,6 +58,11 @@ export function KitGallery(): React.JSX.Element {
         <NoticesSection />
         <InputsSection />
         <SheetsSection />
+        <IconsSection />
+        <RowsSection />
+        <ConfirmSection />
+        <SkeletonsSection />
+        <PaginationSection />
       </ThemedScrollViewV2>
     </DisplayBalancesContext.Provider>
   );

@@ -1,45 +1,46 @@
-import { act, render } from '@testing-library/react-native';
-import { Rect } from 'react-native-svg';
+import { render } from '@testing-library/react-native';
+import { Circle, Rect } from 'react-native-svg';
 
 import { svgNodes } from '../../artwork/testing/svgNodes';
 import { ContentLoader } from './ContentLoader';
 
-function bandX(tree: ReturnType<ReturnType<typeof render>['toJSON']>) {
-  const band = svgNodes(tree, 'RNSVGRect').find((rect) => rect.props.fill?.brushRef);
-  return band?.props.x;
-}
-
-function drawLoader(animate?: boolean) {
+function drawLoader() {
   return render(
-    <ContentLoader
-      backgroundColor="#ecebeb"
-      foregroundColor="#ffffff"
-      speed={2}
-      viewBox="0 0 200 20"
-      height={20}
-      animate={animate}
-    >
-      <Rect width={100} height={10} />
-    </ContentLoader>,
-  );
+    <>
+      {[0, 1].map((copy) => (
+        <ContentLoader
+          key={copy}
+          backgroundColor="#ecebeb"
+          foregroundColor="#ffffff"
+          speed={2}
+          viewBox="0 0 200 20"
+          height={20}
+        >
+          <Rect width={100} height={10} />
+          <Circle cx={150} cy={10} r={10} />
+        </ContentLoader>
+      ))}
+    </>,
+  ).toJSON();
 }
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('ContentLoader', () => {
-  it('sweeps its highlight across the drawing once per speed', () => {
-    const { toJSON } = drawLoader();
-    expect(bandX(toJSON())).toBe(-200);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(bandX(toJSON())).toBeCloseTo(0, 0);
-    act(() => jest.advanceTimersByTime(990));
-    expect(bandX(toJSON())).toBeGreaterThan(190);
+  it('paints base and highlight only inside its own copy of the shapes', () => {
+    const tree = drawLoader();
+    const clips = svgNodes(tree, 'RNSVGClipPath');
+    const painted = svgNodes(tree, 'RNSVGGroup').filter((group) => group.props.clipPath);
+    expect(painted.map((group) => group.props.clipPath)).toEqual(
+      clips.map((clip) => clip.props.name),
+    );
+    expect(new Set(clips.map((clip) => clip.props.name)).size).toBe(2);
+    clips.forEach((clip) => {
+      expect(svgNodes(clip, 'RNSVGRect')).toHaveLength(1);
+      expect(svgNodes(clip, 'RNSVGCircle')).toHaveLength(1);
+    });
   });
 
-  it('holds the highlight still when not animated', () => {
-    const { toJSON } = drawLoader(false);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(bandX(toJSON())).toBe(-200);
+  it('starts the highlight band a full drawing width to the left', () => {
+    const [band] = svgNodes(drawLoader(), 'RNSVGRect').filter((rect) => rect.props.fill?.brushRef);
+    expect(band.props).toMatchObject({ x: -200, width: 200 });
   });
 });

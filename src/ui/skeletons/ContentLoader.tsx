@@ -1,5 +1,12 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { Animated, Easing, useAnimatedValue } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { ClipPath, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useSvgId } from '../../artwork/useSvgId';
@@ -45,29 +52,23 @@ export function ContentLoader({
 }: ContentLoaderProps): React.JSX.Element {
   const clip = useSvgId('skeleton_shapes');
   const shine = useSvgId('skeleton_shine');
-  const progress = useAnimatedValue(0);
+  const progress = useSharedValue(0);
   const span = drawingWidth(viewBox, width);
 
   useEffect(() => {
     if (!animate) {
       return;
     }
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: speed * 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
+    progress.value = 0;
+    progress.value = withRepeat(
+      withTiming(1, { duration: speed * 1000, easing: Easing.linear }),
+      -1,
     );
-    sweep.start();
-    return () => sweep.stop();
+    return () => cancelAnimation(progress);
   }, [animate, speed, progress]);
 
-  const bandX = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [-span, span] }),
-    [progress, span],
-  );
+  // The band runs on the UI thread, so drawing it costs the screen no renders.
+  const band = useAnimatedProps(() => ({ x: -span + 2 * span * progress.value }));
   return (
     <Svg
       width={width}
@@ -84,7 +85,14 @@ export function ContentLoader({
       </LinearGradient>
       <G clipPath={`url(#${clip})`}>
         <Rect x={0} y={0} width="100%" height="100%" fill={backgroundColor} />
-        <AnimatedRect x={bandX} y={0} width={span} height="100%" fill={`url(#${shine})`} />
+        <AnimatedRect
+          animatedProps={band}
+          x={-span}
+          y={0}
+          width={span}
+          height="100%"
+          fill={`url(#${shine})`}
+        />
       </G>
     </Svg>
   );

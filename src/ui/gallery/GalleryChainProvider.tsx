@@ -1,0 +1,31 @@
+import { type PropsWithChildren, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
+import { EnvironmentNetwork } from '../../services/environment';
+import { Logging } from '../../services/logger';
+import { NetworkProvider } from '../../services/NetworkContext';
+
+// Chain tokens whose icons are generated: loan tokens and a pool share.
+const demoTokens = [
+  { displaySymbol: 'dTSLA', isLoanToken: true },
+  { displaySymbol: 'dGOOGL', isLoanToken: true },
+  { displaySymbol: 'dTSLA-DUSD', symbol: 'TSLA-DUSD', isLPS: true },
+];
+
+const playground = {
+  getNetwork: async () => EnvironmentNetwork.RemotePlayground,
+  setNetwork: async () => {},
+};
+
+// A store and a network of its own for the sections that read them.
+export function GalleryChainProvider({ children }: PropsWithChildren): React.JSX.Element {
+  const [store] = useState(() => storeWithTokens(demoTokens));
+  return (
+    <Provider store={store}>
+      <NetworkProvider api={playground} logger={Logging}>
+        {children}
+      </NetworkProvider>
+    </Provider>
+  );
+}
