@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
 import { iconSizes } from '../../artwork/testing/svgNodes';
@@ -14,9 +16,9 @@ function draw(ui: ReactElement) {
 describe('PoolPairIconV2', () => {
   it('lays icon A over icon B, B pulled 16 left by default', () => {
     draw(<PoolPairIconV2 symbolA="dBTC" symbolB="ZOR" />);
-    const [a, b] = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGSvgView');
-    expect(a).toHaveStyle({ zIndex: 10 });
-    expect(b).toHaveStyle({ marginLeft: -16 });
+    const [a, b] = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    expect(StyleSheet.flatten(a.props.style)).toMatchObject({ zIndex: 10 });
+    expect(StyleSheet.flatten(b.props.style)).toMatchObject({ marginLeft: -16 });
     expect(iconSizes(screen.toJSON()).map(([size]) => size)).toEqual([40, 40]);
   });
 });

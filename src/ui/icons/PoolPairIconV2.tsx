@@ -14,7 +14,8 @@ const row = tailwind('flex-row');
 const iconAStyle = tailwind('relative z-10');
 const defaultIconBStyle = tailwind('-ml-4');
 
-// Icon B slides under icon A; callers tune the overlap through `iconBStyle`.
+// Icon B slides under icon A; callers tune the overlap through `iconBStyle`. The stacking goes
+// on views around the drawings, as a drawing's own z-index is not honoured on the web.
 export function PoolPairIconV2({
   symbolA,
   symbolB,
@@ -23,8 +24,12 @@ export function PoolPairIconV2({
 }: PoolPairIconV2Props): React.JSX.Element {
   return (
     <View style={row}>
-      <NativeIcon symbol={symbolA} width={customSize} height={customSize} style={iconAStyle} />
-      <NativeIcon symbol={symbolB} width={customSize} height={customSize} style={iconBStyle} />
+      <View style={iconAStyle}>
+        <NativeIcon symbol={symbolA} width={customSize} height={customSize} />
+      </View>
+      <View style={iconBStyle}>
+        <NativeIcon symbol={symbolB} width={customSize} height={customSize} />
+      </View>
     </View>
   );
 }

@@ -35,8 +35,12 @@ export function ViewPoolHeader({
   return (
     <View style={column}>
       <View style={pair}>
-        <NativeIcon symbol={tokenASymbol} width={ICON_SIZE} height={ICON_SIZE} style={iconAStyle} />
-        <NativeIcon symbol={tokenBSymbol} width={ICON_SIZE} height={ICON_SIZE} style={iconBStyle} />
+        <View style={iconAStyle}>
+          <NativeIcon symbol={tokenASymbol} width={ICON_SIZE} height={ICON_SIZE} />
+        </View>
+        <View style={iconBStyle}>
+          <NativeIcon symbol={tokenBSymbol} width={ICON_SIZE} height={ICON_SIZE} />
+        </View>
       </View>
       <ThemedTextV2 style={title} light={titleLight} dark={titleDark} testID="pool_pair_symbol">
         {`${tokenASymbol}-${tokenBSymbol}`}

@@ -38,7 +38,7 @@ const strip = tailwind('flex flex-row');
 const defaultLight = tailwind('bg-mono-light-v2-00');
 const defaultDark = tailwind('bg-mono-dark-v2-00');
 const tab = tailwind('px-2');
-const box = tailwind('break-words justify-center pt-2.5 pb-4 border-brand-v2-500');
+const box = tailwind('justify-center pt-2.5 pb-4 border-brand-v2-500');
 const underline = tailwind('border-b-2');
 const label = tailwind('font-semibold-v2 text-sm text-center');
 
