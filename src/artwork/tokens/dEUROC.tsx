@@ -8,7 +8,7 @@ const defaults = { width: 48, height: 48, viewBox: '0 0 48 48', fill: 'none' };
 // A "C" open to the right with the two bars of the euro sign at its left.
 const logo =
   'M33.5 15.2A11.5 11.5 0 1 0 33.5 32.8L31 30.3A8 8 0 1 1 31 17.7Z' +
-  'M9 20.6H13.4V23H9ZM9 25H13.4V27.4H9Z';
+  'M9 20.6H14.9V23H9ZM9 25H14.9V27.4H9Z';
 
 function DEurocIcon(props: TokenIconProps): React.JSX.Element {
   const gradient = useSvgId('deuroc_logo');
