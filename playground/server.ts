@@ -17,6 +17,7 @@ import { errorReply, type RpcMethods, type RpcReply, runBody } from './routes/js
 import { loanRoutes } from './routes/loanRoutes';
 import { readMethods, walletMethods } from './routes/nodeRpc';
 import { playgroundRoutes } from './routes/playgroundRoutes';
+import { rawTransactionRoutes } from './routes/rawTransactionRoutes';
 import { statusRoutes, webApiRoutes } from './routes/webRoutes';
 
 export interface PlaygroundServices {
@@ -142,6 +143,7 @@ export async function createIndexingServer(services: PlaygroundServices): Promis
       );
       indexingRoutes(scope, chain);
       loanRoutes(scope, chain);
+      rawTransactionRoutes(scope, chain);
       rpcEndpoint(scope, '/rpc', readMethods(chain), nodeStatus, logError);
     },
     { prefix: '/v0/:network' },

@@ -82,6 +82,11 @@ describe('Chain', () => {
         chain.submit(spendOf(chain, OWNERS.alice));
         return { ...spendOf(chain, OWNERS.alice), txid: 'other' };
       },
+      'txn-mempool-conflict',
+    ],
+    [
+      'spends an output that does not exist',
+      (chain: Chain) => ({ ...spendOf(chain, OWNERS.alice), vin: [{ txid: 'none', n: 0 }] }),
       'bad-txns-inputs-missingorspent',
     ],
     [

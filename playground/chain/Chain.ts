@@ -1,12 +1,14 @@
 import { type Amount, formatAmount } from './amount';
-import { endOfBlock, newBlock } from './blocks';
-import { ChainError, RpcCode } from './ChainError';
+import { endOfBlock, newBlock, nextBlockTime } from './blocks';
+import { ChainError, rejected } from './ChainError';
 import { recordHistory } from './history';
-import { type Block, type ChainLog, copyLedger, type Ledger } from './state';
+import { readSignedTransaction } from './signedTransactions';
+import { type Block, type ChainLog, copyLedger, type Ledger, type Utxo, utxoKey } from './state';
 import { COIN_ID } from './tokens';
 import {
   type AppliedTransaction,
   applyTransaction,
+  type BlockContext,
   localTxid,
   type Transaction,
 } from './transactions';
@@ -59,20 +61,27 @@ export class Chain {
     return this.mempool.some((tx) => tx.txid === txid);
   }
 
+  // The output that a transaction for the next block may spend; a refusal tells whether a
+  // waiting transaction spends it already.
+  unspent(txid: string, n: number): Utxo {
+    const key = utxoKey(txid, n);
+    const utxo = this.pending.utxos.get(key);
+    if (utxo !== undefined) return utxo;
+    throw rejected(
+      this.confirmed.utxos.has(key) ? 'txn-mempool-conflict' : 'bad-txns-inputs-missingorspent',
+    );
+  }
+
   // Accepts a transaction for the next block, or refuses it with the node's reason.
   submit(transaction: Transaction): void {
-    if (this.log.transactions.has(transaction.txid)) {
-      throw new ChainError(RpcCode.VERIFY_REJECTED, 'txn-already-known');
-    }
-    if (this.isPending(transaction.txid)) {
-      throw new ChainError(RpcCode.VERIFY_REJECTED, 'txn-already-in-mempool');
-    }
+    if (this.log.transactions.has(transaction.txid)) throw rejected('txn-already-known');
+    if (this.isPending(transaction.txid)) throw rejected('txn-already-in-mempool');
+    for (const input of transaction.vin) this.unspent(input.txid, input.n);
     const trial = copyLedger(this.pending);
-    const applied = applyTransaction(trial, transaction, this.height + 1);
+    const applied = applyTransaction(trial, transaction, this.nextBlock());
     const minimum = this.minimumFee(transaction.vsize);
     if (applied.fee < minimum) {
-      throw new ChainError(
-        RpcCode.VERIFY_REJECTED,
+      throw rejected(
         `min relay fee not met, ${formatAmount(applied.fee)} < ${formatAmount(minimum)}`,
       );
     }
@@ -80,8 +89,23 @@ export class Chain {
     this.mempool.push(transaction);
   }
 
+  // Accepts a transaction that a wallet signed, as hexadecimal text; gives its id.
+  submitSigned(hex: string): string {
+    const transaction = readSignedTransaction(hex, (txid, n) => this.unspent(txid, n));
+    this.submit(transaction);
+    return transaction.txid;
+  }
+
+  // The fee that the indexing service estimates is the least a transaction pays.
   minimumFee(vsize: number): Amount {
-    return (this.confirmed.params.minRelayFeeRate * BigInt(vsize) + 999n) / 1000n;
+    return (this.confirmed.params.feeRate * BigInt(vsize) + 999n) / 1000n;
+  }
+
+  private nextBlock(): BlockContext {
+    return {
+      height: this.height + 1,
+      time: nextBlockTime(this.log, Math.floor(this.clock() / 1000)),
+    };
   }
 
   // Mines `count` blocks whose rewards go to `minter`; the first takes the waiting
@@ -93,13 +117,14 @@ export class Chain {
   }
 
   private mineOne(minter: string): Block {
-    const height = this.height + 1;
+    const block = this.nextBlock();
+    const { height } = block;
     let ledger = copyLedger(this.confirmed);
     const included: AppliedTransaction[] = [];
     for (const transaction of this.mempool) {
       const trial = copyLedger(ledger);
       try {
-        included.push(applyTransaction(trial, transaction, height));
+        included.push(applyTransaction(trial, transaction, block));
         ledger = trial;
       } catch (error) {
         if (!(error instanceof ChainError)) throw error;
@@ -109,13 +134,13 @@ export class Chain {
     endOfBlock(ledger, height);
 
     const applied = [coinbase, ...included];
-    const block = newBlock(
+    const mined = newBlock(
       this.log,
-      Math.floor(this.clock() / 1000),
+      block.time,
       minter,
       applied.map(({ transaction }) => transaction.txid),
     );
-    this.log.blocks.push(block);
+    this.log.blocks.push(mined);
     for (const entry of applied) {
       this.log.transactions.set(entry.transaction.txid, { txid: entry.transaction.txid, height });
       recordHistory(this.log, entry, height);
@@ -123,7 +148,7 @@ export class Chain {
     this.confirmed = ledger;
     this.pending = copyLedger(ledger);
     this.mempool = [];
-    return block;
+    return mined;
   }
 
   private coinbase(

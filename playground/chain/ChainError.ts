@@ -6,6 +6,7 @@ export enum RpcCode {
   INVALID_ADDRESS_OR_KEY = -5,
   WALLET_INSUFFICIENT_FUNDS = -6,
   INVALID_PARAMETER = -8,
+  DESERIALIZATION_ERROR = -22,
   VERIFY_REJECTED = -26,
   // The EVM layer's code for a failed call.
   EXECUTION_REVERTED = -32000,
@@ -23,4 +24,9 @@ export class ChainError extends Error {
     super(message);
     this.name = 'ChainError';
   }
+}
+
+// The node's refusal of a transaction that breaks a rule of the chain.
+export function rejected(message: string): ChainError {
+  return new ChainError(RpcCode.VERIFY_REJECTED, message);
 }

@@ -1,18 +1,44 @@
 import { type Amount, formatAmount } from './amount';
 import { ChainError, RpcCode } from './ChainError';
-import { getToken } from './tokens';
+import { type EffectContext, requireSigner } from './effectContext';
+import { COIN_ID, getToken } from './tokens';
 import type { Ledger } from './state';
 
 // Token balances held by addresses outside unspent outputs.
+
+export interface TokenAmount {
+  tokenId: number;
+  amount: Amount;
+}
+
+export interface AddressAmount extends TokenAmount {
+  address: string;
+}
 
 export interface AccountTransfer {
   family: 'account';
   kind: 'transfer';
   from: string;
-  to: { address: string; tokenId: number; amount: Amount }[];
+  to: AddressAmount[];
 }
 
-export type AccountEffect = AccountTransfer;
+// The coin paid into the operation's output, credited to accounts.
+export interface UtxosToAccount {
+  family: 'account';
+  kind: 'fromUtxos';
+  value: Amount;
+  to: AddressAmount[];
+}
+
+// The coin taken from an account and paid out as the transaction's minted outputs.
+export interface AccountToUtxos {
+  family: 'account';
+  kind: 'toUtxos';
+  from: string;
+  amounts: TokenAmount[];
+}
+
+export type AccountEffect = AccountTransfer | UtxosToAccount | AccountToUtxos;
 
 export function balanceOf(ledger: Ledger, address: string, tokenId: number): Amount {
   return ledger.accounts.get(address)?.get(tokenId) ?? 0n;
@@ -44,11 +70,59 @@ export function debit(ledger: Ledger, address: string, tokenId: number, amount: 
   if (balances.size === 0) ledger.accounts.delete(address);
 }
 
-export function applyAccountEffect(ledger: Ledger, effect: AccountEffect): void {
-  for (const { address, tokenId, amount } of effect.to) {
-    getToken(ledger, tokenId);
-    if (amount <= 0n) throw new ChainError(RpcCode.INVALID_PARAMETER, 'Amount out of range');
-    debit(ledger, effect.from, tokenId, amount);
-    credit(ledger, address, tokenId, amount);
+export function sumOf(amounts: readonly { amount: Amount }[]): Amount {
+  return amounts.reduce((sum, { amount }) => sum + amount, 0n);
+}
+
+function requireCoin(amounts: readonly { tokenId: number }[]): void {
+  if (amounts.some(({ tokenId }) => tokenId !== COIN_ID)) {
+    throw new ChainError(
+      RpcCode.VERIFY_REJECTED,
+      'only the coin moves between unspent outputs and accounts',
+    );
+  }
+}
+
+function mismatch(what: string, paid: Amount, expected: Amount): ChainError {
+  return new ChainError(
+    RpcCode.VERIFY_REJECTED,
+    `${what} carry ${formatAmount(paid)}, not the ${formatAmount(expected)} of the balances`,
+  );
+}
+
+export function applyAccountEffect(
+  ledger: Ledger,
+  effect: AccountEffect,
+  context: EffectContext,
+): void {
+  switch (effect.kind) {
+    case 'transfer':
+      requireSigner(context, effect.from);
+      for (const { address, tokenId, amount } of effect.to) {
+        getToken(ledger, tokenId);
+        if (amount <= 0n) throw new ChainError(RpcCode.INVALID_PARAMETER, 'Amount out of range');
+        debit(ledger, effect.from, tokenId, amount);
+        credit(ledger, address, tokenId, amount);
+      }
+      return;
+    case 'fromUtxos':
+      requireCoin(effect.to);
+      if (sumOf(effect.to) !== effect.value) {
+        throw mismatch('the operation output must', effect.value, sumOf(effect.to));
+      }
+      for (const { address, tokenId, amount } of effect.to)
+        credit(ledger, address, tokenId, amount);
+      return;
+    case 'toUtxos': {
+      requireSigner(context, effect.from);
+      requireCoin(effect.amounts);
+      requireCoin(context.minted);
+      const minted = context.minted.reduce((sum, output) => sum + output.value, 0n);
+      if (minted !== sumOf(effect.amounts)) {
+        throw mismatch('the minted outputs must', minted, sumOf(effect.amounts));
+      }
+      for (const { tokenId, amount } of effect.amounts) debit(ledger, effect.from, tokenId, amount);
+      return;
+    }
   }
 }

@@ -1,6 +1,7 @@
 import { credit, debit } from './accounts';
 import { type Amount, formatAmount, valueAt } from './amount';
-import { ChainError, RpcCode } from './ChainError';
+import { ChainError, rejected, RpcCode } from './ChainError';
+import { type EffectContext, requireSigner } from './effectContext';
 import { collateralPrice, loanPrice, owedAmounts } from './loans';
 import { type AuctionBatch, auctionBatchKey, type Ledger, type Vault } from './state';
 
@@ -14,6 +15,16 @@ export interface BidRequest {
   owner: string;
   amount: Amount;
   txid: string;
+}
+
+// A bid as a transaction places it, in the token it names.
+export interface AuctionBid {
+  family: 'auction';
+  vaultId: string;
+  index: number;
+  from: string;
+  tokenId: number;
+  amount: Amount;
 }
 
 // Splits `amount` in proportion to `weights`; the last part takes what rounding leaves.
@@ -75,20 +86,22 @@ export function startLiquidation(ledger: Ledger, vault: Vault, height: number): 
   vault.auction = { liquidationHeight: height + ledger.params.auctionBlocks, batches };
 }
 
-function ceilPercent(amount: Amount, percent: bigint): Amount {
-  return (amount * percent + 99n) / 100n;
+// Cut toward zero, as the chain multiplies amounts: a bid of the minimum that the wallet shows
+// (itself cut to 8 decimals) is enough.
+function percentOf(amount: Amount, percent: bigint): Amount {
+  return (amount * percent) / 100n;
 }
 
 // A first bid pays the loan and the liquidation penalty; each later bid beats the last by 1 %.
 export function minimumBid(ledger: Ledger, batch: AuctionBatch): Amount {
-  if (batch.highestBid !== undefined) return ceilPercent(batch.highestBid.amount, 101n);
-  return ceilPercent(batch.loanAmount, 100n + BigInt(ledger.params.liquidationPenalty));
+  if (batch.highestBid !== undefined) return percentOf(batch.highestBid.amount, 101n);
+  return percentOf(batch.loanAmount, 100n + BigInt(ledger.params.liquidationPenalty));
 }
 
-export function placeBid(ledger: Ledger, bid: BidRequest, height: number, time: number): void {
-  const vault = ledger.vaults.get(bid.vaultId);
+function auctionBatch(ledger: Ledger, vaultId: string, index: number, height: number) {
+  const vault = ledger.vaults.get(vaultId);
   if (vault === undefined)
-    throw new ChainError(RpcCode.VERIFY_REJECTED, `Vault <${bid.vaultId}> not found`);
+    throw new ChainError(RpcCode.VERIFY_REJECTED, `Vault <${vaultId}> not found`);
   const auction = vault.auction;
   if (auction === undefined || height >= auction.liquidationHeight) {
     throw new ChainError(
@@ -96,13 +109,15 @@ export function placeBid(ledger: Ledger, bid: BidRequest, height: number, time: 
       'Cannot bid to vault which is not in liquidation',
     );
   }
-  const batch = auction.batches.find((candidate) => candidate.index === bid.index);
+  const batch = auction.batches.find((candidate) => candidate.index === index);
   if (batch === undefined) {
-    throw new ChainError(
-      RpcCode.VERIFY_REJECTED,
-      `No batch to vault/index ${bid.vaultId}/${bid.index}`,
-    );
+    throw new ChainError(RpcCode.VERIFY_REJECTED, `No batch to vault/index ${vaultId}/${index}`);
   }
+  return { vault, auction, batch };
+}
+
+export function placeBid(ledger: Ledger, bid: BidRequest, height: number, time: number): void {
+  const { vault, auction, batch } = auctionBatch(ledger, bid.vaultId, bid.index, height);
   const minimum = minimumBid(ledger, batch);
   if (bid.amount < minimum) {
     throw new ChainError(
@@ -122,6 +137,14 @@ export function placeBid(ledger: Ledger, bid: BidRequest, height: number, time: 
   ledger.bids.set(key, [...(ledger.bids.get(key) ?? []), { ...bid, height, time }]);
 }
 
+export function applyBid(ledger: Ledger, bid: AuctionBid, context: EffectContext): void {
+  requireSigner(context, bid.from);
+  const { batch } = auctionBatch(ledger, bid.vaultId, bid.index, context.height);
+  if (bid.tokenId !== batch.loanTokenId) throw rejected('Bid token does not match auction one');
+  const request = { vaultId: bid.vaultId, index: bid.index, owner: bid.from, amount: bid.amount };
+  placeBid(ledger, { ...request, txid: context.txid }, context.height, context.time);
+}
+
 // At an auction's end every batch with a bid goes to its highest bidder, whose bid repays the
 // loan and the penalty (anything above that returns to the vault's owner); batches without a
 // bid start a new round.
@@ -133,7 +156,7 @@ export function settleAuctions(ledger: Ledger, height: number): void {
       if (batch.highestBid === undefined) return true;
       for (const [tokenId, amount] of batch.collaterals)
         credit(ledger, batch.highestBid.owner, tokenId, amount);
-      const due = ceilPercent(batch.loanAmount, 100n + BigInt(ledger.params.liquidationPenalty));
+      const due = percentOf(batch.loanAmount, 100n + BigInt(ledger.params.liquidationPenalty));
       if (batch.highestBid.amount > due)
         credit(ledger, vault.owner, batch.loanTokenId, batch.highestBid.amount - due);
       return false;

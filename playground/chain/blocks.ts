@@ -14,11 +14,17 @@ function medianTime(log: ChainLog, time: number): number {
   return times[Math.floor(times.length / 2)];
 }
 
+// The time of the next block made at `time`: later than the last one.
+export function nextBlockTime(log: ChainLog, time: number): number {
+  const previous = log.blocks[log.blocks.length - 1];
+  return previous === undefined ? time : Math.max(time, previous.time + 1);
+}
+
 export function newBlock(log: ChainLog, time: number, minter: string, txids: string[]): Block {
   const previous = log.blocks[log.blocks.length - 1];
   const height = previous === undefined ? 0 : previous.height + 1;
   const previousHash = previous?.hash ?? '0'.repeat(64);
-  const blockTime = previous === undefined ? time : Math.max(time, previous.time + 1);
+  const blockTime = nextBlockTime(log, time);
   return {
     height,
     hash: localTxid('block', height, previousHash, blockTime, ...txids),

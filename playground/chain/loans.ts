@@ -1,10 +1,10 @@
 import { BigNumber } from 'bignumber.js';
 
 import { type Amount, COIN, times, toBigNumber, valueAt } from './amount';
-import { ChainError, RpcCode } from './ChainError';
+import { ChainError, rejected, RpcCode } from './ChainError';
 import { isLive, oraclePrice, type PriceKind } from './oracles';
 import type { Ledger, LoanScheme, Vault, VaultState } from './state';
-import { getToken } from './tokens';
+import { COIN_SYMBOL, findToken, getToken, STABLE_SYMBOL } from './tokens';
 
 // Interest accrues in units of 1e-16 so that small loans still gather interest every block;
 // what is owed is that rounded up to the chain's 1e-8.
@@ -82,9 +82,80 @@ function isBelowMinimum({ collateralValue, loanValue }: VaultValues, scheme: Loa
   return loanValue > 0n && collateralValue * 100n < loanValue * BigInt(scheme.minColRatio);
 }
 
+// The symbol of the first of the vault's tokens (and the others given) whose price is not live.
+export function staleSymbol(
+  ledger: Ledger,
+  vault: Vault,
+  otherTokenIds: number[] = [],
+): string | undefined {
+  const tokenIds = [...vault.collateral.keys(), ...vault.loans.keys(), ...otherTokenIds];
+  return tokenIds
+    .map((tokenId) => getToken(ledger, tokenId).symbol)
+    .find((symbol) => !isLive(ledger, symbol));
+}
+
 function hasStalePrice(ledger: Ledger, vault: Vault): boolean {
-  const tokenIds = [...vault.collateral.keys(), ...vault.loans.keys()];
-  return tokenIds.some((tokenId) => !isLive(ledger, getToken(ledger, tokenId).symbol));
+  return staleSymbol(ledger, vault) !== undefined;
+}
+
+// Pays `amount` of a loan token back, interest first; a loan paid in full leaves the vault.
+export function repay(vault: Vault, tokenId: number, amount: Amount): void {
+  const interest = interestOwed(vault, tokenId);
+  const towardInterest = amount < interest ? amount : interest;
+  const accrued = (vault.interest.get(tokenId) ?? 0n) - towardInterest * INTEREST_SCALE;
+  const principal = (vault.loans.get(tokenId) ?? 0n) - (amount - towardInterest);
+  if (principal <= 0n) {
+    vault.loans.delete(tokenId);
+    vault.interest.delete(tokenId);
+  } else {
+    vault.loans.set(tokenId, principal);
+    vault.interest.set(tokenId, accrued > 0n ? accrued : 0n);
+  }
+}
+
+// The value of the vault's collateral in one token, at its collateral price.
+function collateralValueOf(ledger: Ledger, vault: Vault, symbol: string, kind: PriceKind): Amount {
+  const token = findToken(ledger, symbol);
+  const amount = token === undefined ? undefined : vault.collateral.get(token.id);
+  if (token === undefined || amount === undefined) return 0n;
+  return valueAt(amount, collateralPrice(ledger, token.id, kind) ?? 0n);
+}
+
+// Half of the minimum collateral must be ZOR or ROZI; for a ROZI loan, ZOR alone, unless all of
+// the collateral is ROZI.
+function holdsEnoughZorAndRozi(
+  ledger: Ledger,
+  vault: Vault,
+  { loanValue }: VaultValues,
+  scheme: LoanScheme,
+  kind: PriceKind,
+): boolean {
+  const stable = findToken(ledger, STABLE_SYMBOL);
+  const zor = collateralValueOf(ledger, vault, COIN_SYMBOL, kind);
+  const rozi = collateralValueOf(ledger, vault, STABLE_SYMBOL, kind);
+  const onlyRozi = [...vault.collateral.keys()].every((tokenId) => tokenId === stable?.id);
+  const counted =
+    stable !== undefined && vault.loans.has(stable.id) && !onlyRozi ? zor : zor + rozi;
+  return counted * 200n >= loanValue * BigInt(scheme.minColRatio);
+}
+
+// What a vault with loans must still meet after its owner acts on it: live prices, and the
+// scheme's minimum ratio and the ZOR and ROZI share at both the active and the next prices.
+export function requireCollateralization(ledger: Ledger, vault: Vault, shareRule: string): void {
+  if (vault.loans.size === 0) return;
+  const stale = staleSymbol(ledger, vault);
+  if (stale !== undefined) throw rejected(`No live fixed prices for ${stale}/USD`);
+  const scheme = getScheme(ledger, vault.schemeId);
+  for (const kind of ['active', 'next'] as const) {
+    const values = vaultValues(ledger, vault, kind);
+    if (isBelowMinimum(values, scheme)) {
+      const ratio = collateralRatio(values).integerValue(BigNumber.ROUND_DOWN).toFixed();
+      throw rejected(
+        `Vault does not have enough collateralization ratio defined by loan scheme - ${ratio} < ${scheme.minColRatio}`,
+      );
+    }
+    if (!holdsEnoughZorAndRozi(ledger, vault, values, scheme, kind)) throw rejected(shareRule);
+  }
 }
 
 export function accrueInterest(ledger: Ledger): void {

@@ -7,7 +7,7 @@ import { getToken } from './tokens';
 // Routes between tokens through the pools that are open for trading, as the indexing service
 // reports them: prices at the pools' current reserves, without the effect of the trade's size.
 
-const MAX_HOPS = 4;
+export const MAX_HOPS = 4;
 
 export interface Hop {
   pool: PoolPair;

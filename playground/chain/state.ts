@@ -21,10 +21,16 @@ export interface ChainParams {
   batchValueLimit: Amount;
   // Used for interest per block.
   blocksPerYear: number;
-  // Fee rate that the playground wallet pays, and the least one a transaction must pay, in
-  // 1e-8 units per 1000 bytes.
+  // The fee rate that the indexing service estimates, and the least that a transaction must
+  // pay, in 1e-8 units per 1000 virtual bytes.
   feeRate: Amount;
-  minRelayFeeRate: Amount;
+  // Paid with the operation that creates a vault; half of it returns when the vault closes.
+  vaultCreationFee: Amount;
+  // A funding proposal pays this percentage of what it asks for, and at least the minimum.
+  cfpFeePercent: bigint;
+  cfpMinFee: Amount;
+  vocFee: Amount;
+  maxProposalCycles: number;
   masternodeCount: number;
   evmChainId: number;
 }
@@ -140,6 +146,22 @@ export interface Vault {
   auction?: Auction;
 }
 
+export type ProposalKind = 'CFP' | 'VOC';
+
+export interface Proposal {
+  id: string;
+  kind: ProposalKind;
+  title: string;
+  context: string;
+  contextHash: string;
+  // Asked of the community fund; 0 for a vote of confidence.
+  amount: Amount;
+  cycles: number;
+  // Absent for a vote of confidence, which pays nobody.
+  payoutAddress?: string;
+  creationHeight: number;
+}
+
 export interface FutureSwap {
   txid: string;
   owner: string;
@@ -175,6 +197,9 @@ export interface Ledger {
   evmAccounts: Map<string, EvmAccount>;
   // Native transaction id <-> EVM transaction hash of domain transfers.
   vmmap: Map<string, string>;
+  proposals: Map<string, Proposal>;
+  // The coin that funding proposals can ask for.
+  communityFund: Amount;
 }
 
 export interface Block {
@@ -242,6 +267,8 @@ export function emptyLedger(params: ChainParams, defaultSchemeId: string): Ledge
     futureSwaps: [],
     evmAccounts: new Map(),
     vmmap: new Map(),
+    proposals: new Map(),
+    communityFund: 0n,
   };
 }
 

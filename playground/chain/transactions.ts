@@ -3,14 +3,32 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { type AccountEffect, applyAccountEffect } from './accounts';
 import type { Amount } from './amount';
+import { applyBid, type AuctionBid } from './auctions';
+import { applyLoanEffect, type LoanEffect } from './borrowing';
 import { ChainError, RpcCode } from './ChainError';
+import type { EffectContext } from './effectContext';
+import { applyFutureSwapEffect, type FutureSwapEffect } from './futureSwaps';
+import { applyProposal, type ProposalEffect } from './governance';
+import { applyLiquidityEffect, type LiquidityEffect } from './liquidity';
 import { type Ledger, type Utxo, utxoKey } from './state';
+import { applyCompositeSwap, type CompositeSwap } from './swaps';
 import { COIN_ID } from './tokens';
+import { applyDomainTransfer, type DomainTransfer } from './transferDomain';
 import { addUtxo, spend } from './utxos';
+import { applyVaultEffect, type VaultEffect } from './vaults';
 
 // Operations a transaction carries besides moving unspent outputs; each family is applied by
 // its own module.
-export type Effect = AccountEffect;
+export type Effect =
+  | AccountEffect
+  | DomainTransfer
+  | LiquidityEffect
+  | CompositeSwap
+  | FutureSwapEffect
+  | VaultEffect
+  | LoanEffect
+  | AuctionBid
+  | ProposalEffect;
 
 export interface TxOutput {
   // Absent for outputs that pay no address (data carriers).
@@ -27,6 +45,14 @@ export interface Transaction {
   effects: Effect[];
   // Size in virtual bytes, which the fee is measured against.
   vsize: number;
+  // Outputs from this index on are paid by the operation from an account, not by the inputs.
+  mintedFrom?: number;
+}
+
+export interface BlockContext {
+  height: number;
+  // Seconds since 1970.
+  time: number;
 }
 
 export interface AppliedTransaction {
@@ -35,12 +61,12 @@ export interface AppliedTransaction {
   fee: Amount;
 }
 
-// Applies a transaction to the ledger as part of block `height`; a refusal throws and may leave
-// the ledger half changed, so callers apply to a copy.
+// Applies a transaction to the ledger as part of a block; a refusal throws and may leave the
+// ledger half changed, so callers apply to a copy.
 export function applyTransaction(
   ledger: Ledger,
   transaction: Transaction,
-  height: number,
+  { height, time }: BlockContext,
 ): AppliedTransaction {
   const seen = new Set<string>();
   for (const input of transaction.vin) {
@@ -49,7 +75,15 @@ export function applyTransaction(
     seen.add(key);
   }
   const spent = transaction.vin.map((input) => spend(ledger, input.txid, input.n, height));
-  for (const effect of transaction.effects) applyEffect(ledger, effect);
+  const paid = transaction.vout.slice(0, transaction.mintedFrom);
+  const context: EffectContext = {
+    txid: transaction.txid,
+    height,
+    time,
+    signers: new Set(spent.map((utxo) => utxo.address)),
+    minted: transaction.vout.slice(paid.length),
+  };
+  for (const effect of transaction.effects) applyEffect(ledger, effect, context);
   transaction.vout.forEach((output, n) => {
     if (output.value < 0n) throw new ChainError(RpcCode.VERIFY_REJECTED, 'bad-txns-vout-negative');
     if (output.address !== undefined && output.value > 0n) {
@@ -63,17 +97,34 @@ export function applyTransaction(
       });
     }
   });
-  return { transaction, spent, fee: feeOf(spent, transaction.vout) };
+  return { transaction, spent, fee: feeOf(spent, paid) };
 }
 
-function applyEffect(ledger: Ledger, effect: Effect): void {
+function applyEffect(ledger: Ledger, effect: Effect, context: EffectContext): void {
   switch (effect.family) {
     case 'account':
-      return applyAccountEffect(ledger, effect);
+      return applyAccountEffect(ledger, effect, context);
+    case 'domain':
+      return applyDomainTransfer(ledger, effect, context);
+    case 'liquidity':
+      return applyLiquidityEffect(ledger, effect, context);
+    case 'swap':
+      return applyCompositeSwap(ledger, effect, context);
+    case 'futureSwap':
+      return applyFutureSwapEffect(ledger, effect, context);
+    case 'vault':
+      return applyVaultEffect(ledger, effect, context);
+    case 'loan':
+      return applyLoanEffect(ledger, effect, context);
+    case 'auction':
+      return applyBid(ledger, effect, context);
+    case 'governance':
+      return applyProposal(ledger, effect, context);
   }
 }
 
-// Outputs may not carry more of any token than the inputs; what is left of the coin is the fee.
+// Outputs paid by the inputs may not carry more of any token than the inputs; what is left of
+// the coin is the fee.
 function feeOf(spent: Utxo[], outputs: TxOutput[]): Amount {
   const balance = new Map<number, Amount>();
   for (const { tokenId, value } of spent)
