@@ -4,6 +4,8 @@ import * as Linking from 'expo-linking';
 
 import { config } from '../../services/config';
 import { KitGalleryScreen } from '../../ui/gallery/KitGalleryScreen';
+import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
+import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { Onboarding } from './Onboarding';
 
 export type WalletParamList = {
@@ -25,8 +27,9 @@ const linking: LinkingOptions<WalletParamList> = {
 
 // Onboarding owns its own navigation container, separate from the app's.
 export function WalletNavigator(): React.JSX.Element {
+  const { isLight } = useThemeContext();
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} theme={getDefaultTheme(isLight)}>
       <Stack.Navigator initialRouteName="Onboarding">
         <Stack.Screen name="Onboarding" component={Onboarding} options={{ headerShown: false }} />
         {config.kitGallery && (
