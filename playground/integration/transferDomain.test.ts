@@ -1,0 +1,105 @@
+/** @jest-environment ./src/api/nodeFetchEnvironment.js */
+import { BigNumber } from 'bignumber.js';
+import { hexlify, Interface, Transaction } from 'ethers';
+
+import {
+  getAddressFromZVT20TokenId,
+  operationOf,
+  type TransferDirection,
+  transferDomainSigner,
+} from '../../src/sdk';
+import { type Harness, startHarness, type TestAccount } from './harness';
+
+let harness: Harness;
+let owner: { account: TestAccount; address: string };
+let evmAddress: string;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  owner = await harness.account(0);
+  evmAddress = await owner.account.getEvmAddress();
+  await harness.fund(owner.address, { coins: [5], tokens: { ZOR: 10, BTC: 1 } });
+});
+afterAll(() => harness.close());
+
+const token = new Interface(['function balanceOf(address) view returns (uint256)']);
+const WEI = 10n ** 18n;
+
+async function evmBalance(tokenId: number): Promise<bigint> {
+  if (tokenId === 0) return BigInt(await harness.evmCall<string>('eth_getBalance', [evmAddress]));
+  const data = token.encodeFunctionData('balanceOf', [evmAddress]);
+  const to = getAddressFromZVT20TokenId(tokenId);
+  return BigInt(await harness.evmCall<string>('eth_call', [{ to, data }, 'latest']));
+}
+
+async function transfer(
+  tokenId: number,
+  amount: string,
+  direction: TransferDirection,
+  nonce?: number,
+) {
+  const next = Number(await harness.evmCall<string>('eth_getTransactionCount', [evmAddress]));
+  const evm = `${tokenId}_evm`;
+  return transferDomainSigner({
+    account: owner.account,
+    sourceTokenId: direction === 'zvmToEvm' ? String(tokenId) : evm,
+    targetTokenId: direction === 'zvmToEvm' ? evm : String(tokenId),
+    amount: new BigNumber(amount),
+    convertDirection: direction,
+    zvmAddress: owner.address,
+    evmAddress,
+    chainId: 7339,
+    networkName: 'regtest',
+    nonce: nonce ?? next,
+  });
+}
+
+function evmHashOf(tx: Awaited<ReturnType<typeof transfer>>): string {
+  const operation = operationOf(tx.vout[0].script);
+  if (operation?.name !== 'OP_ZORV_TX_TRANSFER_DOMAIN') throw new Error('not a domain transfer');
+  const { src, dst } = operation.data.items[0];
+  return Transaction.from(hexlify(src.data.length > 0 ? src.data : dst.data)).hash ?? '';
+}
+
+describe('domain transfers with their EVM leg', () => {
+  it('moves the coin to the EVM address and maps the two transaction ids', async () => {
+    const tx = await transfer(0, '2.5', 'zvmToEvm');
+
+    const txid = await harness.confirm(tx);
+
+    expect((await harness.tokens(owner.address)).ZOR).toBe('7.50000000');
+    expect(await evmBalance(0)).toBe((25n * WEI) / 10n);
+    expect(await harness.evmCall('eth_getTransactionCount', [evmAddress])).toBe('0x1');
+    const mapped = await harness.api.rpc.call<{ output: string }>('vmmap', [txid, 5], 'number');
+    expect(mapped.output).toBe(evmHashOf(tx));
+  });
+
+  it('moves a token to its EVM twin and back', async () => {
+    await harness.confirm(await transfer(1, '0.4', 'zvmToEvm'));
+    expect(await evmBalance(1)).toBe((4n * WEI) / 10n);
+
+    await harness.confirm(await transfer(1, '0.15', 'evmToZvm'));
+
+    expect(await evmBalance(1)).toBe((25n * WEI) / 100n);
+    expect((await harness.tokens(owner.address)).BTC).toBe('0.75000000');
+    expect(await harness.evmCall('eth_getTransactionCount', [evmAddress])).toBe('0x3');
+  });
+
+  it('refuses an EVM leg that reuses a nonce, changing nothing', async () => {
+    await harness.confirm(await transfer(0, '1', 'evmToZvm'));
+    const replay = await transfer(0, '0.5', 'evmToZvm', 3);
+
+    await expect(harness.broadcast(replay)).rejects.toThrow(
+      'evm tx failed to validate invalid nonce. Account nonce 4, signed_tx nonce 3',
+    );
+    await harness.mine();
+    expect(await evmBalance(0)).toBe((15n * WEI) / 10n);
+    expect((await harness.tokens(owner.address)).ZOR).toBe('8.50000000');
+  });
+
+  it('refuses taking more from the EVM address than it holds', async () => {
+    await expect(harness.broadcast(await transfer(1, '1', 'evmToZvm'))).rejects.toThrow(
+      'amount 0.25000000 is less than 1.00000000 BTC',
+    );
+  });
+});
