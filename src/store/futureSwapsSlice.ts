@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { PendingFutureSwap, VambrelRpcClient } from '../api';
+import { fetchCounter, isLatestAnswer } from './fetchOrder';
 
 export interface FutureSwapsState {
   futureSwaps: PendingFutureSwap[];
@@ -12,13 +13,12 @@ export interface FutureSwapsState {
 
 const initialState: FutureSwapsState = { futureSwaps: [], executionBlock: 0, futureSwapsFetch: 0 };
 
-// As with vaults, the previous address's answer arriving last must not replace the current one.
-let futureSwapsFetches = 0;
+const nextFutureSwapsFetch = fetchCounter();
 
 export const fetchFutureSwaps = createAsyncThunk(
   'wallet/fetchFutureSwaps',
   async ({ client, address }: { client: VambrelRpcClient; address: string }) => {
-    const order = ++futureSwapsFetches;
+    const order = nextFutureSwapsFetch();
     const { values } = await client.account.getPendingFutureSwaps(address);
     return { order, values };
   },
@@ -36,10 +36,9 @@ export const futureSwapsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchFutureSwaps.fulfilled, (state, { payload }) => {
-        if (payload.order < state.futureSwapsFetch) {
+        if (!isLatestAnswer(state, 'futureSwapsFetch', payload.order)) {
           return;
         }
-        state.futureSwapsFetch = payload.order;
         state.futureSwaps = payload.values;
       })
       .addCase(fetchExecutionBlock.fulfilled, (state, { payload }) => {

@@ -7,6 +7,7 @@ import type {
   LoanVaultRecord,
   VambrelApiClient,
 } from '../api';
+import { fetchCounter, isLatestAnswer } from './fetchOrder';
 
 export interface LoansState {
   vaults: LoanVaultRecord[];
@@ -36,14 +37,12 @@ interface PageArgument {
   size?: number;
 }
 
-// After a switch of address the previous address's answer can arrive last; each fetch takes a
-// number when it starts so that it never replaces the vaults of a later one.
-let vaultFetches = 0;
+const nextVaultFetch = fetchCounter();
 
 export const fetchVaults = createAsyncThunk(
   'wallet/fetchVaults',
   async ({ client, address, size = 200 }: PageArgument & { address: string }) => {
-    const order = ++vaultFetches;
+    const order = nextVaultFetch();
     const vaults = await client.address.listVault(address, size);
     return { order, vaults: Array.from(vaults) };
   },
@@ -76,10 +75,9 @@ export const loansSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchVaults.fulfilled, (state, { payload }) => {
-        if (payload.order < state.vaultFetch) {
+        if (!isLatestAnswer(state, 'vaultFetch', payload.order)) {
           return;
         }
-        state.vaultFetch = payload.order;
         state.vaults = payload.vaults;
         state.hasFetchedVaultsData = true;
       })

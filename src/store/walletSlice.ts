@@ -9,6 +9,7 @@ import {
   type TokenRecord,
   type VambrelApiClient,
 } from '../api';
+import { fetchCounter, isLatestAnswer } from './fetchOrder';
 
 export interface OwnedToken extends AddressTokenRecord {
   // The symbol by which the token's icon is chosen.
@@ -95,9 +96,7 @@ export const fetchDexPrice = createAsyncThunk(
   },
 );
 
-// Answers may arrive out of order, for instance after a switch of address; each fetch takes
-// a number when it starts so that an older answer never replaces a newer one.
-let tokenFetches = 0;
+const nextTokenFetch = fetchCounter();
 
 export const fetchTokens = createAsyncThunk(
   'wallet/fetchTokens',
@@ -106,7 +105,7 @@ export const fetchTokens = createAsyncThunk(
     address,
     size = PAGE_SIZE,
   }: ClientArgument & { address: string; size?: number }) => {
-    const order = ++tokenFetches;
+    const order = nextTokenFetch();
     const tokens = await client.address.listToken(address, size);
     const chainTokens = await getPaginatedResponse((pageSize, next) =>
       client.tokens.list(pageSize, next),
@@ -146,10 +145,9 @@ export const walletSlice = createSlice({
         state.dexPrices[payload.denomination] = payload.dexPrices;
       })
       .addCase(fetchTokens.fulfilled, (state, { payload }) => {
-        if (payload.order < state.tokenFetch) {
+        if (!isLatestAnswer(state, 'tokenFetch', payload.order)) {
           return;
         }
-        state.tokenFetch = payload.order;
         state.tokens = payload.tokens;
         state.allTokens = payload.allTokens;
         state.utxoBalance = payload.utxoBalance;
