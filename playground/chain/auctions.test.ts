@@ -66,6 +66,17 @@ describe('bids', () => {
     );
   });
 
+  it('cuts the minimum toward zero, so the minimum the wallet shows is enough', () => {
+    const { ledger, auction } = liquidated();
+    // 60.12345679 * 1.05 = 63.1296296295
+    auction.batches[0].loanAmount = 6_012_345_679n;
+
+    expect(minimumBid(ledger, auction.batches[0])).toBe(6_312_962_962n);
+    expect(() =>
+      placeBid(ledger, { ...bid('erin', 0), amount: 6_312_962_962n }, 110, 0),
+    ).not.toThrow();
+  });
+
   it('locks the bid and returns the outbid amount', () => {
     const { ledger, auction } = liquidated();
 
