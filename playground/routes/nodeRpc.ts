@@ -5,6 +5,7 @@ import { ChainError, RpcCode } from '../chain/ChainError';
 import { nextSettlementHeight, pendingSwapsOf } from '../chain/futureSwaps';
 import { findToken, getToken, tokensInIdOrder } from '../chain/tokens';
 import type { PlaygroundWallet, TokenTransfer } from '../chain/wallet';
+import { proposalRecord } from '../records/governance';
 import { tokenRecord } from '../records/tokens';
 import type { RpcMethods } from './jsonRpc';
 import { addressParam, amountParam, integerParam, objectParam, textParam } from './rpcParams';
@@ -35,6 +36,15 @@ export function readMethods(chain: Chain): RpcMethods {
     },
     getfutureswapblock: () => nextSettlementHeight(chain.ledger, chain.height),
     vmmap: (params) => vmmap(chain, textParam(params, 0, 'input'), params[1]),
+    listgovproposals: () => [...chain.ledger.proposals.values()].map(proposalRecord),
+    getgovproposal: (params) => {
+      const id = textParam(params, 0, 'proposalId');
+      const proposal = chain.ledger.proposals.get(id);
+      if (proposal === undefined) {
+        throw new ChainError(RpcCode.INVALID_PARAMETER, `Proposal <${id}> not found`);
+      }
+      return proposalRecord(proposal);
+    },
   };
 }
 
