@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { VambrelApiClient } from '../api';
@@ -26,7 +27,9 @@ const mockClient = {
     listTransaction: jest.fn(async (address: string) => (mockUsed.has(address) ? [{}] : [])),
   },
 };
-jest.mock('../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
+// A new service URL gives a new client object.
+let mockCurrentClient: object = mockClient;
+jest.mock('../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockCurrentClient }));
 
 const network = EnvironmentNetwork.MainNet;
 const record = MnemonicUnprotected.toData(WORDS, network);
@@ -48,6 +51,7 @@ beforeAll(async () => {
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
+  mockCurrentClient = mockClient;
   mockUsed.clear();
   mockClient.address.listTransaction.mockClear();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -58,9 +62,13 @@ function renderWallet(initial: Record<string, string> = {}) {
   const memory = memorySecuredStore(initial);
   const api = createWalletAddressIndexPersistence(memory.store);
   const seen: WalletContextValue[] = [];
+  let mounts = 0;
   function Probe() {
     const value = useWalletContext();
     seen.push(value);
+    useEffect(() => {
+      mounts += 1;
+    }, []);
     return <Text testID="address">{value.address}</Text>;
   }
   const tree = (data: WalletPersistenceDataI) => (
@@ -82,6 +90,7 @@ function renderWallet(initial: Record<string, string> = {}) {
     ...memory,
     seen,
     writes,
+    mounts: () => mounts,
     latest: () => seen[seen.length - 1],
     rerenderWith: (data: WalletPersistenceDataI) => view.rerender(tree(data)),
   };
@@ -233,5 +242,23 @@ describe('WalletContextProvider', () => {
     for (const value of seen) {
       expect(await value.wallet.get(1).getAddress()).toBe(value.address);
     }
+  });
+
+  it('keeps its children and the active account while only the indexing client changes', async () => {
+    const { latest, mounts, rerenderWith } = renderWallet({ [ACTIVE_KEY]: '2', [LENGTH_KEY]: '3' });
+    await settle();
+    const newClient = { address: { listTransaction: jest.fn(async () => []) } };
+
+    mockCurrentClient = newClient;
+    rerenderWith(record);
+    await settle();
+
+    expect(mounts()).toBe(1);
+    expect(latest()).toMatchObject({
+      address: addresses[2],
+      activeAddressIndex: 2,
+      addressLength: 3,
+    });
+    expect(latest().account.client).toBe(newClient);
   });
 });

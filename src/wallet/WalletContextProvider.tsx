@@ -7,7 +7,8 @@ import {
   useState,
 } from 'react';
 
-import type { SkelvinWallet } from '../sdk';
+import type { HdNodeProvider, SkelvinWallet } from '../sdk';
+import type { EnvironmentNetwork } from '../services/environment';
 import { useLogger } from '../services/LoggingProvider';
 import { useNetworkContext } from '../services/NetworkContext';
 import { useVambrelApiClient } from '../services/VambrelProvider';
@@ -36,25 +37,30 @@ export interface WalletContextProviderProps {
   api: WalletAddressIndexStore;
 }
 
-type Wallet = SkelvinWallet<AppWalletAccount>;
+// Every piece of state names the keys it belongs to: after a network or record change nothing of
+// the previous wallet is shown as the new one's, while a new indexing client alone (a new service
+// URL) keeps the tree below mounted with the same addresses.
+interface WalletKeys {
+  provider: HdNodeProvider;
+  network: EnvironmentNetwork;
+}
 
-// Every piece of state names the wallet it belongs to: after a network or record change nothing
-// of the previous wallet is shown as the new one's.
-interface Indexes {
-  wallet: Wallet;
+interface Indexes extends WalletKeys {
   active: number;
   length: number;
 }
 
-interface ResolvedAccount {
-  wallet: Wallet;
+interface ResolvedAccount extends WalletKeys {
   account: AppWalletAccount;
   address: string;
 }
 
-interface ResolvedEvmAddress {
-  wallet: Wallet;
+interface ResolvedEvmAddress extends WalletKeys {
   evmAddress: string;
+}
+
+function isFor<T extends WalletKeys>(state: T | undefined, keys: WalletKeys): state is T {
+  return state?.provider === keys.provider && state.network === keys.network;
 }
 
 const WalletContext = createContext<WalletContextValue | undefined>(undefined);
@@ -87,9 +93,10 @@ export function WalletContextProvider({
   const [resolvedAccount, setResolvedAccount] = useState<ResolvedAccount>();
   const [resolvedEvm, setResolvedEvm] = useState<ResolvedEvmAddress>();
 
-  const indexes = storedIndexes?.wallet === wallet ? storedIndexes : undefined;
-  const resolved = resolvedAccount?.wallet === wallet ? resolvedAccount : undefined;
-  const evmAddress = resolvedEvm?.wallet === wallet ? resolvedEvm.evmAddress : '';
+  const keys = useMemo(() => ({ provider, network }), [provider, network]);
+  const indexes = isFor(storedIndexes, keys) ? storedIndexes : undefined;
+  const resolved = isFor(resolvedAccount, keys) ? resolvedAccount : undefined;
+  const evmAddress = isFor(resolvedEvm, keys) ? resolvedEvm.evmAddress : '';
   const activeIndex = indexes?.active;
 
   useEffect(() => {
@@ -98,13 +105,13 @@ export function WalletContextProvider({
       const length = await api.getLength();
       const active = await api.getActive();
       if (current) {
-        setIndexes({ wallet, active, length });
+        setIndexes({ ...keys, active, length });
       }
     })().catch(logger.error);
     return () => {
       current = false;
     };
-  }, [wallet, api, logger]);
+  }, [wallet, keys, api, logger]);
 
   // Answers for an index or wallet that is no longer active are dropped.
   useEffect(() => {
@@ -121,23 +128,21 @@ export function WalletContextProvider({
     }
     account
       .getAddress()
-      .then((address) => current && setResolvedAccount({ wallet, account, address }))
+      .then((address) => current && setResolvedAccount({ ...keys, account, address }))
       .catch(logger.error);
     account
       .getEvmAddress()
-      .then((evm) => current && setResolvedEvm({ wallet, evmAddress: evm }))
+      .then((evm) => current && setResolvedEvm({ ...keys, evmAddress: evm }))
       .catch(logger.error);
     return () => {
       current = false;
     };
-  }, [wallet, activeIndex, logger]);
+  }, [wallet, keys, activeIndex, logger]);
 
   const updateIndexes = useCallback(
     (change: Partial<Pick<Indexes, 'active' | 'length'>>) =>
-      setIndexes((previous) =>
-        previous?.wallet === wallet ? { ...previous, ...change } : previous,
-      ),
-    [wallet],
+      setIndexes((previous) => (isFor(previous, keys) ? { ...previous, ...change } : previous)),
+    [keys],
   );
 
   // The stored active index is what signing uses, so it is written before the state changes.
