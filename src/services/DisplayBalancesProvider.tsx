@@ -1,15 +1,9 @@
-import {
-  createContext,
-  type PropsWithChildren,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type PropsWithChildren, useCallback, useMemo } from 'react';
 
 import { DisplayBalancesPersistence } from './DisplayBalancesPersistence';
 import { useLogger } from './LoggingProvider';
 import { useRequiredContext } from './useRequiredContext';
+import { useStoredValue } from './useStoredValue';
 
 export interface DisplayBalancesContextValue {
   // Stands in for every masked amount.
@@ -35,33 +29,13 @@ export function useDisplayBalancesContext(): DisplayBalancesContextValue {
 
 export function DisplayBalancesProvider({ children }: PropsWithChildren): React.JSX.Element {
   const logger = useLogger();
-  const [stored, setStored] = useState(true);
-  // A toggle made while the stored value is still being read wins over what the read finds.
-  const [toggled, setToggled] = useState<boolean>();
-
-  useEffect(() => {
-    let active = true;
-    DisplayBalancesPersistence.get()
-      .then((displayed) => {
-        if (active) {
-          setStored(displayed);
-        }
-      })
-      .catch(logger.error);
-    return () => {
-      active = false;
-    };
-    // The stored value is read once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const isBalancesDisplayed = toggled ?? stored;
+  const { value: isBalancesDisplayed, hold } = useStoredValue(DisplayBalancesPersistence.get, true);
 
   const toggleDisplayBalances = useCallback(async () => {
     const next = !isBalancesDisplayed;
-    setToggled(next);
+    hold(next);
     await DisplayBalancesPersistence.set(next).catch(logger.error);
-  }, [isBalancesDisplayed, logger]);
+  }, [isBalancesDisplayed, hold, logger]);
 
   const value = useMemo(
     () => ({ hiddenBalanceText: HIDDEN_BALANCE_TEXT, isBalancesDisplayed, toggleDisplayBalances }),

@@ -11,6 +11,7 @@ import { DomainType } from './DomainType';
 import { useFeatureFlagContext } from './FeatureFlagProvider';
 import { useLogger } from './LoggingProvider';
 import { useRequiredContext } from './useRequiredContext';
+import { useStoredValue } from './useStoredValue';
 
 export interface DomainStore {
   get: () => Promise<string | null>;
@@ -38,30 +39,8 @@ function normalise(domain: string | null | undefined): DomainType {
 }
 
 export function useDomain({ api }: DomainOptions): DomainState {
-  const logger = useLogger();
-  const [state, setState] = useState<DomainState>({
-    isDomainLoaded: false,
-    domain: DomainType.ZVM,
-  });
-
-  useEffect(() => {
-    let active = true;
-    api
-      .get()
-      .then((stored) => {
-        if (active) {
-          setState({ isDomainLoaded: true, domain: normalise(stored) });
-        }
-      })
-      .catch(logger.error);
-    return () => {
-      active = false;
-    };
-    // The stored domain is read once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return state;
+  const { value, status } = useStoredValue(async () => normalise(await api.get()), DomainType.ZVM);
+  return { isDomainLoaded: status === 'read', domain: value };
 }
 
 const DomainContext = createContext<DomainContextValue | undefined>(undefined);

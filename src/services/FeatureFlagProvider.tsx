@@ -1,24 +1,16 @@
 import * as Application from 'expo-application';
-import {
-  createContext,
-  type PropsWithChildren,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type PropsWithChildren, useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import semver from 'semver';
 
 import type { FeatureFlag } from '../store/website';
 import { getEnvironment, getReleaseChannel } from './environment';
 import { FeatureFlagPersistence } from './FeatureFlagPersistence';
-import { useLogger } from './LoggingProvider';
 import { useNetworkContext } from './NetworkContext';
 import { useServiceProviderContext } from './StoreServiceProvider';
 import { useFeatureFlagList } from './useFeatureFlagList';
 import { useRequiredContext } from './useRequiredContext';
+import { useStoredValue } from './useStoredValue';
 
 export type FeatureFlagID =
   | 'evm'
@@ -67,33 +59,18 @@ function checkFeatureStage(flag: FeatureFlag, enabledFeatures: string[]): boolea
   }
 }
 
+const noFeatures: string[] = [];
+
 function useEnabledFeatures(): [string[], (ids: string[]) => Promise<void>] {
-  const logger = useLogger();
-  const [enabledFeatures, setEnabledFeatures] = useState<string[]>([]);
-  // A change made while the stored list is still being read wins over what the read finds.
-  const changed = useRef(false);
+  const { value: enabledFeatures, hold } = useStoredValue(FeatureFlagPersistence.get, noFeatures);
 
-  useEffect(() => {
-    let active = true;
-    FeatureFlagPersistence.get()
-      .then((stored) => {
-        if (active && !changed.current) {
-          setEnabledFeatures(stored);
-        }
-      })
-      .catch(logger.error);
-    return () => {
-      active = false;
-    };
-    // The stored list is read once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const updateEnabledFeatures = useCallback(async (ids: string[]) => {
-    changed.current = true;
-    setEnabledFeatures(ids);
-    await FeatureFlagPersistence.set(ids);
-  }, []);
+  const updateEnabledFeatures = useCallback(
+    async (ids: string[]) => {
+      hold(ids);
+      await FeatureFlagPersistence.set(ids);
+    },
+    [hold],
+  );
 
   return [enabledFeatures, updateEnabledFeatures];
 }

@@ -6,19 +6,11 @@ import 'dayjs/locale/zh';
 
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import {
-  createContext,
-  type PropsWithChildren,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type PropsWithChildren, useCallback, useMemo } from 'react';
 
-import { useLogger } from './LoggingProvider';
 import { i18n } from './translate';
 import { useRequiredContext } from './useRequiredContext';
+import { useStoredValue } from './useStoredValue';
 
 dayjs.extend(localizedFormat);
 
@@ -62,47 +54,19 @@ function applyLanguage(language: string): void {
 }
 
 export function useLanguage({ api, locale }: LanguageOptions): LanguageState {
-  const logger = useLogger();
-  const [language, setHeldLanguage] = useState(DEFAULT_LANGUAGE);
-  const [isLanguageLoaded, setIsLanguageLoaded] = useState(false);
-  // A choice made while the stored language is still being read wins over what the read finds.
-  const chosen = useRef(false);
-
-  useEffect(() => {
-    let active = true;
-    api
-      .get()
-      .then((stored) => {
-        if (active && !chosen.current) {
-          const read = stored || locale || DEFAULT_LANGUAGE;
-          applyLanguage(read);
-          setHeldLanguage(read);
-        }
-      })
-      .catch(logger.error)
-      .finally(() => {
-        if (active) {
-          setIsLanguageLoaded(true);
-        }
-      });
-    return () => {
-      active = false;
-    };
-    // The stored language is read once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const readLanguage = async () => (await api.get()) || locale || DEFAULT_LANGUAGE;
+  const { value, status, hold } = useStoredValue(readLanguage, DEFAULT_LANGUAGE, applyLanguage);
 
   const setLanguage = useCallback(
     async (next: string) => {
-      chosen.current = true;
       applyLanguage(next);
-      setHeldLanguage(next);
+      hold(next);
       await api.set(next);
     },
-    [api],
+    [api, hold],
   );
 
-  return { isLanguageLoaded, language, setLanguage };
+  return { isLanguageLoaded: status !== 'reading', language: value, setLanguage };
 }
 
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
