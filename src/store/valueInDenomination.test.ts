@@ -64,6 +64,35 @@ describe('valueInDenomination', () => {
     expect(value('AAA-ZOR', 1, true)).toBe('0');
   });
 
+  // Amounts come from typed fields and prices and reserves from API texts.
+  it.each<[string, PriceBook, string, BigNumber.Value, boolean]>([
+    ['an empty amount', book, 'AAA', '', false],
+    ['an amount that is no number', book, 'AAA-BBB', '1,5', true],
+    [
+      'a price that is no number',
+      { ...book, prices: { AAA: { denominationPrice: 'n/a' } } },
+      'AAA',
+      1,
+      false,
+    ],
+    [
+      'a reserve that is no number',
+      { ...book, poolpairs: [pair('AAA-BBB', '100', ['AAA', ''], ['BBB', '200'])] },
+      'AAA-BBB',
+      10,
+      true,
+    ],
+    [
+      'a total liquidity that is no number',
+      { ...book, poolpairs: [pair('AAA-BBB', '-', ['AAA', '50'], ['BBB', '200'])] },
+      'AAA-BBB',
+      10,
+      true,
+    ],
+  ])('gives no value (NaN) for %s instead of throwing', (_, prices, symbol, amount, isLPS) => {
+    expect(valueInDenomination(prices, symbol, amount, isLPS).isNaN()).toBe(true);
+  });
+
   it('values everything but the denomination at 0 when its prices were never fetched', () => {
     const empty = { ...book, denomination: 'EUR', prices: {} };
     expect(valueInDenomination(empty, 'AAA', 3).toFixed()).toBe('0');

@@ -1,6 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { DexPriceRecord } from '../api';
+import { readDecimal } from './readDecimal';
 import type { PoolPairEntry } from './walletSlice';
 
 // What valuing in one denomination reads: that denomination's DEX prices, keyed by token
@@ -14,8 +15,8 @@ export interface PriceBook {
 // A share's part of the pool: 20 decimal places, cut toward zero, whatever the global setting.
 const Share = BigNumber.clone({ DECIMAL_PLACES: 20, ROUNDING_MODE: BigNumber.ROUND_DOWN });
 
-function priceOf(prices: Record<string, DexPriceRecord>, symbol: string): BigNumber.Value {
-  return prices[symbol]?.denominationPrice ?? 0;
+function priceOf(prices: Record<string, DexPriceRecord>, symbol: string): BigNumber {
+  return readDecimal(prices[symbol]?.denominationPrice ?? 0);
 }
 
 function valueOfToken({ denomination, prices }: PriceBook, symbol: string, amount: BigNumber) {
@@ -26,14 +27,15 @@ function valueOfToken({ denomination, prices }: PriceBook, symbol: string, amoun
 }
 
 // An amount of a token, or of a pool share, in the denomination token. A share of a pair
-// not held here has no value (NaN), which callers that add values up count as 0.
+// not held here has no value (NaN), which callers that add values up count as 0; so has an
+// amount, price or reserve that is no number, rather than throwing while a screen draws.
 export function valueInDenomination(
   book: PriceBook,
   symbol: string,
   value: BigNumber.Value,
   isLPS = false,
 ): BigNumber {
-  const amount = new BigNumber(value);
+  const amount = readDecimal(value);
   if (!isLPS || symbol === book.denomination || amount.isZero()) {
     return valueOfToken(book, symbol, amount);
   }
@@ -42,13 +44,13 @@ export function valueInDenomination(
     return new BigNumber(NaN);
   }
   // An emptied pool backs no share with anything.
-  const totalLiquidity = new BigNumber(pair.totalLiquidity.token);
+  const totalLiquidity = readDecimal(pair.totalLiquidity.token);
   if (totalLiquidity.isZero()) {
     return new BigNumber(0);
   }
   const share = new Share(amount).div(totalLiquidity);
   const partOf = (reserve: string) =>
-    new BigNumber(share.times(reserve)).decimalPlaces(8, BigNumber.ROUND_DOWN);
+    new BigNumber(share.times(readDecimal(reserve))).decimalPlaces(8, BigNumber.ROUND_DOWN);
   return valueOfToken(book, pair.tokenA.symbol, partOf(pair.tokenA.reserve)).plus(
     valueOfToken(book, pair.tokenB.symbol, partOf(pair.tokenB.reserve)),
   );
