@@ -22,10 +22,10 @@ describe('ThemePersistence', () => {
   it.each([
     ['absent', null],
     ['an unknown theme', 'sepia'],
-  ])('reads %s as no stored theme', async (_, stored) => {
+  ])('reads %s as null', async (_, stored) => {
     if (stored !== null) {
       await AsyncStorage.setItem('WALLET.THEME', stored);
     }
-    await expect(ThemePersistence.get()).resolves.toBeUndefined();
+    await expect(ThemePersistence.get()).resolves.toBeNull();
   });
 });
