@@ -26,7 +26,7 @@ export interface UserPreferencesState {
   addressBook: Record<string, AddressBookEntry>;
 }
 
-export interface UserPreferencesSliceState extends UserPreferencesState {
+interface UserPreferencesSliceState extends UserPreferencesState {
   // The network whose file has been read into this store. Until then the maps hold only the
   // changes made since the store was built, and they go on top of the file once it is read.
   fileNetwork?: EnvironmentNetwork;
@@ -58,7 +58,7 @@ function readEntry(key: string, entry: Record<string, unknown>): AddressBookEntr
 
 // Entries are rebuilt with their four fields only and keyed by their own address; an entry that
 // is not a record at all is dropped rather than failing the whole read.
-export function readStoredPreferences(stored: StoredUserPreferences): UserPreferencesState {
+function readStoredPreferences(stored: StoredUserPreferences): UserPreferencesState {
   const addresses = isRecord(stored.addresses)
     ? (stored.addresses as UserPreferencesState['addresses'])
     : {};
