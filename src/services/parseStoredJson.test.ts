@@ -1,4 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { FavouritePoolpairsPersistence } from './FavouritePoolpairsPersistence';
+import { FeatureFlagPersistence } from './FeatureFlagPersistence';
 import { parseStoredJson } from './parseStoredJson';
+import { PortfolioCurrencyPersistence } from './PortfolioCurrencyPersistence';
+import { SlippageTolerancePersistence } from './SlippageTolerancePersistence';
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
@@ -19,5 +25,20 @@ describe('parseStoredJson', () => {
 
     expect(parse).toThrow(message);
     expect(parse).not.toThrow(/secret/);
+  });
+});
+
+describe('the JSON preference entries', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['WALLET.ENABLED_FEATURES', FeatureFlagPersistence],
+    ['WALLET.FAVOURITE_POOLPAIRS', FavouritePoolpairsPersistence],
+    ['WALLET.PORTFOLIO_CURRENCY', PortfolioCurrencyPersistence],
+    ['WALLET.SLIPPAGE_TOLERANCE', SlippageTolerancePersistence],
+  ])('%s fails a corrupt read with a message that only names the entry', async (key, store) => {
+    await AsyncStorage.setItem(key, '["my secret label');
+
+    await expect(store.get()).rejects.toThrow(new Error(`${key} holds invalid JSON`));
   });
 });
