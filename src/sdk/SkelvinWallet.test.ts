@@ -64,12 +64,14 @@ describe('SkelvinWallet', () => {
   });
 
   it.each([
-    [0, true],
-    [1, true],
-    [13, true],
-    [14, false],
-  ])('with accounts 0 to 12 in use, index %i is usable: %s', async (index, usable) => {
-    const { wallet } = walletWithUsed(range(13));
+    ['0 to 12', 0, true, range(13)],
+    ['0 to 12', 1, true, range(13)],
+    ['0 to 12', 13, true, range(13)],
+    ['0 to 12', 14, false, range(13)],
+    ['0, 1 and 3', 3, false, [0, 1, 3]],
+    ['0, 1 and 3', 4, true, [0, 1, 3]],
+  ])('with accounts %s in use, index %i is usable: %s', async (_, index, usable, used) => {
+    const { wallet } = walletWithUsed(used);
     expect(await wallet.isUsable(index)).toBe(usable);
   });
 
