@@ -408,12 +408,24 @@ describe('loading the flags', () => {
     expect(fetchSpy).toHaveBeenCalledTimes(3);
   });
 
-  it('asks for a new service URL as a new cache entry', async () => {
-    const { rerender } = await renderWithFlags([flag()]);
+  it('keys the cache by the network and the service URL, one entry each', async () => {
+    const { rerender, switchNetwork } = await renderWithFlags([flag()]);
     givenServiceUrl('https://mine.example', true);
     await rerender();
     await act(async () => {});
-    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    await switchNetwork(EnvironmentNetwork.TestNet);
+    await act(async () => {});
+
+    expect(fetchSpy).toHaveBeenCalledTimes(3);
+    const { getFeatureFlags } = announcementWebsiteSlice.endpoints;
+    const state = stores[stores.length - 1].getState();
+    expect(
+      [
+        'MainNet.https://indexer.test',
+        'MainNet.https://mine.example',
+        'TestNet.https://mine.example',
+      ].map((key) => getFeatureFlags.select(key)(state).data),
+    ).toEqual([[flag()], [flag()], [flag()]]);
   });
 
   it('holds back again in a new store until that store has its list', async () => {

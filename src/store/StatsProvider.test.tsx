@@ -190,6 +190,22 @@ describe('StatsProvider', () => {
     expect(second.get).toHaveBeenCalledTimes(2);
   });
 
+  it('restarts for a new network, 1 s after the change, at that network’s interval', async () => {
+    const { get, client } = fakeClient();
+    const { block, rerender } = renderPoller({ client });
+    await advance(1000);
+    await advance(20_000);
+
+    rerender({ client, network: EnvironmentNetwork.LocalPlayground });
+    expect(block().isPolling).toBe(false);
+    await advance(999);
+    expect(get).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(get).toHaveBeenCalledTimes(2);
+    await advance(3000);
+    expect(get).toHaveBeenCalledTimes(3);
+  });
+
   it('restarts against a rebuilt store and leaves the old one stopped', async () => {
     const { get, client } = fakeClient();
     const { store, rerender } = renderPoller({ client });

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { prompt } from './authenticationSlice';
 import type { AppStore } from './initializeStore';
 import { useAppDispatch, useAppSelector } from './storeHooks';
 import { StoreProvider } from './StoreProvider';
+import { queueTransaction } from './tessanSlice';
 import { push } from './transactionQueueSlice';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
 
@@ -42,6 +44,21 @@ function renderStore(wallets: readonly unknown[]) {
     latestStore: () => stores[stores.length - 1],
     mounts: () => mounts,
     queue: () => act(() => void dispatch(push({ title: 'Send', sign: async () => undefined }))),
+    // A signed transaction waiting for broadcast and a pending passcode prompt.
+    queueOthers: () =>
+      act(() => {
+        dispatch(queueTransaction({ tx: { txId: 'a' } }));
+        dispatch(
+          prompt({
+            title: 'Show recovery words',
+            message: 'Enter passcode to continue',
+            loading: 'Verifying access',
+            consume: async () => [],
+            onAuthenticated: async () => {},
+            onError: () => {},
+          }),
+        );
+      }),
     rerender: (next: readonly unknown[]) => {
       storedWallets(next);
       view.rerender(
@@ -68,14 +85,20 @@ describe('StoreProvider', () => {
 
   it('builds a fresh store for a new list object, even with the same records, and drops the queues', () => {
     const record = { type: 'MNEMONIC_ENCRYPTED' };
-    const { latestStore, mounts, queue, rerender } = renderStore([record]);
+    const { latestStore, mounts, queue, queueOthers, rerender } = renderStore([record]);
     const store = latestStore();
     queue();
+    queueOthers();
 
     rerender([record]);
 
     expect(latestStore()).not.toBe(store);
-    expect(latestStore().getState().transactionQueue.transactions).toEqual([]);
+    const { transactionQueue, tessan, authentication } = latestStore().getState();
+    expect(transactionQueue.transactions).toEqual([]);
+    expect(tessan.transactions).toEqual([]);
+    expect(authentication.authentication).toBeUndefined();
+    expect(store.getState().tessan.transactions).toHaveLength(1);
+    expect(store.getState().authentication.authentication).toBeDefined();
     expect(screen.getByTestId('queued')).toHaveTextContent('0');
     expect(mounts()).toBe(1);
   });
