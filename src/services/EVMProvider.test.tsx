@@ -1,5 +1,7 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import { act, render, waitFor } from '@testing-library/react-native';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { startTestServer, type TestServer } from '../api/testServer';
 import {
@@ -26,6 +28,30 @@ function using(network: EnvironmentNetwork, ethRpcUrl: string) {
 function chainIdReply(body: string, path: string) {
   const { id } = JSON.parse(body) as { id: number };
   return { json: { jsonrpc: '2.0', id, result: `0x${Number(path.slice(1)).toString(16)}` } };
+}
+
+// An endpoint that holds every request until `answer` gives it a chain id.
+async function startHeldEndpoint() {
+  const held: { id: number; response: ServerResponse }[] = [];
+  const endpoint = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+    request.on('end', () => held.push({ id: (JSON.parse(body) as { id: number }).id, response }));
+  });
+  await new Promise<void>((resolve) => endpoint.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(endpoint.address() as AddressInfo).port}`,
+    held,
+    answer: (chainId: number) =>
+      held.splice(0).forEach(({ id, response }) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify({ jsonrpc: '2.0', id, result: `0x${chainId.toString(16)}` }));
+      }),
+    close: () => {
+      endpoint.closeAllConnections();
+      return new Promise<void>((resolve) => endpoint.close(() => resolve()));
+    },
+  };
 }
 
 let server: TestServer;
@@ -99,6 +125,26 @@ describe('EVMProvider', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(latest()).toEqual({ provider: current, chainId: 1132 });
     expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it('keeps the provider of the current URL when an overtaken build succeeds later', async () => {
+    const slow = await startHeldEndpoint();
+    try {
+      using(EnvironmentNetwork.TestNet, slow.url);
+      const { latest, rerender } = setup();
+      await waitFor(() => expect(slow.held).toHaveLength(1));
+
+      using(EnvironmentNetwork.MainNet, `${server.url}/1134`);
+      rerender();
+      await waitFor(() => expect(latest().chainId).toBe(1134));
+      const current = latest().provider;
+
+      await act(async () => slow.answer(1999));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(latest()).toEqual({ provider: current, chainId: 1134 });
+    } finally {
+      await slow.close();
+    }
   });
 
   it('keeps the previous provider while a new network’s build is running', async () => {

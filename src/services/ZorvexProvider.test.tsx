@@ -8,8 +8,8 @@ import { useZorvexContext, ZorvexProvider, type ZorvexContextValue } from './Zor
 const logger = { error: jest.fn(), info: jest.fn() };
 const explorer = config.blockExplorerUrl;
 
-function setup() {
-  let selected = EnvironmentNetwork.TestNet;
+function setup(initial = EnvironmentNetwork.TestNet) {
+  let selected = initial;
   const networkApi = {
     getNetwork: async () => selected,
     setNetwork: async (network: EnvironmentNetwork) => {
@@ -59,6 +59,35 @@ describe('ZorvexProvider', () => {
     expect(links.getAddressUrl('tz1q')).toBe(`${explorer}/address/tz1q?network=TestNet`);
     expect(links.getVaultsUrl('v1')).toBe(`${explorer}/vaults/v1?network=TestNet`);
     expect(links.getBlocksCountdownUrl(9)).toBe(`${explorer}/blocks/countdown/9?network=TestNet`);
+  });
+
+  it.each([
+    [EnvironmentNetwork.MainNet, ''],
+    [EnvironmentNetwork.TestNet, '?network=TestNet'],
+    [EnvironmentNetwork.DevNet, '?network=DevNet'],
+    [EnvironmentNetwork.LocalPlayground, '?network=Playground'],
+    [EnvironmentNetwork.RemotePlayground, '?network=Playground'],
+    [EnvironmentNetwork.Quarro, '?network=Quarro'],
+  ])('ends every link on %s with %j, escaping the values', async (network, suffix) => {
+    const { latest } = setup(network);
+    await act(async () => {});
+
+    const links = latest();
+    expect([
+      links.getTransactionUrl('a/b'),
+      links.getBlocksUrl(5),
+      links.getTokenUrl('1?x'),
+      links.getAddressUrl('tz1q#'),
+      links.getVaultsUrl('../v1'),
+      links.getBlocksCountdownUrl(9),
+    ]).toEqual([
+      `${explorer}/transactions/a%2Fb${suffix}`,
+      `${explorer}/blocks/5${suffix}`,
+      `${explorer}/tokens/1%3Fx${suffix}`,
+      `${explorer}/address/tz1q%23${suffix}`,
+      `${explorer}/vaults/..%2Fv1${suffix}`,
+      `${explorer}/blocks/countdown/9${suffix}`,
+    ]);
   });
 
   it('keeps its builders across renders and rebuilds them for a new network', async () => {
