@@ -2,7 +2,7 @@ import { type Amount, formatAmount } from './amount';
 import { endOfBlock, newBlock, nextBlockTime } from './blocks';
 import { ChainError, rejected } from './ChainError';
 import { recordHistory } from './history';
-import { readSignedTransaction } from './signedTransactions';
+import { decodeSignedTransaction, readSignedTransaction } from './signedTransactions';
 import { type Block, type ChainLog, copyLedger, type Ledger, type Utxo, utxoKey } from './state';
 import { COIN_ID } from './tokens';
 import {
@@ -74,8 +74,7 @@ export class Chain {
 
   // Accepts a transaction for the next block, or refuses it with the node's reason.
   submit(transaction: Transaction): void {
-    if (this.log.transactions.has(transaction.txid)) throw rejected('txn-already-known');
-    if (this.isPending(transaction.txid)) throw rejected('txn-already-in-mempool');
+    this.requireNew(transaction.txid);
     for (const input of transaction.vin) this.unspent(input.txid, input.n);
     const trial = copyLedger(this.pending);
     const applied = applyTransaction(trial, transaction, this.nextBlock());
@@ -91,9 +90,16 @@ export class Chain {
 
   // Accepts a transaction that a wallet signed, as hexadecimal text; gives its id.
   submitSigned(hex: string): string {
-    const transaction = readSignedTransaction(hex, (txid, n) => this.unspent(txid, n));
+    const signed = decodeSignedTransaction(hex);
+    this.requireNew(signed.txId);
+    const transaction = readSignedTransaction(signed, (txid, n) => this.unspent(txid, n));
     this.submit(transaction);
     return transaction.txid;
+  }
+
+  private requireNew(txid: string): void {
+    if (this.log.transactions.has(txid)) throw rejected('txn-already-known');
+    if (this.isPending(txid)) throw rejected('txn-already-in-mempool');
   }
 
   // The fee that the indexing service estimates is the least a transaction pays.

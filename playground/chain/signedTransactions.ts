@@ -111,9 +111,17 @@ function readOutput(output: TransactionOutput): TxOutput {
   return { address: decoded.address, value, tokenId: output.tokenId };
 }
 
-export function readSignedTransaction(hex: string, findUnspent: FindUnspent): Transaction {
+// The transaction of the hexadecimal text, if it has the shape of one the node relays.
+export function decodeSignedTransaction(hex: string): CTransactionSegWit {
   const tx = decode(hex);
   checkShape(tx);
+  return tx;
+}
+
+export function readSignedTransaction(
+  tx: CTransactionSegWit,
+  findUnspent: FindUnspent,
+): Transaction {
   tx.vin.forEach((input, i) => verifyInput(tx, i, findUnspent(input.txid, input.vout)));
   const vout = tx.vout.map(readOutput);
   const operation = operationOf(tx.vout[0].script);
