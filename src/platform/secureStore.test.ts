@@ -1,13 +1,6 @@
 import { secureStore } from './secureStore';
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => entries.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void entries.set(key, value),
-    deleteItemAsync: async (key: string) => void entries.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('./testing/expoSecureStoreMock'));
 
 describe('native secure store', () => {
   it('reads an absent key as null', async () => {

@@ -1,23 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { StorageProvider } from '../platform/secureStore.types';
+import { memoryStorage } from '../platform/testing/memoryStorage';
 import { EnvironmentNetwork, getEnvironment } from './environment';
 import { type NetworkContextValue, NetworkProvider, useNetworkContext } from './NetworkContext';
 import { createSecuredStore } from './SecuredStoreAPI';
 
-function memoryStorage(initial: Record<string, string> = {}): StorageProvider {
-  const entries = new Map(Object.entries(initial));
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
-}
-
 function securedStore(initial?: Record<string, string>) {
   return createSecuredStore({
-    storage: memoryStorage(initial),
+    storage: memoryStorage(initial).storage,
     environment: () => getEnvironment('production'),
   });
 }

@@ -1,28 +1,12 @@
 import type { StorageProvider } from '../platform/secureStore.types';
+import { memoryStorage } from '../platform/testing/memoryStorage';
 import { type Environment, EnvironmentNetwork, getEnvironment } from './environment';
 import { createSecuredStore, SecuredStoreAPI } from './SecuredStoreAPI';
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => entries.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void entries.set(key, value),
-    deleteItemAsync: async (key: string) => void entries.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../platform/testing/expoSecureStoreMock'));
 
 // A native build without an update channel is a Production build.
 jest.mock('expo-updates', () => ({ channel: '' }));
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const entries = new Map(Object.entries(initial));
-  const storage = {
-    getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void entries.delete(key)),
-  } satisfies StorageProvider;
-  return { entries, storage };
-}
 
 const production = getEnvironment('production');
 

@@ -1,15 +1,7 @@
 import { CustomServiceProviderType } from './CustomServiceProviderType';
 import { ServiceProviderPersistence } from './ServiceProviderPersistence';
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItemAsync: async (key: string) => entries.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void entries.set(key, value),
-    deleteItemAsync: async (key: string) => void entries.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../platform/testing/expoSecureStoreMock'));
 jest.mock('expo-updates', () => ({ channel: '' }));
 
 const { entries } = jest.requireMock<{ entries: Map<string, string> }>('expo-secure-store');
