@@ -102,6 +102,8 @@ describe('VambrelProvider', () => {
       useVambrelApiClient();
       return null;
     }
-    expect(() => render(<Orphan />)).toThrow('only available inside a VambrelProvider');
+    expect(() => render(<Orphan />)).toThrow(
+      'useVambrelApiClient must be used inside a VambrelProvider',
+    );
   });
 });

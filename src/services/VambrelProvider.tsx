@@ -1,9 +1,10 @@
-import { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
+import { createContext, type PropsWithChildren, useMemo } from 'react';
 
 import type { VambrelApiClient, VambrelRpcClient } from '../api';
 import { useNetworkContext } from './NetworkContext';
 import { useServiceProviderContext } from './StoreServiceProvider';
 import { newTessanOptions, newVambrelAPIClient, newVambrelRpcClient } from './tessanClients';
+import { useRequiredContext } from './useRequiredContext';
 
 export interface VambrelContextValue {
   vambrelAPI: VambrelApiClient;
@@ -12,20 +13,12 @@ export interface VambrelContextValue {
 
 const VambrelContext = createContext<VambrelContextValue | undefined>(undefined);
 
-function useVambrelContext(): VambrelContextValue {
-  const value = useContext(VambrelContext);
-  if (value === undefined) {
-    throw new Error('the indexing-API clients are only available inside a VambrelProvider');
-  }
-  return value;
-}
-
 export function useVambrelApiClient(): VambrelApiClient {
-  return useVambrelContext().vambrelAPI;
+  return useRequiredContext(VambrelContext, 'useVambrelApiClient', 'VambrelProvider').vambrelAPI;
 }
 
 export function useVambrelRpcClient(): VambrelRpcClient {
-  return useVambrelContext().vambrelRPC;
+  return useRequiredContext(VambrelContext, 'useVambrelRpcClient', 'VambrelProvider').vambrelRPC;
 }
 
 // New clients only for a new network or service URL: the stats poller and the data refresh
