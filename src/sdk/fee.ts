@@ -12,7 +12,7 @@ export interface FeeClient {
   };
 }
 
-export const FEE_CONFIRMATION_TARGET = 10;
+const FEE_CONFIRMATION_TARGET = 10;
 /**
  * Fee rates in ZOR per 1000 virtual bytes. The fallback stands in when the estimate fails or
  * answers something that is not a positive number; an answer is kept between the floor (the

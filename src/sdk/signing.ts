@@ -51,7 +51,7 @@ function hashOf(write: (writer: ByteWriter) => void): Uint8Array {
  * The BIP143 SIGHASH_ALL digests of a transaction's P2WPKH inputs. The hashes of all inputs and
  * outputs are taken once and shared by every input's digest.
  */
-export function bip143Digests(
+function bip143Digests(
   tx: TransactionSegWit,
 ): (inputIndex: number, spent: SpentOutput) => Uint8Array {
   const hashPrevouts = hashOf((w) => tx.vin.forEach((each) => writeOutpoint(w, each)));
