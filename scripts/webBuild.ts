@@ -7,7 +7,7 @@ export function playgroundBuildEnv(indexerUrl: string, evmRpcUrl: string): Recor
   return {
     EXPO_PUBLIC_INDEXER_URL_PLAYGROUND: indexerUrl,
     EXPO_PUBLIC_EVM_RPC_URL_TEST: evmRpcUrl,
-    EXPO_PUBLIC_EVM_EXPLORER_API_URL_TEST: `${indexerUrl}/evm-explorer/api/v2`,
+    EXPO_PUBLIC_EVM_EXPLORER_API_URL_TEST: `${indexerUrl}/evm-explorer`,
     EXPO_PUBLIC_WALLET_WEB_URL: indexerUrl,
     EXPO_PUBLIC_STATUS_URL: `${indexerUrl}/status`,
   };

@@ -45,7 +45,7 @@ const indexerUrls: Record<EnvironmentNetwork, string> = {
 // DevNet and Quarro share one EVM JSON-RPC endpoint.
 const testEvmExplorerApiUrl = pick(
   process.env.EXPO_PUBLIC_EVM_EXPLORER_API_URL_TEST,
-  'https://testnet-shared.altivex.zorvane.io/api/v2',
+  'https://testnet-shared.altivex.zorvane.io',
 );
 const testEvmRpcUrl = pick(
   process.env.EXPO_PUBLIC_EVM_RPC_URL_TEST,
@@ -59,11 +59,11 @@ const evmExplorerApiUrls: Record<EnvironmentNetwork, string> = {
   [EnvironmentNetwork.Quarro]: testEvmExplorerApiUrl,
   [EnvironmentNetwork.TestNet]: pick(
     process.env.EXPO_PUBLIC_EVM_EXPLORER_API_URL_TESTNET,
-    'https://testnet.altivex.zorvane.io/api/v2',
+    'https://testnet.altivex.zorvane.io',
   ),
   [EnvironmentNetwork.MainNet]: pick(
     process.env.EXPO_PUBLIC_EVM_EXPLORER_API_URL_MAINNET,
-    'https://altivex.zorvane.io/api/v2',
+    'https://altivex.zorvane.io',
   ),
 };
 

@@ -17,7 +17,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 function explorerArgument(network = EnvironmentNetwork.TestNet, provider?: JsonRpcProvider) {
-  return { evmUrl: `${server.url}/api/v2`, network, evmAddress, provider };
+  return { evmUrl: server.url, network, evmAddress, provider };
 }
 
 describe('EVM balances from the explorer', () => {

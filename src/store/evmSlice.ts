@@ -59,7 +59,7 @@ async function getFromExplorer(url: string, whenNotFound: unknown): Promise<unkn
 }
 
 function addressUrl({ evmUrl, evmAddress }: EvmBalancesArgument): string {
-  return `${evmUrl}/addresses/${encodeURIComponent(evmAddress)}`;
+  return `${evmUrl}/api/v2/addresses/${encodeURIComponent(evmAddress)}`;
 }
 
 // The playgrounds have no explorer of their own; their chain is asked directly.

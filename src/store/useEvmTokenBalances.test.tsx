@@ -70,7 +70,7 @@ const base = (): Surroundings => ({
   focused: false,
   network: EnvironmentNetwork.TestNet,
   evmAddress,
-  evmUrl: `${server.url}/api/v2`,
+  evmUrl: server.url,
 });
 
 beforeEach(async () => {
@@ -234,8 +234,8 @@ describe('useEvmTokenBalances fetching', () => {
     await block(6);
     await waitFor(() => expect(server.requests).toHaveLength(4));
     expect(paths().slice(2)).toEqual([
-      `/other/addresses/${evmAddress}`,
-      `/other/addresses/${evmAddress}/token-balances`,
+      `/other/api/v2/addresses/${evmAddress}`,
+      `/other/api/v2/addresses/${evmAddress}/token-balances`,
     ]);
   });
 
