@@ -1,23 +1,97 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ToastProvider } from 'react-native-toast-notifications';
+import { Provider } from 'react-redux';
 
+import { FavouritePoolpairProvider } from '../dex/FavouritePoolpairProvider';
+import { AppStateContextProvider } from '../services/AppStateContextProvider';
+import { CustomServiceProvider } from '../services/CustomServiceProvider';
+import { DisplayBalancesProvider } from '../services/DisplayBalancesProvider';
+import { DomainProvider } from '../services/DomainProvider';
+import { EnvironmentNetwork } from '../services/environment';
+import { EVMProvider } from '../services/EVMProvider';
+import { FeatureFlagProvider } from '../services/FeatureFlagProvider';
+import { LanguageProvider } from '../services/LanguageProvider';
+import { NativeLoggingProvider } from '../services/LoggingProvider';
+import { NetworkProvider } from '../services/NetworkContext';
+import { StoreServiceProvider } from '../services/StoreServiceProvider';
+import { VambrelProvider } from '../services/VambrelProvider';
+import { ZorvexProvider } from '../services/ZorvexProvider';
+import { StatsProvider } from '../store/StatsProvider';
+import { StoreProvider } from '../store/StoreProvider';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
+import { WalletPersistenceProvider } from '../wallet/WalletPersistenceProvider';
 import App from './App';
+import { ConnectionBoundary } from './boundaries/ConnectionBoundary';
+import { ErrorBoundary } from './boundaries/ErrorBoundary';
+import { Main } from './Main';
+import { RemountOnNewStore } from './RemountOnNewStore';
+import { enclosingComponents } from './testing/enclosingComponents';
+import { setMockConnected } from './testing/mockNetInfo';
 
 jest.mock('../services/ThemePersistence', () => ({
   ThemePersistence: { get: jest.fn(() => Promise.resolve('dark')), set: jest.fn() },
 }));
-
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/mockNetInfo'));
+jest.mock('expo-updates', () => ({ channel: '' }));
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: async (key: string, value: string) => void entries.set(key, value),
+    deleteItemAsync: async (key: string) => void entries.delete(key),
+  };
+});
 
+const secureStore = jest.requireMock<{
+  entries: Map<string, string>;
+  getItemAsync: jest.Mock<Promise<string | null>, [string]>;
+}>('expo-secure-store');
 const loadAsync = jest.mocked(Font.loadAsync);
 const preventAutoHide = jest.mocked(SplashScreen.preventAutoHideAsync);
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 
 // Every remote read answers an empty list, so the tree below the flag provider can mount.
-const fetchMock = jest.fn(async () => new Response('[]', { status: 200 }));
+const fetchMock = jest.fn(async (_: RequestInfo | URL) => new Response('[]', { status: 200 }));
+
+const onboarding = () => screen.findByTestId('onboarding_screen');
+
+function storeWallet(record: object) {
+  secureStore.entries.set('Production.MainNet.WALLET.count', '1');
+  secureStore.entries.set('Production.MainNet.WALLET.0', JSON.stringify(record));
+}
+
+// Keeps one secure-store read waiting until the returned function is called.
+function holdSecureRead(key: string): () => Promise<void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  secureStore.getItemAsync.mockImplementation(async (read) => {
+    if (read === key) {
+      await held;
+    }
+    return secureStore.entries.get(read) ?? null;
+  });
+  return async () => act(async () => release());
+}
+
+function holdFlags(): () => Promise<void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  fetchMock.mockImplementation(async (request) => {
+    if (String(request instanceof Request ? request.url : request).endsWith('/settings/flags')) {
+      await held;
+    }
+    return new Response('[]', { status: 200 });
+  });
+  return async () => act(async () => release());
+}
 
 describe('App', () => {
   beforeAll(() => {
@@ -26,6 +100,13 @@ describe('App', () => {
 
   beforeEach(() => {
     jest.clearAllMocks();
+    fetchMock.mockImplementation(async () => new Response('[]', { status: 200 }));
+    secureStore.entries.clear();
+    secureStore.getItemAsync.mockImplementation(
+      async (key) => secureStore.entries.get(key) ?? null,
+    );
+    setMockConnected(null);
+    loadAsync.mockResolvedValue();
     preventAutoHide.mockResolvedValue(true);
     jest.mocked(SplashScreen.hideAsync).mockResolvedValue();
   });
@@ -54,7 +135,6 @@ describe('App', () => {
   it('logs a failure to keep the splash up and goes on', async () => {
     const failure = new Error('no splash');
     preventAutoHide.mockRejectedValue(failure);
-    loadAsync.mockResolvedValue();
 
     render(<App />);
     expect(await screen.findByText('Take full control')).toBeOnTheScreen();
@@ -62,12 +142,113 @@ describe('App', () => {
   });
 
   it('makes every decimal operation round down', async () => {
-    loadAsync.mockResolvedValue();
     BigNumber.set({ ROUNDING_MODE: BigNumber.ROUND_HALF_UP });
 
     render(<App />);
-    await screen.findByText('Take full control');
+    await onboarding();
     expect(new BigNumber('1.99999').toFixed(2)).toBe('1.99');
     expect(new BigNumber(2).dividedBy(3).toFixed(4)).toBe('0.6666');
+  });
+
+  it('nests the providers in their order', async () => {
+    render(<App />);
+    await onboarding();
+
+    const tree = {
+      NativeLoggingProvider,
+      ErrorBoundary,
+      AppStateContextProvider,
+      NetworkProvider,
+      StoreServiceProvider,
+      VambrelProvider,
+      ZorvexProvider,
+      WalletPersistenceProvider,
+      StoreProvider,
+      RemountOnNewStore,
+      StatsProvider,
+      FeatureFlagProvider,
+      ThemeProvider,
+      LanguageProvider,
+      DomainProvider,
+      CustomServiceProvider,
+      DisplayBalancesProvider,
+      ConnectionBoundary,
+      GestureHandlerRootView,
+      ToastProvider,
+      FavouritePoolpairProvider,
+      EVMProvider,
+      Main,
+    };
+    expect(enclosingComponents(screen.UNSAFE_getByType(Main), tree)).toEqual(Object.keys(tree));
+  });
+
+  it.each([
+    [
+      'the network provider',
+      'the stored network',
+      () => holdSecureRead('Production.NETWORK'),
+      NetworkProvider,
+      StoreServiceProvider,
+    ],
+    ['the flag provider', 'the feature flags', holdFlags, FeatureFlagProvider, ThemeProvider],
+    [
+      'the root navigator',
+      'the wallet list',
+      () => holdSecureRead('Production.MainNet.WALLET.count'),
+      Main,
+      null,
+    ],
+  ] as const)(
+    'holds back everything below %s until %s are read',
+    async (_, __, hold, holder, below) => {
+      const release = hold();
+      render(<App />);
+      await waitFor(() => expect(screen.UNSAFE_queryAllByType(holder)).toHaveLength(1));
+      await act(async () => {});
+
+      if (below !== null) {
+        expect(screen.UNSAFE_queryAllByType(below)).toHaveLength(0);
+      }
+      expect(screen.queryByTestId('onboarding_screen')).toBeNull();
+
+      await release();
+      expect(await onboarding()).toBeOnTheScreen();
+    },
+  );
+
+  it('opens the tabs on the first stored wallet', async () => {
+    storeWallet(
+      MnemonicUnprotected.toData(MnemonicUnprotected.generateWords(), EnvironmentNetwork.MainNet),
+    );
+    render(<App />);
+
+    expect(await screen.findByTestId('portfolio_screen')).toBeVisible();
+    expect(screen.getByTestId('bottom_tab_dex')).toBeVisible();
+    expect(screen.getByTestId('header_active_network')).toHaveTextContent('MainNet');
+  });
+
+  it('shows the error screen in place of the whole app for a record of an unknown type', async () => {
+    storeWallet({ version: 'v1', type: 'HARDWARE', raw: 'x' });
+    render(<App />);
+
+    expect(await screen.findByText('We ran into an issue')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(NetworkProvider)).toHaveLength(0);
+    expect(consoleError).toHaveBeenCalledWith(new Error('wallet type: HARDWARE not available'));
+  });
+
+  it('shows the connection screen while offline, then the app mounted afresh with the same store', async () => {
+    render(<App />);
+    await onboarding();
+    const { store } = screen.UNSAFE_getByType(Provider).props;
+    const main = screen.UNSAFE_getByType(Main);
+
+    act(() => setMockConnected(false));
+    expect(screen.getByText('Connection problems')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Main)).toHaveLength(0);
+
+    act(() => setMockConnected(true));
+    expect(await onboarding()).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Main)).not.toBe(main);
+    expect(screen.UNSAFE_getByType(Provider).props.store).toBe(store);
   });
 });

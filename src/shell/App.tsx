@@ -28,11 +28,15 @@ import { ZorvexProvider } from '../services/ZorvexProvider';
 import { StatsProvider } from '../store/StatsProvider';
 import { StoreProvider } from '../store/StoreProvider';
 import { ThemeProvider, useTheme } from '../ui/theme/ThemeProvider';
+import { FavouritePoolpairProvider } from '../dex/FavouritePoolpairProvider';
 import { WalletToast } from '../ui/toast/WalletToast';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
 import { WalletPersistence } from '../wallet/WalletPersistence';
 import { WalletPersistenceProvider } from '../wallet/WalletPersistenceProvider';
+import { ConnectionBoundary } from './boundaries/ConnectionBoundary';
+import { ErrorBoundary } from './boundaries/ErrorBoundary';
 import { Main } from './Main';
+import { RemountOnNewStore } from './RemountOnNewStore';
 import { useCachedResources } from './useCachedResources';
 
 export default function App(): React.JSX.Element | null {
@@ -55,52 +59,63 @@ export default function App(): React.JSX.Element | null {
 
   return (
     <NativeLoggingProvider>
-      <AppStateContextProvider>
-        <NetworkProvider api={SecuredStoreAPI} logger={Logging}>
-          <StoreServiceProvider api={ServiceProviderPersistence} logger={Logging}>
-            <VambrelProvider>
-              <ZorvexProvider>
-                <WalletPersistenceProvider api={walletPersistenceApi} logger={Logging}>
-                  <StoreProvider>
-                    <StatsProvider>
-                      <FeatureFlagProvider>
-                        <ThemeProvider
-                          api={ThemePersistence}
-                          colorScheme={colorScheme}
-                          logger={Logging}
-                        >
-                          <LanguageProvider api={LanguagePersistence} locale={locale}>
-                            <DomainProvider api={DomainPersistence}>
-                              <CustomServiceProvider
-                                api={ServiceProviderPersistence}
-                                logger={Logging}
-                              >
-                                <DisplayBalancesProvider>
-                                  <GestureHandlerRootView style={{ flex: 1 }}>
-                                    <ToastProvider
-                                      renderType={{
-                                        wallet_toast: (toast) => <WalletToast toast={toast} />,
-                                      }}
-                                    >
-                                      <EVMProvider logger={Logging}>
-                                        <Main />
-                                      </EVMProvider>
-                                    </ToastProvider>
-                                  </GestureHandlerRootView>
-                                </DisplayBalancesProvider>
-                              </CustomServiceProvider>
-                            </DomainProvider>
-                          </LanguageProvider>
-                        </ThemeProvider>
-                      </FeatureFlagProvider>
-                    </StatsProvider>
-                  </StoreProvider>
-                </WalletPersistenceProvider>
-              </ZorvexProvider>
-            </VambrelProvider>
-          </StoreServiceProvider>
-        </NetworkProvider>
-      </AppStateContextProvider>
+      <ErrorBoundary>
+        <AppStateContextProvider>
+          {/* The privacy-lock context provider goes here, holding back the levels below. */}
+          <NetworkProvider api={SecuredStoreAPI} logger={Logging}>
+            <StoreServiceProvider api={ServiceProviderPersistence} logger={Logging}>
+              <VambrelProvider>
+                <ZorvexProvider>
+                  <WalletPersistenceProvider api={walletPersistenceApi} logger={Logging}>
+                    <StoreProvider>
+                      <RemountOnNewStore>
+                        <StatsProvider>
+                          <FeatureFlagProvider>
+                            <ThemeProvider
+                              api={ThemePersistence}
+                              colorScheme={colorScheme}
+                              logger={Logging}
+                            >
+                              <LanguageProvider api={LanguagePersistence} locale={locale}>
+                                <DomainProvider api={DomainPersistence}>
+                                  <CustomServiceProvider
+                                    api={ServiceProviderPersistence}
+                                    logger={Logging}
+                                  >
+                                    <DisplayBalancesProvider>
+                                      <ConnectionBoundary>
+                                        <GestureHandlerRootView style={{ flex: 1 }}>
+                                          <ToastProvider
+                                            renderType={{
+                                              wallet_toast: (toast) => (
+                                                <WalletToast toast={toast} />
+                                              ),
+                                            }}
+                                          >
+                                            <FavouritePoolpairProvider>
+                                              <EVMProvider logger={Logging}>
+                                                <Main />
+                                              </EVMProvider>
+                                            </FavouritePoolpairProvider>
+                                          </ToastProvider>
+                                        </GestureHandlerRootView>
+                                      </ConnectionBoundary>
+                                    </DisplayBalancesProvider>
+                                  </CustomServiceProvider>
+                                </DomainProvider>
+                              </LanguageProvider>
+                            </ThemeProvider>
+                          </FeatureFlagProvider>
+                        </StatsProvider>
+                      </RemountOnNewStore>
+                    </StoreProvider>
+                  </WalletPersistenceProvider>
+                </ZorvexProvider>
+              </VambrelProvider>
+            </StoreServiceProvider>
+          </NetworkProvider>
+        </AppStateContextProvider>
+      </ErrorBoundary>
     </NativeLoggingProvider>
   );
 }

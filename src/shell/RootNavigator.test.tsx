@@ -1,7 +1,9 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { VambrelApiClient } from '../api';
+import { PortfolioScreen } from '../portfolio/PortfolioScreen';
 import { EnvironmentNetwork } from '../services/environment';
 import { NetworkProvider, useNetworkContext } from '../services/NetworkContext';
 import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
@@ -10,6 +12,9 @@ import { initSkelvinWallet } from '../wallet/initSkelvinWallet';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
 import { RenderErrorCatcher } from '../wallet/testing/RenderErrorCatcher';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
+import { WalletContextProvider } from '../wallet/WalletContextProvider';
+import { WalletDataProvider } from '../wallet/WalletDataProvider';
+import { WalletNodeProvider } from '../wallet/WalletNodeProvider';
 import { WalletPersistence } from '../wallet/WalletPersistence';
 import type { WalletPersistenceDataI } from '../wallet/WalletPersistenceDataI';
 import {
@@ -18,6 +23,8 @@ import {
   useWalletPersistenceContext,
 } from '../wallet/WalletPersistenceProvider';
 import { RootNavigator } from './RootNavigator';
+import { AppNavigator } from './navigation/AppNavigator';
+import { enclosingComponents } from './testing/enclosingComponents';
 
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -34,6 +41,10 @@ jest.mock('../wallet/WalletDataProvider', () => ({
   WalletDataProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+// The navigation has its own tests; here the wallet tree opens straight on the portfolio.
+jest.mock('./navigation/AppNavigator', () =>
+  jest.requireActual('./testing/PortfolioOnlyNavigator'),
+);
 const mockClient = { address: { listTransaction: async () => [] } };
 jest.mock('../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
 
@@ -100,7 +111,7 @@ function renderRoot() {
   return { controls, renderErrors };
 }
 
-const walletHome = () => screen.findByTestId('wallet_home_placeholder');
+const walletHome = () => screen.findByTestId('portfolio_screen');
 
 beforeEach(() => {
   secureStore.entries.clear();
@@ -127,10 +138,28 @@ describe('RootNavigator', () => {
     renderRoot();
 
     await walletHome();
-    expect(screen.getByTestId('wallet_home_address')).toHaveTextContent(
+    expect(screen.getByTestId('portfolio_address')).toHaveTextContent(
       await firstAddress(mainNetWallet, EnvironmentNetwork.MainNet),
     );
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+  });
+
+  it('nests the wallet tree in order, the sheet host around the app navigator', async () => {
+    store(EnvironmentNetwork.MainNet, [mainNetWallet]);
+    renderRoot();
+    await walletHome();
+
+    const tree = {
+      WalletNodeProvider,
+      WalletContextProvider,
+      WalletDataProvider,
+      BottomSheetModalProvider,
+      AppNavigator,
+      PortfolioScreen,
+    };
+    expect(enclosingComponents(screen.UNSAFE_getByType(PortfolioScreen), tree)).toEqual(
+      Object.keys(tree),
+    );
   });
 
   it('follows a stored and an unlinked wallet without a restart', async () => {
@@ -152,7 +181,7 @@ describe('RootNavigator', () => {
 
     await act(() => controls.updateNetwork(EnvironmentNetwork.TestNet));
     await waitFor(async () =>
-      expect(screen.getByTestId('wallet_home_address')).toHaveTextContent(
+      expect(screen.getByTestId('portfolio_address')).toHaveTextContent(
         await firstAddress(testNetWallet, EnvironmentNetwork.TestNet),
       ),
     );

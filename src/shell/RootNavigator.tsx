@@ -1,3 +1,5 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+
 import { useNetworkContext } from '../services/NetworkContext';
 import { MnemonicEncrypted } from '../wallet/MnemonicEncrypted';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
@@ -5,9 +7,9 @@ import { WalletNavigator } from '../wallet/onboarding/WalletNavigator';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { WalletDataProvider } from '../wallet/WalletDataProvider';
-import { WalletHomePlaceholder } from '../wallet/WalletHomePlaceholder';
 import { WalletNodeProvider } from '../wallet/WalletNodeProvider';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
+import { AppNavigator } from './navigation/AppNavigator';
 
 // Onboarding while the network has no stored wallet; otherwise the wallet of its first record.
 export function RootNavigator(): React.JSX.Element | null {
@@ -33,7 +35,12 @@ export function RootNavigator(): React.JSX.Element | null {
     >
       <WalletContextProvider api={WalletAddressIndexPersistence}>
         <WalletDataProvider>
-          <WalletHomePlaceholder />
+          {/* The privacy lock (PrivacyLock) goes here, beside the sheet host. */}
+          <BottomSheetModalProvider>
+            {/* The transaction authorization (TransactionAuthorization) goes here, before the
+                navigator. */}
+            <AppNavigator />
+          </BottomSheetModalProvider>
         </WalletDataProvider>
       </WalletContextProvider>
     </WalletNodeProvider>

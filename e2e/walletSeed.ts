@@ -1,0 +1,51 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
+
+import {
+  bip32OptionsOf,
+  generateMnemonicWords,
+  MnemonicHdNodeProvider,
+  RegTest,
+  SkelvinWallet,
+  VambrelWalletAccountProvider,
+  type WalletAccountClient,
+} from '../src/sdk';
+import { walletRecordOf } from '../src/wallet/WalletPersistenceDataI';
+import { WalletType } from '../src/wallet/WalletType';
+
+// The record that the unprotected codec writes, made from the same SDK calls: the codec module
+// itself reaches the platform layer, which does not load outside the app.
+export interface SeededWallet {
+  entries: Record<string, string>;
+  address: string;
+}
+
+const SECURE_PREFIX = 'secure_store.Production.';
+
+export async function playgroundWallet(): Promise<SeededWallet> {
+  const options = bip32OptionsOf(RegTest);
+  const raw = MnemonicHdNodeProvider.wordsToData(
+    generateMnemonicWords(24, (size) => new Uint8Array(randomBytes(size))),
+    options,
+  );
+  const record = walletRecordOf(WalletType.MNEMONIC_UNPROTECTED, raw);
+  // Deriving the address reads nothing from the indexing API.
+  const accounts = new VambrelWalletAccountProvider({} as WalletAccountClient, RegTest);
+  const wallet = new SkelvinWallet(MnemonicHdNodeProvider.fromData(raw, options), accounts);
+  return {
+    entries: {
+      [`${SECURE_PREFIX}NETWORK`]: 'Playground',
+      [`${SECURE_PREFIX}Playground.WALLET.count`]: '1',
+      [`${SECURE_PREFIX}Playground.WALLET.0`]: JSON.stringify(record),
+    },
+    address: await wallet.get(0).getAddress(),
+  };
+}
+
+// Written before any script of the page runs, as a stored wallet would be at start-up.
+export async function seedSecureStore(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
+  }, entries);
+}

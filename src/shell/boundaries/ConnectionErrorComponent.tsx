@@ -1,0 +1,40 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { useLogger } from '../../services/LoggingProvider';
+import { translate } from '../../services/translate';
+import { ButtonV2 } from '../../ui/buttons/ButtonV2';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { ConnectionIllustration } from './ConnectionIllustration';
+
+const screenStyle = tailwind('flex-1 items-center justify-center px-8');
+const titleStyle = tailwind('mt-8 mb-2 text-xl font-semibold-v2 text-center');
+const messageStyle = tailwind('text-center');
+
+function text(english: string): string {
+  return translate('screens/ConnectionBoundary', english);
+}
+
+// It gives way by itself once the device reports a connection again.
+export function ConnectionErrorComponent(): React.JSX.Element {
+  const logger = useLogger();
+  const checkConnectivity = (): void => {
+    NetInfo.refresh().catch(logger.error);
+  };
+  return (
+    <ThemedViewV2 testID="connection_boundary" style={screenStyle}>
+      <ConnectionIllustration />
+      <ThemedTextV2 style={titleStyle}>{text('Connection problems')}</ThemedTextV2>
+      <ThemedTextV2 style={messageStyle}>
+        {text('There seems to be a problem with the connection. Check your network and try again.')}
+      </ThemedTextV2>
+      <ButtonV2
+        testID="connection_refresh_button"
+        label={text('Refresh')}
+        styleProps="mt-8 w-full"
+        onPress={checkConnectivity}
+      />
+    </ThemedViewV2>
+  );
+}

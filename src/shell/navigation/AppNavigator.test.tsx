@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { EnvironmentNetwork } from '../../services/environment';
+import { renderShell } from '../testing/renderShell';
+import { AppNavigator } from './AppNavigator';
+import { appLinkingOptions } from './appLinkingOptions';
+
+jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../wallet/WalletContextProvider', () => ({
+  useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
+}));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+
+const initialURL = jest.spyOn(Linking, 'getInitialURL');
+
+async function openApp(url: string | null) {
+  initialURL.mockResolvedValue(url);
+  renderShell(<AppNavigator />, { network: EnvironmentNetwork.RemotePlayground });
+  await act(async () => {});
+}
+
+describe('AppNavigator', () => {
+  it.each([
+    ['zorvanewallet://app', 'portfolio_screen'],
+    ['zorvanewallet://app/portfolio', 'portfolio_screen'],
+    ['zorvanewallet://app/dex', 'dex_screen'],
+    ['zorvanewallet://playground', 'playground_screen'],
+  ])('opens %s on its screen', async (url, screenID) => {
+    await openApp(url);
+    expect(await screen.findByTestId(screenID)).toBeVisible();
+  });
+
+  it('keeps the tabs below a linked playground, so that back leads to them', async () => {
+    await openApp('zorvanewallet://playground');
+    fireEvent.press(await screen.findByLabelText(/back$/i));
+    expect(await screen.findByTestId('portfolio_screen')).toBeVisible();
+  });
+
+  it('starts on the portfolio tab without a link', async () => {
+    await openApp(null);
+    expect(await screen.findByTestId('portfolio_screen')).toBeVisible();
+    expect(screen.getByTestId('bottom_tab_portfolio')).toHaveTextContent('Portfolio');
+  });
+
+  it('opens the network details from a header title within the same stack, and back', async () => {
+    await openApp('zorvanewallet://app/dex');
+    fireEvent.press(await screen.findByTestId('header_title'));
+
+    expect(await screen.findByTestId('network_details')).toBeVisible();
+    expect(screen.getByText('Wallet Network')).toBeVisible();
+    expect(screen.getByTestId('bottom_tab_dex')).toHaveTextContent('DEX');
+
+    fireEvent.press(screen.getByLabelText(/back$/i));
+    expect(await screen.findByTestId('dex_screen')).toBeVisible();
+  });
+});
+
+describe('appLinkingOptions', () => {
+  const { getStateFromPath, getPathFromState, config } = appLinkingOptions;
+
+  it('gives no screen anything from the query of a link', () => {
+    const state = getStateFromPath!(
+      'app/portfolio?words=abandon%20abandon&passcode=000000',
+      config,
+    );
+    expect(JSON.stringify(state)).not.toMatch(/words|passcode|abandon|000000/);
+    expect(state?.routes[0]).toMatchObject({
+      name: 'App',
+      state: { routes: [{ name: 'Portfolio', state: { routes: [{ name: 'PortfolioScreen' }] } }] },
+    });
+  });
+
+  it('never writes route params into the path', () => {
+    const path = getPathFromState!(
+      {
+        routes: [
+          {
+            name: 'App',
+            state: {
+              routes: [
+                {
+                  name: 'Portfolio',
+                  state: {
+                    routes: [{ name: 'PortfolioScreen', params: { words: ['abandon'], pin: '1' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      config,
+    );
+    expect(path).toBe('/app/portfolio');
+  });
+});

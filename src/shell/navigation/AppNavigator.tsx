@@ -1,0 +1,29 @@
+import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { type PlaygroundParamList, PlaygroundNavigator } from '../../settings/PlaygroundNavigator';
+import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
+import { useThemeContext } from '../../ui/theme/ThemeProvider';
+import { appLinkingOptions } from './appLinkingOptions';
+import { type BottomTabParamList, BottomTabNavigator } from './BottomTabNavigator';
+
+export type AppParamList = {
+  App: NavigatorScreenParams<BottomTabParamList>;
+  Playground: NavigatorScreenParams<PlaygroundParamList>;
+};
+
+const Stack = createNativeStackNavigator<AppParamList>();
+
+export function AppNavigator(): React.JSX.Element {
+  const { isLight } = useThemeContext();
+  const theme = useMemo(() => getDefaultTheme(isLight), [isLight]);
+  return (
+    <NavigationContainer linking={appLinkingOptions} theme={theme}>
+      <Stack.Navigator initialRouteName="App" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="App" component={BottomTabNavigator} />
+        <Stack.Screen name="Playground" component={PlaygroundNavigator} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

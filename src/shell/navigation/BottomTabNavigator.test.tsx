@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DomainType } from '../../services/DomainType';
+import { setMockDomain } from '../testing/mockDomain';
+import { renderShell } from '../testing/renderShell';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../wallet/WalletContextProvider', () => ({
+  useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
+}));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+
+const tabs = ['portfolio', 'dex', 'loans', 'auctions'];
+// Hidden ones too: in the EVM domain the whole bar is hidden.
+const tab = (name: string) =>
+  screen.getByTestId(`bottom_tab_${name}`, { includeHiddenElements: true });
+const presentTabs = () =>
+  tabs.filter((name) =>
+    screen.queryByTestId(`bottom_tab_${name}`, { includeHiddenElements: true }),
+  );
+
+async function renderTabs() {
+  renderShell(
+    <NavigationContainer>
+      <BottomTabNavigator />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('portfolio_screen');
+}
+
+beforeEach(() => setMockDomain(DomainType.ZVM));
+
+describe('BottomTabNavigator', () => {
+  it('in the ZVM domain shows four tabs on Portfolio, labelling only the focused one', async () => {
+    await renderTabs();
+
+    expect(presentTabs()).toEqual(tabs);
+    expect(tab('portfolio')).toBeVisible();
+    expect(tab('portfolio')).toHaveTextContent('Portfolio');
+    expect(tab('dex')).toHaveTextContent('', { exact: true });
+
+    fireEvent.press(tab('dex'));
+    expect(await screen.findByTestId('dex_screen')).toBeOnTheScreen();
+    expect(tab('dex')).toHaveTextContent('DEX');
+    expect(tab('portfolio')).toHaveTextContent('', { exact: true });
+  });
+
+  it('in the EVM domain has only the portfolio and draws no tab bar', async () => {
+    setMockDomain(DomainType.EVM);
+    await renderTabs();
+
+    expect(presentTabs()).toEqual(['portfolio']);
+    expect(tab('portfolio')).not.toBeVisible();
+  });
+
+  it('leaves the user on Portfolio when the domain switches away from another tab', async () => {
+    await renderTabs();
+    fireEvent.press(tab('auctions'));
+    await screen.findByTestId('auction_screen');
+
+    act(() => setMockDomain(DomainType.EVM));
+
+    expect(presentTabs()).toEqual(['portfolio']);
+    expect(screen.getByTestId('portfolio_screen')).toBeVisible();
+    expect(screen.queryByTestId('auction_screen')).toBeNull();
+  });
+});

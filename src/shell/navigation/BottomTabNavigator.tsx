@@ -1,0 +1,91 @@
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { type AuctionsParamList, AuctionsNavigator } from '../../auctions/AuctionsNavigator';
+import { type DexParamList, DexNavigator } from '../../dex/DexNavigator';
+import { type LoansParamList, LoansNavigator } from '../../loans/LoansNavigator';
+import { type PortfolioParamList, PortfolioNavigator } from '../../portfolio/PortfolioNavigator';
+import { useDomainContext } from '../../services/DomainProvider';
+import { DomainType } from '../../services/DomainType';
+import { translate } from '../../services/translate';
+import { getColor, tailwind } from '../../ui/theme/tailwind';
+import { useThemeContext } from '../../ui/theme/ThemeProvider';
+import { getTabBarLabel } from './getTabBarLabel';
+import { AuctionsIcon } from './icons/AuctionsIcon';
+import { DEXIcon } from './icons/DEXIcon';
+import { LoansIcon } from './icons/LoansIcon';
+import { PortfolioIcon } from './icons/PortfolioIcon';
+import type { TabIconProps } from './icons/TabIconProps';
+
+export type BottomTabParamList = {
+  Portfolio: NavigatorScreenParams<PortfolioParamList>;
+  DEX: NavigatorScreenParams<DexParamList>;
+  Loans: NavigatorScreenParams<LoansParamList>;
+  Auctions: NavigatorScreenParams<AuctionsParamList>;
+};
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const isIos = Platform.OS === 'ios';
+
+function tabOptions(
+  title: string,
+  Icon: ComponentType<TabIconProps>,
+  testID: string,
+): BottomTabNavigationOptions {
+  const label = translate('BottomTabNavigator', title);
+  return {
+    title: label,
+    tabBarButtonTestID: testID,
+    tabBarLabel: ({ focused, color }) => getTabBarLabel({ focused, color, title: label }),
+    tabBarIcon: ({ color }) => <Icon color={color} size={24} />,
+  };
+}
+
+const portfolioTab = tabOptions('Portfolio', PortfolioIcon, 'bottom_tab_portfolio');
+const dexTab = tabOptions('DEX', DEXIcon, 'bottom_tab_dex');
+const loansTab = tabOptions('Loans', LoansIcon, 'bottom_tab_loans');
+const auctionsTab = tabOptions('Auctions', AuctionsIcon, 'bottom_tab_auctions');
+
+// In the EVM domain only the portfolio exists, and no bar is drawn.
+export function BottomTabNavigator(): React.JSX.Element {
+  const { isLight } = useThemeContext();
+  const { domain } = useDomainContext();
+  const isZvm = domain === DomainType.ZVM;
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarLabelPosition: 'below-icon',
+    tabBarActiveTintColor: getColor('brand-v2-500'),
+    tabBarInactiveTintColor: getColor(isLight ? 'mono-light-v2-900' : 'mono-dark-v2-1000'),
+    tabBarStyle: tailwind(
+      'px-5 py-2 h-16 border-t',
+      isLight
+        ? 'bg-mono-light-v2-00 border-mono-light-v2-100'
+        : 'bg-mono-dark-v2-00 border-mono-dark-v2-100',
+      { 'pt-1 pb-4 h-24': isIos, hidden: !isZvm },
+    ),
+    tabBarItemStyle: isIos ? tailwind('pb-4 pt-2') : undefined,
+  };
+
+  return (
+    <>
+      {/* The broadcast drawer (TessanInterface) goes here, before the tabs it floats above. */}
+      <Tab.Navigator initialRouteName="Portfolio" screenOptions={screenOptions}>
+        <Tab.Screen name="Portfolio" component={PortfolioNavigator} options={portfolioTab} />
+        {isZvm && (
+          <>
+            <Tab.Screen name="DEX" component={DexNavigator} options={dexTab} />
+            <Tab.Screen name="Loans" component={LoansNavigator} options={loansTab} />
+            <Tab.Screen name="Auctions" component={AuctionsNavigator} options={auctionsTab} />
+          </>
+        )}
+      </Tab.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,41 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderShell } from '../testing/renderShell';
+import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
+import { bottomTabDefaultRoutes } from './bottomTabDefaultRoutes';
+
+jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../wallet/WalletContextProvider', () => ({
+  useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
+}));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+
+describe('bottomTabDefaultRoutes', () => {
+  it('puts every tab back on its first screen', async () => {
+    const navigation = createNavigationContainerRef<BottomTabParamList>();
+    renderShell(
+      <NavigationContainer ref={navigation}>
+        <BottomTabNavigator />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('portfolio_screen');
+    fireEvent.press(screen.getByTestId('bottom_tab_loans'));
+    fireEvent.press(await screen.findByTestId('header_title'));
+    await screen.findByTestId('network_details');
+
+    act(() => {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: bottomTabDefaultRoutes }));
+    });
+
+    expect(navigation.getCurrentRoute()?.name).toBe('PortfolioScreen');
+
+    fireEvent.press(screen.getByTestId('bottom_tab_loans'));
+    expect(await screen.findByTestId('loans_screen')).toBeVisible();
+    expect(screen.queryByTestId('network_details')).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+export interface TabIconProps {
+  color: string;
+  size: number;
+}

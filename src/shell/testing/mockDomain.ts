@@ -1,0 +1,27 @@
+import { useSyncExternalStore } from 'react';
+
+import type { DomainContextValue } from '../../services/DomainProvider';
+import { DomainType } from '../../services/DomainType';
+
+// Stands in for the domain provider's module: a domain context that tests switch from outside;
+// every reader renders again on a switch.
+let current: DomainContextValue = domainValue(DomainType.ZVM);
+const listeners = new Set<() => void>();
+
+function domainValue(domain: DomainType): DomainContextValue {
+  return { domain, isEvmFeatureEnabled: true, setDomain: async () => {} };
+}
+
+export function setMockDomain(domain: DomainType): void {
+  current = domainValue(domain);
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function useDomainContext(): DomainContextValue {
+  return useSyncExternalStore(subscribe, () => current);
+}

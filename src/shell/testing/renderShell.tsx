@@ -1,0 +1,53 @@
+import { render } from '@testing-library/react-native';
+import type { PropsWithChildren, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { CustomServiceProvider } from '../../services/CustomServiceProvider';
+import { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
+import { EnvironmentNetwork } from '../../services/environment';
+import { NetworkProvider } from '../../services/NetworkContext';
+import { StoreServiceProvider } from '../../services/StoreServiceProvider';
+import { ZorvexProvider } from '../../services/ZorvexProvider';
+import { type AppStore, initializeStore } from '../../store/initializeStore';
+import { ThemeProvider, type ThemeName } from '../../ui/theme/ThemeProvider';
+
+export interface ShellTestOptions {
+  network?: EnvironmentNetwork;
+  // Stored custom endpoints by kind; none by default.
+  storedUrls?: Partial<Record<CustomServiceProviderType, string>>;
+  theme?: ThemeName;
+}
+
+const logger = { error: jest.fn(), info: jest.fn() };
+
+// The real theme, network, endpoint and explorer contexts over stores that answer at once, and
+// a fresh app store; the domain context comes from `mockDomain`. The network context renders
+// nothing until its read is done, so callers wait for what they look for.
+export function renderShell(
+  ui: ReactElement,
+  { network = EnvironmentNetwork.MainNet, storedUrls = {}, theme = 'light' }: ShellTestOptions = {},
+): ReturnType<typeof render> & { store: AppStore } {
+  const store = initializeStore();
+  const themeStore = { get: async () => theme, set: async () => {} };
+  const networkStore = { getNetwork: async () => network, setNetwork: async () => {} };
+  const urlStore = {
+    get: async (type = CustomServiceProviderType.ZVM) => storedUrls[type] ?? null,
+    set: async () => {},
+  };
+  function Wrapper({ children }: PropsWithChildren) {
+    return (
+      <ThemeProvider api={themeStore} colorScheme={theme} logger={logger}>
+        <NetworkProvider api={networkStore} logger={logger}>
+          <StoreServiceProvider api={urlStore} logger={logger}>
+            <ZorvexProvider>
+              <CustomServiceProvider api={urlStore} logger={logger}>
+                <Provider store={store}>{children}</Provider>
+              </CustomServiceProvider>
+            </ZorvexProvider>
+          </StoreServiceProvider>
+        </NetworkProvider>
+      </ThemeProvider>
+    );
+  }
+  return { ...render(ui, { wrapper: Wrapper }), store };
+}
