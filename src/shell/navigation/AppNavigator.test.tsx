@@ -17,7 +17,8 @@ const initialURL = jest.spyOn(Linking, 'getInitialURL');
 async function openApp(url: string | null) {
   initialURL.mockResolvedValue(url);
   renderShell(<AppNavigator />, { network: EnvironmentNetwork.RemotePlayground });
-  await act(async () => {});
+  // The tab bar updates itself 32 ms after it mounts.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 }
 
 describe('AppNavigator', () => {
