@@ -19,7 +19,7 @@ const coinBalance = async (address: string) =>
   decimal(await harness.api.address.getBalance(address));
 
 describe('coin and account sends, signed by the wallet', () => {
-  it('sends the coin as an unspent output, with change, history and fee', async () => {
+  it('sends the coin in the next block, with change, history and fee', async () => {
     const before = await coinBalance(sender.address);
     const builder = sender.account.withTransactionBuilder();
     const tx = await builder.utxo.send(
@@ -28,8 +28,12 @@ describe('coin and account sends, signed by the wallet', () => {
       await sender.account.getScript(),
     );
 
-    const txid = await harness.confirm(tx);
+    const txid = await harness.broadcast(tx);
+    await expect(harness.api.transactions.get(txid)).rejects.toThrow('not found');
+    expect(await coinBalance(recipient.address)).toEqual(decimal(0));
+    await harness.mine();
 
+    expect((await harness.api.transactions.get(txid)).txid).toBe(txid);
     expect(await coinBalance(recipient.address)).toEqual(decimal(2.5));
     const fee = before.minus(2.5).minus(await coinBalance(sender.address));
     expect(fee.isGreaterThan(0) && fee.isLessThan('0.0001')).toBe(true);

@@ -113,5 +113,12 @@ describe('refused transactions', () => {
 
   it('refuses what does not decode as a transaction', async () => {
     await expect(harness.api.rawtx.send({ hex: '0400000001' })).rejects.toThrow('TX decode failed');
+    const response = await fetch(`${harness.playground.indexingUrl}/v0/regtest/rawtx/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ raw: '04' }),
+    });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { error: { type: string } }).error.type).toBe('BadRequest');
   });
 });

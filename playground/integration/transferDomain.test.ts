@@ -6,6 +6,7 @@ import {
   getAddressFromZVT20TokenId,
   operationOf,
   type TransferDirection,
+  type TransferDomainRequest,
   transferDomainSigner,
 } from '../../src/sdk';
 import { type Harness, startHarness, type TestAccount } from './harness';
@@ -36,9 +37,9 @@ async function transfer(
   tokenId: number,
   amount: string,
   direction: TransferDirection,
-  nonce?: number,
+  overrides: Partial<Pick<TransferDomainRequest, 'nonce' | 'chainId' | 'evmAddress'>> = {},
 ) {
-  const next = Number(await harness.evmCall<string>('eth_getTransactionCount', [evmAddress]));
+  const nonce = Number(await harness.evmCall<string>('eth_getTransactionCount', [evmAddress]));
   const evm = `${tokenId}_evm`;
   return transferDomainSigner({
     account: owner.account,
@@ -50,7 +51,8 @@ async function transfer(
     evmAddress,
     chainId: 7339,
     networkName: 'regtest',
-    nonce: nonce ?? next,
+    nonce,
+    ...overrides,
   });
 }
 
@@ -87,7 +89,7 @@ describe('domain transfers with their EVM leg', () => {
 
   it('refuses an EVM leg that reuses a nonce, changing nothing', async () => {
     await harness.confirm(await transfer(0, '1', 'evmToZvm'));
-    const replay = await transfer(0, '0.5', 'evmToZvm', 3);
+    const replay = await transfer(0, '0.5', 'evmToZvm', { nonce: 3 });
 
     await expect(harness.broadcast(replay)).rejects.toThrow(
       'evm tx failed to validate invalid nonce. Account nonce 4, signed_tx nonce 3',
@@ -97,9 +99,33 @@ describe('domain transfers with their EVM leg', () => {
     expect((await harness.tokens(owner.address)).ZOR).toBe('8.50000000');
   });
 
-  it('refuses taking more from the EVM address than it holds', async () => {
-    await expect(harness.broadcast(await transfer(1, '1', 'evmToZvm'))).rejects.toThrow(
+  it.each([
+    [
+      'takes more from the EVM address than it holds',
+      () => transfer(1, '1', 'evmToZvm'),
       'amount 0.25000000 is less than 1.00000000 BTC',
+    ],
+    [
+      'is signed for another chain',
+      () => transfer(0, '1', 'zvmToEvm', { chainId: 1 }),
+      'evm tx failed to validate invalid chain id 1',
+    ],
+    [
+      'pays an EVM address whose key did not sign it',
+      async () => {
+        const other = await (await harness.account(1)).account.getEvmAddress();
+        return transfer(0, '1', 'zvmToEvm', { evmAddress: other });
+      },
+      'evm tx must be signed by the EVM address of the transfer',
+    ],
+  ])('refuses a transfer that %s', async (_case, build, message) => {
+    const before = [await harness.tokens(owner.address), await evmBalance(0), await evmBalance(1)];
+
+    await expect(harness.broadcast(await build())).rejects.toThrow(message);
+
+    await harness.mine();
+    expect([await harness.tokens(owner.address), await evmBalance(0), await evmBalance(1)]).toEqual(
+      before,
     );
   });
 });
