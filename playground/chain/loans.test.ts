@@ -1,5 +1,13 @@
 import { amountOf } from './amount';
-import { accrueInterest, collateralRatio, interestOwed, rateVault, vaultValues } from './loans';
+import {
+  accrueInterest,
+  collateralRatio,
+  interestOwed,
+  rateVault,
+  repay,
+  requireCollateralization,
+  vaultValues,
+} from './loans';
 import { addVault, setOracle, testLedger } from './testLedger';
 
 describe('vault values', () => {
@@ -59,5 +67,89 @@ describe('rateVault', () => {
     const vault = addVault(ledger, 'v', { BTC: 1 }, { ROZI: 10 });
 
     expect(rateVault(ledger, vault)).toBe('FROZEN');
+  });
+});
+
+describe('requireCollateralization', () => {
+  // ZOR 2, BTC 50000, TSLA 200 USD; ROZI counts at 0.99 as collateral; scheme MIN150.
+  it.each([
+    ['a healthy loan', { ZOR: 1_000 }, { TSLA: 5 }, 200, undefined],
+    [
+      'a loan below the minimum ratio',
+      { ZOR: 700 },
+      { TSLA: 5 },
+      200,
+      'ratio defined by loan scheme - 140 < 150',
+    ],
+    [
+      'a loan that the next price puts below it',
+      { ZOR: 800 },
+      { TSLA: 5 },
+      230,
+      'loan scheme - 139 < 150',
+    ],
+    [
+      'a loan whose price is not live',
+      { ZOR: 2_000 },
+      { TSLA: 5 },
+      260,
+      'No live fixed prices for TSLA/USD',
+    ],
+    [
+      'less than half the minimum in ZOR and ROZI',
+      { BTC: 0.1, ZOR: 100 },
+      { TSLA: 5 },
+      200,
+      'SHARE',
+    ],
+    [
+      'a ROZI loan with half the minimum in ZOR',
+      { ZOR: 300, ROZI: 300 },
+      { ROZI: 500 },
+      200,
+      undefined,
+    ],
+    [
+      'a ROZI loan with less than half in ZOR',
+      { ZOR: 100, BTC: 0.02 },
+      { ROZI: 500 },
+      200,
+      'SHARE',
+    ],
+    ['a ROZI loan against ROZI alone', { ROZI: 800 }, { ROZI: 500 }, 200, undefined],
+    [
+      'a ROZI loan against ROZI and another token',
+      { ROZI: 800, BTC: 0.01 },
+      { ROZI: 500 },
+      200,
+      'SHARE',
+    ],
+  ])('judges %s', (_case, collateral, loans, nextTslaPrice, refusal) => {
+    const ledger = testLedger();
+    ledger.collateralTokens.set(3, { tokenId: 3, factor: '0.99', activateAfterBlock: 0 });
+    setOracle(ledger, 'TSLA', 200, nextTslaPrice);
+    const vault = addVault(ledger, 'v', collateral, loans);
+
+    const check = () => requireCollateralization(ledger, vault, 'SHARE');
+
+    if (refusal === undefined) expect(check).not.toThrow();
+    else expect(check).toThrow(refusal);
+  });
+});
+
+describe('repay', () => {
+  it('pays the interest first, then the loan, and ends a loan paid in full', () => {
+    const ledger = testLedger();
+    const vault = addVault(ledger, 'v', { ZOR: 1_000 }, { TSLA: 10 });
+    vault.interest.set(4, 10n ** 16n); // 1 TSLA
+
+    repay(vault, 4, amountOf(0.5));
+    expect([vault.loans.get(4), interestOwed(vault, 4)]).toEqual([amountOf(10), amountOf(0.5)]);
+
+    repay(vault, 4, amountOf(3));
+    expect([vault.loans.get(4), interestOwed(vault, 4)]).toEqual([amountOf(7.5), 0n]);
+
+    repay(vault, 4, amountOf(7.5));
+    expect([vault.loans.has(4), vault.interest.has(4)]).toEqual([false, false]);
   });
 });
