@@ -67,9 +67,10 @@ export class Chain {
     const key = utxoKey(txid, n);
     const utxo = this.pending.utxos.get(key);
     if (utxo !== undefined) return utxo;
-    throw rejected(
-      this.confirmed.utxos.has(key) ? 'txn-mempool-conflict' : 'bad-txns-inputs-missingorspent',
+    const waiting = this.mempool.some((tx) =>
+      tx.vin.some((input) => utxoKey(input.txid, input.n) === key),
     );
+    throw rejected(waiting ? 'txn-mempool-conflict' : 'bad-txns-inputs-missingorspent');
   }
 
   // Accepts a transaction for the next block, or refuses it with the node's reason.

@@ -86,7 +86,7 @@ function requireCoin(amounts: readonly { tokenId: number }[]): void {
 function mismatch(what: string, paid: Amount, expected: Amount): ChainError {
   return new ChainError(
     RpcCode.VERIFY_REJECTED,
-    `${what} carry ${formatAmount(paid)}, not the ${formatAmount(expected)} of the balances`,
+    `${what} carry the ${formatAmount(expected)} of the balances, not ${formatAmount(paid)}`,
   );
 }
 

@@ -35,8 +35,8 @@ export type FindUnspent = (txid: string, n: number) => Utxo;
 
 const MAX_VERSION = 4;
 const MAX_VSIZE = 100_000;
-// An output is dust when spending it would cost more than a third of it at this fee rate (1e-8
-// units per 1000 bytes): the sizes of the output and of the input that spends it.
+// An output is dust when it is worth less than the fee, at this rate (1e-8 units per 1000
+// bytes), of its own bytes and of the input that will spend it.
 const DUST_RELAY_FEE_RATE = 3_000n;
 const WITNESS_INPUT_BYTES = 67n;
 const LEGACY_INPUT_BYTES = 148n;
