@@ -1,7 +1,7 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import { BigNumber } from 'bignumber.js';
 
-import type { LoanVaultActiveRecord } from '../../src/api';
+import { type LoanVaultActiveRecord, LoanVaultState } from '../../src/api';
 import type { Script } from '../../src/sdk';
 import { decimal, type Harness, startHarness, type TestAccount } from './harness';
 
@@ -13,6 +13,7 @@ const ZOR = 0;
 const BTC = 1;
 const ROZI = 8;
 const TSLA = 9;
+const GOOGL = 10;
 
 beforeAll(async () => {
   harness = await startHarness();
@@ -156,6 +157,18 @@ describe('vault rules', () => {
       'a loan against collateral without ZOR',
       () => takeLoan(btcVault, TSLA, '1'),
       'At least 50% of the vault must be in ZOR when taking a loan',
+    ],
+    [
+      'paying back the loan of a vault whose prices are not live',
+      async () => {
+        const vaults = await harness.api.loan.listVault(200);
+        const frozen = vaults.find((record) => record.state === LoanVaultState.FROZEN);
+        return builder().loans.paybackLoan(
+          { vaultId: frozen?.vaultId ?? '', from: script, tokenAmounts: [amount(GOOGL, '1')] },
+          script,
+        );
+      },
+      "Cannot payback loan while any of the asset's price is invalid",
     ],
     [
       'closing a vault that has loans',
