@@ -30,31 +30,26 @@ export type LoanEffect = TakeLoan | PaybackLoan;
 // much as the loan and the collateral allow.
 export const PAY_FROM_COLLATERAL = 999_999_999_999_999_999n;
 
+const SHARE_RULE = 'At least 50% of the vault must be in ZOR when taking a loan';
+
 function takeLoan(ledger: Ledger, effect: TakeLoan, context: EffectContext): void {
   const vault = vaultOf(ledger, effect.vaultId);
   requireSigner(context, vault.owner);
   requireNoAuction(vault, 'take loan on');
   if (vault.collateral.size === 0) throw rejected(`Vault with id ${vault.id} has no collaterals`);
-  for (const { tokenId } of effect.amounts) {
+  const loanTokenIds = effect.amounts.map(({ tokenId }) => tokenId);
+  for (const tokenId of loanTokenIds) {
     if (!ledger.loanTokens.has(tokenId)) {
       throw rejected(`Loan token with id (${tokenId}) does not exist!`);
     }
   }
-  const stale = staleSymbol(
-    ledger,
-    vault,
-    effect.amounts.map(({ tokenId }) => tokenId),
-  );
+  const stale = staleSymbol(ledger, vault, loanTokenIds);
   if (stale !== undefined) throw rejected(`No live fixed prices for ${stale}/USD`);
   for (const { tokenId, amount } of effect.amounts) {
     vault.loans.set(tokenId, (vault.loans.get(tokenId) ?? 0n) + amount);
     credit(ledger, effect.to, tokenId, amount);
   }
-  requireCollateralization(
-    ledger,
-    vault,
-    'At least 50% of the vault must be in ZOR when taking a loan',
-  );
+  requireCollateralization(ledger, vault, SHARE_RULE);
 }
 
 // Pays no more than is owed: what the sender offers beyond that stays with the sender.
