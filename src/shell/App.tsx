@@ -2,11 +2,11 @@ import './shims';
 
 import { BigNumber } from 'bignumber.js';
 import { getLocales } from 'expo-localization';
-import * as SplashScreen from 'expo-splash-screen';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ToastProvider } from 'react-native-toast-notifications';
 
+import { splashScreen } from '../platform/splashScreen';
 import { AppStateContextProvider } from '../services/AppStateContextProvider';
 import { CustomServiceProvider } from '../services/CustomServiceProvider';
 import { DisplayBalancesProvider } from '../services/DisplayBalancesProvider';
@@ -51,7 +51,7 @@ export default function App(): React.JSX.Element | null {
   const { isLanguageLoaded } = useLanguage({ api: LanguagePersistence, locale });
 
   if (!isLoadingComplete || !isThemeLoaded || !isLanguageLoaded) {
-    SplashScreen.preventAutoHideAsync().catch(logger.error);
+    splashScreen.keep().catch(logger.error);
     return null;
   }
 

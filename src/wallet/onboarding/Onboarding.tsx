@@ -1,24 +1,15 @@
 import * as Application from 'expo-application';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLogger } from '../../services/LoggingProvider';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
+import { useHideSplashScreen } from '../../services/useHideSplashScreen';
 
 export function Onboarding(): React.JSX.Element {
-  const logger = useLogger();
   const insets = useSafeAreaInsets();
   const { isLight } = useThemeContext();
 
-  useEffect(() => {
-    // The splash screen has been kept up since start-up; the first screen takes it down.
-    const timer = setTimeout(() => {
-      SplashScreen.hideAsync().catch(logger.error);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [logger]);
+  useHideSplashScreen();
 
   const color = isLight ? '#000000' : '#FFFFFF';
   return (
