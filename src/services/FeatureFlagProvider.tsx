@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import { createContext, type PropsWithChildren, useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import semver from 'semver';
@@ -11,6 +10,7 @@ import { useServiceProviderContext } from './StoreServiceProvider';
 import { useFeatureFlagList } from './useFeatureFlagList';
 import { useRequiredContext } from './useRequiredContext';
 import { useStoredValue } from './useStoredValue';
+import { getNativeAppVersion } from '../platform/appVersion';
 
 export type FeatureFlagID =
   | 'evm'
@@ -86,7 +86,7 @@ export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.
 
   const featureFlags = useMemo(() => received ?? [], [received]);
   const platform = Platform.OS;
-  const appVersion = Application.nativeApplicationVersion || '0.0.0';
+  const appVersion = getNativeAppVersion();
 
   const isFeatureAvailable = useCallback(
     (id: FeatureFlagID) =>

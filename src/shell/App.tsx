@@ -1,7 +1,6 @@
 import './shims';
 
 import { BigNumber } from 'bignumber.js';
-import { getLocales } from 'expo-localization';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ToastProvider } from 'react-native-toast-notifications';
@@ -38,6 +37,7 @@ import { ErrorBoundary } from './boundaries/ErrorBoundary';
 import { Main } from './Main';
 import { RemountOnNewStore } from './RemountOnNewStore';
 import { useCachedResources } from './useCachedResources';
+import { getDeviceLocale } from '../platform/locale';
 
 export default function App(): React.JSX.Element | null {
   // Every fixed-decimal result in the app truncates.
@@ -45,7 +45,7 @@ export default function App(): React.JSX.Element | null {
 
   const logger = useLogger();
   const colorScheme = useColorScheme();
-  const locale = getLocales()[0]?.languageTag;
+  const locale = getDeviceLocale();
   const isLoadingComplete = useCachedResources();
   const { isThemeLoaded } = useTheme({ api: ThemePersistence, colorScheme, logger });
   const { isLanguageLoaded } = useLanguage({ api: LanguagePersistence, locale });

@@ -1,8 +1,8 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import type { AppParamList } from './AppNavigator';
 import { AppLinking } from './AppLinking';
+import { getAppLinkPrefix } from '../../services/appLinkPrefix';
 
 function withoutQuery(path: string): string {
   return path.split('?')[0];
@@ -11,7 +11,7 @@ function withoutQuery(path: string): string {
 // No screen takes anything from a link, and route params never reach the address bar or the
 // browser history: some screens carry recovery words or a passcode in theirs.
 export const appLinkingOptions: LinkingOptions<AppParamList> = {
-  prefixes: [Linking.createURL('/')],
+  prefixes: [getAppLinkPrefix()],
   config: {
     // A link to the playground keeps the tabs below it, so its back button leads somewhere.
     initialRouteName: 'App',

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { type ComponentPropsWithRef } from 'react';
 import { Platform, TextInput, type TextStyle } from 'react-native';
 
@@ -6,8 +5,9 @@ import type { ThemedProps } from '../theme/ThemedProps';
 import { getColor, tailwind } from '../theme/tailwind';
 import { useThemeContext } from '../theme/ThemeProvider';
 import { useThemedStyle } from '../theme/useThemedStyle';
+import { getDecimalSeparator } from '../../platform/locale';
 
-const defaults = {
+export const textInputDefaults = {
   light: tailwind('text-mono-light-v2-800'),
   dark: tailwind('text-mono-dark-v2-800'),
 };
@@ -16,9 +16,9 @@ export type ThemedTextInputV2Props = Omit<ComponentPropsWithRef<typeof TextInput
   ThemedProps<TextStyle>;
 
 // The iOS numeric pad has no "." key where the locale writes decimals with another separator.
-function keyboardFor(requested: ThemedTextInputV2Props['keyboardType']) {
+export function keyboardFor(requested: ThemedTextInputV2Props['keyboardType']) {
   if (requested === 'numeric' && Platform.OS === 'ios') {
-    const separator = getLocales()[0]?.decimalSeparator;
+    const separator = getDecimalSeparator();
     if (separator != null && separator !== '.') {
       return 'default';
     }
@@ -36,7 +36,7 @@ export function ThemedTextInputV2({
   const { isLight } = useThemeContext();
   return (
     <TextInput
-      style={useThemedStyle({ style, light, dark }, defaults)}
+      style={useThemedStyle({ style, light, dark }, textInputDefaults)}
       placeholderTextColor={getColor(isLight ? 'mono-light-v2-500' : 'mono-dark-v2-500')}
       selectionColor={getColor('brand-v2-500')}
       {...props}

@@ -1,9 +1,9 @@
-import * as Application from 'expo-application';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { useHideSplashScreen } from '../../services/useHideSplashScreen';
+import { getNativeAppVersion } from '../../platform/appVersion';
 
 export function Onboarding(): React.JSX.Element {
   const insets = useSafeAreaInsets();
@@ -23,7 +23,7 @@ export function Onboarding(): React.JSX.Element {
         Zorvane Wallet is fully non-custodial. Only you will have access to your fund.
       </Text>
       <Text testID="version_tag" style={[styles.version, { color }]}>
-        {`VERSION ${Application.nativeApplicationVersion ?? '0.0.0'}`}
+        {`VERSION ${getNativeAppVersion()}`}
       </Text>
     </ScrollView>
   );

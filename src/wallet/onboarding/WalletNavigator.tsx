@@ -1,12 +1,12 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 
 import { config } from '../../services/config';
 import { KitGalleryScreen } from '../../ui/gallery/KitGalleryScreen';
 import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { Onboarding } from './Onboarding';
+import { getAppLinkPrefix } from '../../services/appLinkPrefix';
 
 export type WalletParamList = {
   Onboarding: undefined;
@@ -16,7 +16,7 @@ export type WalletParamList = {
 const Stack = createNativeStackNavigator<WalletParamList>();
 
 const linking: LinkingOptions<WalletParamList> = {
-  prefixes: [Linking.createURL('/')],
+  prefixes: [getAppLinkPrefix()],
   config: {
     screens: {
       Onboarding: 'wallet/onboarding',
