@@ -40,6 +40,8 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/mockNetInfo'));
 jest.mock('expo-updates', () => ({ channel: '' }));
+// It hangs later tests under fake timers.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
   return {
@@ -60,6 +62,11 @@ const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 
 // Every remote read answers an empty list, so the tree below the flag provider can mount.
 const fetchMock = jest.fn(async (_: RequestInfo | URL) => new Response('[]', { status: 200 }));
+
+// The web-API caches leave request-timeout and clean-up timers behind, some set while a tree
+// unmounts after its test; fake ones cannot keep the run from ending.
+jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+afterAll(() => jest.clearAllTimers());
 
 const onboarding = () => screen.findByTestId('onboarding_screen');
 
@@ -199,7 +206,7 @@ describe('App', () => {
       null,
     ],
   ] as const)(
-    'holds back everything below %s until %s are read',
+    'holds back everything below %s while it waits for %s',
     async (_, __, hold, holder, below) => {
       const release = hold();
       render(<App />);
