@@ -15,6 +15,7 @@ export type AuctionsParamList = {
 const AuctionsStack = createNativeStackNavigator<AuctionsParamList>();
 
 export function AuctionsNavigator(): React.JSX.Element {
+  const title = translate('screens/AuctionScreen', 'Auctions');
   const screenOptions = useNavigatorScreenOptions({ isRounded: true });
   return (
     <AuctionsStack.Navigator
@@ -31,7 +32,8 @@ export function AuctionsNavigator(): React.JSX.Element {
         name="AuctionScreen"
         component={AuctionScreen}
         options={{
-          headerTitle: () => <HeaderTitle text={translate('screens/AuctionScreen', 'Auctions')} />,
+          title,
+          headerTitle: () => <HeaderTitle text={title} />,
         }}
       />
       <AuctionsStack.Screen

@@ -15,6 +15,7 @@ export type DexParamList = {
 const DexStack = createNativeStackNavigator<DexParamList>();
 
 export function DexNavigator(): React.JSX.Element {
+  const title = translate('screens/DexScreen', 'Decentralized Exchange');
   const screenOptions = useNavigatorScreenOptions();
   return (
     <DexStack.Navigator
@@ -31,9 +32,8 @@ export function DexNavigator(): React.JSX.Element {
         name="DexScreen"
         component={DexScreen}
         options={{
-          headerTitle: () => (
-            <HeaderTitle text={translate('screens/DexScreen', 'Decentralized Exchange')} />
-          ),
+          title,
+          headerTitle: () => <HeaderTitle text={title} />,
         }}
       />
       <DexStack.Screen

@@ -15,6 +15,7 @@ export type LoansParamList = {
 const LoansStack = createNativeStackNavigator<LoansParamList>();
 
 export function LoansNavigator(): React.JSX.Element {
+  const title = translate('screens/LoansScreen', 'Loans');
   const screenOptions = useNavigatorScreenOptions();
   return (
     <LoansStack.Navigator
@@ -31,7 +32,8 @@ export function LoansNavigator(): React.JSX.Element {
         name="LoansScreen"
         component={LoansScreen}
         options={{
-          headerTitle: () => <HeaderTitle text={translate('screens/LoansScreen', 'Loans')} />,
+          title,
+          headerTitle: () => <HeaderTitle text={title} />,
         }}
       />
       <LoansStack.Screen

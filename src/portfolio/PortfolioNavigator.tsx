@@ -15,6 +15,7 @@ export type PortfolioParamList = {
 const PortfolioStack = createNativeStackNavigator<PortfolioParamList>();
 
 export function PortfolioNavigator(): React.JSX.Element {
+  const title = translate('screens/PortfolioScreen', 'Portfolio');
   const screenOptions = useNavigatorScreenOptions();
   return (
     <PortfolioStack.Navigator
@@ -31,9 +32,8 @@ export function PortfolioNavigator(): React.JSX.Element {
         name="PortfolioScreen"
         component={PortfolioScreen}
         options={{
-          headerTitle: () => (
-            <HeaderTitle text={translate('screens/PortfolioScreen', 'Portfolio')} />
-          ),
+          title,
+          headerTitle: () => <HeaderTitle text={title} />,
         }}
       />
       <PortfolioStack.Screen
