@@ -63,6 +63,11 @@ describe('initializeStore', () => {
     expect(store.getState().websiteStatus.queries).not.toEqual({});
     announcements.unsubscribe();
     status.unsubscribe();
+    // Dropping the last subscriber arms a clean-up timer per entry; a reset clears them, and
+    // the frame the store batched its last notice into is let run, so nothing outlives the test.
+    store.dispatch(announcementWebsiteSlice.util.resetApiState());
+    store.dispatch(statusWebsiteSlice.util.resetApiState());
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     fetchSpy.mockRestore();
   });
 });
