@@ -2,10 +2,105 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const appFolders = [
+  'shell',
+  'services',
+  'platform',
+  'store',
+  'ui',
+  'wallet',
+  'artwork',
+  'translations',
+];
+const featureFolders = [
+  'portfolio',
+  'transfers',
+  'dex',
+  'swap',
+  'vaults',
+  'loans',
+  'auctions',
+  'settings',
+];
+
+// A relative import that climbs out of the file's own folder into one of `folders`.
+function climbingInto(folders) {
+  return `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+}
+
+// ESLint replaces a rule's options per file rather than merging them, so each glob lists every
+// pattern that holds for it.
+function restrictImports(files, patterns) {
+  return { files, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+}
+
+const chainModulesFromScreens = {
+  regex: climbingInto(['api', 'sdk']),
+  message: "Screens reach the API and the SDK through their feature's hooks.",
+};
+
+function otherFeaturesThan(feature) {
+  return {
+    regex: climbingInto(featureFolders.filter((other) => other !== feature)),
+    allowTypeImports: true,
+    message:
+      "A feature never imports another feature's internals; share through ui/, store/ or wallet/.",
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'test-results/*', '.expo/*', '**/*.json'],
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'separate-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'playground/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  restrictImports(
+    ['src/sdk/**', 'src/api/**'],
+    [
+      {
+        regex: climbingInto([...appFolders, ...featureFolders]),
+        message: 'The chain SDK and the API client import nothing from the app.',
+      },
+    ],
+  ),
+  restrictImports(
+    ['src/ui/**'],
+    [
+      {
+        regex: climbingInto(featureFolders),
+        message: 'The UI kit never imports a feature; move what is shared into ui/.',
+      },
+    ],
+  ),
+  restrictImports(['src/*/screens/**'], [chainModulesFromScreens]),
+  ...featureFolders.flatMap((feature) => [
+    restrictImports([`src/${feature}/**`], [otherFeaturesThan(feature)]),
+    restrictImports(
+      [`src/${feature}/screens/**`],
+      [otherFeaturesThan(feature), chainModulesFromScreens],
+    ),
+  ]),
+  restrictImports(
+    ['playground/**'],
+    [
+      {
+        regex: `^(\\.\\./)+src/(?!sdk(/|$)|api(/|$))`,
+        message: 'The playground imports only the SDK and the API types.',
+      },
+    ],
+  ),
 ]);

@@ -11,9 +11,9 @@ import { HDKey } from '@scure/bip32';
 import { mnemonicToSeedSync } from '@scure/bip39';
 import { computeAddress, hexlify } from 'ethers';
 
+import type { EncryptedData } from '../src/sdk';
 import {
   bip32OptionsOf,
-  EncryptedData,
   EncryptedHdNodeProvider,
   entropyAsMnemonic,
   MnemonicHdNodeProvider,

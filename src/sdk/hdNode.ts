@@ -1,5 +1,5 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
-import { HDKey, type Versions } from '@scure/bip32';
+import type { HDKey, Versions } from '@scure/bip32';
 
 import type { Network } from './networks';
 

@@ -13,7 +13,7 @@ import {
   WalletNodeProvider,
   useWalletNodeContext,
 } from './WalletNodeProvider';
-import { WalletType } from './WalletType';
+import type { WalletType } from './WalletType';
 
 const logger = { error: jest.fn(), info: jest.fn() };
 

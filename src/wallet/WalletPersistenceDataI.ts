@@ -1,4 +1,4 @@
-import { WalletType } from './WalletType';
+import type { WalletType } from './WalletType';
 
 // The stored wallet record; its JSON keeps the keys in this order.
 export interface WalletPersistenceDataI {

@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AmountButtonTypes } from '../amount/AmountButtonTypes';
+import type { AmountButtonTypes } from '../amount/AmountButtonTypes';
 import { TransactionCard } from '../amount/TransactionCard';
 import { TransactionCardStatus } from '../amount/TransactionCardStatus';
 import { InputHelperTextV2 } from '../inputs/InputHelperTextV2';
