@@ -1,7 +1,7 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import { PlaygroundApiClient } from './PlaygroundApiClient';
 import { PlaygroundRpcClient } from './PlaygroundRpcClient';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './testing/testServer';
 
 let server: TestServer;
 let api: PlaygroundApiClient;

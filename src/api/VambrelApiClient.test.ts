@@ -1,6 +1,6 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import { ApiError } from './ApiError';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './testing/testServer';
 import { LoanVaultState } from './types';
 import { VambrelApiClient } from './VambrelApiClient';
 

@@ -1,7 +1,7 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import { BigNumber } from 'bignumber.js';
 
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './testing/testServer';
 import { VambrelApiClient } from './VambrelApiClient';
 import { VambrelRpcClient } from './VambrelRpcClient';
 

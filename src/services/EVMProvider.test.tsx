@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startTestServer, type TestServer } from '../api/testServer';
+import { startTestServer, type TestServer } from '../api/testing/testServer';
 import {
   type CustomServiceProviderContextValue,
   useCustomServiceProviderContext,

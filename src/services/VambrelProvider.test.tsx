@@ -1,7 +1,7 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import { act, render } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../api/testServer';
+import { startTestServer, type TestServer } from '../api/testing/testServer';
 import { EnvironmentNetwork } from './environment';
 import { NetworkProvider, useNetworkContext } from './NetworkContext';
 import {

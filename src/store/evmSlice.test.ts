@@ -1,7 +1,7 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import type { JsonRpcProvider } from 'ethers';
 
-import { startTestServer, type TestReply, type TestServer } from '../api/testServer';
+import { startTestServer, type TestReply, type TestServer } from '../api/testing/testServer';
 import { getAddressFromZVT20TokenId } from '../sdk';
 import { EnvironmentNetwork } from '../services/environment';
 import { fetchEvmTokenBalances, fetchEvmWalletDetails } from './evmSlice';

@@ -1,6 +1,6 @@
 import { Interface, JsonRpcProvider } from 'ethers';
 
-import type { TestServer } from '../api/testServer';
+import type { TestServer } from '../api/testing/testServer';
 import { getAddressFromZVT20TokenId } from '../sdk';
 import ZVT20V1 from './ZVT20V1.json';
 

@@ -6,7 +6,7 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import type { TokenRecord, VambrelApiClient } from '../api';
-import { startTestServer, type TestServer } from '../api/testServer';
+import { startTestServer, type TestServer } from '../api/testing/testServer';
 import { getAddressFromZVT20TokenId } from '../sdk';
 import { useCustomServiceProviderContext } from '../services/CustomServiceProvider';
 import { EnvironmentNetwork } from '../services/environment';

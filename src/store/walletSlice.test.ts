@@ -6,7 +6,7 @@ import {
   type TokenRecord,
   VambrelApiClient,
 } from '../api';
-import { startTestServer, type TestServer } from '../api/testServer';
+import { startTestServer, type TestServer } from '../api/testing/testServer';
 import { initializeStore } from './initializeStore';
 import {
   fetchDexPrice,
