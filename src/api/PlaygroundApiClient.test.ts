@@ -1,7 +1,7 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import { PlaygroundApiClient } from './PlaygroundApiClient';
 import { PlaygroundRpcClient } from './PlaygroundRpcClient';
-import { startTestServer, type TestServer } from './testing/testServer';
+import { rpcIdOf, startTestServer, type TestServer } from './testing/testServer';
 
 let server: TestServer;
 let api: PlaygroundApiClient;
@@ -60,7 +60,7 @@ describe('PlaygroundApiClient', () => {
 
 describe('PlaygroundRpcClient', () => {
   function answer(result: unknown) {
-    server.route(() => ({ json: { jsonrpc: '2.0', id: 1, result } }));
+    server.route((request) => ({ json: { jsonrpc: '2.0', id: rpcIdOf(request), result } }));
   }
 
   it('call goes to {url}/v0/playground/rpc', async () => {

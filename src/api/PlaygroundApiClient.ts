@@ -1,6 +1,6 @@
 import { type HttpMethod, requestJson } from './http';
 import { JsonRpcEndpoint } from './jsonRpc';
-import { type RequestOptions, type TessanOptions, timeoutOf } from './options';
+import { limitsOf, type RequestLimits, type RequestOptions, type TessanOptions } from './options';
 import { playgroundWalletCheck } from './recordChecks';
 import type { PlaygroundWalletRecord } from './types';
 import { type Check, checkAnswer, objectWith, text } from './validate';
@@ -12,12 +12,12 @@ export class PlaygroundApiClient {
   readonly rpcEndpoint: JsonRpcEndpoint;
 
   private readonly root: string;
-  private readonly timeoutMs: number;
+  private readonly limits: RequestLimits;
 
   constructor(options: TessanOptions, requestOptions: RequestOptions = {}) {
     this.root = `${options.url}/${options.version}/playground`;
-    this.timeoutMs = timeoutOf(requestOptions);
-    this.rpcEndpoint = new JsonRpcEndpoint(`${this.root}/rpc`, this.timeoutMs);
+    this.limits = limitsOf(requestOptions);
+    this.rpcEndpoint = new JsonRpcEndpoint(`${this.root}/rpc`, this.limits);
   }
 
   readonly wallet = {
@@ -43,7 +43,7 @@ export class PlaygroundApiClient {
       url: `${this.root}/${relativePath}`,
       label,
       body,
-      timeoutMs: this.timeoutMs,
+      limits: this.limits,
     });
     checkAnswer(answer, objectWith({ data: check }), label);
     return (answer as { data: T }).data;

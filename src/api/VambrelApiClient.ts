@@ -1,6 +1,12 @@
 import { type HttpMethod, requestJson } from './http';
 import { Loan } from './Loan';
-import { networkRoot, type RequestOptions, type TessanOptions, timeoutOf } from './options';
+import {
+  limitsOf,
+  networkRoot,
+  type RequestLimits,
+  type RequestOptions,
+  type TessanOptions,
+} from './options';
 import { createPagedResponse, DEFAULT_PAGE_SIZE, type ApiPagedResponse } from './paging';
 import { path, query } from './path';
 import {
@@ -31,7 +37,15 @@ import type {
   TokenRecord,
   TransactionRecord,
 } from './types';
-import { arrayOf, type Check, checkAnswer, number, objectWith, text } from './validate';
+import {
+  arrayOf,
+  type Check,
+  checkAnswer,
+  decimal,
+  nonNegativeNumber,
+  objectWith,
+  text,
+} from './validate';
 import { VambrelRpcClient } from './VambrelRpcClient';
 
 const pageCheck = objectWith({ next: text });
@@ -44,7 +58,7 @@ export class VambrelApiClient {
   readonly rpc: VambrelRpcClient;
 
   private readonly root: string;
-  private readonly timeoutMs: number;
+  private readonly limits: RequestLimits;
 
   readonly stats = {
     get: async () => this.requestData<StatsRecord>('GET', 'stats', statsCheck),
@@ -66,7 +80,7 @@ export class VambrelApiClient {
       ),
     // The coin held as unspent outputs, as decimal text.
     getBalance: async (address: string) =>
-      this.requestData<string>('GET', path`address/${address}/balance`, text),
+      this.requestData<string>('GET', path`address/${address}/balance`, decimal),
     listVault: async (address: string, size = DEFAULT_PAGE_SIZE, next?: string) =>
       this.requestList<LoanVaultRecord>(
         'GET',
@@ -127,7 +141,7 @@ export class VambrelApiClient {
 
   readonly fee = {
     // Estimated fee of a transaction, in ZOR.
-    estimate: async () => this.requestData<number>('GET', 'fee/estimate', number),
+    estimate: async () => this.requestData<number>('GET', 'fee/estimate', nonNegativeNumber),
   };
 
   readonly rawtx = {
@@ -144,12 +158,12 @@ export class VambrelApiClient {
 
   constructor(options: TessanOptions, requestOptions: RequestOptions = {}) {
     this.root = networkRoot(options);
-    this.timeoutMs = timeoutOf(requestOptions);
+    this.limits = limitsOf(requestOptions);
     this.loan = new Loan(this);
     this.rpc = new VambrelRpcClient(options, requestOptions);
   }
 
-  // One page of a list; `itemCheck` is applied to every item.
+  // One page of a list, of at most `size` items; `itemCheck` is applied to every item.
   async requestList<T>(
     method: HttpMethod,
     listPath: string,
@@ -159,7 +173,7 @@ export class VambrelApiClient {
   ): Promise<ApiPagedResponse<T>> {
     const label = `${method} ${listPath}`;
     const body = await this.send(method, listPath + query({ size, next }), label);
-    checkAnswer(body, objectWith({ data: arrayOf(itemCheck) }), label);
+    checkAnswer(body, objectWith({ data: arrayOf(itemCheck, size) }), label);
     const { data, page } = body as { data: T[]; page?: { next: string } | null };
     if (page != null) checkAnswer(page, pageCheck, label, 'answer.page');
     const nextToken = page?.next;
@@ -185,7 +199,7 @@ export class VambrelApiClient {
       url: `${this.root}/${relativePath}`,
       label,
       body,
-      timeoutMs: this.timeoutMs,
+      limits: this.limits,
     });
   }
 }

@@ -1,15 +1,15 @@
 import { JsonRpcEndpoint, type RpcPrecision } from './jsonRpc';
-import { networkRoot, type RequestOptions, type TessanOptions, timeoutOf } from './options';
+import { limitsOf, networkRoot, type RequestOptions, type TessanOptions } from './options';
 import { pendingFutureSwapsCheck } from './recordChecks';
 import type { PendingFutureSwapsRecord } from './types';
-import { number } from './validate';
+import { integer } from './validate';
 
 // JSON-RPC client of the node behind the indexing service, at {url}/{version}/{network}/rpc.
 export class VambrelRpcClient {
   private readonly endpoint: JsonRpcEndpoint;
 
   constructor(options: TessanOptions, requestOptions: RequestOptions = {}) {
-    this.endpoint = new JsonRpcEndpoint(`${networkRoot(options)}/rpc`, timeoutOf(requestOptions));
+    this.endpoint = new JsonRpcEndpoint(`${networkRoot(options)}/rpc`, limitsOf(requestOptions));
   }
 
   call<T>(method: string, params: unknown[], precision: RpcPrecision): Promise<T> {
@@ -29,6 +29,6 @@ export class VambrelRpcClient {
   readonly oracle = {
     // Height of the next future-swap settlement block.
     getFutureSwapBlock: () =>
-      this.endpoint.call<number>('getfutureswapblock', [], 'number', number),
+      this.endpoint.call<number>('getfutureswapblock', [], 'number', integer),
   };
 }

@@ -1,6 +1,9 @@
 import { BigNumber } from 'bignumber.js';
 
 import { ApiError, type ApiErrorKind } from './ApiError';
+import { readCappedText } from './cappedBody';
+import type { RequestLimits } from './options';
+import { fetchWithinOrigin } from './redirect';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -10,34 +13,47 @@ export interface JsonRequest {
   // Short name of the request for error texts, e.g. "GET stats".
   label: string;
   body?: unknown;
-  timeoutMs: number;
+  limits: RequestLimits;
   parse?: (text: string) => unknown;
 }
 
+// A server's text reaches the user; the node's own refusals are far shorter than this.
+export const MAX_SERVER_TEXT_LENGTH = 200;
+
 // Sends one request and gives its JSON body. Fails with an ApiError when the server cannot be
-// reached, does not answer in time, answers an error status (with the server's own message
-// when the body carries {"error": {"message"}}) or answers something that is not JSON.
+// reached, does not answer in time, redirects away from its origin, answers more than the size
+// limit, an error status (with the server's own message when the body carries
+// {"error": {"message"}}) or something that is not JSON.
 export async function requestJson(request: JsonRequest): Promise<unknown> {
-  const { method, url, label, body, timeoutMs, parse = JSON.parse } = request;
+  const { method, url, label, body, limits, parse = JSON.parse } = request;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const timer = setTimeout(() => controller.abort(), limits.timeoutMs);
   let status: number;
   let text: string;
   try {
-    const response = await fetch(url, {
-      method,
-      headers:
-        body === undefined
-          ? { Accept: 'application/json' }
-          : { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-      signal: controller.signal,
-    });
+    const response = await fetchWithinOrigin(
+      url,
+      {
+        method,
+        headers:
+          body === undefined
+            ? { Accept: 'application/json' }
+            : { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: controller.signal,
+      },
+      label,
+    );
     status = response.status;
-    text = await response.text();
+    text = await readCappedText(response, limits.maxResponseBytes, label);
   } catch (cause) {
-    if (controller.signal.aborted) {
-      throw new ApiError('timeout', `No answer to ${label} within ${timeoutMs} ms`, { cause });
+    const timedOut = controller.signal.aborted;
+    controller.abort();
+    if (cause instanceof ApiError) throw cause;
+    if (timedOut) {
+      throw new ApiError('timeout', `No answer to ${label} within ${limits.timeoutMs} ms`, {
+        cause,
+      });
     }
     throw new ApiError('network', `Could not reach the service for ${label}`, { cause });
   } finally {
@@ -67,6 +83,13 @@ export async function requestJson(request: JsonRequest): Promise<unknown> {
   return parsed;
 }
 
+function shortened(text: string): string {
+  const characters = Array.from(text);
+  return characters.length <= MAX_SERVER_TEXT_LENGTH
+    ? text
+    : `${characters.slice(0, MAX_SERVER_TEXT_LENGTH - 1).join('')}…`;
+}
+
 // The {"error": {"code", "type", "message"}} of a failed answer (JSON-RPC errors have the same
 // "error" with a "code" and a "message"), with `fallbackMessage` when it carries no message.
 export function errorFromBody(
@@ -81,16 +104,17 @@ export function errorFromBody(
   const { code, type, message } = error as Record<string, unknown>;
   return new ApiError(
     kind,
-    typeof message === 'string' && message !== '' ? message : fallbackMessage,
+    typeof message === 'string' && message !== '' ? shortened(message) : fallbackMessage,
     {
       status,
       code: codeOf(code),
-      type: typeof type === 'string' ? type : undefined,
+      type: typeof type === 'string' ? shortened(type) : undefined,
     },
   );
 }
 
 function codeOf(code: unknown): number | string | undefined {
-  if (typeof code === 'number' || typeof code === 'string') return code;
+  if (typeof code === 'number') return code;
+  if (typeof code === 'string') return shortened(code);
   return BigNumber.isBigNumber(code) ? code.toNumber() : undefined;
 }

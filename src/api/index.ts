@@ -1,7 +1,12 @@
 export { ApiError, type ApiErrorKind } from './ApiError';
 export type { RpcPrecision } from './jsonRpc';
 export { Loan } from './Loan';
-export { DEFAULT_TIMEOUT_MS, type RequestOptions, type TessanOptions } from './options';
+export {
+  DEFAULT_MAX_RESPONSE_BYTES,
+  DEFAULT_TIMEOUT_MS,
+  type RequestOptions,
+  type TessanOptions,
+} from './options';
 export {
   createPagedResponse,
   getPaginatedResponse,

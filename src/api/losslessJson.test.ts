@@ -41,6 +41,23 @@ describe('parseLosslessJson', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it.each(['1e400000000000', '-1e999999999', '1e309', '1e-400000000000', '12345e-999999'])(
+    'refuses %s, beyond the range of any value',
+    (text) => {
+      expect(() => parseLosslessJson(`{"amount": ${text}}`)).toThrow(
+        new SyntaxError('Number out of range in JSON at position 11'),
+      );
+    },
+  );
+
+  it.each([
+    ['1e308', '1' + '0'.repeat(308)],
+    ['0e999999999', '0'],
+    ['-0.5e-300', `-0.${'0'.repeat(300)}5`],
+  ])('reads %s', (text, fixed) => {
+    expect((parseLosslessJson(text) as BigNumber).toFixed()).toBe(fixed);
+  });
+
   it.each([
     '',
     '{',

@@ -2,6 +2,8 @@ import { BigNumber } from 'bignumber.js';
 
 const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 const NUMBER_CHARS = '+-.0123456789eE';
+// The range of a double: no value of the chain comes near it.
+const MAX_EXPONENT = 308;
 const WHITESPACE = ' \t\n\r';
 const LITERALS: [string, unknown][] = [
   ['true', true],
@@ -43,7 +45,18 @@ export function parseLosslessJson(text: string): unknown {
     while (at < text.length && NUMBER_CHARS.includes(text[at])) at++;
     const literal = text.slice(start, at);
     if (!NUMBER.test(literal)) fail(`Invalid number '${literal}'`);
-    return new BigNumber(literal);
+    const value = new BigNumber(literal);
+    // An exponent can ask for an Infinity, a silent 0, or a number whose digits alone fill memory.
+    const mantissaIsZero = !/[1-9]/.test(literal.replace(/[eE].*$/, ''));
+    if (
+      !value.isFinite() ||
+      (value.isZero() && !mantissaIsZero) ||
+      Math.abs(value.e ?? 0) > MAX_EXPONENT
+    ) {
+      at = start;
+      fail('Number out of range');
+    }
+    return value;
   };
 
   const parseArray = (): unknown[] => {

@@ -72,6 +72,30 @@ describe('getPaginatedResponse', () => {
     expect(items).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 
+  it.each([
+    ['within a page', 250, 250, 2],
+    ['at the end of a page', 400, 400, 2],
+    ['by default', undefined, 10_000, 50],
+  ])('stops at the item cap %s', async (_name, maxItems, expectedCount, expectedCalls) => {
+    const { calls, readPage } = listOf(1_000_000);
+
+    const items = await getPaginatedResponse(readPage, { maxItems });
+
+    expect(items).toEqual(Array.from({ length: expectedCount }, (_, i) => i));
+    expect(calls).toHaveLength(expectedCalls);
+  });
+
+  it('keeps what it read when the deadline passes during a page', async () => {
+    const { readPage } = listOf(1000);
+    let call = 0;
+    const stalling = (size: number, next?: string) =>
+      ++call === 3 ? new Promise<never>(() => {}) : readPage(size, next);
+
+    const items = await getPaginatedResponse(stalling, { deadlineMs: 100 });
+
+    expect(items).toEqual(Array.from({ length: 400 }, (_, i) => i));
+  });
+
   it('has a default page cap', async () => {
     let token = 0;
     const readPage = jest.fn(async () => createPagedResponse([], `t${++token}`));

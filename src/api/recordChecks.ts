@@ -1,10 +1,26 @@
 import { LoanVaultState } from './types';
-import { arrayOf, boolean, dependingOn, mapOf, number, objectWith, oneOf, text } from './validate';
+import {
+  amountAtSymbol,
+  arrayOf,
+  boolean,
+  decimal,
+  dependingOn,
+  integer,
+  mapOf,
+  nonNegativeNumber,
+  objectWith,
+  oneOf,
+  optional,
+  signedDecimal,
+  text,
+} from './validate';
 
-// One check per record of types.ts, covering its required fields.
+// One check per record of types.ts, covering its required fields and every amount, price,
+// ratio and height among the optional ones.
 
 export const statsCheck = objectWith({
-  count: objectWith({ blocks: number, masternodes: number }),
+  count: objectWith({ blocks: integer, masternodes: integer }),
+  tvl: optional(objectWith({ dex: optional(nonNegativeNumber) })),
 });
 
 const tokenIdentifierFields = { id: text, symbol: text, displaySymbol: text };
@@ -22,21 +38,27 @@ const tokenFields = {
 
 export const tokenCheck = objectWith(tokenFields);
 
-export const addressTokenCheck = objectWith({ ...tokenFields, amount: text });
+export const addressTokenCheck = objectWith({ ...tokenFields, amount: decimal });
 
 export const addressHistoryCheck = objectWith({
   id: text,
   txid: text,
-  value: text,
-  tokenId: number,
-  block: objectWith({ height: number, medianTime: number }),
+  vin: optional(objectWith({ txid: text, n: integer })),
+  value: decimal,
+  tokenId: integer,
+  block: objectWith({ height: integer, medianTime: integer }),
 });
 
 export const addressUnspentCheck = objectWith({
-  vout: objectWith({ txid: text, n: number, value: text }),
+  vout: objectWith({ txid: text, n: integer, value: decimal, tokenId: optional(integer) }),
 });
 
-const poolPairTokenCheck = objectWith({ ...tokenIdentifierFields, reserve: text });
+const poolPairTokenCheck = objectWith({
+  ...tokenIdentifierFields,
+  name: optional(text),
+  reserve: decimal,
+  fee: optional(objectWith({ pct: optional(decimal) })),
+});
 
 export const poolPairCheck = objectWith({
   id: text,
@@ -46,12 +68,20 @@ export const poolPairCheck = objectWith({
   status: boolean,
   tokenA: poolPairTokenCheck,
   tokenB: poolPairTokenCheck,
-  priceRatio: objectWith({ ab: text, ba: text }),
-  totalLiquidity: objectWith({ token: text }),
+  priceRatio: objectWith({ ab: decimal, ba: decimal }),
+  totalLiquidity: objectWith({ token: decimal, usd: optional(decimal) }),
+  apr: optional(
+    objectWith({
+      total: optional(nonNegativeNumber),
+      reward: optional(nonNegativeNumber),
+      commission: optional(nonNegativeNumber),
+    }),
+  ),
+  volume: optional(objectWith({ h24: optional(nonNegativeNumber) })),
 });
 
 export const dexPricesCheck = objectWith({
-  dexPrices: mapOf(objectWith({ denominationPrice: text })),
+  dexPrices: mapOf(objectWith({ denominationPrice: decimal })),
 });
 
 export const swappableTokensCheck = objectWith({
@@ -63,18 +93,34 @@ export const bestPathCheck = objectWith({
   bestPath: arrayOf(
     objectWith({ poolPairId: text, tokenA: tokenIdentifierCheck, tokenB: tokenIdentifierCheck }),
   ),
-  estimatedReturn: text,
-  estimatedReturnLessDexFees: text,
+  estimatedReturn: decimal,
+  estimatedReturnLessDexFees: decimal,
 });
 
-const vaultTokenAmountCheck = objectWith({
+const activePriceCheck = optional(
+  objectWith({
+    active: optional(objectWith({ amount: decimal })),
+    next: optional(objectWith({ amount: decimal })),
+  }),
+);
+
+const tokenAmountFields = {
   ...tokenIdentifierFields,
-  amount: text,
   symbolKey: text,
   name: text,
-});
+  activePrice: activePriceCheck,
+};
 
-export const loanSchemeCheck = objectWith({ id: text, minColRatio: text, interestRate: text });
+const vaultTokenAmountCheck = objectWith({ ...tokenAmountFields, amount: decimal });
+
+// Interest can be negative on the chain, and so can what a vault owes of it.
+const vaultInterestAmountCheck = objectWith({ ...tokenAmountFields, amount: signedDecimal });
+
+export const loanSchemeCheck = objectWith({
+  id: text,
+  minColRatio: decimal,
+  interestRate: decimal,
+});
 
 const vaultBaseFields = { vaultId: text, loanScheme: loanSchemeCheck, ownerAddress: text };
 
@@ -86,69 +132,77 @@ const activeVaultStates = [
 ];
 
 const auctionBatchCheck = objectWith({
-  index: number,
+  index: integer,
   collaterals: arrayOf(vaultTokenAmountCheck),
   loan: vaultTokenAmountCheck,
+  highestBid: optional(objectWith({ owner: text, amount: vaultTokenAmountCheck })),
   froms: arrayOf(text),
 });
 
 export const liquidatedVaultCheck = objectWith({
   ...vaultBaseFields,
   state: oneOf([LoanVaultState.IN_LIQUIDATION]),
-  liquidationHeight: number,
-  liquidationPenalty: number,
+  liquidationHeight: integer,
+  liquidationPenalty: nonNegativeNumber,
   batches: arrayOf(auctionBatchCheck),
 });
 
 const activeVaultCheck = objectWith({
   ...vaultBaseFields,
   state: oneOf(activeVaultStates),
-  collateralRatio: text,
-  informativeRatio: text,
-  collateralValue: text,
-  loanValue: text,
+  // "-1" while the vault has no loans.
+  collateralRatio: signedDecimal,
+  informativeRatio: signedDecimal,
+  collateralValue: decimal,
+  loanValue: decimal,
   collateralAmounts: arrayOf(vaultTokenAmountCheck),
   loanAmounts: arrayOf(vaultTokenAmountCheck),
-  interestAmounts: arrayOf(vaultTokenAmountCheck),
+  interestAmounts: arrayOf(vaultInterestAmountCheck),
 });
 
 export const vaultCheck = dependingOn((vault) =>
   vault.state === LoanVaultState.IN_LIQUIDATION ? liquidatedVaultCheck : activeVaultCheck,
 );
 
-export const loanTokenCheck = objectWith({ tokenId: text, token: tokenCheck, interest: text });
+export const loanTokenCheck = objectWith({
+  tokenId: text,
+  token: tokenCheck,
+  interest: signedDecimal,
+  activePrice: activePriceCheck,
+});
 
 export const collateralTokenCheck = objectWith({
   tokenId: text,
   token: tokenCheck,
-  factor: text,
-  activateAfterBlock: number,
+  factor: decimal,
+  activateAfterBlock: integer,
+  activePrice: activePriceCheck,
 });
 
 export const bidHistoryCheck = objectWith({
   id: text,
   address: text,
-  amount: text,
-  block: objectWith({ time: number }),
+  amount: decimal,
+  block: objectWith({ time: integer }),
 });
 
 export const priceTickerCheck = objectWith({
-  price: objectWith({ aggregated: objectWith({ amount: text }) }),
+  price: objectWith({ aggregated: objectWith({ amount: decimal }) }),
 });
 
 export const transactionCheck = objectWith({
   txid: text,
-  block: objectWith({ height: number, medianTime: number }),
+  block: objectWith({ height: integer, medianTime: integer }),
 });
 
 export const pendingFutureSwapsCheck = objectWith({
   owner: text,
-  values: arrayOf(objectWith({ source: text, destination: text })),
+  values: arrayOf(objectWith({ source: amountAtSymbol, destination: text })),
 });
 
 export const playgroundWalletCheck = objectWith({
-  balance: text,
-  tokens: arrayOf(objectWith({ id: text, amount: text })),
+  balance: decimal,
+  tokens: arrayOf(objectWith({ id: text, amount: decimal })),
 });
 
 export const playgroundTokensCheck = mapOf(objectWith({ symbol: text, name: text }));

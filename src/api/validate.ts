@@ -20,11 +20,43 @@ function primitive(expected: string, test: (value: unknown) => boolean): Check {
 }
 
 export const text = primitive('a text', (value) => typeof value === 'string');
-export const number = primitive(
-  'a number',
-  (value) => typeof value === 'number' && isFinite(value),
-);
 export const boolean = primitive('a boolean', (value) => typeof value === 'boolean');
+
+// Decimal amounts, prices and ratios travel as plain decimal texts ("12.5"): no exponent, no
+// "NaN", no spaces. Longer texts than this are no amount of any chain.
+const MAX_DECIMAL_LENGTH = 100;
+const UNSIGNED_DECIMAL = /^(?:0|[1-9]\d*)(?:\.\d+)?$/;
+const SIGNED_DECIMAL = /^-?(?:0|[1-9]\d*)(?:\.\d+)?$/;
+
+function isDecimalText(value: unknown, pattern: RegExp): boolean {
+  return typeof value === 'string' && value.length <= MAX_DECIMAL_LENGTH && pattern.test(value);
+}
+
+export const decimal = primitive('a decimal text', (value) =>
+  isDecimalText(value, UNSIGNED_DECIMAL),
+);
+// Only for fields that can be below zero (the service's "-1" ratio of a vault without loans).
+export const signedDecimal = primitive('a signed decimal text', (value) =>
+  isDecimalText(value, SIGNED_DECIMAL),
+);
+// An amount "@" a token symbol, as in "1.5@dTSLA".
+export const amountAtSymbol = primitive('an amount "@" a symbol', (value) => {
+  if (typeof value !== 'string') return false;
+  const at = value.indexOf('@');
+  return at > 0 && at < value.length - 1 && isDecimalText(value.slice(0, at), UNSIGNED_DECIMAL);
+});
+
+// Heights, counts, times and indexes. A JSON number beyond 2^53 has already been rounded by
+// JSON.parse, which makes it unsafe here, so it is refused rather than read as another one.
+export const integer = primitive(
+  'a whole number of 0 or more',
+  (value) => Number.isSafeInteger(value) && (value as number) >= 0,
+);
+// The few quantities the service sends as JSON numbers (fee rate, yearly rates, DEX totals).
+export const nonNegativeNumber = primitive(
+  'a number of 0 or more',
+  (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0,
+);
 
 export function oneOf(values: readonly unknown[]): Check {
   return primitive(`one of ${values.join(', ')}`, (value) => values.includes(value));
@@ -34,10 +66,18 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function arrayOf(item: Check): Check {
+export function arrayOf(item: Check, maxLength = Infinity): Check {
   return (value, at) => {
     if (!Array.isArray(value)) throw new ShapeError(at, 'a list');
+    if (value.length > maxLength) throw new ShapeError(at, `a list of at most ${maxLength} items`);
     value.forEach((element, index) => item(element, `${at}[${index}]`));
+  };
+}
+
+// A field that may be absent (or null); when present it must pass `check`.
+export function optional(check: Check): Check {
+  return (value, at) => {
+    if (value !== undefined && value !== null) check(value, at);
   };
 }
 

@@ -1,4 +1,4 @@
-import { createServer, type IncomingHttpHeaders } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 // An HTTP server on a free loopback port for the clients' contract tests: it records every
@@ -12,18 +12,59 @@ export interface RecordedRequest {
   body: string;
 }
 
+interface ReplyHead {
+  status?: number;
+  // Sent in place of the default headers of the same name.
+  headers?: Record<string, string>;
+}
+
+// `stream` writes `chunk` up to `times` times, each after the client has taken the one before,
+// so a client that stops reading stops the stream too.
 export type TestReply =
-  { status?: number; json: unknown } | { status?: number; raw: string } | { hang: true };
+  | (ReplyHead & { json: unknown })
+  | (ReplyHead & { raw: string })
+  | (ReplyHead & { stream: { chunk: string; times: number } })
+  | { hang: true };
+
+// How much of a streamed answer went out before it ended or the client went away.
+export interface StreamedReply {
+  bytes: number;
+  complete: boolean;
+}
 
 export interface TestServer {
   url: string;
   requests: RecordedRequest[];
+  streams: StreamedReply[];
   route(reply: (request: RecordedRequest) => TestReply): void;
   close(): Promise<void>;
 }
 
+async function writeStream(
+  res: ServerResponse,
+  { chunk, times }: { chunk: string; times: number },
+  log: StreamedReply,
+): Promise<void> {
+  let gone = false;
+  res.on('close', () => (gone = true));
+  for (let sent = 0; sent < times && !gone; sent++) {
+    log.bytes += Buffer.byteLength(chunk);
+    if (!res.write(chunk)) {
+      await new Promise<void>((resolve) => {
+        res.once('drain', resolve);
+        res.once('close', resolve);
+      });
+    }
+  }
+  if (!gone) {
+    log.complete = true;
+    res.end();
+  }
+}
+
 export async function startTestServer(): Promise<TestServer> {
   const requests: RecordedRequest[] = [];
+  const streams: StreamedReply[] = [];
   let route: (request: RecordedRequest) => TestReply = () => ({
     status: 404,
     json: { error: { code: 404, type: 'NotFound', message: 'no route' } },
@@ -42,9 +83,17 @@ export async function startTestServer(): Promise<TestServer> {
       requests.push(request);
       const reply = route(request);
       if ('hang' in reply) return;
-      const body = 'json' in reply ? JSON.stringify(reply.json) : reply.raw;
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(body);
+      res.writeHead(reply.status ?? 200, {
+        'Content-Type': 'application/json',
+        ...reply.headers,
+      });
+      if ('stream' in reply) {
+        const log = { bytes: 0, complete: false };
+        streams.push(log);
+        void writeStream(res, reply.stream, log);
+        return;
+      }
+      res.end('json' in reply ? JSON.stringify(reply.json) : reply.raw);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -53,6 +102,7 @@ export async function startTestServer(): Promise<TestServer> {
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
+    streams,
     route(reply) {
       route = reply;
     },
@@ -63,4 +113,9 @@ export async function startTestServer(): Promise<TestServer> {
       );
     },
   };
+}
+
+// The id of the JSON-RPC call a request carries, for replies that answer that call.
+export function rpcIdOf(request: RecordedRequest): unknown {
+  return (JSON.parse(request.body) as { id?: unknown }).id;
 }
