@@ -1,7 +1,7 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import { act, render } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { rpcIdOf, startTestServer, type TestServer } from '../api/testing/testServer';
 import { EnvironmentNetwork } from './environment';
 import { NetworkProvider, useNetworkContext } from './NetworkContext';
 import {
@@ -19,7 +19,7 @@ beforeAll(async () => {
   server = await startTestServer();
   server.route((request) =>
     request.method === 'POST'
-      ? { json: { jsonrpc: '2.0', id: 1, result: 250 } }
+      ? { json: { jsonrpc: '2.0', id: rpcIdOf(request), result: 250 } }
       : { json: { data: { count: { blocks: 120, masternodes: 8 } } } },
   );
 });

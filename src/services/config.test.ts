@@ -1,3 +1,4 @@
+import { DEFAULT_MAX_RESPONSE_BYTES } from '../api';
 import { EnvironmentNetwork } from './environment';
 
 function loadConfig(env: Record<string, string>) {
@@ -50,6 +51,17 @@ describe('config', () => {
   it('ignores empty overrides', () => {
     const config = loadConfig({ EXPO_PUBLIC_INDEXER_URL_LOCAL: '  ' });
     expect(config.indexerUrl(EnvironmentNetwork.LocalPlayground)).toBe('http://127.0.0.1:19553');
+  });
+
+  it.each([
+    ['no override', undefined, DEFAULT_MAX_RESPONSE_BYTES],
+    ['a byte count', ' 1048576 ', 1048576],
+    ['zero', '0', DEFAULT_MAX_RESPONSE_BYTES],
+    ['a text that is no count', '4MB', DEFAULT_MAX_RESPONSE_BYTES],
+  ])('caps indexing-API answers with %s', (_name, override, bytes) => {
+    const env: Record<string, string> =
+      override === undefined ? {} : { EXPO_PUBLIC_INDEXER_MAX_RESPONSE_BYTES: override };
+    expect(loadConfig(env).indexerMaxResponseBytes).toBe(bytes);
   });
 
   it('defaults the playground wallet to the all-zero-entropy words and "000000"', () => {

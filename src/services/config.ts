@@ -1,3 +1,4 @@
+import { DEFAULT_MAX_RESPONSE_BYTES } from '../api';
 import { EnvironmentNetwork } from './environment';
 
 // Every configuration value of the app. Each can be replaced at build time by its
@@ -8,6 +9,14 @@ const LOCAL_EVM_RPC_URL = 'http://127.0.0.1:19551';
 
 function pick(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+// A whole number above zero, else the fallback.
+function pickCount(value: string | undefined, fallback: number): number {
+  const text = value?.trim() ?? '';
+  return /^[1-9]\d{0,15}$/.test(text) && Number.isSafeInteger(Number(text))
+    ? Number(text)
+    : fallback;
 }
 
 function withoutTrailingSlash(url: string): string {
@@ -95,6 +104,12 @@ export const config = {
   indexerUrl: (network: string): string => perNetwork(indexerUrls, network),
   evmExplorerApiUrl: (network: string): string => perNetwork(evmExplorerApiUrls, network),
   evmRpcUrl: (network: string): string => perNetwork(evmRpcUrls, network),
+
+  // The largest answer the indexing-API clients read, in bytes.
+  indexerMaxResponseBytes: pickCount(
+    process.env.EXPO_PUBLIC_INDEXER_MAX_RESPONSE_BYTES,
+    DEFAULT_MAX_RESPONSE_BYTES,
+  ),
 
   walletWebUrl: withoutTrailingSlash(
     pick(process.env.EXPO_PUBLIC_WALLET_WEB_URL, 'https://wallet.zorvane.io'),

@@ -1,5 +1,6 @@
 import {
   PlaygroundApiClient,
+  type RequestOptions,
   type TessanOptions,
   VambrelApiClient,
   VambrelRpcClient,
@@ -39,12 +40,16 @@ export function newTessanOptions(
   };
 }
 
+function requestOptions(): RequestOptions {
+  return { maxResponseBytes: config.indexerMaxResponseBytes };
+}
+
 export function newVambrelAPIClient(options: TessanOptions): VambrelApiClient {
-  return new VambrelApiClient(options);
+  return new VambrelApiClient(options, requestOptions());
 }
 
 export function newVambrelRpcClient(options: TessanOptions): VambrelRpcClient {
-  return new VambrelRpcClient(options);
+  return new VambrelRpcClient(options, requestOptions());
 }
 
 // Always the playground's own service: a custom indexing URL may have no playground behind it.
@@ -52,5 +57,5 @@ export function newPlaygroundClient(network: EnvironmentNetwork): PlaygroundApiC
   if (!isPlayground(network)) {
     throw new Error(`playground not available for '${network}'`);
   }
-  return new PlaygroundApiClient(newTessanOptions(network));
+  return new PlaygroundApiClient(newTessanOptions(network), requestOptions());
 }
