@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { base64urlnopad, hex } from '@scure/base';
 
-import { DEFAULT_SCRYPT_PARAMS, Scrypt } from './Scrypt';
+import { assertScryptParams, DEFAULT_SCRYPT_PARAMS } from './deriveScryptKey';
+import { Scrypt } from './Scrypt';
 import { PrivateKeyEncryption } from './PrivateKeyEncryption';
 
 // Cheap parameters keep the tests fast; the record carries them, so any encryption decrypts it.
@@ -80,14 +81,18 @@ describe('PrivateKeyEncryption', () => {
       );
     });
 
+    const TOO_COSTLY = 'scrypt parameters exceed the allowed cost';
+
     it.each([
-      ['N not a power of two', 1, '1000'],
-      ['N beyond the memory bound', 1, String(2 ** 30)],
-      ['p beyond the work bound', 3, '2000000'],
-    ])('with %s is refused before any work', async (_, field, value) => {
-      expect(
-        (await failure(cheap.decrypt(replaceField(encoded, field, value), PASSCODE))).message,
-      ).toBe('unsupported scrypt parameters');
+      ['N not a power of two', ['1000', '1', '1'], 'unsupported scrypt parameters'],
+      ['N beyond the memory bound', [String(2 ** 30), '1', '1'], TOO_COSTLY],
+      ['p beyond the work bound', ['16', '1', '2000000'], TOO_COSTLY],
+      ['64 times the default work', [String(2 ** 21), '8', '1'], TOO_COSTLY],
+      ['8 times the default work', [String(2 ** 15), '8', '8'], TOO_COSTLY],
+    ])('with %s is refused before any work', async (_, [N, r, p], message) => {
+      const costly = replaceField(replaceField(replaceField(encoded, 1, N), 2, r), 3, p);
+
+      expect((await failure(cheap.decrypt(costly, PASSCODE))).message).toBe(message);
     });
   });
 
@@ -112,6 +117,27 @@ describe('PrivateKeyEncryption', () => {
     expect(encoded.startsWith(`1.${DEFAULT_SCRYPT_PARAMS.N}.8.1.`)).toBe(true);
     expect(encoded.length).toBeLessThan(256);
     expect(await encryption.decrypt(encoded, PASSCODE)).toEqual(new Uint8Array(64).fill(7));
+  });
+});
+
+describe('assertScryptParams', () => {
+  it.each([
+    ['the default', [2 ** 15, 8, 1]],
+    ['four times the default by N', [2 ** 17, 8, 1]],
+    ['four times the default by p', [2 ** 15, 8, 4]],
+    ['four times the default by N with a small block', [2 ** 20, 1, 1]],
+  ])('accepts %s', (_, [N, r, p]) => {
+    expect(() => assertScryptParams({ N, r, p })).not.toThrow();
+  });
+
+  it.each([
+    ['eight times the default', [2 ** 18, 8, 1]],
+    ['just over four times the default', [2 ** 15, 8, 5]],
+    ['sixty-four times the default', [2 ** 21, 8, 1]],
+  ])('refuses %s', (_, [N, r, p]) => {
+    expect(() => assertScryptParams({ N, r, p })).toThrow(
+      'scrypt parameters exceed the allowed cost',
+    );
   });
 });
 

@@ -1,8 +1,11 @@
-import { assertScryptParams, type ScryptParams } from './deriveScryptKey';
+import {
+  assertScryptParams,
+  DEFAULT_SCRYPT_PARAMS,
+  type ScryptParams,
+  scryptCost,
+} from './deriveScryptKey';
 
-export const DEFAULT_SCRYPT_PARAMS: Readonly<ScryptParams> = { N: 2 ** 15, r: 8, p: 1 };
-
-const MIN_COST = DEFAULT_SCRYPT_PARAMS.N * DEFAULT_SCRYPT_PARAMS.r * DEFAULT_SCRYPT_PARAMS.p;
+const MIN_COST = scryptCost(DEFAULT_SCRYPT_PARAMS);
 
 /**
  * The scrypt parameters of new encryptions (N, r, p). The passcodes they guard have only a million
@@ -19,7 +22,7 @@ export class Scrypt {
   ) {
     assertScryptParams({ N, r, p });
     let raisedN = N;
-    while (raisedN * r * p < MIN_COST) {
+    while (scryptCost({ N: raisedN, r, p }) < MIN_COST) {
       raisedN *= 2;
     }
     this.params = { N: raisedN, r, p };

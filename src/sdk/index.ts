@@ -6,8 +6,8 @@ export {
   validateMnemonicSentence,
 } from './mnemonic';
 export type { RandomSource } from './random';
-export type { ScryptParams } from './deriveScryptKey';
-export { DEFAULT_SCRYPT_PARAMS, Scrypt } from './Scrypt';
+export { DEFAULT_SCRYPT_PARAMS, type ScryptParams } from './deriveScryptKey';
+export { Scrypt } from './Scrypt';
 export { EncryptedData } from './EncryptedData';
 export { INVALID_HASH, PrivateKeyEncryption } from './PrivateKeyEncryption';
 export {
