@@ -84,9 +84,12 @@ describe('WalletNodeProvider', () => {
     await expect(node.privateKey()).rejects.toThrow(/^No UI attached for passphrase prompting$/);
   });
 
-  it('fails to render a record of a type no codec knows', async () => {
+  it.each([
+    ['a type no codec knows', 'MNEMONIC_LEDGER'],
+    ['key text where the type belongs', plain.raw],
+  ])('fails to render a record with %s, without quoting it', async (_name, type) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const unknown = recordNamed('hd1.x', 'MNEMONIC_LEDGER' as WalletType);
+    const unknown = recordNamed(plain.raw, type as WalletType);
 
     const onError = jest.fn();
 
@@ -94,8 +97,10 @@ describe('WalletNodeProvider', () => {
     await act(async () => {});
 
     expect(onError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'wallet type: MNEMONIC_LEDGER not available' }),
+      expect.objectContaining({ message: 'wallet type of the stored record not available' }),
     );
+    const logged = jest.mocked(console.error).mock.calls.flat().map(String).join(' ');
+    expect(logged).not.toContain(type);
   });
 
   it('keeps the provider for the same record and makes it again for another network', async () => {

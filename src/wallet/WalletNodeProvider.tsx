@@ -66,6 +66,7 @@ function nodeProviderOf(
     case WalletType.MNEMONIC_ENCRYPTED:
       return MnemonicEncrypted.initProvider(record, network, noPrompt);
     default:
-      throw new Error(`wallet type: ${String(record.type)} not available`);
+      // Never quoted: in a damaged record the type field can hold key material.
+      throw new Error('wallet type of the stored record not available');
   }
 }
