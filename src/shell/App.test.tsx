@@ -240,7 +240,9 @@ describe('App', () => {
 
     expect(await screen.findByText('We ran into an issue')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(NetworkProvider)).toHaveLength(0);
-    expect(consoleError).toHaveBeenCalledWith(new Error('wallet type of the stored record not available'));
+    expect(consoleError).toHaveBeenCalledWith(
+      new Error('wallet type of the stored record not available'),
+    );
   });
 
   it('shows the connection screen while offline, then the app mounted afresh with the same store', async () => {
