@@ -23,7 +23,8 @@ import type { Amount } from './amount';
 import { ChainError, rejected, RpcCode } from './ChainError';
 import { readOperation } from './operations';
 import type { Utxo } from './state';
-import type { Transaction, TxOutput } from './transactions';
+import type { Transaction } from './transactions';
+import type { TxOutput } from './txOutput';
 
 // A transaction as a wallet signs and sends it: decoded with the chain SDK, checked as a node
 // checks what it relays (shape, standard outputs, the owner's signature on every input), and

@@ -14,6 +14,7 @@ import { type Ledger, type Utxo, utxoKey } from './state';
 import { applyCompositeSwap, type CompositeSwap } from './swaps';
 import { COIN_ID } from './tokens';
 import { applyDomainTransfer, type DomainTransfer } from './transferDomain';
+import type { TxOutput } from './txOutput';
 import { addUtxo, spend } from './utxos';
 import { applyVaultEffect, type VaultEffect } from './vaults';
 
@@ -29,13 +30,6 @@ export type Effect =
   | LoanEffect
   | AuctionBid
   | ProposalEffect;
-
-export interface TxOutput {
-  // Absent for outputs that pay no address (data carriers).
-  address?: string;
-  value: Amount;
-  tokenId: number;
-}
 
 // A transaction whose inputs have been proven to belong to their spenders.
 export interface Transaction {
