@@ -183,7 +183,7 @@ const badRequests: [string, () => Promise<Answer>, number, unknown][] = [
     'too many blocks at once',
     () => post('/v0/playground/rpc', rpcBody('generatetoaddress', [1_000_000, OWNERS.bob])),
     400,
-    rpcError(-8, 'nblocks must be'),
+    rpcError(-8, 'At most 1000 blocks are mined per request'),
   ],
   [
     'an EVM call of an unknown method',

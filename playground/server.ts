@@ -13,9 +13,15 @@ import { evmExplorerRoutes } from './routes/evmExplorerRoutes';
 import { evmRpcMethods } from './routes/evmRpcMethods';
 import { errorBody, HttpError, NotFound } from './routes/httpErrors';
 import { indexingRoutes } from './routes/indexingRoutes';
-import { errorReply, type RpcMethods, type RpcReply, runBody } from './routes/jsonRpc';
+import {
+  errorReply,
+  type RpcAdmission,
+  type RpcMethods,
+  type RpcReply,
+  runBody,
+} from './routes/jsonRpc';
 import { loanRoutes } from './routes/loanRoutes';
-import { readMethods, walletMethods } from './routes/nodeRpc';
+import { limitBlocksPerRequest, readMethods, walletMethods } from './routes/nodeRpc';
 import { playgroundRoutes } from './routes/playgroundRoutes';
 import { rawTransactionRoutes } from './routes/rawTransactionRoutes';
 import { statusRoutes, webApiRoutes } from './routes/webRoutes';
@@ -77,13 +83,18 @@ function notFoundHandler(request: FastifyRequest, reply: FastifyReply) {
   return reply.status(404).send(errorBody(404, 'NotFound', message));
 }
 
+interface RpcService {
+  methods: RpcMethods;
+  // The HTTP status of a reply to one call.
+  statusOf: (reply: RpcReply) => number;
+  admit?: RpcAdmission;
+}
+
 // A JSON-RPC endpoint at `path`; failures to read the body are answered as JSON-RPC errors.
-// `statusOf` gives the HTTP status of a reply to one call.
 function rpcEndpoint(
   app: FastifyInstance,
   path: string,
-  methods: RpcMethods,
-  statusOf: (reply: RpcReply) => number,
+  { methods, statusOf, admit }: RpcService,
   logError: (error: unknown) => void,
 ): void {
   app.register(async (scope) => {
@@ -97,7 +108,7 @@ function rpcEndpoint(
       return reply.status(status).send(errorReply(null, code, (error as Error).message));
     });
     scope.post(path, (request, reply) => {
-      const replies = runBody(methods, request.body);
+      const replies = runBody(methods, request.body, admit);
       return reply.status(Array.isArray(replies) ? 200 : statusOf(replies)).send(replies);
     });
   });
@@ -144,18 +155,18 @@ export async function createIndexingServer(services: PlaygroundServices): Promis
       indexingRoutes(scope, chain);
       loanRoutes(scope, chain);
       rawTransactionRoutes(scope, chain);
-      rpcEndpoint(scope, '/rpc', readMethods(chain), nodeStatus, logError);
+      rpcEndpoint(scope, '/rpc', { methods: readMethods(chain), statusOf: nodeStatus }, logError);
     },
     { prefix: '/v0/:network' },
   );
   app.register(
     async (scope) => {
       playgroundRoutes(scope, chain, wallet);
+      const methods = { ...readMethods(chain), ...walletMethods(chain, wallet) };
       rpcEndpoint(
         scope,
         '/rpc',
-        { ...readMethods(chain), ...walletMethods(chain, wallet) },
-        nodeStatus,
+        { methods, statusOf: nodeStatus, admit: limitBlocksPerRequest },
         logError,
       );
     },
@@ -172,6 +183,7 @@ export async function createIndexingServer(services: PlaygroundServices): Promis
 // The EVM layer's JSON-RPC, at the root of its own port.
 export async function createEvmServer(services: PlaygroundServices): Promise<FastifyInstance> {
   const app = await baseServer(services.logError);
-  rpcEndpoint(app, '/', evmRpcMethods(services.chain), evmStatus, services.logError);
+  const methods = evmRpcMethods(services.chain);
+  rpcEndpoint(app, '/', { methods, statusOf: evmStatus }, services.logError);
   return app;
 }
