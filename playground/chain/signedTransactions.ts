@@ -25,9 +25,9 @@ import { scriptOfAddress } from './addresses';
 import type { Amount } from './amount';
 import { ChainError, rejected, RpcCode } from './ChainError';
 import { readOperation } from './operations';
-import type { Utxo } from './state';
 import type { Transaction } from './transactions';
 import type { TxOutput } from './txOutput';
+import type { Utxo } from './utxoSet';
 
 // A transaction as a wallet signs and sends it: decoded with the chain SDK, checked as a node
 // checks what it relays (shape, standard outputs, the owner's signature on every input), and
