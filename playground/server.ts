@@ -9,6 +9,7 @@ import Fastify, {
 import type { Chain } from './chain/Chain';
 import { ChainError, RpcCode } from './chain/ChainError';
 import type { PlaygroundWallet } from './chain/wallet';
+import { appOriginsOnly, OPEN_CORS, type OriginPattern } from './cors';
 import { evmExplorerRoutes } from './routes/evmExplorerRoutes';
 import { evmRpcMethods } from './routes/evmRpcMethods';
 import { errorBody, HttpError, NotFound } from './routes/httpErrors';
@@ -31,6 +32,8 @@ export interface PlaygroundServices {
   wallet: PlaygroundWallet;
   // Where failures that are the playground's own fault are reported.
   logError: (error: unknown) => void;
+  // The pages that may call the playground's wallet and mining.
+  allowedOrigins: readonly OriginPattern[];
 }
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
@@ -38,18 +41,11 @@ export const API_NETWORK = 'regtest';
 
 const ERROR_TYPES: Record<number, string> = {
   400: 'BadRequest',
+  403: 'Forbidden',
   404: 'NotFound',
   405: 'MethodNotAllowed',
   413: 'PayloadTooLarge',
   415: 'UnsupportedMediaType',
-};
-
-// Every route answers browsers, including the two extra headers of the web-API requests.
-const corsOptions = {
-  origin: '*',
-  methods: ['GET', 'POST', 'OPTIONS'],
-  allowedHeaders: ['Content-Type', 'Accept', 'Access-Control-Allow-Origin', 'mode'],
-  maxAge: 600,
 };
 
 function clientStatus(error: unknown): number | undefined {
@@ -99,6 +95,11 @@ function rpcEndpoint(
 ): void {
   app.register(async (scope) => {
     scope.setErrorHandler((error, _request, reply) => {
+      if (error instanceof HttpError) {
+        return reply
+          .status(error.status)
+          .send(errorReply(null, RpcCode.INVALID_REQUEST, error.message));
+      }
       const status = clientStatus(error);
       if (status === undefined) {
         logError(error);
@@ -128,7 +129,7 @@ function evmStatus(reply: RpcReply): number {
 
 async function baseServer(logError: (error: unknown) => void): Promise<FastifyInstance> {
   const app = Fastify({ bodyLimit: BODY_LIMIT_BYTES });
-  await app.register(cors, corsOptions);
+  await app.register(cors, OPEN_CORS);
   app.setErrorHandler(restErrorHandler(logError));
   app.setNotFoundHandler(notFoundHandler);
   return app;
@@ -137,7 +138,7 @@ async function baseServer(logError: (error: unknown) => void): Promise<FastifyIn
 // The indexing service, the playground service, the wallet web API, the status service and
 // the EVM explorer API, on one port.
 export async function createIndexingServer(services: PlaygroundServices): Promise<FastifyInstance> {
-  const { chain, wallet, logError } = services;
+  const { chain, wallet, logError, allowedOrigins } = services;
   const app = await baseServer(logError);
 
   app.register(
@@ -161,6 +162,7 @@ export async function createIndexingServer(services: PlaygroundServices): Promis
   );
   app.register(
     async (scope) => {
+      appOriginsOnly(scope, allowedOrigins);
       playgroundRoutes(scope, chain, wallet);
       const methods = { ...readMethods(chain), ...walletMethods(chain, wallet) };
       rpcEndpoint(
