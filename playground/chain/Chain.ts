@@ -25,7 +25,8 @@ export type Clock = () => number;
 
 // The chain: the ledger as of the last block, the transactions waiting for the next one (and
 // the ledger they would make, the last block's own while none wait), and the log of blocks.
-// Ledgers are replaced, never changed, once the chain holds them.
+// Ledgers the chain holds are replaced, never changed; one that a block replaced can no longer
+// be read.
 export class Chain {
   readonly log: ChainLog;
   private confirmed: Ledger;
@@ -41,7 +42,7 @@ export class Chain {
     this.pending = genesis.ledger;
   }
 
-  // The ledger of the last block. Readers must not change it.
+  // The ledger of the last block. Readers must not change it, nor keep it past the next block.
   get ledger(): Ledger {
     return this.confirmed;
   }
