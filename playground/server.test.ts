@@ -162,6 +162,12 @@ const badRequests: [string, () => Promise<Answer>, number, unknown][] = [
     rpcError(-8, 'Invalid Defi token: NOPE'),
   ],
   [
+    'an RPC call to another network',
+    () => post('/v0/mainnet/rpc', rpcBody('getblockcount', [])),
+    404,
+    rpcError(-32600, "Network 'mainnet' is not served", null),
+  ],
+  [
     'RPC params that are not a list',
     () => post('/v0/playground/rpc', rpcBody('getblockcount', { a: 1 })),
     400,
@@ -183,7 +189,7 @@ const badRequests: [string, () => Promise<Answer>, number, unknown][] = [
     'too many blocks at once',
     () => post('/v0/playground/rpc', rpcBody('generatetoaddress', [1_000_000, OWNERS.bob])),
     400,
-    rpcError(-8, 'nblocks must be'),
+    rpcError(-8, 'At most 1000 blocks are mined per request'),
   ],
   [
     'an EVM call of an unknown method',
@@ -254,8 +260,87 @@ describe('CORS', () => {
 
   it('lets browsers read answers, errors included', async () => {
     for (const path of ['/status/overall', '/v0/regtest/address/bad/balance']) {
-      const answer = await send(path, { headers: { Origin: 'http://127.0.0.1:8080' } });
+      const answer = await send(path, { headers: { Origin: 'https://example.com' } });
       expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    }
+  });
+
+  const preflight = (path: string, origin: string, base?: string) =>
+    send(
+      path,
+      {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type',
+        },
+      },
+      base,
+    );
+  const fromPage = (path: string, origin: string, body?: string, base?: string) =>
+    send(
+      path,
+      body === undefined
+        ? { headers: { Origin: origin } }
+        : { method: 'POST', headers: { Origin: origin, 'Content-Type': 'application/json' }, body },
+      base,
+    );
+  const allowOrigin = (answer: Answer) => answer.headers.get('access-control-allow-origin');
+
+  it.each([
+    ['http://127.0.0.1:8080', 'allowed'],
+    ['http://127.0.0.1:19580', 'allowed'],
+    ['http://localhost:19811', 'allowed'],
+    ['http://localhost', 'allowed'],
+    ['https://example.com', 'refused'],
+    ['http://127.0.0.1.example.com', 'refused'],
+    ['http://localhost.example.com:8080', 'refused'],
+    ['https://127.0.0.1:8080', 'refused'],
+    ['http://192.168.1.10:8080', 'refused'],
+    ['null', 'refused'],
+  ])('takes %s as %s on the wallet and mining routes', async (origin, verdict) => {
+    const allowed = verdict === 'allowed';
+    const height = playground.chain.height;
+    const answers = [
+      await preflight('/v0/playground/rpc', origin),
+      await preflight('/v0/playground/wallet/tokens/0/send', origin),
+      await fromPage('/v0/playground/wallet', origin),
+      await fromPage('/v0/playground/rpc', origin, rpcBody('getblockcount', [])),
+    ];
+
+    expect(answers.map(allowOrigin)).toEqual(Array(4).fill(allowed ? origin : null));
+    expect(answers.map(({ status }) => status)).toEqual(
+      allowed ? [204, 204, 200, 200] : [403, 403, 403, 403],
+    );
+    // A refused page mines nothing; allowed ones ask for no block, as later tests want height 0.
+    const mining = await fromPage(
+      '/v0/playground/rpc',
+      origin,
+      rpcBody('generatetoaddress', [allowed ? 0 : 1, OWNERS.bob]),
+    );
+    expect(mining.status).toBe(allowed ? 200 : 403);
+    expect(playground.chain.height).toBe(height);
+    // The indexing routes and the EVM layer answer every page.
+    expect(allowOrigin(await preflight('/v0/regtest/rpc', origin))).toBe('*');
+    expect(allowOrigin(await preflight('/', origin, playground.evmRpcUrl))).toBe('*');
+  });
+
+  it('takes the pages allowed on the wallet and mining routes from its options', async () => {
+    const custom = await startPlayground({
+      blockIntervalMs: 0,
+      allowedOrigins: ['http://wallet.test:3000', /^http:\/\/[a-z]+\.wallet\.test$/],
+    });
+    try {
+      const statuses = await Promise.all(
+        ['http://wallet.test:3000', 'http://demo.wallet.test', 'http://127.0.0.1:8080'].map(
+          async (origin) =>
+            (await fromPage('/v0/playground/wallet', origin, undefined, custom.indexingUrl)).status,
+        ),
+      );
+      expect(statuses).toEqual([200, 200, 403]);
+    } finally {
+      await custom.close();
     }
   });
 });

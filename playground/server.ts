@@ -9,13 +9,20 @@ import Fastify, {
 import type { Chain } from './chain/Chain';
 import { ChainError, RpcCode } from './chain/ChainError';
 import type { PlaygroundWallet } from './chain/wallet';
+import { appOriginsOnly, OPEN_CORS, type OriginPattern } from './cors';
 import { evmExplorerRoutes } from './routes/evmExplorerRoutes';
 import { evmRpcMethods } from './routes/evmRpcMethods';
 import { errorBody, HttpError, NotFound } from './routes/httpErrors';
 import { indexingRoutes } from './routes/indexingRoutes';
-import { errorReply, type RpcMethods, type RpcReply, runBody } from './routes/jsonRpc';
+import {
+  errorReply,
+  type RpcAdmission,
+  type RpcMethods,
+  type RpcReply,
+  runBody,
+} from './routes/jsonRpc';
 import { loanRoutes } from './routes/loanRoutes';
-import { readMethods, walletMethods } from './routes/nodeRpc';
+import { limitBlocksPerRequest, readMethods, walletMethods } from './routes/nodeRpc';
 import { playgroundRoutes } from './routes/playgroundRoutes';
 import { rawTransactionRoutes } from './routes/rawTransactionRoutes';
 import { statusRoutes, webApiRoutes } from './routes/webRoutes';
@@ -25,6 +32,8 @@ export interface PlaygroundServices {
   wallet: PlaygroundWallet;
   // Where failures that are the playground's own fault are reported.
   logError: (error: unknown) => void;
+  // The pages that may call the playground's wallet and mining.
+  allowedOrigins: readonly OriginPattern[];
 }
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
@@ -32,18 +41,11 @@ export const API_NETWORK = 'regtest';
 
 const ERROR_TYPES: Record<number, string> = {
   400: 'BadRequest',
+  403: 'Forbidden',
   404: 'NotFound',
   405: 'MethodNotAllowed',
   413: 'PayloadTooLarge',
   415: 'UnsupportedMediaType',
-};
-
-// Every route answers browsers, including the two extra headers of the web-API requests.
-const corsOptions = {
-  origin: '*',
-  methods: ['GET', 'POST', 'OPTIONS'],
-  allowedHeaders: ['Content-Type', 'Accept', 'Access-Control-Allow-Origin', 'mode'],
-  maxAge: 600,
 };
 
 function clientStatus(error: unknown): number | undefined {
@@ -77,17 +79,27 @@ function notFoundHandler(request: FastifyRequest, reply: FastifyReply) {
   return reply.status(404).send(errorBody(404, 'NotFound', message));
 }
 
+interface RpcService {
+  methods: RpcMethods;
+  // The HTTP status of a reply to one call.
+  statusOf: (reply: RpcReply) => number;
+  admit?: RpcAdmission;
+}
+
 // A JSON-RPC endpoint at `path`; failures to read the body are answered as JSON-RPC errors.
-// `statusOf` gives the HTTP status of a reply to one call.
 function rpcEndpoint(
   app: FastifyInstance,
   path: string,
-  methods: RpcMethods,
-  statusOf: (reply: RpcReply) => number,
+  { methods, statusOf, admit }: RpcService,
   logError: (error: unknown) => void,
 ): void {
   app.register(async (scope) => {
     scope.setErrorHandler((error, _request, reply) => {
+      if (error instanceof HttpError) {
+        return reply
+          .status(error.status)
+          .send(errorReply(null, RpcCode.INVALID_REQUEST, error.message));
+      }
       const status = clientStatus(error);
       if (status === undefined) {
         logError(error);
@@ -97,7 +109,7 @@ function rpcEndpoint(
       return reply.status(status).send(errorReply(null, code, (error as Error).message));
     });
     scope.post(path, (request, reply) => {
-      const replies = runBody(methods, request.body);
+      const replies = runBody(methods, request.body, admit);
       return reply.status(Array.isArray(replies) ? 200 : statusOf(replies)).send(replies);
     });
   });
@@ -117,7 +129,7 @@ function evmStatus(reply: RpcReply): number {
 
 async function baseServer(logError: (error: unknown) => void): Promise<FastifyInstance> {
   const app = Fastify({ bodyLimit: BODY_LIMIT_BYTES });
-  await app.register(cors, corsOptions);
+  await app.register(cors, OPEN_CORS);
   app.setErrorHandler(restErrorHandler(logError));
   app.setNotFoundHandler(notFoundHandler);
   return app;
@@ -126,7 +138,7 @@ async function baseServer(logError: (error: unknown) => void): Promise<FastifyIn
 // The indexing service, the playground service, the wallet web API, the status service and
 // the EVM explorer API, on one port.
 export async function createIndexingServer(services: PlaygroundServices): Promise<FastifyInstance> {
-  const { chain, wallet, logError } = services;
+  const { chain, wallet, logError, allowedOrigins } = services;
   const app = await baseServer(logError);
 
   app.register(
@@ -144,18 +156,19 @@ export async function createIndexingServer(services: PlaygroundServices): Promis
       indexingRoutes(scope, chain);
       loanRoutes(scope, chain);
       rawTransactionRoutes(scope, chain);
-      rpcEndpoint(scope, '/rpc', readMethods(chain), nodeStatus, logError);
+      rpcEndpoint(scope, '/rpc', { methods: readMethods(chain), statusOf: nodeStatus }, logError);
     },
     { prefix: '/v0/:network' },
   );
   app.register(
     async (scope) => {
+      appOriginsOnly(scope, allowedOrigins);
       playgroundRoutes(scope, chain, wallet);
+      const methods = { ...readMethods(chain), ...walletMethods(chain, wallet) };
       rpcEndpoint(
         scope,
         '/rpc',
-        { ...readMethods(chain), ...walletMethods(chain, wallet) },
-        nodeStatus,
+        { methods, statusOf: nodeStatus, admit: limitBlocksPerRequest },
         logError,
       );
     },
@@ -172,6 +185,7 @@ export async function createIndexingServer(services: PlaygroundServices): Promis
 // The EVM layer's JSON-RPC, at the root of its own port.
 export async function createEvmServer(services: PlaygroundServices): Promise<FastifyInstance> {
   const app = await baseServer(services.logError);
-  rpcEndpoint(app, '/', evmRpcMethods(services.chain), evmStatus, services.logError);
+  const methods = evmRpcMethods(services.chain);
+  rpcEndpoint(app, '/', { methods, statusOf: evmStatus }, services.logError);
   return app;
 }

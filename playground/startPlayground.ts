@@ -2,6 +2,7 @@ import { Chain, type Clock } from './chain/Chain';
 import { PlaygroundWallet } from './chain/wallet';
 import { BLOCK_ADDRESS } from './fixtures/addresses';
 import { createGenesis } from './fixtures/genesis';
+import { APP_ORIGINS, type OriginPattern } from './cors';
 import { createEvmServer, createIndexingServer, type PlaygroundServices } from './server';
 
 export const DEFAULT_BLOCK_INTERVAL_MS = 3000;
@@ -15,6 +16,9 @@ export interface PlaygroundOptions {
   blockIntervalMs?: number;
   clock?: Clock;
   logError?: (error: unknown) => void;
+  // The pages that may call the playground's wallet and mining from a browser; by default the
+  // web app served from this machine on any port. The indexing routes answer every page.
+  allowedOrigins?: readonly OriginPattern[];
 }
 
 export interface RunningPlayground {
@@ -27,11 +31,15 @@ export interface RunningPlayground {
 
 // Seeds a new chain and serves it on 127.0.0.1; the default ports are free ones.
 export async function startPlayground(options: PlaygroundOptions = {}): Promise<RunningPlayground> {
-  const { clock = Date.now, blockIntervalMs = DEFAULT_BLOCK_INTERVAL_MS } = options;
+  const {
+    clock = Date.now,
+    blockIntervalMs = DEFAULT_BLOCK_INTERVAL_MS,
+    allowedOrigins = APP_ORIGINS,
+  } = options;
   const logError = options.logError ?? ((error: unknown) => console.error(error));
   const chain = new Chain(createGenesis(Math.floor(clock() / 1000)), clock);
   const wallet = new PlaygroundWallet(chain, BLOCK_ADDRESS);
-  const services: PlaygroundServices = { chain, wallet, logError };
+  const services: PlaygroundServices = { chain, wallet, logError, allowedOrigins };
 
   const indexing = await createIndexingServer(services);
   const evm = await createEvmServer(services);

@@ -3,7 +3,7 @@ import { endOfBlock, newBlock, nextBlockTime } from './blocks';
 import { ChainError, rejected } from './ChainError';
 import { recordHistory } from './history';
 import { decodeSignedTransaction, readSignedTransaction } from './signedTransactions';
-import { type Block, type ChainLog, copyLedger, type Ledger, type Utxo, utxoKey } from './state';
+import { type Block, type ChainLog, copyLedger, type Ledger } from './state';
 import { COIN_ID } from './tokens';
 import {
   type AppliedTransaction,
@@ -12,6 +12,7 @@ import {
   localTxid,
   type Transaction,
 } from './transactions';
+import { type Utxo, utxoKey } from './utxoSet';
 import { addUtxo } from './utxos';
 
 export interface ChainGenesis {
@@ -23,7 +24,9 @@ export interface ChainGenesis {
 export type Clock = () => number;
 
 // The chain: the ledger as of the last block, the transactions waiting for the next one (and
-// the ledger they would make), and the log of blocks.
+// the ledger they would make, the last block's own while none wait), and the log of blocks.
+// Ledgers the chain holds are replaced, never changed; one that a block replaced can no longer
+// be read.
 export class Chain {
   readonly log: ChainLog;
   private confirmed: Ledger;
@@ -36,10 +39,10 @@ export class Chain {
   ) {
     this.log = genesis.log;
     this.confirmed = genesis.ledger;
-    this.pending = copyLedger(genesis.ledger);
+    this.pending = genesis.ledger;
   }
 
-  // The ledger of the last block. Readers must not change it.
+  // The ledger of the last block. Readers must not change it, nor keep it past the next block.
   get ledger(): Ledger {
     return this.confirmed;
   }
@@ -152,8 +155,8 @@ export class Chain {
       this.log.transactions.set(entry.transaction.txid, { txid: entry.transaction.txid, height });
       recordHistory(this.log, entry, height);
     }
-    this.confirmed = ledger;
-    this.pending = copyLedger(ledger);
+    this.confirmed = { ...ledger, utxos: ledger.utxos.commit() };
+    this.pending = this.confirmed;
     this.mempool = [];
     return mined;
   }

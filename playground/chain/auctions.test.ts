@@ -2,7 +2,7 @@ import { balanceOf, credit } from './accounts';
 import { amountOf } from './amount';
 import { minimumBid, placeBid, settleAuctions, startLiquidation } from './auctions';
 import { ChainError } from './ChainError';
-import { addVault, testLedger } from './testLedger';
+import { addVault, testLedger } from './testing/testLedger';
 
 // 0.3 BTC and 2500 ZOR (20000 USD) against 120 TSLA (24000 USD): two batches of 10000 USD.
 function liquidated() {

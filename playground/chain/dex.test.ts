@@ -1,7 +1,7 @@
 import { amountOf } from './amount';
 import { ChainError } from './ChainError';
 import { swapInPool } from './dex';
-import { addPool, testLedger } from './testLedger';
+import { addPool, testLedger } from './testing/testLedger';
 
 describe('swapInPool', () => {
   it('pays by the constant product and keeps the product from falling', () => {

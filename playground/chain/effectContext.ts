@@ -1,5 +1,5 @@
 import { ChainError, RpcCode } from './ChainError';
-import type { TxOutput } from './transactions';
+import type { TxOutput } from './txOutput';
 
 // What an operation sees of the transaction that carries it and of the block it goes into.
 export interface EffectContext {

@@ -1,7 +1,7 @@
 import { balanceOf } from './accounts';
 import { amountOf } from './amount';
 import { nextSettlementHeight, settleFutureSwaps } from './futureSwaps';
-import { setOracle, testLedger } from './testLedger';
+import { setOracle, testLedger } from './testing/testLedger';
 
 function withSwaps() {
   const ledger = testLedger();

@@ -8,7 +8,7 @@ import {
   requireCollateralization,
   vaultValues,
 } from './loans';
-import { addVault, setOracle, testLedger } from './testLedger';
+import { addVault, setOracle, testLedger } from './testing/testLedger';
 
 describe('vault values', () => {
   it('counts collateral at price times factor and loans with their interest', () => {

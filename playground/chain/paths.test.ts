@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { bestPath, dexPrice, swappableTokens } from './paths';
-import { addPool, testLedger } from './testLedger';
+import { addPool, testLedger } from './testing/testLedger';
 
 // BTC-ZOR at 25000 ZOR per BTC, ZOR-USDT at 2 USDT per ZOR, and a direct BTC-USDT pool at the
 // same price whose BTC side takes a 10 % fee.

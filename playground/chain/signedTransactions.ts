@@ -1,6 +1,7 @@
 import { equalBytes } from '@noble/curves/utils.js';
 import { ripemd160 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { hex as hexCodec } from '@scure/base';
 
 import {
   CTransactionSegWit,
@@ -11,7 +12,9 @@ import {
   operationOf,
   outputScriptToBytes,
   p2wpkhKeyHash,
+  parseTransaction,
   plainScriptOf,
+  serializeTransaction,
   toUnits,
   type TransactionOutput,
   verifyP2wpkhInput,
@@ -22,8 +25,9 @@ import { scriptOfAddress } from './addresses';
 import type { Amount } from './amount';
 import { ChainError, rejected, RpcCode } from './ChainError';
 import { readOperation } from './operations';
-import type { Utxo } from './state';
-import type { Transaction, TxOutput } from './transactions';
+import type { Transaction } from './transactions';
+import type { TxOutput } from './txOutput';
+import type { Utxo } from './utxoSet';
 
 // A transaction as a wallet signs and sends it: decoded with the chain SDK, checked as a node
 // checks what it relays (shape, standard outputs, the owner's signature on every input), and
@@ -41,11 +45,45 @@ const DUST_RELAY_FEE_RATE = 3_000n;
 const WITNESS_INPUT_BYTES = 67n;
 const LEGACY_INPUT_BYTES = 148n;
 
+const VERSION_BYTES = 4;
+
+// With no inputs and one output, a transaction's bytes start as a segwit one's do: its input
+// count 0 and output count 1 read as the marker and the flag. Given the same output twice it
+// reads plainly; the transaction is the one-output form when that serialises to these bytes.
+function withoutInputs(hex: string): CTransactionSegWit | undefined {
+  let bytes: Uint8Array;
+  try {
+    bytes = hexCodec.decode(hex);
+  } catch {
+    return undefined;
+  }
+  if (bytes[VERSION_BYTES] !== 0 || bytes[VERSION_BYTES + 1] !== 1) return undefined;
+  const output = bytes.subarray(VERSION_BYTES + 2, bytes.length - 4);
+  const twice = new Uint8Array([
+    ...bytes.subarray(0, VERSION_BYTES),
+    0,
+    2,
+    ...output,
+    ...output,
+    ...bytes.subarray(bytes.length - 4),
+  ]);
+  try {
+    const read = parseTransaction(twice);
+    const tx = { ...read, vout: read.vout.slice(0, 1) };
+    return equalBytes(serializeTransaction(tx), bytes) ? new CTransactionSegWit(tx) : undefined;
+  } catch (error) {
+    if (error instanceof DecodeError) return undefined;
+    throw error;
+  }
+}
+
 function decode(hex: string): CTransactionSegWit {
   try {
     return CTransactionSegWit.fromHex(hex);
   } catch (error) {
     if (!(error instanceof DecodeError)) throw error;
+    const tx = withoutInputs(hex);
+    if (tx !== undefined) return tx;
     throw new ChainError(RpcCode.DESERIALIZATION_ERROR, `TX decode failed: ${error.message}`);
   }
 }

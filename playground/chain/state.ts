@@ -1,4 +1,5 @@
 import type { Amount } from './amount';
+import { UtxoSet } from './utxoSet';
 
 // The chain's state as plain data, so that a copy can take a transaction and be dropped when
 // the transaction is refused. The ledger is what transactions change; the log (blocks, mined
@@ -44,16 +45,6 @@ export interface Token {
   isLPS: boolean;
   isLoanToken: boolean;
   creationHeight: number;
-}
-
-export interface Utxo {
-  readonly txid: string;
-  readonly n: number;
-  readonly address: string;
-  readonly value: Amount;
-  readonly tokenId: number;
-  readonly height: number;
-  readonly coinbase: boolean;
 }
 
 // Yearly rates of a pool as fractions, and its traded value of the last day in USD.
@@ -181,7 +172,7 @@ export interface EvmAccount {
 export interface Ledger {
   params: ChainParams;
   tokens: Map<number, Token>;
-  utxos: Map<string, Utxo>;
+  utxos: UtxoSet;
   // address -> token id -> amount
   accounts: Map<string, Map<number, Amount>>;
   pools: Map<number, PoolPair>;
@@ -235,26 +226,22 @@ export interface ChainLog {
   historyCount: number;
 }
 
-export function utxoKey(txid: string, n: number): string {
-  return `${txid}:${n}`;
-}
-
 export function auctionBatchKey(vaultId: string, liquidationHeight: number, index: number): string {
   return `${vaultId}/${liquidationHeight}/${index}`;
 }
 
-// A copy that a transaction can change freely. Unspent outputs are never changed in place, so
-// they are shared with the original.
+// A copy that a transaction can change freely; the unspent outputs copy what changed since the
+// last block only.
 export function copyLedger(ledger: Ledger): Ledger {
   const { utxos, ...rest } = ledger;
-  return { ...structuredClone(rest), utxos: new Map(utxos) };
+  return { ...structuredClone(rest), utxos: utxos.copy() };
 }
 
 export function emptyLedger(params: ChainParams, defaultSchemeId: string): Ledger {
   return {
     params,
     tokens: new Map(),
-    utxos: new Map(),
+    utxos: UtxoSet.empty(),
     accounts: new Map(),
     pools: new Map(),
     oracles: new Map(),

@@ -10,10 +10,12 @@ import type { EffectContext } from './effectContext';
 import { applyFutureSwapEffect, type FutureSwapEffect } from './futureSwaps';
 import { applyProposal, type ProposalEffect } from './governance';
 import { applyLiquidityEffect, type LiquidityEffect } from './liquidity';
-import { type Ledger, type Utxo, utxoKey } from './state';
+import type { Ledger } from './state';
 import { applyCompositeSwap, type CompositeSwap } from './swaps';
 import { COIN_ID } from './tokens';
 import { applyDomainTransfer, type DomainTransfer } from './transferDomain';
+import type { TxOutput } from './txOutput';
+import { type Utxo, utxoKey } from './utxoSet';
 import { addUtxo, spend } from './utxos';
 import { applyVaultEffect, type VaultEffect } from './vaults';
 
@@ -29,13 +31,6 @@ export type Effect =
   | LoanEffect
   | AuctionBid
   | ProposalEffect;
-
-export interface TxOutput {
-  // Absent for outputs that pay no address (data carriers).
-  address?: string;
-  value: Amount;
-  tokenId: number;
-}
 
 // A transaction whose inputs have been proven to belong to their spenders.
 export interface Transaction {

@@ -1,7 +1,8 @@
 import type { Amount } from './amount';
 import { ChainError, RpcCode } from './ChainError';
 import { COIN_ID } from './tokens';
-import { type Ledger, type Utxo, utxoKey } from './state';
+import type { Ledger } from './state';
+import { type Utxo, utxoKey } from './utxoSet';
 
 export function unspentOf(ledger: Ledger, address: string): Utxo[] {
   return [...ledger.utxos.values()].filter((utxo) => utxo.address === address);
@@ -36,5 +37,5 @@ export function spend(ledger: Ledger, txid: string, n: number, height: number): 
 }
 
 export function addUtxo(ledger: Ledger, utxo: Utxo): void {
-  ledger.utxos.set(utxoKey(utxo.txid, utxo.n), utxo);
+  ledger.utxos.add(utxo);
 }

@@ -2,9 +2,10 @@ import { type Amount, formatAmount } from './amount';
 import type { Chain } from './Chain';
 import { ChainError, RpcCode } from './ChainError';
 import { balanceOf } from './accounts';
-import type { Utxo } from './state';
 import { COIN_ID } from './tokens';
-import { type Effect, localTxid, type TxOutput } from './transactions';
+import { type Effect, localTxid } from './transactions';
+import type { TxOutput } from './txOutput';
+import type { Utxo } from './utxoSet';
 import { coinBalance, spendableCoins } from './utxos';
 
 // The playground node's own wallet: one address, which also receives the block rewards. It

@@ -89,6 +89,19 @@ describe('refused transactions', () => {
       'Witness program was passed an empty witness',
     ],
     [
+      'a transaction without inputs, with one output',
+      async () => {
+        const tx = await send(owner.account, '1');
+        return { ...tx, vin: [], vout: tx.vout.slice(0, 1), witness: [] };
+      },
+      'bad-txns-vin-empty',
+    ],
+    [
+      'a transaction without inputs, with two outputs',
+      async () => ({ ...(await send(owner.account, '1')), vin: [], witness: [] }),
+      'bad-txns-vin-empty',
+    ],
+    [
       'an output worth less than spending it',
       () => send(owner.account, '0.000001'),
       'dust (code 64)',

@@ -1,6 +1,7 @@
 import type { AddressHistoryRecord, AddressUnspentRecord } from '../../src/api/types';
 import { formatAmount } from '../chain/amount';
-import type { ChainLog, HistoryEntry, Utxo } from '../chain/state';
+import type { ChainLog, HistoryEntry } from '../chain/state';
+import type { Utxo } from '../chain/utxoSet';
 
 export function historyRecord(log: ChainLog, entry: HistoryEntry): AddressHistoryRecord {
   const block = log.blocks[entry.height];

@@ -16,6 +16,12 @@ export class BadRequest extends HttpError {
   }
 }
 
+export class Forbidden extends HttpError {
+  constructor(message: string) {
+    super(403, 'Forbidden', message);
+  }
+}
+
 export class NotFound extends HttpError {
   constructor(message: string) {
     super(404, 'NotFound', message);

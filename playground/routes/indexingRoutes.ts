@@ -13,7 +13,8 @@ import type {
 import { formatAmount, toBigNumber } from '../chain/amount';
 import type { Chain } from '../chain/Chain';
 import { historyOf } from '../chain/history';
-import type { HistoryEntry, Utxo } from '../chain/state';
+import type { HistoryEntry } from '../chain/state';
+import type { Utxo } from '../chain/utxoSet';
 import { bestPath, dexPrice, swappableTokens } from '../chain/paths';
 import { findToken, getToken, tokensInIdOrder } from '../chain/tokens';
 import { coinBalance, unspentOf } from '../chain/utxos';

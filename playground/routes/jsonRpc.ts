@@ -4,6 +4,8 @@ import { ChainError, RpcCode } from '../chain/ChainError';
 
 export type RpcMethod = (params: unknown[]) => unknown;
 export type RpcMethods = Record<string, RpcMethod>;
+// Looks at every call of a body, one or a batch, before any runs; a ChainError refuses them all.
+export type RpcAdmission = (calls: readonly unknown[]) => void;
 
 type RpcId = string | number | null;
 
@@ -53,12 +55,24 @@ export function runCall(methods: RpcMethods, call: unknown): RpcReply {
   }
 }
 
-// The replies to a body: one reply for one call, a list for a batch.
-export function runBody(methods: RpcMethods, body: unknown): RpcReply | RpcReply[] {
-  if (!Array.isArray(body)) return runCall(methods, body);
-  if (body.length === 0) return errorReply(null, RpcCode.INVALID_REQUEST, 'Empty batch');
-  if (body.length > MAX_BATCH) {
+// The replies to a body: one reply for one call, a list for a batch, or one refusal of all.
+export function runBody(
+  methods: RpcMethods,
+  body: unknown,
+  admit: RpcAdmission = () => {},
+): RpcReply | RpcReply[] {
+  const batch = Array.isArray(body);
+  const calls: unknown[] = batch ? body : [body];
+  if (batch && calls.length === 0) return errorReply(null, RpcCode.INVALID_REQUEST, 'Empty batch');
+  if (batch && calls.length > MAX_BATCH) {
     return errorReply(null, RpcCode.INVALID_REQUEST, `Batch of more than ${MAX_BATCH} calls`);
   }
-  return body.map((call) => runCall(methods, call));
+  try {
+    admit(calls);
+  } catch (error) {
+    if (!(error instanceof ChainError)) throw error;
+    return errorReply(!batch && isObject(body) ? idOf(body) : null, error.code, error.message);
+  }
+  const replies = calls.map((call) => runCall(methods, call));
+  return batch ? replies : replies[0];
 }

@@ -1,7 +1,7 @@
-import { REGTEST_PARAMS } from '../fixtures/params';
-import { type Amount, amountOf } from './amount';
-import { emptyLedger, type Ledger, type PoolPair, type Vault } from './state';
-import { tokenBySymbol } from './tokens';
+import { REGTEST_PARAMS } from '../../fixtures/params';
+import { type Amount, amountOf } from '../amount';
+import { emptyLedger, type Ledger, type PoolPair, type Vault } from '../state';
+import { tokenBySymbol } from '../tokens';
 
 // A small ledger for unit tests: ZOR (0), BTC (1), USDT (2), ROZI (3) and TSLA (4), oracle
 // prices ZOR 2, BTC 50000, TSLA 200 (active and next), collateral ZOR and BTC at factor 1,
