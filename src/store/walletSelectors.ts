@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { BigNumber } from 'bignumber.js';
 
 import type { DexPriceRecord } from '../api';
+import { emptyRecord } from './prototypeFreeRecord';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from './tokenIds';
 import type { OwnedToken, WalletState } from './walletSlice';
 
@@ -35,7 +36,7 @@ const defaultUnified: OwnedToken = {
   avatarSymbol: 'ZOR',
 };
 
-const noPrices: Record<string, DexPriceRecord> = {};
+const noPrices = emptyRecord<DexPriceRecord>();
 
 function toAmount(value: BigNumber.Value): string {
   return new BigNumber(value).toFixed(8, BigNumber.ROUND_DOWN);
