@@ -22,14 +22,14 @@ export interface EvmTokenBalance {
   value: string;
 }
 
+export type EvmRequest = 'evmWalletDetails' | 'evmTokenBalances';
+
 export interface EvmState {
   evmWalletDetails?: EvmAddressDetails;
   evmTokenBalances: EvmTokenBalance[];
   hasFetchedEvmTokens: boolean;
   requests: Record<EvmRequest, RequestStatus>;
 }
-
-export type EvmRequest = 'evmWalletDetails' | 'evmTokenBalances';
 
 export interface EvmBalancesArgument {
   // The EVM explorer API base, to which the address paths are appended.
