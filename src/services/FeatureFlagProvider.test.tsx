@@ -30,6 +30,10 @@ jest.mock('expo-updates', () => ({
   },
 }));
 jest.mock('./StoreServiceProvider', () => ({ useServiceProviderContext: jest.fn() }));
+let mockWalletListRead = true;
+jest.mock('../wallet/WalletPersistenceProvider', () => ({
+  useWalletPersistenceContext: () => ({ isLoaded: mockWalletListRead }),
+}));
 jest.mock('./FeatureFlagPersistence', () => ({
   FeatureFlagPersistence: { get: jest.fn(), set: jest.fn() },
 }));
@@ -137,6 +141,12 @@ function renderFlags(initialNetwork = EnvironmentNetwork.MainNet) {
       store = newStore();
       return act(() => rendered.rerender(tree(store)));
     },
+    // As at start: the list is read and the store replaced in the same pass.
+    readWalletList: () => {
+      mockWalletListRead = true;
+      store = newStore();
+      return act(() => rendered.rerender(tree(store)));
+    },
   };
 }
 
@@ -156,6 +166,7 @@ beforeEach(() => {
   mockAppVersion = '1.2.0';
   mockChannel = undefined;
   givenServiceUrl('https://indexer.test', false);
+  mockWalletListRead = true;
   persistence.get.mockResolvedValue([]);
   persistence.set.mockResolvedValue();
 });
@@ -325,6 +336,22 @@ describe('loading the flags', () => {
     await answer(async () => json([flag()]));
     expect(isBelowRendered()).toBe(true);
     expect(latest().featureFlags).toEqual([flag()]);
+  });
+
+  it('asks once at start: not the store that serves until the wallet list is read', async () => {
+    mockWalletListRead = false;
+    fetchSpy.mockImplementation(async () => json([flag()]));
+    const { latest, readWalletList } = renderFlags();
+    await act(async () => {});
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(isBelowRendered()).toBe(false);
+
+    await readWalletList();
+    await act(async () => {});
+
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(isBelowRendered()).toBe(true);
+    expect(latest().isFeatureAvailable('evm')).toBe(true);
   });
 
   it('renders at once with an empty list while loading from a custom service URL', async () => {

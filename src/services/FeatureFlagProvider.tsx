@@ -11,6 +11,7 @@ import { useFeatureFlagList } from './useFeatureFlagList';
 import { useRequiredContext } from './useRequiredContext';
 import { useStoredValue } from './useStoredValue';
 import { getNativeAppVersion } from '../platform/appVersion';
+import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
 
 export type FeatureFlagID =
   | 'evm'
@@ -81,7 +82,13 @@ function useEnabledFeatures(): [string[], (ids: string[]) => Promise<void>] {
 export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.Element | null {
   const { network } = useNetworkContext();
   const { url, isCustomUrl } = useServiceProviderContext();
-  const { featureFlags: received, isLoading } = useFeatureFlagList(`${network}.${url}`);
+  // The store in force until the stored wallet list is read is replaced once it is, cache
+  // and all; asking that store would only ask twice.
+  const { isLoaded: isWalletListRead } = useWalletPersistenceContext();
+  const { featureFlags: received, isLoading } = useFeatureFlagList(
+    `${network}.${url}`,
+    !isWalletListRead,
+  );
   const [enabledFeatures, updateEnabledFeatures] = useEnabledFeatures();
 
   const featureFlags = useMemo(() => received ?? [], [received]);

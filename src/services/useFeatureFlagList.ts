@@ -22,7 +22,8 @@ type WebsiteDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 // Subscribes by hand rather than through the generated hook: that hook stays on the store it
 // first saw, while the store is rebuilt under mounted components. Each store, each key and each
 // repeat asks anew, also when the cache already holds the key.
-export function useFeatureFlagList(key: string): FeatureFlagList {
+// While `isHeld`, nothing is asked and the list counts as loading.
+export function useFeatureFlagList(key: string, isHeld = false): FeatureFlagList {
   const dispatch = useDispatch<WebsiteDispatch>();
   const selectList = useMemo(() => getFeatureFlags.select(key), [key]);
   const { status, data } = useSelector(selectList);
@@ -33,9 +34,12 @@ export function useFeatureFlagList(key: string): FeatureFlagList {
   const isRepeatDue = status === QueryStatus.rejected && repeatCount < MAX_REPEATS;
 
   useEffect(() => {
+    if (isHeld) {
+      return undefined;
+    }
     const subscription = dispatch(getFeatureFlags.initiate(key, { forceRefetch: true }));
     return () => subscription.unsubscribe();
-  }, [dispatch, key, repeatCount]);
+  }, [dispatch, key, repeatCount, isHeld]);
 
   useEffect(() => {
     if (!isRepeatDue) {
@@ -56,6 +60,6 @@ export function useFeatureFlagList(key: string): FeatureFlagList {
   const isInFlight = status === QueryStatus.pending || status === QueryStatus.uninitialized;
   return {
     featureFlags: received?.dispatch === dispatch ? received.flags : undefined,
-    isLoading: isInFlight || isRepeatDue,
+    isLoading: isHeld || isInFlight || isRepeatDue,
   };
 }

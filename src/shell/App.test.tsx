@@ -198,12 +198,14 @@ describe('App', () => {
       StoreServiceProvider,
     ],
     ['the flag provider', 'the feature flags', holdFlags, FeatureFlagProvider, ThemeProvider],
+    // The store in force until the wallet list is read is replaced with it, so the flags are
+    // asked for only then.
     [
-      'the root navigator',
+      'the flag provider',
       'the wallet list',
       () => holdSecureRead('Production.MainNet.WALLET.count'),
-      Main,
-      null,
+      FeatureFlagProvider,
+      ThemeProvider,
     ],
   ] as const)(
     'holds back everything below %s while it waits for %s',
@@ -213,9 +215,7 @@ describe('App', () => {
       await waitFor(() => expect(screen.UNSAFE_queryAllByType(holder)).toHaveLength(1));
       await act(async () => {});
 
-      if (below !== null) {
-        expect(screen.UNSAFE_queryAllByType(below)).toHaveLength(0);
-      }
+      expect(screen.UNSAFE_queryAllByType(below)).toHaveLength(0);
       expect(screen.queryByTestId('onboarding_screen')).toBeNull();
 
       await release();

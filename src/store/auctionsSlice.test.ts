@@ -6,7 +6,7 @@ import {
   type VambrelApiClient,
 } from '../api';
 import { getAuctionBatches } from './auctionsSelectors';
-import { fetchAuctions, fetchBidHistory, resetBidHistory } from './auctionsSlice';
+import { auctionsSlice, fetchAuctions, fetchBidHistory, resetBidHistory } from './auctionsSlice';
 import { initializeStore } from './initializeStore';
 
 const amountOf = (id: string, symbol: string, amount: string) => ({
@@ -96,7 +96,7 @@ describe('auctions slice', () => {
       fetchBidHistory({ client, vaultId: 'v1', liquidationHeight: 900, batchIndex: 1 }),
     );
 
-    expect(store.getState().auctions).toEqual({
+    expect(store.getState().auctions).toMatchObject({
       auctions: [],
       hasFetchAuctionsData: false,
       bidHistory: bids,
@@ -108,7 +108,7 @@ describe('getAuctionBatches', () => {
   it('lists every batch of every auction, auction by auction, with its auction and collateral symbols', () => {
     const auctions = [auctionOf('v1', 2), auctionOf('v2', 3), auctionOf('v3', 0)];
 
-    const batches = getAuctionBatches({ auctions, hasFetchAuctionsData: true, bidHistory: [] });
+    const batches = getAuctionBatches({ ...auctionsSlice.getInitialState(), auctions });
 
     expect(batches.map(({ auction, index }) => `${auction.vaultId}#${index}`)).toEqual([
       'v1#0',

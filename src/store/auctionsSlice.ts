@@ -1,19 +1,33 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { AuctionRecord, BidHistoryRecord, VambrelApiClient } from '../api';
+import {
+  addRequestStatus,
+  createRequestThunk,
+  idleRequest,
+  type RequestStatus,
+} from './requestStatus';
+
+export type AuctionsRequest = 'auctions' | 'bidHistory';
 
 export interface AuctionsState {
   auctions: AuctionRecord[];
   hasFetchAuctionsData: boolean;
   // Bids of the batch last asked for, in the API's order (newest first).
   bidHistory: BidHistoryRecord[];
+  requests: Record<AuctionsRequest, RequestStatus>;
 }
 
-const initialState: AuctionsState = { auctions: [], hasFetchAuctionsData: false, bidHistory: [] };
+const initialState: AuctionsState = {
+  auctions: [],
+  hasFetchAuctionsData: false,
+  bidHistory: [],
+  requests: { auctions: idleRequest, bidHistory: idleRequest },
+};
 
 const PAGE_SIZE = 200;
 
-export const fetchAuctions = createAsyncThunk(
+export const fetchAuctions = createRequestThunk(
   'wallet/fetchAuctions',
   async ({ client, size = PAGE_SIZE }: { client: VambrelApiClient; size?: number }) =>
     Array.from(await client.loan.listAuction(size)),
@@ -27,7 +41,7 @@ export interface BidHistoryArgument {
   size?: number;
 }
 
-export const fetchBidHistory = createAsyncThunk(
+export const fetchBidHistory = createRequestThunk(
   'wallet/fetchBidHistory',
   async ({
     vaultId,
@@ -58,6 +72,8 @@ export const auctionsSlice = createSlice({
       .addCase(fetchBidHistory.fulfilled, (state, { payload }) => {
         state.bidHistory = payload;
       });
+    addRequestStatus(builder, fetchAuctions, 'auctions');
+    addRequestStatus(builder, fetchBidHistory, 'bidHistory');
   },
 });
 

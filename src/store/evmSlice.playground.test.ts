@@ -35,7 +35,7 @@ describe('EVM balances read from a playground chain', () => {
     // BTC, ETH (not held) and USDT.
     await store.dispatch(fetchEvmTokenBalances({ ...argument, tokenIds: ['1', '2', '3'] }));
 
-    expect(store.getState().evm).toEqual({
+    expect(store.getState().evm).toMatchObject({
       evmWalletDetails: { coin_balance: (10n * 10n ** 18n).toString() },
       evmTokenBalances: [
         {

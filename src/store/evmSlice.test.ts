@@ -30,7 +30,7 @@ describe('EVM balances from the explorer', () => {
     await store.dispatch(fetchEvmWalletDetails(explorerArgument()));
     await store.dispatch(fetchEvmTokenBalances({ ...explorerArgument(), tokenIds: ['1'] }));
 
-    expect(store.getState().evm).toEqual({
+    expect(store.getState().evm).toMatchObject({
       evmWalletDetails: details,
       evmTokenBalances: balances,
       hasFetchedEvmTokens: true,
@@ -50,7 +50,7 @@ describe('EVM balances from the explorer', () => {
       await store.dispatch(fetchEvmWalletDetails(explorerArgument()));
       await store.dispatch(fetchEvmTokenBalances({ ...explorerArgument(), tokenIds: [] }));
 
-      expect(store.getState().evm).toEqual({
+      expect(store.getState().evm).toMatchObject({
         evmWalletDetails: {},
         evmTokenBalances: [],
         hasFetchedEvmTokens: true,
@@ -81,7 +81,7 @@ describe('EVM balances from the explorer', () => {
       'wallet/fetchEvmWalletDetails/rejected',
       'wallet/fetchEvmTokenBalances/rejected',
     ]);
-    expect(store.getState().evm).toBe(before);
+    expect(store.getState().evm).toMatchObject({ ...before, requests: expect.anything() });
   });
 
   it('asks the explorer on a playground network without a provider', async () => {
@@ -147,7 +147,7 @@ describe('EVM balances from a playground chain', () => {
     const result = await store.dispatch(fetchEvmTokenBalances(argument));
 
     expect(result.type).toBe('wallet/fetchEvmTokenBalances/rejected');
-    expect(store.getState().evm).toBe(before);
+    expect(store.getState().evm).toMatchObject({ ...before, requests: expect.anything() });
     provider.destroy();
   });
 

@@ -1,8 +1,14 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { Contract, type Provider } from 'ethers';
 
 import { getAddressFromZVT20TokenId } from '../sdk';
 import { type EnvironmentNetwork, isPlayground } from '../services/environment';
+import {
+  addRequestStatus,
+  createRequestThunk,
+  idleRequest,
+  type RequestStatus,
+} from './requestStatus';
 import ZVT20V1 from './ZVT20V1.json';
 
 // The EVM explorer's address record; only the coin balance (10^18 units per coin) is read.
@@ -16,10 +22,13 @@ export interface EvmTokenBalance {
   value: string;
 }
 
+export type EvmRequest = 'evmWalletDetails' | 'evmTokenBalances';
+
 export interface EvmState {
   evmWalletDetails?: EvmAddressDetails;
   evmTokenBalances: EvmTokenBalance[];
   hasFetchedEvmTokens: boolean;
+  requests: Record<EvmRequest, RequestStatus>;
 }
 
 export interface EvmBalancesArgument {
@@ -30,7 +39,11 @@ export interface EvmBalancesArgument {
   provider?: Provider;
 }
 
-const initialState: EvmState = { evmTokenBalances: [], hasFetchedEvmTokens: false };
+const initialState: EvmState = {
+  evmTokenBalances: [],
+  hasFetchedEvmTokens: false,
+  requests: { evmWalletDetails: idleRequest, evmTokenBalances: idleRequest },
+};
 
 function isNotFound(body: unknown): boolean {
   return (
@@ -67,7 +80,7 @@ function chainProvider({ network, provider }: EvmBalancesArgument): Provider | u
   return isPlayground(network) ? provider : undefined;
 }
 
-export const fetchEvmWalletDetails = createAsyncThunk(
+export const fetchEvmWalletDetails = createRequestThunk(
   'wallet/fetchEvmWalletDetails',
   async (argument: EvmBalancesArgument): Promise<EvmAddressDetails> => {
     const provider = chainProvider(argument);
@@ -91,7 +104,7 @@ async function readTokenBalance(
   return { address, decimals: Number(decimals), value };
 }
 
-export const fetchEvmTokenBalances = createAsyncThunk(
+export const fetchEvmTokenBalances = createRequestThunk(
   'wallet/fetchEvmTokenBalances',
   async (argument: EvmBalancesArgument & { tokenIds: string[] }): Promise<EvmTokenBalance[]> => {
     const provider = chainProvider(argument);
@@ -126,5 +139,7 @@ export const evmSlice = createSlice({
         state.evmTokenBalances = payload;
         state.hasFetchedEvmTokens = true;
       });
+    addRequestStatus(builder, fetchEvmWalletDetails, 'evmWalletDetails');
+    addRequestStatus(builder, fetchEvmTokenBalances, 'evmTokenBalances');
   },
 });

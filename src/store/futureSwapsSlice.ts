@@ -1,7 +1,15 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { PendingFutureSwap, VambrelRpcClient } from '../api';
-import { fetchCounter, isLatestAnswer } from './fetchOrder';
+import { isLatestAnswer, orderOf } from './fetchOrder';
+import {
+  addRequestStatus,
+  createRequestThunk,
+  idleRequest,
+  type RequestStatus,
+} from './requestStatus';
+
+export type FutureSwapsRequest = 'futureSwaps' | 'executionBlock';
 
 export interface FutureSwapsState {
   futureSwaps: PendingFutureSwap[];
@@ -9,22 +17,24 @@ export interface FutureSwapsState {
   executionBlock: number;
   // Order number of the pending-swap fetch whose answer is shown.
   futureSwapsFetch: number;
+  requests: Record<FutureSwapsRequest, RequestStatus>;
 }
 
-const initialState: FutureSwapsState = { futureSwaps: [], executionBlock: 0, futureSwapsFetch: 0 };
+const initialState: FutureSwapsState = {
+  futureSwaps: [],
+  executionBlock: 0,
+  futureSwapsFetch: 0,
+  requests: { futureSwaps: idleRequest, executionBlock: idleRequest },
+};
 
-const nextFutureSwapsFetch = fetchCounter();
-
-export const fetchFutureSwaps = createAsyncThunk(
+export const fetchFutureSwaps = createRequestThunk(
   'wallet/fetchFutureSwaps',
-  async ({ client, address }: { client: VambrelRpcClient; address: string }) => {
-    const order = nextFutureSwapsFetch();
-    const { values } = await client.account.getPendingFutureSwaps(address);
-    return { order, values };
-  },
+  async ({ client, address }: { client: VambrelRpcClient; address: string }) =>
+    (await client.account.getPendingFutureSwaps(address)).values,
+  { ordered: true },
 );
 
-export const fetchExecutionBlock = createAsyncThunk(
+export const fetchExecutionBlock = createRequestThunk(
   'wallet/fetchNextFutureSwapBlock',
   async ({ client }: { client: VambrelRpcClient }) => client.oracle.getFutureSwapBlock(),
 );
@@ -35,14 +45,16 @@ export const futureSwapsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchFutureSwaps.fulfilled, (state, { payload }) => {
-        if (!isLatestAnswer(state, 'futureSwapsFetch', payload.order)) {
+      .addCase(fetchFutureSwaps.fulfilled, (state, action) => {
+        if (!isLatestAnswer(state, 'futureSwapsFetch', orderOf(action))) {
           return;
         }
-        state.futureSwaps = payload.values;
+        state.futureSwaps = action.payload;
       })
       .addCase(fetchExecutionBlock.fulfilled, (state, { payload }) => {
         state.executionBlock = payload;
       });
+    addRequestStatus(builder, fetchFutureSwaps, 'futureSwaps', 'futureSwapsFetch');
+    addRequestStatus(builder, fetchExecutionBlock, 'executionBlock');
   },
 });

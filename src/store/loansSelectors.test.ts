@@ -5,7 +5,7 @@ import {
   type LoanVaultRecord,
   LoanVaultState,
 } from '../api';
-import type { LoansState } from './loansSlice';
+import { type LoansState, loansSlice } from './loansSlice';
 import {
   activeVaultsSelector,
   ascColRatioLoanScheme,
@@ -51,14 +51,7 @@ const liquidated: LoanVaultLiquidatedRecord = {
 };
 
 const stateOf = (partial: Partial<LoansState>): LoansState => ({
-  vaults: [],
-  loanTokens: [],
-  loanSchemes: [],
-  collateralTokens: [],
-  hasFetchedVaultsData: false,
-  hasFetchedLoansData: false,
-  hasFetchedLoanSchemes: false,
-  vaultFetch: 0,
+  ...loansSlice.getInitialState(),
   ...partial,
 });
 

@@ -104,7 +104,11 @@ describe('loan fetches', () => {
     await store.dispatch(fetchLoanSchemes({ client }));
     await store.dispatch(fetchLoanTokens({ client }));
 
-    expect(store.getState().loans).toBe(before);
+    expect(store.getState().loans).toEqual({
+      ...before,
+      vaultFetch: expect.any(Number),
+      requests: expect.anything(),
+    });
     expect(before.hasFetchedLoansData).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
   CollateralTokenRecord,
@@ -7,7 +7,15 @@ import type {
   LoanVaultRecord,
   VambrelApiClient,
 } from '../api';
-import { fetchCounter, isLatestAnswer } from './fetchOrder';
+import { isLatestAnswer, orderOf } from './fetchOrder';
+import {
+  addRequestStatus,
+  createRequestThunk,
+  idleRequest,
+  type RequestStatus,
+} from './requestStatus';
+
+export type LoansRequest = 'vaults' | 'loanTokens' | 'loanSchemes' | 'collateralTokens';
 
 export interface LoansState {
   vaults: LoanVaultRecord[];
@@ -19,6 +27,7 @@ export interface LoansState {
   hasFetchedLoanSchemes: boolean;
   // Order number of the vault fetch whose answer is shown.
   vaultFetch: number;
+  requests: Record<LoansRequest, RequestStatus>;
 }
 
 const initialState: LoansState = {
@@ -30,6 +39,12 @@ const initialState: LoansState = {
   hasFetchedLoansData: false,
   hasFetchedLoanSchemes: false,
   vaultFetch: 0,
+  requests: {
+    vaults: idleRequest,
+    loanTokens: idleRequest,
+    loanSchemes: idleRequest,
+    collateralTokens: idleRequest,
+  },
 };
 
 interface PageArgument {
@@ -37,28 +52,24 @@ interface PageArgument {
   size?: number;
 }
 
-const nextVaultFetch = fetchCounter();
-
-export const fetchVaults = createAsyncThunk(
+export const fetchVaults = createRequestThunk(
   'wallet/fetchVaults',
-  async ({ client, address, size = 200 }: PageArgument & { address: string }) => {
-    const order = nextVaultFetch();
-    const vaults = await client.address.listVault(address, size);
-    return { order, vaults: Array.from(vaults) };
-  },
+  async ({ client, address, size = 200 }: PageArgument & { address: string }) =>
+    Array.from(await client.address.listVault(address, size)),
+  { ordered: true },
 );
 
-export const fetchLoanTokens = createAsyncThunk(
+export const fetchLoanTokens = createRequestThunk(
   'wallet/fetchLoanTokens',
   async ({ client, size = 200 }: PageArgument) => Array.from(await client.loan.listLoanToken(size)),
 );
 
-export const fetchLoanSchemes = createAsyncThunk(
+export const fetchLoanSchemes = createRequestThunk(
   'wallet/fetchLoanSchemes',
   async ({ client, size = 50 }: PageArgument) => Array.from(await client.loan.listScheme(size)),
 );
 
-export const fetchCollateralTokens = createAsyncThunk(
+export const fetchCollateralTokens = createRequestThunk(
   'wallet/fetchCollateralTokens',
   async ({ client, size = 50 }: PageArgument) =>
     Array.from(await client.loan.listCollateralToken(size)),
@@ -74,11 +85,11 @@ export const loansSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchVaults.fulfilled, (state, { payload }) => {
-        if (!isLatestAnswer(state, 'vaultFetch', payload.order)) {
+      .addCase(fetchVaults.fulfilled, (state, action) => {
+        if (!isLatestAnswer(state, 'vaultFetch', orderOf(action))) {
           return;
         }
-        state.vaults = payload.vaults;
+        state.vaults = action.payload;
         state.hasFetchedVaultsData = true;
       })
       .addCase(fetchLoanTokens.fulfilled, (state, { payload }) => {
@@ -92,6 +103,10 @@ export const loansSlice = createSlice({
       .addCase(fetchCollateralTokens.fulfilled, (state, { payload }) => {
         state.collateralTokens = payload;
       });
+    addRequestStatus(builder, fetchVaults, 'vaults', 'vaultFetch');
+    addRequestStatus(builder, fetchLoanTokens, 'loanTokens');
+    addRequestStatus(builder, fetchLoanSchemes, 'loanSchemes');
+    addRequestStatus(builder, fetchCollateralTokens, 'collateralTokens');
   },
 });
 

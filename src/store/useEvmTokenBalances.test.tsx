@@ -87,7 +87,7 @@ function setup(surroundings: Surroundings) {
   const store = initializeStore();
   const allTokens = Object.fromEntries(chainTokens.map((record) => [record.displaySymbol, record]));
   store.dispatch(
-    fetchTokens.fulfilled({ order: 1, tokens: [], allTokens, utxoBalance: '0' }, '', {
+    fetchTokens.fulfilled({ tokens: [], allTokens, utxoBalance: '0' }, '1', {
       client,
       address: '',
     }),

@@ -16,12 +16,13 @@ import {
   fetchEvmWalletDetails,
 } from './evmSlice';
 import { useAppDispatch, useAppSelector } from './storeHooks';
+import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, evmTokenIdOf } from './tokenIds';
 import type { OwnedToken } from './walletSlice';
 
 const COIN_DECIMALS = 18;
 
 const evmCoin: OwnedToken = {
-  id: '0_evm',
+  id: EVM_COIN_TOKEN_ID,
   symbol: 'ZOR',
   symbolKey: 'ZOR',
   displaySymbol: 'ZOR',
@@ -59,7 +60,7 @@ function contractAddressOf(tokenId: string): string | undefined {
 
 function evmTokenOf(token: TokenRecord, balance: EvmTokenBalance): OwnedToken {
   return {
-    id: `${token.id}_evm`,
+    id: evmTokenIdOf(token.id),
     symbol: token.symbol,
     symbolKey: token.symbolKey,
     displaySymbol: token.displaySymbol,
@@ -129,7 +130,7 @@ export function useEvmTokenBalances(): { evmTokens: OwnedToken[] } {
       return;
     }
     const tokenIds = [...byAddress.values()]
-      .filter((token) => token.isDAT && !token.isLPS && token.id !== '0')
+      .filter((token) => token.isDAT && !token.isLPS && token.id !== COIN_TOKEN_ID)
       .map((token) => token.id);
     const argument = { evmUrl, network, evmAddress, provider };
     dispatch(fetchEvmWalletDetails(argument));

@@ -36,7 +36,7 @@ function setup(utxoBalance: string) {
   ].map(setTokenSymbol);
   const client = {} as VambrelApiClient;
   store.dispatch(
-    fetchTokens.fulfilled({ order: 1, tokens, allTokens: {}, utxoBalance }, '', {
+    fetchTokens.fulfilled({ tokens, allTokens: {}, utxoBalance }, '1', {
       client,
       address: '',
     }),

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { DomainType } from '../services/DomainType';
 import { useAppSelector } from './storeHooks';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from './tokenIds';
 import { useEvmTokenBalances } from './useEvmTokenBalances';
 import { tokensSelector } from './walletSelectors';
 import type { OwnedToken } from './walletSlice';
@@ -28,14 +29,14 @@ const UTXO_RESERVE = new BigNumber(0.1);
 
 function availableOf({ id, amount }: OwnedToken): BigNumber {
   const held = new BigNumber(amount);
-  return id === '0_utxo' ? BigNumber.max(held.minus(UTXO_RESERVE), 0) : held;
+  return id === UTXO_TOKEN_ID ? BigNumber.max(held.minus(UTXO_RESERVE), 0) : held;
 }
 
 function displayTextSymbolOf({ id, displaySymbol }: OwnedToken): string {
-  if (id === '0') {
+  if (id === COIN_TOKEN_ID) {
     return 'ZOR';
   }
-  return id === '0_utxo' ? 'UTXO' : displaySymbol;
+  return id === UTXO_TOKEN_ID ? 'UTXO' : displaySymbol;
 }
 
 function zvmTokenOf(token: OwnedToken): DomainToken {
@@ -74,7 +75,7 @@ export function useTokenBalance(): { zvmTokens: DomainToken[]; evmTokens: Domain
   const { evmTokens: evmList } = useEvmTokenBalances();
 
   const zvmTokens = useMemo(
-    () => tokens.filter((token) => !token.isLPS && token.id !== '0_unified').map(zvmTokenOf),
+    () => tokens.filter((token) => !token.isLPS && token.id !== UNIFIED_TOKEN_ID).map(zvmTokenOf),
     [tokens],
   );
   const evmTokens = useMemo(() => evmList.map(evmTokenOf), [evmList]);

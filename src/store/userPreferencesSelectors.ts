@@ -5,6 +5,7 @@ import type {
   LabeledWalletAddress,
   UserPreferencesState,
 } from './userPreferencesSlice';
+import { emptyRecord, recordOf } from './prototypeFreeRecord';
 
 const addressBook = (state: UserPreferencesState) => state.addressBook;
 const addresses = (state: UserPreferencesState) => state.addresses;
@@ -30,10 +31,10 @@ function isLabel(value: unknown): value is LabeledWalletAddress {
 export const selectAllLabeledWalletAddress = createSelector([addresses], (labels) => {
   const list: unknown[] = Object.values(labels);
   if (!list.every(isLabel)) {
-    return {};
+    return emptyRecord<LabeledWalletAddress>();
   }
-  return Object.fromEntries(
-    list.flatMap((label) =>
+  return recordOf(
+    list.flatMap((label): [string, LabeledWalletAddress][] =>
       label.evmAddress
         ? [
             [label.address, label],
@@ -41,5 +42,5 @@ export const selectAllLabeledWalletAddress = createSelector([addresses], (labels
           ]
         : [[label.address, label]],
     ),
-  ) as Record<string, LabeledWalletAddress>;
+  );
 });

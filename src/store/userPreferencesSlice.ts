@@ -4,6 +4,7 @@ import { DomainType } from '../services/DomainType';
 import type { EnvironmentNetwork } from '../services/environment';
 import { LocalStorageProvider, type StoredUserPreferences } from '../services/LocalStorageProvider';
 import type { RootState } from './initializeStore';
+import { copyRecord, emptyRecord, recordOf } from './prototypeFreeRecord';
 
 export interface LabeledWalletAddress {
   address: string;
@@ -19,7 +20,8 @@ export interface AddressBookEntry {
   isFavourite?: boolean;
 }
 
-// The preferences of one network, as the store and its file hold them.
+// The preferences of one network, as the store and its file hold them. The maps are keyed by
+// addresses from the file and the user, so the store keeps them prototype-free.
 export interface UserPreferencesState {
   // Keyed by native address.
   addresses: Record<string, LabeledWalletAddress>;
@@ -35,8 +37,8 @@ interface UserPreferencesSliceState extends UserPreferencesState {
 }
 
 const initialState: UserPreferencesSliceState = {
-  addresses: {},
-  addressBook: {},
+  addresses: emptyRecord(),
+  addressBook: emptyRecord(),
   hasReplacedAddressBook: false,
 };
 
@@ -60,18 +62,22 @@ function readEntry(key: string, entry: Record<string, unknown>): AddressBookEntr
 // is not a record at all is dropped rather than failing the whole read.
 function readStoredPreferences(stored: StoredUserPreferences): UserPreferencesState {
   const addresses = isRecord(stored.addresses)
-    ? (stored.addresses as UserPreferencesState['addresses'])
-    : {};
+    ? copyRecord(stored.addresses as UserPreferencesState['addresses'])
+    : emptyRecord<LabeledWalletAddress>();
   const book = isRecord(stored.addressBook) ? Object.entries(stored.addressBook) : [];
-  const addressBook = Object.fromEntries(
+  const addressBook = recordOf(
     book
       .filter((pair): pair is [string, Record<string, unknown>] => isRecord(pair[1]))
-      .map(([key, entry]) => {
+      .map(([key, entry]): [string, AddressBookEntry] => {
         const read = readEntry(key, entry);
         return [read.address, read];
       }),
   );
   return { addresses, addressBook };
+}
+
+function merged<T>(base: Record<string, T>, changes: Record<string, T>): Record<string, T> {
+  return recordOf([...Object.entries(base), ...Object.entries(changes)]);
 }
 
 // Changes made before the file was read, applied on top of what the file holds.
@@ -81,10 +87,10 @@ function onTopOf(
   hasReplacedAddressBook: boolean,
 ): UserPreferencesState {
   return {
-    addresses: { ...file.addresses, ...changes.addresses },
+    addresses: merged(file.addresses, changes.addresses),
     addressBook: hasReplacedAddressBook
       ? changes.addressBook
-      : { ...file.addressBook, ...changes.addressBook },
+      : merged(file.addressBook, changes.addressBook),
   };
 }
 
@@ -148,7 +154,7 @@ export const userPreferencesSlice = createSlice({
   initialState,
   reducers: {
     addToAddressBook: (state, { payload }: PayloadAction<Record<string, AddressBookEntry>>) => {
-      state.addressBook = { ...state.addressBook, ...payload };
+      state.addressBook = merged(state.addressBook, payload);
     },
     deleteFromAddressBook: (state, { payload }: PayloadAction<string>) => {
       delete state.addressBook[payload];
@@ -164,10 +170,10 @@ export const userPreferencesSlice = createSlice({
         }
       })
       .addCase(setAddresses.fulfilled, (state, { payload }) => {
-        state.addresses = payload;
+        state.addresses = copyRecord(payload);
       })
       .addCase(setAddressBook.fulfilled, (state, { payload }) => {
-        state.addressBook = payload;
+        state.addressBook = copyRecord(payload);
         state.hasReplacedAddressBook = state.fileNetwork === undefined;
       });
   },

@@ -2,6 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import { BigNumber } from 'bignumber.js';
 
 import type { DexPriceRecord } from '../api';
+import { emptyRecord } from './prototypeFreeRecord';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from './tokenIds';
 import type { OwnedToken, WalletState } from './walletSlice';
 
 const coin = {
@@ -17,24 +19,24 @@ const coin = {
 // The coin's three forms, each present even when the API does not list it.
 const defaultUtxo: OwnedToken = {
   ...coin,
-  id: '0_utxo',
+  id: UTXO_TOKEN_ID,
   displaySymbol: 'ZOR (UTXO)',
   avatarSymbol: 'ZOR (UTXO)',
 };
 const defaultToken: OwnedToken = {
   ...coin,
-  id: '0',
+  id: COIN_TOKEN_ID,
   displaySymbol: 'ZOR (Token)',
   avatarSymbol: 'ZOR (Token)',
 };
 const defaultUnified: OwnedToken = {
   ...coin,
-  id: '0_unified',
+  id: UNIFIED_TOKEN_ID,
   displaySymbol: 'ZOR',
   avatarSymbol: 'ZOR',
 };
 
-const noPrices: Record<string, DexPriceRecord> = {};
+const noPrices = emptyRecord<DexPriceRecord>();
 
 function toAmount(value: BigNumber.Value): string {
   return new BigNumber(value).toFixed(8, BigNumber.ROUND_DOWN);
@@ -49,12 +51,13 @@ export const tokensSelector = createSelector([tokens, utxoBalance], (fetched, ut
     (form) => !fetched.some((token) => token.id === form.id),
   );
   const list = [...missing, ...fetched];
-  const tokenAmount = list.find((token) => token.id === '0')?.amount ?? defaultToken.amount;
+  const tokenAmount =
+    list.find((token) => token.id === COIN_TOKEN_ID)?.amount ?? defaultToken.amount;
   return list.map((token) => {
-    if (token.id === '0_utxo') {
+    if (token.id === UTXO_TOKEN_ID) {
       return { ...token, amount: toAmount(utxo) };
     }
-    if (token.id === '0_unified') {
+    if (token.id === UNIFIED_TOKEN_ID) {
       return { ...token, amount: toAmount(new BigNumber(utxo).plus(tokenAmount)) };
     }
     return token;
@@ -68,13 +71,13 @@ function entryOf(id: string, fallback: OwnedToken) {
   );
 }
 
-export const ZORTokenSelector = entryOf('0', defaultToken);
-export const ZORUtxoSelector = entryOf('0_utxo', defaultUtxo);
-export const unifiedZORSelector = entryOf('0_unified', defaultUnified);
+export const ZORTokenSelector = entryOf(COIN_TOKEN_ID, defaultToken);
+export const ZORUtxoSelector = entryOf(UTXO_TOKEN_ID, defaultUtxo);
+export const unifiedZORSelector = entryOf(UNIFIED_TOKEN_ID, defaultUnified);
 
 // Either form of the coin stands for the whole balance.
 export const tokenSelector = createSelector([tokensSelector, byKey], (list, tokenId) => {
-  const id = tokenId === '0' || tokenId === '0_utxo' ? '0_unified' : tokenId;
+  const id = tokenId === COIN_TOKEN_ID || tokenId === UTXO_TOKEN_ID ? UNIFIED_TOKEN_ID : tokenId;
   return list.find((token) => token.id === id);
 });
 

@@ -174,7 +174,15 @@ describe('wallet fetches', () => {
         fake.address[operation].mockRejectedValue(new Error('service unavailable'));
         await store.dispatch(fetchTokens({ client, address: 'rz1me' }));
 
-        expect(store.getState().wallet).toBe(before);
+        const { tokens, allTokens, utxoBalance, hasFetchedToken, requests } =
+          store.getState().wallet;
+        expect({ tokens, allTokens, utxoBalance, hasFetchedToken }).toEqual({
+          tokens: before.tokens,
+          allTokens: before.allTokens,
+          utxoBalance: before.utxoBalance,
+          hasFetchedToken: true,
+        });
+        expect(requests.tokens).toEqual({ state: 'failed', error: 'service unavailable' });
       },
     );
 
@@ -266,7 +274,7 @@ describe('wallet fetches', () => {
 
       await store.dispatch(fetchPoolPairs({ client }));
 
-      expect(store.getState().wallet).toBe(before);
+      expect(store.getState().wallet).toEqual({ ...before, requests: expect.anything() });
     });
   });
 

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   type AddressTokenRecord,
@@ -9,7 +9,15 @@ import {
   type TokenRecord,
   type VambrelApiClient,
 } from '../api';
-import { fetchCounter, isLatestAnswer } from './fetchOrder';
+import { isLatestAnswer, orderOf } from './fetchOrder';
+import { copyRecord, emptyRecord, recordOf } from './prototypeFreeRecord';
+import {
+  addRequestStatus,
+  createRequestThunk,
+  idleRequest,
+  type RequestStatus,
+} from './requestStatus';
+import { COIN_TOKEN_ID, UTXO_TOKEN_ID } from './tokenIds';
 
 export interface OwnedToken extends AddressTokenRecord {
   // The symbol by which the token's icon is chosen.
@@ -22,10 +30,12 @@ export interface PoolPairEntry {
   data: PoolPairRecord;
 }
 
+export type WalletRequest = 'tokens' | 'poolPairs' | 'dexPrices' | 'swappableTokens';
+
 export interface WalletState {
   utxoBalance: string;
   tokens: OwnedToken[];
-  // Every DAT token of the chain, keyed by display symbol.
+  // Every DAT token of the chain, keyed by display symbol. The maps have no prototype.
   allTokens: Record<string, TokenRecord>;
   poolpairs: PoolPairEntry[];
   // Per denomination symbol, prices keyed by token symbol.
@@ -36,18 +46,25 @@ export interface WalletState {
   hasFetchedPoolpairData: boolean;
   // Order number of the token fetch whose answer is shown.
   tokenFetch: number;
+  requests: Record<WalletRequest, RequestStatus>;
 }
 
 const initialState: WalletState = {
   utxoBalance: '0',
   tokens: [],
-  allTokens: {},
+  allTokens: emptyRecord(),
   poolpairs: [],
-  dexPrices: {},
-  swappableTokens: {},
+  dexPrices: emptyRecord(),
+  swappableTokens: emptyRecord(),
   hasFetchedToken: false,
   hasFetchedPoolpairData: false,
   tokenFetch: 0,
+  requests: {
+    tokens: idleRequest,
+    poolPairs: idleRequest,
+    dexPrices: idleRequest,
+    swappableTokens: idleRequest,
+  },
 };
 
 const PAGE_SIZE = 200;
@@ -56,19 +73,24 @@ interface ClientArgument {
   client: VambrelApiClient;
 }
 
-// Superseded pools stay listed by the chain but are no longer offered.
+// A token superseded by a newer one keeps "/v1" in its symbol; it is no longer offered.
 function isRetiredSymbol(symbol: string): boolean {
-  return symbol.includes('/v1') || symbol.includes('BURN2');
+  return symbol.includes('/v1');
+}
+
+// Pools of retired tokens, and the burn pool, stay listed by the chain but are not offered.
+function isRetiredPoolSymbol(symbol: string): boolean {
+  return isRetiredSymbol(symbol) || symbol.includes('BURN2');
 }
 
 export function setTokenSymbol(token: AddressTokenRecord): OwnedToken {
   let { name, displaySymbol } = token;
   let avatarSymbol = token.displaySymbol;
-  if (token.id === '0') {
+  if (token.id === COIN_TOKEN_ID) {
     name = 'Zorvane';
     displaySymbol = 'ZOR (Token)';
   }
-  if (token.id === '0_utxo') {
+  if (token.id === UTXO_TOKEN_ID) {
     displaySymbol = 'ZOR (UTXO)';
   }
   if (token.isLPS) {
@@ -78,50 +100,47 @@ export function setTokenSymbol(token: AddressTokenRecord): OwnedToken {
   return { ...token, name, displaySymbol, avatarSymbol };
 }
 
-export const fetchPoolPairs = createAsyncThunk(
+export const fetchPoolPairs = createRequestThunk(
   'wallet/fetchPoolPairs',
   async ({ client, size = PAGE_SIZE }: ClientArgument & { size?: number }) => {
     const pairs = await client.poolpairs.list(size);
     return pairs
-      .filter((pair) => !isRetiredSymbol(pair.symbol))
+      .filter((pair) => !isRetiredPoolSymbol(pair.symbol))
       .map((data): PoolPairEntry => ({ type: 'available', data }));
   },
 );
 
-export const fetchDexPrice = createAsyncThunk(
+export const fetchDexPrice = createRequestThunk(
   'wallet/fetchDexPrice',
   async ({ client, denomination }: ClientArgument & { denomination: string }) => {
     const { dexPrices } = await client.poolpairs.listDexPrices(denomination);
-    return { denomination, dexPrices };
+    return { denomination, dexPrices: copyRecord(dexPrices) };
   },
 );
 
-const nextTokenFetch = fetchCounter();
-
-export const fetchTokens = createAsyncThunk(
+export const fetchTokens = createRequestThunk(
   'wallet/fetchTokens',
   async ({
     client,
     address,
     size = PAGE_SIZE,
   }: ClientArgument & { address: string; size?: number }) => {
-    const order = nextTokenFetch();
     const tokens = await client.address.listToken(address, size);
     const chainTokens = await getPaginatedResponse((pageSize, next) =>
       client.tokens.list(pageSize, next),
     );
     const utxoBalance = await client.address.getBalance(address);
-    const allTokens: Record<string, TokenRecord> = {};
-    for (const token of chainTokens) {
-      if (token.isDAT && !token.symbol.includes('/v1')) {
-        allTokens[token.displaySymbol] = token;
-      }
-    }
-    return { order, tokens: tokens.map(setTokenSymbol), allTokens, utxoBalance };
+    const allTokens = recordOf<TokenRecord>(
+      chainTokens
+        .filter((token) => token.isDAT && !isRetiredSymbol(token.symbol))
+        .map((token) => [token.displaySymbol, token]),
+    );
+    return { tokens: tokens.map(setTokenSymbol), allTokens, utxoBalance };
   },
+  { ordered: true },
 );
 
-export const fetchSwappableTokens = createAsyncThunk(
+export const fetchSwappableTokens = createRequestThunk(
   'wallet/swappableTokens',
   async ({ client, fromTokenId }: ClientArgument & { fromTokenId: string }) =>
     client.poolpairs.getSwappableTokens(fromTokenId),
@@ -144,8 +163,9 @@ export const walletSlice = createSlice({
       .addCase(fetchDexPrice.fulfilled, (state, { payload }) => {
         state.dexPrices[payload.denomination] = payload.dexPrices;
       })
-      .addCase(fetchTokens.fulfilled, (state, { payload }) => {
-        if (!isLatestAnswer(state, 'tokenFetch', payload.order)) {
+      .addCase(fetchTokens.fulfilled, (state, action) => {
+        const { payload } = action;
+        if (!isLatestAnswer(state, 'tokenFetch', orderOf(action))) {
           return;
         }
         state.tokens = payload.tokens;
@@ -156,6 +176,10 @@ export const walletSlice = createSlice({
       .addCase(fetchSwappableTokens.fulfilled, (state, { payload }) => {
         state.swappableTokens[payload.fromToken.id] = payload;
       });
+    addRequestStatus(builder, fetchTokens, 'tokens', 'tokenFetch');
+    addRequestStatus(builder, fetchPoolPairs, 'poolPairs');
+    addRequestStatus(builder, fetchDexPrice, 'dexPrices');
+    addRequestStatus(builder, fetchSwappableTokens, 'swappableTokens');
   },
 });
 

@@ -98,22 +98,26 @@ describe('the refresh against a playground chain', () => {
       VaultStatus.Empty,
     ]);
 
+    // As the stats poller stores them: its first count is the chain that was just fetched.
+    const storeBlockCount = async () => {
+      const { count } = await client.stats.get();
+      act(() => {
+        store().dispatch(
+          updateBlockDetails({
+            count: count.blocks,
+            masternodeCount: count.masternodes,
+            lastSync: new Date().toString(),
+          }),
+        );
+      });
+    };
+    await storeBlockCount();
     const playgroundApi = new PlaygroundApiClient(
       newTessanOptions(EnvironmentNetwork.LocalPlayground, playground.indexingUrl),
     );
     await playgroundApi.wallet.sendTokenZorToAddress({ amount: '10', address: OWNERS.alice });
     playground.chain.mine(1, BLOCK_ADDRESS);
-    const { count } = await client.stats.get();
-    // As the stats poller stores it.
-    act(() => {
-      store().dispatch(
-        updateBlockDetails({
-          count: count.blocks,
-          masternodeCount: count.masternodes,
-          lastSync: new Date().toString(),
-        }),
-      );
-    });
+    await storeBlockCount();
 
     await waitFor(() => expect(coinTokenOf(store())).toBe('35.00000000'));
   });

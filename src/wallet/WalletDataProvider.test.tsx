@@ -170,9 +170,10 @@ describe('WalletDataProvider', () => {
     taken();
     const marketAndHoldings = ['pools', 'prices USDT', 'tokens zr1a', 'vaults zr1a'];
 
+    // The first count is the block that the refresh at mount has just fetched.
     await advance(1000);
     expect(store().getState().block.count).toBe(100);
-    expect(taken()).toEqual(marketAndHoldings);
+    expect(taken()).toEqual([]);
 
     await advance(30_000);
     expect(taken()).toEqual([]);
@@ -233,6 +234,9 @@ describe('WalletDataProvider', () => {
       'tokens zr1a',
       'vaults zr1a',
     ]);
+    await advance(1000);
+    expect(store().getState().block.count).toBe(100);
+    expect(taken()).toEqual([]);
     expect(store().getState().wallet.hasFetchedPoolpairData).toBe(true);
     expect(store().getState().loans.hasFetchedVaultsData).toBe(true);
     expect(store().getState().userPreferences.fileNetwork).toBe(MainNet);

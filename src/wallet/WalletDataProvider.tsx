@@ -1,4 +1,4 @@
-import { type PropsWithChildren, useEffect, useEffectEvent } from 'react';
+import { type PropsWithChildren, useEffect, useEffectEvent, useState } from 'react';
 
 import { useFeatureFlagContext } from '../services/FeatureFlagProvider';
 import { useNetworkContext } from '../services/NetworkContext';
@@ -10,13 +10,31 @@ import { fetchDexPrice, fetchPoolPairs, fetchTokens } from '../store/walletSlice
 import { useWalletContext } from './WalletContextProvider';
 import { useWalletPersistenceContext } from './WalletPersistenceProvider';
 
+interface SeenBlock {
+  count: number | undefined;
+  changes: number;
+}
+
+// Counts the changes of the block count that call for a refresh. A store starts with the count
+// unknown and the refresh at mount fetches the chain as it stands; the first count its poller
+// stores is that same chain, not a new block, so going from unknown to a count is no change.
+function useBlockChanges(count: number | undefined): number {
+  const [seen, setSeen] = useState<SeenBlock>({ count, changes: 0 });
+  if (seen.count === count) {
+    return seen.changes;
+  }
+  const changes = seen.count === undefined ? seen.changes : seen.changes + 1;
+  setSeen({ count, changes });
+  return changes;
+}
+
 // Keeps the store's chain data fresh while a wallet is open: market data on every block count
 // and network, the active address's holdings also on every address, and the stored preferences
 // on every network and wallet list (each list has a store of its own). Fetches are not awaited;
 // each stores its answer or keeps the old data. The client and dispatcher in force when a
 // trigger changes are used; a change of either alone fetches nothing.
 export function WalletDataProvider({ children }: PropsWithChildren): React.JSX.Element {
-  const blockCount = useAppSelector((state) => state.block.count);
+  const blockChanges = useBlockChanges(useAppSelector((state) => state.block.count));
   const client = useVambrelApiClient();
   const { network } = useNetworkContext();
   const { address } = useWalletContext();
@@ -42,9 +60,9 @@ export function WalletDataProvider({ children }: PropsWithChildren): React.JSX.E
     void dispatch(fetchVaults({ client, address }));
   });
 
-  useEffect(() => refreshMarketData(), [blockCount, network]);
+  useEffect(() => refreshMarketData(), [blockChanges, network]);
   useEffect(() => refreshPreferences(), [network, wallets, canLoadPreferences]);
-  useEffect(() => refreshHoldings(), [blockCount, network, address]);
+  useEffect(() => refreshHoldings(), [blockChanges, network, address]);
 
   return <>{children}</>;
 }

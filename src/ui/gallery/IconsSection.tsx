@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { NativeIcon } from '../../artwork';
+import { EVM_COIN_TOKEN_ID, evmTokenIdOf } from '../../store/tokenIds';
 import { TokenIcon } from '../icons/TokenIcon';
 import { TokenNameText } from '../icons/TokenNameText';
 import { ViewPoolHeader } from '../icons/ViewPoolHeader';
@@ -38,12 +39,12 @@ export function IconsSection(): React.JSX.Element {
         <IconRow symbols={generated} />
         <View style={line}>
           <TokenIcon
-            token={{ id: '0_evm', displaySymbol: 'ZOR', isLPS: false }}
+            token={{ id: EVM_COIN_TOKEN_ID, displaySymbol: 'ZOR', isLPS: false }}
             size={36}
             isEvmToken
           />
           <TokenIcon
-            token={{ id: '2_evm', displaySymbol: 'dBTC', isLPS: false }}
+            token={{ id: evmTokenIdOf('2'), displaySymbol: 'dBTC', isLPS: false }}
             size={36}
             isEvmToken
           />

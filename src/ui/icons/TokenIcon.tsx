@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { NativeIcon } from '../../artwork';
 import type { OwnedToken } from '../../store/walletSlice';
+import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
 import { EVMLinearGradient } from './EVMLinearGradient';
 import { PoolPairIconV2 } from './PoolPairIconV2';
 
@@ -13,8 +14,6 @@ export interface TokenIconProps {
   isEvmToken?: boolean;
 }
 
-// The coin's EVM twin keeps the plain "ZOR" display symbol, so it is recognised by its id.
-const EVM_COIN_ID = '0_evm';
 const RING_WIDTH = 4;
 
 export function TokenIcon({ token, size, iconBStyle, isEvmToken }: TokenIconProps) {
@@ -29,7 +28,8 @@ export function TokenIcon({ token, size, iconBStyle, isEvmToken }: TokenIconProp
       />
     );
   }
-  const symbol = token.id === EVM_COIN_ID ? 'ZOR (EVM)' : token.displaySymbol;
+  // The coin's EVM twin keeps the plain "ZOR" display symbol, so it is recognised by its id.
+  const symbol = token.id === EVM_COIN_TOKEN_ID ? 'ZOR (EVM)' : token.displaySymbol;
   // Inside the ring the icon shrinks, so the ringed icon takes the same room as a plain one.
   const side = isEvmToken === true && size !== undefined ? size - RING_WIDTH : size;
   return (
