@@ -23,7 +23,7 @@ import {
   SkelvinWallet,
   VambrelWalletAccountProvider,
 } from '../src/sdk';
-import { fakeWalletClient } from '../src/sdk/testClient';
+import { fakeWalletClient } from '../src/sdk/testing/testClient';
 
 const PASSCODE = '000000';
 const ACCOUNT_0 = "m/44'/1130'/0'/0/0";

@@ -17,8 +17,8 @@ import {
   Scrypt,
   VambrelWalletAccount,
 } from '../src/sdk';
-import { fakeWalletClient, testAccount, unspentRecord } from '../src/sdk/testClient';
-import { OTHER_SCRIPT, OWN_SCRIPT } from '../src/sdk/testOperations';
+import { fakeWalletClient, testAccount, unspentRecord } from '../src/sdk/testing/testClient';
+import { OTHER_SCRIPT, OWN_SCRIPT } from '../src/sdk/testing/testOperations';
 
 const KEY = Uint8Array.from({ length: 32 }, (_, i) => (i === 31 ? 1 : 0));
 

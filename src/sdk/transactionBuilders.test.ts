@@ -7,8 +7,8 @@ import { operationOf, plainScriptOf } from './outputScript';
 import type { Prevout } from './prevouts';
 import { scriptToBytes } from './script';
 import { verifyP2wpkhInput } from './signing';
-import { testAccount, unspentRecord } from './testClient';
-import { OTHER_SCRIPT, OWN_SCRIPT, SAMPLE_OPERATIONS } from './testOperations';
+import { testAccount, unspentRecord } from './testing/testClient';
+import { OTHER_SCRIPT, OWN_SCRIPT, SAMPLE_OPERATIONS } from './testing/testOperations';
 import {
   CTransactionSegWit,
   decodeTransaction,

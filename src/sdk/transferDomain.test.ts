@@ -10,8 +10,8 @@ import { getAddressFromZVT20TokenId, TD_CONTRACT_ADDR } from './evmTokens';
 import { NO_PREVOUTS } from './fundTransaction';
 import { operationOf } from './outputScript';
 import { verifyP2wpkhInput } from './signing';
-import { testAccount, unspentRecord } from './testClient';
-import { OWN_SCRIPT } from './testOperations';
+import { testAccount, unspentRecord } from './testing/testClient';
+import { OWN_SCRIPT } from './testing/testOperations';
 import { decodeTransaction } from './transaction';
 import {
   createSignedEvmTx,

@@ -1,9 +1,9 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 
-import { type HdNode, signDigest } from './hdNode';
-import { type Network, RegTest } from './networks';
-import type { UnspentOutputRecord } from './prevouts';
-import { VambrelWalletAccount, type WalletAccountClient } from './VambrelWalletAccount';
+import { type HdNode, signDigest } from '../hdNode';
+import { type Network, RegTest } from '../networks';
+import type { UnspentOutputRecord } from '../prevouts';
+import { VambrelWalletAccount, type WalletAccountClient } from '../VambrelWalletAccount';
 
 export interface FakeClientOptions {
   unspent?: readonly UnspentOutputRecord[];
