@@ -227,6 +227,20 @@ describe('funding', () => {
     ).rejects.toThrow('spends an output of another key');
   });
 
+  it('checks the key on every transaction, whichever key signed the one before', async () => {
+    const send = (account: ReturnType<typeof testAccount>) =>
+      account.withTransactionBuilder().utxo.send(new BigNumber(1), OTHER_SCRIPT, OWN_SCRIPT);
+    const wrongKey = testAccount({ unspent: FUNDS });
+    jest
+      .spyOn(wrongKey.hdNode, 'privateKey')
+      .mockImplementation(async () => new Uint8Array(32).fill(2));
+
+    await send(testAccount({ unspent: FUNDS }));
+    await expect(send(wrongKey)).rejects.toThrow('spends an output of another key');
+    await expect(send(testAccount({ unspent: FUNDS }))).resolves.toBeDefined();
+    await expect(send(wrongKey)).rejects.toThrow('spends an output of another key');
+  });
+
   it('refuses a prevout that the account cannot sign for', async () => {
     const foreign = { ...OWN_PREVOUT, script: OTHER_SCRIPT };
     await expect(
