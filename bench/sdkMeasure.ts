@@ -9,7 +9,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bech32 } from '@scure/base';
 import { HDKey } from '@scure/bip32';
 import { mnemonicToSeedSync } from '@scure/bip39';
-import { computeAddress, hexlify } from 'ethers';
+import { addr } from 'micro-eth-signer';
 
 import type { EncryptedData } from '../src/sdk';
 import {
@@ -23,7 +23,7 @@ import {
   SkelvinWallet,
   VambrelWalletAccountProvider,
 } from '../src/sdk';
-import { fakeWalletClient } from '../src/sdk/testClient';
+import { fakeWalletClient } from '../src/sdk/testing/testClient';
 
 const PASSCODE = '000000';
 const ACCOUNT_0 = "m/44'/1130'/0'/0/0";
@@ -109,7 +109,7 @@ export async function measure(): Promise<string> {
     'EVM address per account (encrypted wallet)',
     await timePerOp(200, (i) => encryptedWallet.get(i).getEvmAddress()),
     await timePerOp(200, (i) =>
-      computeAddress(hexlify(accountNode.derive(`m/0/${i}`).publicKey ?? new Uint8Array())),
+      addr.fromPublicKey(accountNode.derive(`m/0/${i}`).publicKey ?? new Uint8Array()),
     ),
   );
   print(

@@ -17,13 +17,17 @@ import {
   Scrypt,
   VambrelWalletAccount,
 } from '../src/sdk';
-import { fakeWalletClient, testAccount, unspentRecord } from '../src/sdk/testClient';
-import { OTHER_SCRIPT, OWN_SCRIPT } from '../src/sdk/testOperations';
+import { fakeWalletClient, testAccount, unspentRecord } from '../src/sdk/testing/testClient';
+import { OTHER_SCRIPT, OWN_SCRIPT } from '../src/sdk/testing/testOperations';
 
 const KEY = Uint8Array.from({ length: 32 }, (_, i) => (i === 31 ? 1 : 0));
 
+// Every operation is run as many times untimed first: timed cold, the first operation measured
+// would also pay for compiling the signing code that the floor then finds compiled.
 async function timePerOp(runs: number, operation: () => unknown): Promise<number> {
-  await operation();
+  for (let i = 0; i < runs; i += 1) {
+    await operation();
+  }
   const start = performance.now();
   for (let i = 0; i < runs; i += 1) {
     await operation();

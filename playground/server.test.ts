@@ -1,5 +1,7 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
-import { Contract, JsonRpcProvider } from 'ethers';
+import { createContract, ERC20 } from 'micro-eth-signer/abi.js';
+import { RpcClient } from 'micro-eth-signer/net.js';
+import { jsonrpc } from 'micro-ftch';
 import semver from 'semver';
 
 import { getAddressFromZVT20TokenId as twinAddress, TD_CONTRACT_ADDR } from '../src/sdk';
@@ -380,27 +382,17 @@ describe('the wallet web API and the status service', () => {
 
 describe('the EVM layer', () => {
   it('answers the provider, balance, nonce and token contract reads', async () => {
-    const provider = new JsonRpcProvider(playground.evmRpcUrl);
-    const token = (address: string) =>
-      new Contract(
-        address,
-        [
-          'function balanceOf(address) view returns (uint256)',
-          'function decimals() view returns (uint8)',
-        ],
-        provider,
-      );
-    try {
-      expect((await provider.getNetwork()).chainId).toBe(7339n);
-      expect(await provider.getBalance(EVM_OWNERS.alice)).toBe(10n * 10n ** 18n);
-      expect(await provider.getTransactionCount(EVM_OWNERS.alice)).toBe(0);
-      expect(await token(twinAddress(1)).balanceOf(EVM_OWNERS.alice)).toBe(5n * 10n ** 17n);
-      expect(await token(twinAddress(1)).decimals()).toBe(18n);
-      expect(await token(twinAddress(5)).balanceOf(EVM_OWNERS.alice)).toBe(0n);
-      expect(await token(TD_CONTRACT_ADDR).balanceOf(EVM_OWNERS.bob)).toBe(10n ** 18n);
-    } finally {
-      provider.destroy();
-    }
+    const provider = new RpcClient(jsonrpc(fetch, playground.evmRpcUrl));
+    const token = (address: string) => createContract(ERC20, provider, address);
+    expect(await provider.chainId()).toBe(7339n);
+    expect(await provider.accountState(EVM_OWNERS.alice)).toMatchObject({
+      balance: 10n * 10n ** 18n,
+      nonce: 0n,
+    });
+    expect(await token(twinAddress(1)).balanceOf.call(EVM_OWNERS.alice)).toBe(5n * 10n ** 17n);
+    expect(await token(twinAddress(1)).decimals.call()).toBe(18n);
+    expect(await token(twinAddress(5)).balanceOf.call(EVM_OWNERS.alice)).toBe(0n);
+    expect(await token(TD_CONTRACT_ADDR).balanceOf.call(EVM_OWNERS.bob)).toBe(10n ** 18n);
   });
 
   it('answers batches call by call, and reverts calls a token does not know', async () => {

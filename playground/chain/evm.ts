@@ -1,4 +1,4 @@
-import { isAddress } from 'ethers';
+import { addr } from 'micro-eth-signer';
 
 import { type Amount, formatAmount } from './amount';
 import { ChainError, RpcCode } from './ChainError';
@@ -13,7 +13,7 @@ const TWIN_PREFIX = '0xff';
 export const WEI_PER_UNIT = 10n ** 10n;
 
 export function normaliseEvmAddress(address: string): string | undefined {
-  return isAddress(address) ? address.toLowerCase() : undefined;
+  return addr.isValid(address) ? address.toLowerCase() : undefined;
 }
 
 export function evmAccount(ledger: Ledger, address: string): EvmAccount | undefined {
@@ -73,6 +73,6 @@ export function takeNonce(ledger: Ledger, address: string, nonce: number): void 
 // The token id of a twin contract address, or undefined for any other address.
 export function twinTokenId(address: string): number | undefined {
   const lower = address.toLowerCase();
-  if (!isAddress(lower) || !lower.startsWith(TWIN_PREFIX)) return undefined;
+  if (!addr.isValid(lower) || !lower.startsWith(TWIN_PREFIX)) return undefined;
   return Number.parseInt(lower.slice(TWIN_PREFIX.length), 16);
 }

@@ -1,4 +1,4 @@
-import { hexlify, Interface, Transaction } from 'ethers';
+import { Decoder } from 'micro-eth-signer/abi.js';
 
 import {
   Eth,
@@ -16,6 +16,7 @@ import type { Amount } from './amount';
 import { rejected } from './ChainError';
 import { type EffectContext, requireSigner } from './effectContext';
 import { creditEvm, debitEvm, takeNonce, WEI_PER_UNIT } from './evm';
+import { type LegacyEvmTx, readLegacyEvmTx } from './evmLegacyTx';
 import type { Ledger } from './state';
 import { COIN_ID, getToken } from './tokens';
 
@@ -43,7 +44,8 @@ export interface DomainTransfer {
 
 type Transfer = Omit<DomainTransfer, 'family' | 'evmLeg'>;
 
-const contract = new Interface(TransferDomainV1);
+const transferDomainCalls = new Decoder();
+transferDomainCalls.add(TD_CONTRACT_ADDR, TransferDomainV1);
 
 // The contract call that the EVM leg of the transfer must make, as lowercase texts.
 function expectedCall(transfer: Transfer): { name: string; args: string[] } {
@@ -61,47 +63,40 @@ function expectedCall(transfer: Transfer): { name: string; args: string[] } {
       };
 }
 
-function callOf(data: string): { name: string; args: string[] } | undefined {
+// As the contract's own decoding, bytes after the arguments are ignored.
+function callOf(data: Uint8Array): { name: string; args: string[] } | undefined {
   try {
-    const parsed = contract.parseTransaction({ data });
-    if (parsed === null) return undefined;
-    return { name: parsed.name, args: parsed.args.map((arg) => String(arg).toLowerCase()) };
-  } catch {
-    return undefined;
-  }
-}
-
-function signerOf(tx: Transaction): string | undefined {
-  try {
-    return tx.from?.toLowerCase();
+    const decoded = transferDomainCalls.decode(TD_CONTRACT_ADDR, data, { allowUnreadBytes: true });
+    if (decoded === undefined || Array.isArray(decoded)) return undefined;
+    const args = Object.values(decoded.value as Record<string, unknown>);
+    return { name: decoded.name, args: args.map((arg) => String(arg).toLowerCase()) };
   } catch {
     return undefined;
   }
 }
 
 function readEvmLeg(bytes: Uint8Array, transfer: Transfer): EvmLeg {
-  let tx: Transaction;
+  let tx: LegacyEvmTx;
   try {
-    tx = Transaction.from(hexlify(bytes));
+    tx = readLegacyEvmTx(bytes);
   } catch {
     throw rejected('evm tx failed to decode');
   }
-  const signer = signerOf(tx);
-  if (signer === undefined || tx.hash === null) throw rejected('evm tx is not signed');
-  if (signer !== transfer.evmAddress) {
+  if (tx.signer === undefined || tx.hash === undefined) throw rejected('evm tx is not signed');
+  if (tx.signer !== transfer.evmAddress) {
     throw rejected('evm tx must be signed by the EVM address of the transfer');
   }
   const expected = expectedCall(transfer);
   const call = callOf(tx.data);
   if (
-    tx.to?.toLowerCase() !== TD_CONTRACT_ADDR.toLowerCase() ||
+    tx.to !== TD_CONTRACT_ADDR.toLowerCase() ||
     tx.value !== 0n ||
     call?.name !== expected.name ||
     call.args.some((arg, i) => arg !== expected.args[i])
   ) {
     throw rejected('evm tx does not make the transfer-domain call of this transfer');
   }
-  return { hash: tx.hash.slice(2).toLowerCase(), nonce: tx.nonce, chainId: tx.chainId };
+  return { hash: tx.hash.slice(2), nonce: Number(tx.nonce), chainId: tx.chainId };
 }
 
 export function readDomainTransfer({ items }: TransferDomainData): DomainTransfer {

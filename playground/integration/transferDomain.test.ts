@@ -1,6 +1,7 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import { BigNumber } from 'bignumber.js';
-import { hexlify, Interface, Transaction } from 'ethers';
+import { hex } from '@scure/base';
+import { createContract, ERC20 } from 'micro-eth-signer/abi.js';
 
 import {
   getAddressFromZVT20TokenId,
@@ -9,6 +10,7 @@ import {
   type TransferDomainRequest,
   transferDomainSigner,
 } from '../../src/sdk';
+import { readLegacyEvmTx } from '../chain/evmLegacyTx';
 import { type Harness, startHarness, type TestAccount } from './harness';
 
 let harness: Harness;
@@ -23,12 +25,12 @@ beforeAll(async () => {
 });
 afterAll(() => harness.close());
 
-const token = new Interface(['function balanceOf(address) view returns (uint256)']);
+const token = createContract(ERC20);
 const WEI = 10n ** 18n;
 
 async function evmBalance(tokenId: number): Promise<bigint> {
   if (tokenId === 0) return BigInt(await harness.evmCall<string>('eth_getBalance', [evmAddress]));
-  const data = token.encodeFunctionData('balanceOf', [evmAddress]);
+  const data = `0x${hex.encode(token.balanceOf.encodeInput(evmAddress))}`;
   const to = getAddressFromZVT20TokenId(tokenId);
   return BigInt(await harness.evmCall<string>('eth_call', [{ to, data }, 'latest']));
 }
@@ -60,7 +62,7 @@ function evmHashOf(tx: Awaited<ReturnType<typeof transfer>>): string {
   const operation = operationOf(tx.vout[0].script);
   if (operation?.name !== 'OP_ZORV_TX_TRANSFER_DOMAIN') throw new Error('not a domain transfer');
   const { src, dst } = operation.data.items[0];
-  return Transaction.from(hexlify(src.data.length > 0 ? src.data : dst.data)).hash ?? '';
+  return readLegacyEvmTx(src.data.length > 0 ? src.data : dst.data).hash ?? '';
 }
 
 describe('domain transfers with their EVM leg', () => {

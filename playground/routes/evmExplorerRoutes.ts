@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { getAddress } from 'ethers';
+import { addr } from 'micro-eth-signer';
 
 import type { Chain } from '../chain/Chain';
 import { getAddressFromZVT20TokenId } from '../../src/sdk';
@@ -31,7 +31,7 @@ export function evmExplorerRoutes(app: FastifyInstance, chain: Chain): void {
     const found = accountOf(request, reply);
     if (found === undefined) return reply;
     return {
-      hash: getAddress(found.address),
+      hash: addr.addChecksum(found.address),
       coin_balance: found.account.balance.toString(),
       is_contract: false,
     };

@@ -1,4 +1,6 @@
-import { Interface } from 'ethers';
+import { numberToBytesBE } from '@noble/curves/utils.js';
+import { hex } from '@scure/base';
+import { Decoder } from 'micro-eth-signer/abi.js';
 
 import { TD_CONTRACT_ADDR } from '../../src/sdk';
 
@@ -14,10 +16,20 @@ import type { RpcMethods } from './jsonRpc';
 
 const TOKEN_DECIMALS = 18;
 
-const tokenInterface = new Interface([
-  'function balanceOf(address account) view returns (uint256)',
-  'function decimals() view returns (uint8)',
-]);
+const TOKEN_READS = [
+  {
+    type: 'function',
+    name: 'balanceOf',
+    inputs: [{ name: 'account', type: 'address' }],
+    outputs: [{ type: 'uint256' }],
+  },
+  { type: 'function', name: 'decimals', inputs: [], outputs: [{ type: 'uint8' }] },
+] as const;
+
+// Both reads answer one ABI word.
+function abiWord(value: bigint | number): string {
+  return `0x${hex.encode(numberToBytesBE(value, 32))}`;
+}
 
 const LATEST_TAGS = ['latest', 'pending', 'safe', 'finalized'];
 
@@ -57,6 +69,20 @@ function contractTokenId(ledger: Ledger, to: string): number | undefined {
   return tokenId !== undefined && ledger.tokens.has(tokenId) ? tokenId : undefined;
 }
 
+// The read a call's data makes; as a contract's own decoding, bytes after the arguments are ignored.
+function tokenReadOf(contract: string, data: string): { name: string; value: unknown } | undefined {
+  try {
+    const reads = new Decoder();
+    reads.add(contract, TOKEN_READS);
+    const decoded = reads.decode(contract, hex.decode(data.replace(/^0x/, '')), {
+      allowUnreadBytes: true,
+    });
+    return Array.isArray(decoded) ? undefined : decoded;
+  } catch {
+    return undefined;
+  }
+}
+
 function call(ledger: Ledger, request: unknown): string {
   if (typeof request !== 'object' || request === null) {
     throw new ChainError(RpcCode.INVALID_PARAMS, 'missing call object');
@@ -69,18 +95,11 @@ function call(ledger: Ledger, request: unknown): string {
   const tokenId = contractTokenId(ledger, contract);
   // Calling an address without code does nothing and returns nothing.
   if (tokenId === undefined) return '0x';
-  const parsed = (() => {
-    try {
-      return tokenInterface.parseTransaction({ data });
-    } catch {
-      return null;
-    }
-  })();
-  if (parsed?.name === 'decimals')
-    return tokenInterface.encodeFunctionResult('decimals', [TOKEN_DECIMALS]);
+  const parsed = tokenReadOf(contract, data);
+  if (parsed?.name === 'decimals') return abiWord(TOKEN_DECIMALS);
   if (parsed?.name === 'balanceOf') {
-    const owner = String(parsed.args[0]).toLowerCase();
-    return tokenInterface.encodeFunctionResult('balanceOf', [balanceOf(ledger, tokenId, owner)]);
+    const owner = String(parsed.value).toLowerCase();
+    return abiWord(balanceOf(ledger, tokenId, owner));
   }
   throw new ChainError(RpcCode.EXECUTION_REVERTED, 'execution reverted');
 }

@@ -6,7 +6,7 @@ import { MnemonicHdNodeProvider } from './MnemonicHdNodeProvider';
 import { MainNet, RegTest } from './networks';
 import { PrivateKeyEncryption } from './PrivateKeyEncryption';
 import { SkelvinWallet } from './SkelvinWallet';
-import { fakeWalletClient } from './testClient';
+import { fakeWalletClient } from './testing/testClient';
 import { VambrelWalletAccountProvider } from './VambrelWalletAccount';
 
 const ZERO_WORDS = [...Array<string>(23).fill('abandon'), 'art'];

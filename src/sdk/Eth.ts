@@ -1,5 +1,5 @@
 import { hex } from '@scure/base';
-import { getAddress, isAddress } from 'ethers';
+import { addr } from 'micro-eth-signer';
 
 import { op, pushData, pushedBytes, type Script } from './script';
 
@@ -10,10 +10,10 @@ const EVM_ADDRESS_BYTES = 20;
 export const Eth = {
   /** The output script of an EVM address, or undefined when the text is not one. */
   fromAddress(address: string): Script | undefined {
-    if (!isAddress(address)) {
+    if (!addr.isValid(address)) {
       return undefined;
     }
-    const bytes = hex.decode(getAddress(address).slice(2).toLowerCase());
+    const bytes = hex.decode(addr.parse(address).data.toLowerCase());
     return { stack: [op(EVM_VERSION_OP), pushData(bytes)] };
   },
 

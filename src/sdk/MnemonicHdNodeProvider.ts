@@ -16,18 +16,24 @@ const FORMAT = 'hd1';
 const INVALID = 'invalid HD node data';
 
 class PlainHdNode implements HdNode {
+  // Derived once: the public key is no secret, and every derivation costs several multiplications.
+  private derivedPublicKey?: Uint8Array;
+
   constructor(
     private readonly root: HDKey,
     private readonly path: string,
   ) {}
 
   async publicKey(): Promise<Uint8Array> {
-    const node = this.root.derive(this.path);
-    try {
-      return publicKeyOf(node);
-    } finally {
-      node.wipePrivateData();
+    if (this.derivedPublicKey === undefined) {
+      const node = this.root.derive(this.path);
+      try {
+        this.derivedPublicKey = publicKeyOf(node);
+      } finally {
+        node.wipePrivateData();
+      }
     }
+    return this.derivedPublicKey.slice();
   }
 
   async privateKey(): Promise<Uint8Array> {

@@ -2,7 +2,7 @@ import { accountPath, bip32OptionsOf } from './hdNode';
 import { MnemonicHdNodeProvider } from './MnemonicHdNodeProvider';
 import { RegTest } from './networks';
 import { SkelvinWallet } from './SkelvinWallet';
-import { fakeWalletClient } from './testClient';
+import { fakeWalletClient } from './testing/testClient';
 import { VambrelWalletAccount, VambrelWalletAccountProvider } from './VambrelWalletAccount';
 
 const ZERO_WORDS = [...Array<string>(23).fill('abandon'), 'art'];

@@ -4,7 +4,7 @@ import { fromAddress } from './address';
 import type { HdNode } from './hdNode';
 import { MainNet, RegTest } from './networks';
 import { op, pushData } from './script';
-import { fakeWalletClient } from './testClient';
+import { fakeWalletClient } from './testing/testClient';
 import { VambrelWalletAccount, type WalletAccountClient } from './VambrelWalletAccount';
 
 // Private key 1: its public key is the curve generator, whose addresses are well known.

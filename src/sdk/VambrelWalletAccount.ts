@@ -1,4 +1,4 @@
-import { computeAddress, hexlify } from 'ethers';
+import { addr } from 'micro-eth-signer';
 
 import { fromScript, p2wpkhScript } from './address';
 import type { FeeClient } from './fee';
@@ -39,7 +39,7 @@ export class VambrelWalletAccount<C extends WalletAccountClient = WalletAccountC
 
   /** The EVM address of the same key, in checksum form. */
   async getEvmAddress(): Promise<string> {
-    return computeAddress(hexlify(await this.hdNode.publicKey()));
+    return addr.fromPublicKey(await this.hdNode.publicKey());
   }
 
   privateKey(): Promise<Uint8Array> {

@@ -49,21 +49,25 @@ const P2WPKH_WITNESS_BYTES = 1 + 1 + 72 + 1 + 33;
 const VERSION_AND_LOCK_TIME_BYTES = 8;
 const SEGWIT_MARKER_AND_FLAG_BYTES = 2;
 
-/** The largest virtual size that the signed transaction can have. */
+/**
+ * The largest virtual size that the signed transaction can have, by its number of inputs. The
+ * outputs are serialised once, however many input counts are tried.
+ */
 export function p2wpkhVirtualSize(
-  inputCount: number,
   outputs: readonly TransactionOutput[],
-): number {
+): (inputCount: number) => number {
   const writer = new ByteWriter();
   outputs.forEach((output) => writeOutput(writer, output));
-  const base =
-    VERSION_AND_LOCK_TIME_BYTES +
-    compactSizeLength(inputCount) +
-    inputCount * P2WPKH_INPUT_BYTES +
-    compactSizeLength(outputs.length) +
-    writer.toBytes().length;
-  const witness = SEGWIT_MARKER_AND_FLAG_BYTES + inputCount * P2WPKH_WITNESS_BYTES;
-  return Math.ceil((base * 4 + witness) / 4);
+  const outputBytes = compactSizeLength(outputs.length) + writer.toBytes().length;
+  return (inputCount) => {
+    const base =
+      VERSION_AND_LOCK_TIME_BYTES +
+      compactSizeLength(inputCount) +
+      inputCount * P2WPKH_INPUT_BYTES +
+      outputBytes;
+    const witness = SEGWIT_MARKER_AND_FLAG_BYTES + inputCount * P2WPKH_WITNESS_BYTES;
+    return Math.ceil((base * 4 + witness) / 4);
+  };
 }
 
 /** The fee of a transaction of that size at that rate, rounded up to a whole unit. */

@@ -100,18 +100,18 @@ function select(
   const keepChange = minted.length > 0;
   const need = plan.payments.reduce((sum, output) => sum + toUnits(output.value), 0n);
   const changeOutput = { value: fromUnits(0n), script: plan.changeScript, tokenId: COIN_TOKEN_ID };
-  const withChange = [...plan.payments, changeOutput, ...minted];
-  const withoutChange = [...plan.payments, ...minted];
+  const sizeWithChange = p2wpkhVirtualSize([...plan.payments, changeOutput, ...minted]);
+  const sizeWithoutChange = p2wpkhVirtualSize([...plan.payments, ...minted]);
   const inputs: Prevout[] = [];
   let total = 0n;
   for (const prevout of candidates) {
     total += checkOwnCoin(prevout, ownScript);
     inputs.push(prevout);
-    const change = total - need - feeFor(p2wpkhVirtualSize(inputs.length, withChange), feeRate);
+    const change = total - need - feeFor(sizeWithChange(inputs.length), feeRate);
     if (change >= DUST_LIMIT_UNITS || (keepChange && change >= 0n)) {
       return { inputs, change };
     }
-    const feeWithoutChange = feeFor(p2wpkhVirtualSize(inputs.length, withoutChange), feeRate);
+    const feeWithoutChange = feeFor(sizeWithoutChange(inputs.length), feeRate);
     if (!keepChange && total >= need + feeWithoutChange) {
       return { inputs };
     }

@@ -1,8 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
 import { listCoinPrevouts, type UnspentClient, type UnspentOutputRecord } from './prevouts';
-import { unspentRecord } from './testClient';
-import { OWN_SCRIPT } from './testOperations';
+import { unspentRecord } from './testing/testClient';
+import { OWN_SCRIPT } from './testing/testOperations';
 
 // Pages keyed by the token that asks for them ('' for the first).
 function pagedClient(pages: Record<string, { records: UnspentOutputRecord[]; next?: string }>) {

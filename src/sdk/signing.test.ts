@@ -4,8 +4,8 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { BigNumber } from 'bignumber.js';
 
 import { verifyP2wpkhInput } from './signing';
-import { testAccount, unspentRecord } from './testClient';
-import { OTHER_SCRIPT, OWN_SCRIPT } from './testOperations';
+import { testAccount, unspentRecord } from './testing/testClient';
+import { OTHER_SCRIPT, OWN_SCRIPT } from './testing/testOperations';
 import { CTransactionSegWit, decodeTransaction, type TransactionSegWit } from './transaction';
 
 const FUNDS = [unspentRecord(1, '3'), unspentRecord(2, '2')];

@@ -1,5 +1,6 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { equalBytes } from '@noble/curves/utils.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import type { BigNumber } from 'bignumber.js';
 
 import { hash160 } from './address';
@@ -81,6 +82,18 @@ export function bip143Digest(
   return bip143Digests(tx)(inputIndex, spent);
 }
 
+// Deriving a public key costs as much as a signature. The pair last derived is kept under a hash
+// of its private key, never the key itself, so that an account signing again skips the derivation.
+let lastKeyPair: { fingerprint: Uint8Array; publicKey: Uint8Array } | undefined;
+
+function publicKeyOf(privateKey: Uint8Array): Uint8Array {
+  const fingerprint = sha256(privateKey);
+  if (lastKeyPair === undefined || !equalBytes(lastKeyPair.fingerprint, fingerprint)) {
+    lastKeyPair = { fingerprint, publicKey: secp256k1.getPublicKey(privateKey, true) };
+  }
+  return lastKeyPair.publicKey;
+}
+
 /**
  * Signs every input, each spending the output at the same position of `spent`, with one key;
  * refuses an output that the key does not own.
@@ -90,7 +103,7 @@ export function signP2wpkhInputs(
   spent: readonly SpentOutput[],
   privateKey: Uint8Array,
 ): TransactionSegWit {
-  const publicKey = secp256k1.getPublicKey(privateKey, true);
+  const publicKey = publicKeyOf(privateKey);
   const keyHash = hash160(publicKey);
   const digestOf = bip143Digests(tx);
   const witness = tx.vin.map((_, i) => {

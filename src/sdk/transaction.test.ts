@@ -3,8 +3,8 @@ import { BigNumber } from 'bignumber.js';
 
 import { DecodeError } from './bytes';
 import { operationScript } from './outputScript';
-import { testAccount, unspentRecord } from './testClient';
-import { OWN_SCRIPT, SAMPLE_OPERATIONS } from './testOperations';
+import { testAccount, unspentRecord } from './testing/testClient';
+import { OWN_SCRIPT, SAMPLE_OPERATIONS } from './testing/testOperations';
 import {
   CTransactionSegWit,
   decodeTransaction,

@@ -7,8 +7,8 @@ import { operationOf, plainScriptOf } from './outputScript';
 import type { Prevout } from './prevouts';
 import { scriptToBytes } from './script';
 import { verifyP2wpkhInput } from './signing';
-import { testAccount, unspentRecord } from './testClient';
-import { OTHER_SCRIPT, OWN_SCRIPT, SAMPLE_OPERATIONS } from './testOperations';
+import { testAccount, unspentRecord } from './testing/testClient';
+import { OTHER_SCRIPT, OWN_SCRIPT, SAMPLE_OPERATIONS } from './testing/testOperations';
 import {
   CTransactionSegWit,
   decodeTransaction,
@@ -225,6 +225,20 @@ describe('funding', () => {
     await expect(
       account.withTransactionBuilder().utxo.send(new BigNumber(1), OTHER_SCRIPT, OWN_SCRIPT),
     ).rejects.toThrow('spends an output of another key');
+  });
+
+  it('checks the key on every transaction, whichever key signed the one before', async () => {
+    const send = (account: ReturnType<typeof testAccount>) =>
+      account.withTransactionBuilder().utxo.send(new BigNumber(1), OTHER_SCRIPT, OWN_SCRIPT);
+    const wrongKey = testAccount({ unspent: FUNDS });
+    jest
+      .spyOn(wrongKey.hdNode, 'privateKey')
+      .mockImplementation(async () => new Uint8Array(32).fill(2));
+
+    await send(testAccount({ unspent: FUNDS }));
+    await expect(send(wrongKey)).rejects.toThrow('spends an output of another key');
+    await expect(send(testAccount({ unspent: FUNDS }))).resolves.toBeDefined();
+    await expect(send(wrongKey)).rejects.toThrow('spends an output of another key');
   });
 
   it('refuses a prevout that the account cannot sign for', async () => {

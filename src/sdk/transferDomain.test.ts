@@ -1,13 +1,17 @@
+import { keccak_256 } from '@noble/hashes/sha3.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { hex } from '@scure/base';
 import { BigNumber } from 'bignumber.js';
-import { hexlify, Interface, Transaction } from 'ethers';
+import { Decoder } from 'micro-eth-signer/abi.js';
 
+import { readLegacyEvmTx } from '../../playground/chain/evmLegacyTx';
 import { Eth } from './Eth';
 import { getAddressFromZVT20TokenId, TD_CONTRACT_ADDR } from './evmTokens';
 import { NO_PREVOUTS } from './fundTransaction';
 import { operationOf } from './outputScript';
 import { verifyP2wpkhInput } from './signing';
-import { testAccount, unspentRecord } from './testClient';
-import { OWN_SCRIPT } from './testOperations';
+import { testAccount, unspentRecord } from './testing/testClient';
+import { OWN_SCRIPT } from './testing/testOperations';
 import { decodeTransaction } from './transaction';
 import {
   createSignedEvmTx,
@@ -22,7 +26,28 @@ const KEY_ONE = Uint8Array.from({ length: 32 }, (_, i) => (i === 31 ? 1 : 0));
 const OWN_EVM_ADDRESS = '0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf';
 const OTHER_EVM_ADDRESS = '0x2B5AD5c4795c026514f8317c7a215E218DcCD6cF';
 const ZVM_ADDRESS = 'rz1qw508d6qejxtdg4y5r3zarvary0c5xw7kvscce2';
-const contract = new Interface(TransferDomainV1);
+const contract = new Decoder();
+contract.add(TD_CONTRACT_ADDR, TransferDomainV1);
+// The contract's selectors, from its function signatures rather than from the ABI the code holds.
+const SIGNATURES = [
+  'transfer(address,address,uint256,string)',
+  'transferZVT20(address,address,address,uint256,string)',
+];
+const selectorOf = (signature: string) =>
+  hex.encode(keccak_256(utf8ToBytes(signature)).slice(0, 4));
+
+// The function a leg's data calls, known by its selector, and its arguments in order.
+function callOf(data: Uint8Array): { name: string; args: unknown[] } {
+  const signature = SIGNATURES.find((text) => selectorOf(text) === hex.encode(data.slice(0, 4)));
+  const decoded = contract.decode(TD_CONTRACT_ADDR, data);
+  if (signature === undefined || decoded === undefined || Array.isArray(decoded)) {
+    throw new Error('the leg calls no function of the contract');
+  }
+  return {
+    name: signature.slice(0, signature.indexOf('(')),
+    args: Object.values(decoded.value as Record<string, unknown>),
+  };
+}
 
 function evmRequest(overrides: Partial<Parameters<typeof createSignedEvmTx>[0]> = {}) {
   return {
@@ -40,8 +65,8 @@ function evmRequest(overrides: Partial<Parameters<typeof createSignedEvmTx>[0]> 
 }
 
 async function signedCall(overrides: Parameters<typeof evmRequest>[0] = {}) {
-  const tx = Transaction.from(hexlify(await createSignedEvmTx(evmRequest(overrides))));
-  return { tx, call: contract.parseTransaction({ data: tx.data }) };
+  const tx = readLegacyEvmTx(await createSignedEvmTx(evmRequest(overrides)));
+  return { tx, call: callOf(tx.data) };
 }
 
 describe('createSignedEvmTx', () => {
@@ -53,9 +78,9 @@ describe('createSignedEvmTx', () => {
     ['5_evm', '5', 'transferZVT20'],
   ])('from token %s to %s calls %s', async (sourceTokenId, targetTokenId, name) => {
     const { call } = await signedCall({ sourceTokenId, targetTokenId });
-    expect(call?.name).toBe(name);
+    expect(call.name).toBe(name);
     if (name === 'transferZVT20') {
-      expect(call?.args[0]).toBe(getAddressFromZVT20TokenId(5));
+      expect(call.args[0]).toBe(getAddressFromZVT20TokenId(5).toLowerCase());
     }
   });
 
@@ -66,15 +91,15 @@ describe('createSignedEvmTx', () => {
     'with isEvmToZvm %s moves from %s to %s, naming the native address',
     async (isEvmToZvm, from, to) => {
       const { call } = await signedCall({ isEvmToZvm, sourceTokenId: '5', targetTokenId: '5' });
-      const [contractAddress, callFrom, callTo, amount, vmAddress] = call?.args.toArray() ?? [];
+      const [contractAddress, callFrom, callTo, amount, vmAddress] = call.args as string[];
       expect([
-        contractAddress,
+        contractAddress.toLowerCase(),
         callFrom.toLowerCase(),
         callTo.toLowerCase(),
         amount,
         vmAddress,
       ]).toEqual([
-        getAddressFromZVT20TokenId(5),
+        getAddressFromZVT20TokenId(5).toLowerCase(),
         from.toLowerCase(),
         to.toLowerCase(),
         1500000000000000000n,
@@ -85,7 +110,7 @@ describe('createSignedEvmTx', () => {
 
   it('cuts the amount to 8 decimals before scaling it to 18', async () => {
     const { call } = await signedCall({ amount: new BigNumber('1.123456789') });
-    expect(call?.args[2]).toBe(1123456780000000000n);
+    expect(call.args[2]).toBe(1123456780000000000n);
   });
 
   it('refuses a negative amount', async () => {
@@ -102,20 +127,18 @@ describe('createSignedEvmTx', () => {
     async (chainId, nonce) => {
       const { tx } = await signedCall({ chainId, nonce });
       expect({
-        type: tx.type,
-        from: tx.from,
-        to: tx.to?.toLowerCase(),
+        signer: tx.signer,
+        to: tx.to,
         chainId: tx.chainId,
         nonce: tx.nonce,
         value: tx.value,
         gasLimit: tx.gasLimit,
         gasPrice: tx.gasPrice,
       }).toEqual({
-        type: 0,
-        from: OWN_EVM_ADDRESS,
+        signer: OWN_EVM_ADDRESS.toLowerCase(),
         to: TD_CONTRACT_ADDR,
         chainId: BigInt(chainId),
-        nonce,
+        nonce: BigInt(nonce),
         value: 0n,
         gasLimit: 0n,
         gasPrice: 0n,
@@ -189,8 +212,12 @@ describe('transferDomainSigner', () => {
         data: expect.any(Uint8Array),
       },
     });
-    const leg = Transaction.from(hexlify(item.dst.data));
-    expect([leg.from, leg.chainId, leg.nonce]).toEqual([OWN_EVM_ADDRESS, 1130n, 4]);
+    const leg = readLegacyEvmTx(item.dst.data);
+    expect([leg.signer, leg.chainId, leg.nonce]).toEqual([
+      OWN_EVM_ADDRESS.toLowerCase(),
+      1130n,
+      4n,
+    ]);
     expect(request.amount.toFixed()).toBe('1.123456789');
   });
 
@@ -203,8 +230,8 @@ describe('transferDomainSigner', () => {
     expect([item.src.domain, item.dst.domain]).toEqual([3, 2]);
     expect([item.src.amount.token, item.dst.amount.token]).toEqual([5, 5]);
     expect(item.dst.data).toHaveLength(0);
-    const call = contract.parseTransaction({ data: Transaction.from(hexlify(item.src.data)).data });
-    expect([call?.name, call?.args[1]]).toEqual(['transferZVT20', OWN_EVM_ADDRESS]);
+    const call = callOf(readLegacyEvmTx(item.src.data).data);
+    expect([call.name, call.args[1]]).toEqual(['transferZVT20', OWN_EVM_ADDRESS.toLowerCase()]);
   });
 
   it('spends the largest unspent output, returns change to the account and asks for the key once', async () => {

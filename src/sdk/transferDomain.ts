@@ -1,5 +1,7 @@
+import { hex } from '@scure/base';
 import { type BigNumber } from 'bignumber.js';
-import { getBytes, hexlify, Interface, parseUnits, SigningKey, Transaction } from 'ethers';
+import { Transaction, weieth } from 'micro-eth-signer';
+import { createContract } from 'micro-eth-signer/abi.js';
 
 import { fromAddress } from './address';
 import { cutToCoinDecimals } from './amount';
@@ -20,16 +22,37 @@ import type { TransferDomainItem } from './zorvTx';
 
 /** The two functions of the transfer-domain contract that the wallet calls. */
 export const TransferDomainV1 = [
-  'function transfer(address from, address payable to, uint256 amount, string vmAddress)',
-  'function transferZVT20(address contractAddress, address from, address payable to, uint256 amount, string vmAddress)',
+  {
+    type: 'function',
+    name: 'transfer',
+    stateMutability: 'nonpayable',
+    inputs: [
+      { name: 'from', type: 'address' },
+      { name: 'to', type: 'address', internalType: 'address payable' },
+      { name: 'amount', type: 'uint256' },
+      { name: 'vmAddress', type: 'string' },
+    ],
+    outputs: [],
+  },
+  {
+    type: 'function',
+    name: 'transferZVT20',
+    stateMutability: 'nonpayable',
+    inputs: [
+      { name: 'contractAddress', type: 'address' },
+      { name: 'from', type: 'address' },
+      { name: 'to', type: 'address', internalType: 'address payable' },
+      { name: 'amount', type: 'uint256' },
+      { name: 'vmAddress', type: 'string' },
+    ],
+    outputs: [],
+  },
 ] as const;
 
-const transferDomainInterface = new Interface(TransferDomainV1);
+const transferDomainContract = createContract(TransferDomainV1);
 
 /** Domain codes of a transfer's sides. */
 export const TransferDomainType = { ZVM: 2, EVM: 3 } as const;
-
-const EVM_DECIMALS = 18;
 
 /** The token number of an id such as "5" or its EVM twin "5_evm". */
 function tokenNumber(tokenId: string): number {
@@ -66,32 +89,35 @@ export async function createSignedEvmTx({
   chainId,
   nonce,
 }: SignedEvmTxRequest): Promise<Uint8Array> {
-  const amountInWei = parseUnits(cutToCoinDecimals(amount).toFixed(), EVM_DECIMALS);
+  const amountInWei = weieth.decode(cutToCoinDecimals(amount).toFixed());
   const from = isEvmToZvm ? evmAddress : TD_CONTRACT_ADDR;
   const to = isEvmToZvm ? TD_CONTRACT_ADDR : evmAddress;
   const sourceToken = tokenNumber(sourceTokenId);
   const isCoin = [sourceToken, tokenNumber(targetTokenId)].includes(COIN_TOKEN_ID);
+  const call = { from, to, amount: amountInWei, vmAddress: zvmAddress };
   const data = isCoin
-    ? transferDomainInterface.encodeFunctionData('transfer', [from, to, amountInWei, zvmAddress])
-    : transferDomainInterface.encodeFunctionData('transferZVT20', [
-        getAddressFromZVT20TokenId(sourceToken),
-        from,
-        to,
-        amountInWei,
-        zvmAddress,
-      ]);
-  const tx = Transaction.from({
-    type: 0,
-    to: TD_CONTRACT_ADDR,
-    nonce,
-    chainId,
-    data,
-    value: 0,
-    gasLimit: 0,
-    gasPrice: 0,
-  });
-  tx.signature = new SigningKey(hexlify(privateKey)).sign(tx.unsignedHash);
-  return getBytes(tx.serialized);
+    ? transferDomainContract.transfer.encodeInput(call)
+    : transferDomainContract.transferZVT20.encodeInput({
+        contractAddress: getAddressFromZVT20TokenId(sourceToken),
+        ...call,
+      });
+  // Chain id 0 (no endpoint to ask) signs without replay protection, as a pre-EIP-155 signature.
+  const tx = Transaction.prepare(
+    {
+      type: 'legacy',
+      to: TD_CONTRACT_ADDR,
+      nonce: BigInt(nonce),
+      chainId: BigInt(chainId) === 0n ? undefined : BigInt(chainId),
+      data: hex.encode(data),
+      value: 0n,
+      gasLimit: 0n,
+      gasPrice: 0n,
+    },
+    // The leg pays no gas, which the library's checks of user-entered transactions refuse.
+    false,
+  );
+  // Deterministic (RFC 6979), as the signatures of the native inputs.
+  return tx.signBy(privateKey, false).toBytes();
 }
 
 export interface TransferDomainVin {

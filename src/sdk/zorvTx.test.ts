@@ -2,7 +2,7 @@ import { hex } from '@scure/base';
 import { BigNumber } from 'bignumber.js';
 
 import { DecodeError } from './bytes';
-import { OTHER_SCRIPT, OWN_SCRIPT, SAMPLE_OPERATIONS } from './testOperations';
+import { OTHER_SCRIPT, OWN_SCRIPT, SAMPLE_OPERATIONS } from './testing/testOperations';
 import {
   decodeZorvTx,
   encodeZorvTx,

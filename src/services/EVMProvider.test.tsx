@@ -90,7 +90,7 @@ describe('EVMProvider', () => {
     expect(seen[0]).toEqual({});
     await waitFor(() => expect(latest().chainId).toBe(1130));
     expect(latest().provider).toBeDefined();
-    await expect(latest().provider?.getNetwork()).resolves.toMatchObject({ chainId: 1130n });
+    await expect(latest().provider?.chainId()).resolves.toBe(1130n);
   });
 
   it('logs an unreachable endpoint, then builds again for a reachable one', async () => {

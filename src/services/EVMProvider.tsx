@@ -1,6 +1,7 @@
-import { JsonRpcProvider } from 'ethers';
+import type { RpcClient } from 'micro-eth-signer/net.js';
 import { createContext, type PropsWithChildren, useEffect, useState } from 'react';
 
+import { createJsonRpcProvider } from './createJsonRpcProvider';
 import { useCustomServiceProviderContext } from './CustomServiceProvider';
 import type { Logger } from './logger';
 import { useNetworkContext } from './NetworkContext';
@@ -8,7 +9,7 @@ import { useRequiredContext } from './useRequiredContext';
 
 export interface EVMProviderContextValue {
   // Absent until the first build succeeds, and after a failed build.
-  provider?: JsonRpcProvider;
+  provider?: RpcClient;
   // As the endpoint reported it; 0 after a failed build, absent before the first build ends.
   chainId?: number;
 }
@@ -23,12 +24,6 @@ export function useEVMProvider(): EVMProviderContextValue {
   return useRequiredContext(EVMProviderContext, 'useEVMProvider', 'EVMProvider');
 }
 
-// Each request is sent on its own, not in batches, which not every endpoint accepts; the chain
-// of an endpoint does not change, so its id is asked for once rather than before every call.
-function newProvider(url: string): JsonRpcProvider {
-  return new JsonRpcProvider(url, undefined, { staticNetwork: true, batchMaxCount: 1 });
-}
-
 export function EVMProvider({
   logger,
   children,
@@ -38,20 +33,18 @@ export function EVMProvider({
   const [built, setBuilt] = useState<EVMProviderContextValue>({});
 
   // The previous provider serves until the new build ends; a build overtaken by a later
-  // change of network or URL is dropped, whenever it ends.
+  // change of network or URL is dropped, whenever it ends. The chain of an endpoint does not
+  // change, so its id is asked for once, here.
   useEffect(() => {
     let current = true;
-    const provider = newProvider(ethRpcUrl);
-    provider.getNetwork().then(
-      ({ chainId }) => {
+    const provider = createJsonRpcProvider(ethRpcUrl);
+    provider.chainId().then(
+      (chainId) => {
         if (current) {
           setBuilt({ provider, chainId: Number(chainId) });
-        } else {
-          provider.destroy();
         }
       },
       (error: unknown) => {
-        provider.destroy();
         if (current) {
           logger.error(error);
           setBuilt({ provider: undefined, chainId: 0 });

@@ -1,24 +1,22 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
-import { JsonRpcProvider } from 'ethers';
+import type { RpcClient } from 'micro-eth-signer/net.js';
 
 import { EVM_OWNERS } from '../../playground/fixtures/addresses';
 import { type RunningPlayground, startPlayground } from '../../playground/startPlayground';
 import { getAddressFromZVT20TokenId } from '../sdk';
 import { EnvironmentNetwork } from '../services/environment';
+import { createJsonRpcProvider } from '../services/createJsonRpcProvider';
 import { fetchEvmTokenBalances, fetchEvmWalletDetails } from './evmSlice';
 import { initializeStore } from './initializeStore';
 
 let playground: RunningPlayground;
-let provider: JsonRpcProvider;
+let provider: RpcClient;
 
 beforeAll(async () => {
   playground = await startPlayground({ blockIntervalMs: 0 });
-  provider = new JsonRpcProvider(playground.evmRpcUrl, undefined, { staticNetwork: true });
+  provider = createJsonRpcProvider(playground.evmRpcUrl);
 });
-afterAll(async () => {
-  provider.destroy();
-  await playground.close();
-});
+afterAll(() => playground.close());
 
 describe('EVM balances read from a playground chain', () => {
   it('holds the seeded EVM address’s coin and the tokens it holds, without the others', async () => {

@@ -1,5 +1,5 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
-import type { JsonRpcProvider } from 'ethers';
+import type { RpcClient } from 'micro-eth-signer/net.js';
 
 import { startTestServer, type TestReply, type TestServer } from '../api/testing/testServer';
 import { getAddressFromZVT20TokenId } from '../sdk';
@@ -16,7 +16,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-function explorerArgument(network = EnvironmentNetwork.TestNet, provider?: JsonRpcProvider) {
+function explorerArgument(network = EnvironmentNetwork.TestNet, provider?: RpcClient) {
   return { evmUrl: server.url, network, evmAddress, provider };
 }
 
@@ -106,7 +106,6 @@ describe('EVM balances from a playground chain', () => {
     await store.dispatch(fetchEvmWalletDetails({ ...explorerArgument(network), provider }));
 
     expect(store.getState().evm.evmWalletDetails).toEqual({ coin_balance: '1500000000000000000' });
-    provider.destroy();
   });
 
   it('lists the held tokens in the order asked, without those at zero', async () => {
@@ -132,7 +131,6 @@ describe('EVM balances from a playground chain', () => {
       ],
     });
     expect(server.requests.every(({ url }) => !url.includes('/addresses/'))).toBe(true);
-    provider.destroy();
   });
 
   it('keeps the previous list when one token’s contract call fails', async () => {
@@ -148,7 +146,6 @@ describe('EVM balances from a playground chain', () => {
 
     expect(result.type).toBe('wallet/fetchEvmTokenBalances/rejected');
     expect(store.getState().evm).toMatchObject({ ...before, requests: expect.anything() });
-    provider.destroy();
   });
 
   it('asks the explorer on a public network even with a provider', async () => {
@@ -161,6 +158,5 @@ describe('EVM balances from a playground chain', () => {
     );
 
     expect(store.getState().evm.evmWalletDetails).toEqual({ coin_balance: '1' });
-    provider.destroy();
   });
 });

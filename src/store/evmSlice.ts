@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { Contract, type Provider } from 'ethers';
+import { createContract, type ERC20 } from 'micro-eth-signer/abi.js';
+import type { RpcClient } from 'micro-eth-signer/net.js';
 
 import { getAddressFromZVT20TokenId } from '../sdk';
 import { type EnvironmentNetwork, isPlayground } from '../services/environment';
@@ -10,6 +11,9 @@ import {
   type RequestStatus,
 } from './requestStatus';
 import ZVT20V1 from './ZVT20V1.json';
+
+// The artifact's JSON carries no literal types; its interface is ERC-20's.
+const zvt20Abi = ZVT20V1.abi as unknown as typeof ERC20;
 
 // The EVM explorer's address record; only the coin balance (10^18 units per coin) is read.
 export interface EvmAddressDetails {
@@ -36,7 +40,7 @@ export interface EvmBalancesArgument {
   evmUrl: string;
   network: EnvironmentNetwork;
   evmAddress: string;
-  provider?: Provider;
+  provider?: RpcClient;
 }
 
 const initialState: EvmState = {
@@ -76,7 +80,7 @@ function addressUrl({ evmUrl, evmAddress }: EvmBalancesArgument): string {
 }
 
 // The playgrounds have no explorer of their own; their chain is asked directly.
-function chainProvider({ network, provider }: EvmBalancesArgument): Provider | undefined {
+function chainProvider({ network, provider }: EvmBalancesArgument): RpcClient | undefined {
   return isPlayground(network) ? provider : undefined;
 }
 
@@ -85,22 +89,22 @@ export const fetchEvmWalletDetails = createRequestThunk(
   async (argument: EvmBalancesArgument): Promise<EvmAddressDetails> => {
     const provider = chainProvider(argument);
     if (provider !== undefined) {
-      const balance = await provider.getBalance(argument.evmAddress);
-      return { coin_balance: balance.toString() };
+      const balance: string = await provider.call('eth_getBalance', argument.evmAddress, 'latest');
+      return { coin_balance: BigInt(balance).toString() };
     }
     return (await getFromExplorer(addressUrl(argument), {})) as EvmAddressDetails;
   },
 );
 
 async function readTokenBalance(
-  provider: Provider,
+  provider: RpcClient,
   evmAddress: string,
   tokenId: string,
 ): Promise<{ address: string; decimals: number; value: bigint }> {
   const address = getAddressFromZVT20TokenId(tokenId);
-  const contract = new Contract(address, ZVT20V1.abi, provider);
-  const value = (await contract.balanceOf(evmAddress)) as bigint;
-  const decimals = (await contract.decimals()) as bigint;
+  const contract = createContract(zvt20Abi, provider, address);
+  const value = await contract.balanceOf.call(evmAddress);
+  const decimals = await contract.decimals.call();
   return { address, decimals: Number(decimals), value };
 }
 

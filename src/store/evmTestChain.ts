@@ -1,10 +1,20 @@
-import { Interface, JsonRpcProvider } from 'ethers';
+import { numberToBytesBE } from '@noble/curves/utils.js';
+import { hex } from '@scure/base';
+import { Decoder } from 'micro-eth-signer/abi.js';
+import type { RpcClient } from 'micro-eth-signer/net.js';
 
 import type { TestServer } from '../api/testing/testServer';
 import { getAddressFromZVT20TokenId } from '../sdk';
+import { createJsonRpcProvider } from '../services/createJsonRpcProvider';
 import ZVT20V1 from './ZVT20V1.json';
 
-const zvt20 = new Interface(ZVT20V1.abi);
+// The name of the ZVT20 function that a call's data calls, if any.
+function zvt20Call(to: string, data: string): string | undefined {
+  const calls = new Decoder();
+  calls.add(to, ZVT20V1.abi);
+  const decoded = calls.decode(to, hex.decode(data.slice(2)));
+  return decoded === undefined || Array.isArray(decoded) ? undefined : decoded.name;
+}
 
 export interface TestChainToken {
   balance: bigint;
@@ -25,7 +35,7 @@ export function serveEvmChain(
   coinBalance: bigint,
   tokens: Record<string, TestChainToken>,
   failingDecimals: string[] = [],
-): JsonRpcProvider {
+): RpcClient {
   const byAddress = new Map(
     Object.entries(tokens).map(([id, token]) => [
       getAddressFromZVT20TokenId(id).toLowerCase(),
@@ -38,19 +48,20 @@ export function serveEvmChain(
     if (request.method === 'eth_getBalance') return reply(`0x${coinBalance.toString(16)}`);
     const { to, data } = request.params[0] as { to: string; data: string };
     const token = byAddress.get(to.toLowerCase());
-    const call = zvt20.parseTransaction({ data });
-    if (token === undefined || call === null) return reply('0x');
-    if (call.name === 'decimals' && failingDecimals.includes(token.id)) {
+    const call = token === undefined ? undefined : zvt20Call(to, data);
+    if (token === undefined || call === undefined) return reply('0x');
+    if (call === 'decimals' && failingDecimals.includes(token.id)) {
       return { jsonrpc: '2.0', id: request.id, error: { code: 3, message: 'execution reverted' } };
     }
-    const result = call.name === 'decimals' ? token.decimals : token.balance;
-    return reply(zvt20.encodeFunctionResult(call.name, [result]));
+    // Both reads answer one ABI word.
+    const result = call === 'decimals' ? token.decimals : token.balance;
+    return reply(`0x${hex.encode(numberToBytesBE(result, 32))}`);
   };
   server.route(({ body }) => {
     const parsed = JSON.parse(body) as RpcRequest | RpcRequest[];
     return { json: Array.isArray(parsed) ? parsed.map(answer) : answer(parsed) };
   });
-  return new JsonRpcProvider(server.url);
+  return createJsonRpcProvider(server.url);
 }
 
 // The token contracts that eth_call requests recorded by the server were sent to.

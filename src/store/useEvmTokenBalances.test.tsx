@@ -1,7 +1,7 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import { useIsFocused } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { JsonRpcProvider } from 'ethers';
+import type { RpcClient } from 'micro-eth-signer/net.js';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
@@ -42,7 +42,7 @@ interface Surroundings {
   network: EnvironmentNetwork;
   evmAddress: string;
   evmUrl: string;
-  provider?: JsonRpcProvider;
+  provider?: RpcClient;
 }
 
 function surround({ focused, network, evmAddress: address, evmUrl, provider }: Surroundings) {
@@ -273,7 +273,6 @@ describe('useEvmTokenBalances fetching', () => {
       ),
     );
     expect(server.requests).toHaveLength(0);
-    provider.destroy();
     await chain.close();
   });
 });

@@ -1,4 +1,4 @@
-import { isAddress } from 'ethers';
+import { addr } from 'micro-eth-signer';
 
 import { fromAddress, type NetworkName } from '../sdk';
 import { AddressType } from './AddressType';
@@ -15,6 +15,6 @@ function nativeAddressType(address: string, networkName: NetworkName): AddressTy
 // A native address counts only on the given network; an EVM address on any.
 export function getAddressType(address: string, networkName: NetworkName): AddressType | undefined {
   return (
-    nativeAddressType(address, networkName) ?? (isAddress(address) ? AddressType.ETH : undefined)
+    nativeAddressType(address, networkName) ?? (addr.isValid(address) ? AddressType.ETH : undefined)
   );
 }

@@ -1,8 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
-import { Eth } from './Eth';
-import { op, pushData, type Script } from './script';
-import type { ZorvTxData, ZorvTxKind } from './zorvTx';
+import { Eth } from '../Eth';
+import { op, pushData, type Script } from '../script';
+import type { ZorvTxData, ZorvTxKind } from '../zorvTx';
 
 // Sample data of every operation, for the codec's and the builders' tests.
 export const OWN_SCRIPT: Script = {

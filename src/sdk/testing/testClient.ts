@@ -1,9 +1,9 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 
-import { type HdNode, signDigest } from './hdNode';
-import { type Network, RegTest } from './networks';
-import type { UnspentOutputRecord } from './prevouts';
-import { VambrelWalletAccount, type WalletAccountClient } from './VambrelWalletAccount';
+import { type HdNode, signDigest } from '../hdNode';
+import { type Network, RegTest } from '../networks';
+import type { UnspentOutputRecord } from '../prevouts';
+import { VambrelWalletAccount, type WalletAccountClient } from '../VambrelWalletAccount';
 
 export interface FakeClientOptions {
   unspent?: readonly UnspentOutputRecord[];
@@ -40,13 +40,15 @@ export function unspentRecord(seed: number, value: string, tokenId?: number): Un
   return { vout: { txid, n: seed % 4, value, ...(tokenId === undefined ? {} : { tokenId }) } };
 }
 
-// Private key 1: its public key is the curve generator.
+// Private key 1: its public key is the curve generator. A node holds its public key, as the
+// wallet's nodes do, rather than deriving it on every call.
 const KEY_ONE = Uint8Array.from({ length: 32 }, (_, i) => (i === 31 ? 1 : 0));
+const PUBLIC_KEY_ONE = secp256k1.getPublicKey(KEY_ONE, true);
 
 /** An account over a fixed key and a fake client. */
 export function testAccount(options: FakeClientOptions = {}, network: Network = RegTest) {
   const node: HdNode = {
-    publicKey: async () => secp256k1.getPublicKey(KEY_ONE, true),
+    publicKey: async () => PUBLIC_KEY_ONE.slice(),
     privateKey: async () => KEY_ONE.slice(),
     sign: async (digest) => signDigest(KEY_ONE, digest),
   };
