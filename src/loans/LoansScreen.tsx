@@ -1,8 +1,0 @@
-import { tailwind } from '../ui/theme/tailwind';
-import { ThemedViewV2 } from '../ui/themed/ThemedViewV2';
-
-const screenStyle = tailwind('flex-1');
-
-export function LoansScreen(): React.JSX.Element {
-  return <ThemedViewV2 testID="loans_screen" style={screenStyle} />;
-}
