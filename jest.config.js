@@ -21,8 +21,21 @@ const esModules = [
   'redux',
 ].join('|');
 
+// Metro turns `import()` into its own lazy loading (a chunk of its own on the web) and the Expo
+// preset leaves it as written; Node runs it in jest only with experimental flags, so jest gets
+// it as a deferred `require`.
+const expoPreset = require('jest-expo/jest-preset');
+const scriptPattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[scriptPattern];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [scriptPattern]: [
+      babelJest,
+      { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/playground/**/*.test.ts',

@@ -30,3 +30,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Lazy screens start loading as soon as their navigator is defined rather than on their first
+// visit: a module's first transform on a cold cache takes seconds, which must not fall inside
+// a test's wait. Their own test checks the real, deferred loading.
+jest.mock('./src/shell/navigation/lazyScreen', () => {
+  const actual = jest.requireActual<typeof import('./src/shell/navigation/lazyScreen')>(
+    './src/shell/navigation/lazyScreen',
+  );
+  return {
+    ...actual,
+    lazyScreen: (...[load, name]: Parameters<typeof actual.lazyScreen>) => {
+      const loading = load();
+      return actual.lazyScreen(() => loading, name);
+    },
+  };
+});

@@ -53,6 +53,25 @@ test.describe('with a wallet stored on the Playground network', () => {
     expect(errors).toEqual([]);
   });
 
+  test('fetches the screens of a tab on its first visit, not at start', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await seedSecureStore(page, (await playgroundWallet()).entries);
+
+    await page.goto('/');
+    await expect(page.getByTestId('portfolio_address')).toBeVisible();
+    expect(scripts.filter((path) => /\/(Dex|Loans|Auction)Screen-/.test(path))).toEqual([]);
+
+    await page.getByTestId('bottom_tab_dex').click();
+    await expect(page.getByTestId('dex_screen')).toBeVisible();
+    expect(scripts.some((path) => /\/DexScreen-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    expect(scripts.filter((path) => /\/(Loans|Auction)Screen-/.test(path))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('opens the DEX tab and the playground from their links', async ({ page }) => {
     const errors = collectPageErrors(page);
     await seedSecureStore(page, (await playgroundWallet()).entries);

@@ -11,6 +11,5 @@ echo "== unit and integration tests"
 mkdir -p test-results
 npx jest --ci --json --outputFile test-results/jest.json
 echo "== end-to-end tests"
-bash scripts/ensureChromium.sh
-npx playwright test -c e2e/playwright.config.ts
+npm run --silent e2e
 npx tsx scripts/testSummary.ts

@@ -1,26 +1,27 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { PlaygroundProvider } from '../services/PlaygroundProvider';
-import { useNavigatorScreenOptions } from '../shell/navigation/useNavigatorScreenOptions';
-import { PlaygroundScreen } from './PlaygroundScreen';
+import { createTabStack } from '../shell/navigation/createTabStack';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 
 export type PlaygroundParamList = {
   PlaygroundScreen: undefined;
 };
 
-const PlaygroundStack = createNativeStackNavigator<PlaygroundParamList>();
+const PlaygroundStack = createTabStack<PlaygroundParamList>({
+  initialRouteName: 'PlaygroundScreen',
+  hasNetworkStatus: false,
+  screens: {
+    // Plain English by design, like the rest of the playground.
+    PlaygroundScreen: {
+      component: lazyScreen(() => import('./screens/PlaygroundScreen'), 'PlaygroundScreen'),
+      title: () => 'Playground',
+    },
+  },
+});
 
 export function PlaygroundNavigator(): React.JSX.Element {
-  const screenOptions = useNavigatorScreenOptions();
   return (
     <PlaygroundProvider>
-      <PlaygroundStack.Navigator screenOptions={screenOptions}>
-        <PlaygroundStack.Screen
-          name="PlaygroundScreen"
-          component={PlaygroundScreen}
-          options={{ title: 'Playground' }}
-        />
-      </PlaygroundStack.Navigator>
+      <PlaygroundStack />
     </PlaygroundProvider>
   );
 }

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { VambrelApiClient } from '../api';
-import { PortfolioScreen } from '../portfolio/PortfolioScreen';
+import { PortfolioScreen } from '../portfolio/screens/PortfolioScreen';
 import { EnvironmentNetwork } from '../services/environment';
 import { NetworkProvider, useNetworkContext } from '../services/NetworkContext';
 import { SecuredStoreAPI } from '../services/SecuredStoreAPI';

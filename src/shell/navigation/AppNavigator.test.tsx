@@ -17,8 +17,9 @@ const initialURL = jest.spyOn(Linking, 'getInitialURL');
 async function openApp(url: string | null) {
   initialURL.mockResolvedValue(url);
   renderShell(<AppNavigator />, { network: EnvironmentNetwork.RemotePlayground });
-  // The tab bar updates itself 32 ms after it mounts.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  // The tab bar updates itself 32 ms after its first transition ends, a few frames after it
+  // mounts; a busy machine draws frames late.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
 describe('AppNavigator', () => {

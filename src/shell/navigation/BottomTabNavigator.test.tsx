@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { DomainType } from '../../services/DomainType';
+import { useLanguageContext } from '../../services/LanguageProvider';
 import { setMockDomain } from '../testing/mockDomain';
 import { renderShell } from '../testing/renderShell';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -11,6 +13,12 @@ jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+jest.mock('../../translations/de', () => ({
+  de: {
+    BottomTabNavigator: { Portfolio: 'Depot', DEX: 'Börse' },
+    'screens/PortfolioScreen': { Portfolio: 'Mein Depot' },
+  },
+}));
 
 const tabs = ['portfolio', 'dex', 'loans', 'auctions'];
 // Hidden ones too: in the EVM domain the whole bar is hidden.
@@ -21,9 +29,16 @@ const presentTabs = () =>
     screen.queryByTestId(`bottom_tab_${name}`, { includeHiddenElements: true }),
   );
 
+function LanguageButton({ locale }: { locale: string }) {
+  const { setLanguage } = useLanguageContext();
+  return <Pressable testID={`language_${locale}`} onPress={() => setLanguage(locale)} />;
+}
+
 async function renderTabs() {
   renderShell(
     <NavigationContainer>
+      <LanguageButton locale="de" />
+      <LanguageButton locale="en" />
       <BottomTabNavigator />
     </NavigationContainer>,
   );
@@ -65,5 +80,20 @@ describe('BottomTabNavigator', () => {
     expect(presentTabs()).toEqual(['portfolio']);
     expect(screen.getByTestId('portfolio_screen')).toBeVisible();
     expect(screen.queryByTestId('auction_screen')).toBeNull();
+  });
+
+  it('redraws the tab labels and the header title when the language switches', async () => {
+    await renderTabs();
+
+    fireEvent.press(screen.getByTestId('language_de'));
+    expect(tab('portfolio')).toHaveTextContent('Depot');
+    expect(screen.getByTestId('header_title')).toHaveTextContent(/^Mein Depot/);
+
+    fireEvent.press(tab('dex'));
+    await screen.findByTestId('dex_screen');
+    expect(tab('dex')).toHaveTextContent('Börse');
+
+    fireEvent.press(screen.getByTestId('language_en'));
+    expect(tab('dex')).toHaveTextContent('DEX');
   });
 });

@@ -12,6 +12,7 @@ import { type LoansParamList, LoansNavigator } from '../../loans/LoansNavigator'
 import { type PortfolioParamList, PortfolioNavigator } from '../../portfolio/PortfolioNavigator';
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
+import { useLanguageContext } from '../../services/LanguageProvider';
 import { translate } from '../../services/translate';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
@@ -47,16 +48,13 @@ function tabOptions(
   };
 }
 
-const portfolioTab = tabOptions('Portfolio', PortfolioIcon, 'bottom_tab_portfolio');
-const dexTab = tabOptions('DEX', DEXIcon, 'bottom_tab_dex');
-const loansTab = tabOptions('Loans', LoansIcon, 'bottom_tab_loans');
-const auctionsTab = tabOptions('Auctions', AuctionsIcon, 'bottom_tab_auctions');
-
 // In the EVM domain only the portfolio exists, and no bar is drawn.
 export function BottomTabNavigator(): React.JSX.Element {
   const { isLight } = useThemeContext();
   const { domain } = useDomainContext();
   const isZvm = domain === DomainType.ZVM;
+  // Labels are translated here, at render; reading the language redraws them on a switch.
+  useLanguageContext();
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
@@ -77,12 +75,28 @@ export function BottomTabNavigator(): React.JSX.Element {
     <>
       {/* The broadcast drawer (TessanInterface) goes here, before the tabs it floats above. */}
       <Tab.Navigator initialRouteName="Portfolio" screenOptions={screenOptions}>
-        <Tab.Screen name="Portfolio" component={PortfolioNavigator} options={portfolioTab} />
+        <Tab.Screen
+          name="Portfolio"
+          component={PortfolioNavigator}
+          options={tabOptions('Portfolio', PortfolioIcon, 'bottom_tab_portfolio')}
+        />
         {isZvm && (
           <>
-            <Tab.Screen name="DEX" component={DexNavigator} options={dexTab} />
-            <Tab.Screen name="Loans" component={LoansNavigator} options={loansTab} />
-            <Tab.Screen name="Auctions" component={AuctionsNavigator} options={auctionsTab} />
+            <Tab.Screen
+              name="DEX"
+              component={DexNavigator}
+              options={tabOptions('DEX', DEXIcon, 'bottom_tab_dex')}
+            />
+            <Tab.Screen
+              name="Loans"
+              component={LoansNavigator}
+              options={tabOptions('Loans', LoansIcon, 'bottom_tab_loans')}
+            />
+            <Tab.Screen
+              name="Auctions"
+              component={AuctionsNavigator}
+              options={tabOptions('Auctions', AuctionsIcon, 'bottom_tab_auctions')}
+            />
           </>
         )}
       </Tab.Navigator>

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { CustomServiceProvider } from '../../services/CustomServiceProvider';
 import { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
 import { EnvironmentNetwork } from '../../services/environment';
+import { LanguageProvider } from '../../services/LanguageProvider';
 import { NetworkProvider } from '../../services/NetworkContext';
 import { StoreServiceProvider } from '../../services/StoreServiceProvider';
 import { ZorvexProvider } from '../../services/ZorvexProvider';
@@ -20,15 +21,17 @@ export interface ShellTestOptions {
 
 const logger = { error: jest.fn(), info: jest.fn() };
 
-// The real theme, network, endpoint and explorer contexts over stores that answer at once, and
-// a fresh app store; the domain context comes from `mockDomain`. The network context renders
-// nothing until its read is done, so callers wait for what they look for.
+// The real theme, language (nothing stored: English), network, endpoint and explorer contexts
+// over stores that answer at once, and a fresh app store; the domain context comes from
+// `mockDomain`. The network context renders nothing until its read is done, so callers wait
+// for what they look for.
 export function renderShell(
   ui: ReactElement,
   { network = EnvironmentNetwork.MainNet, storedUrls = {}, theme = 'light' }: ShellTestOptions = {},
 ): ReturnType<typeof render> & { store: AppStore } {
   const store = initializeStore();
   const themeStore = { get: async () => theme, set: async () => {} };
+  const languageStore = { get: async () => null, set: async () => {} };
   const networkStore = { getNetwork: async () => network, setNetwork: async () => {} };
   const urlStore = {
     get: async (type = CustomServiceProviderType.ZVM) => storedUrls[type] ?? null,
@@ -37,15 +40,17 @@ export function renderShell(
   function Wrapper({ children }: PropsWithChildren) {
     return (
       <ThemeProvider api={themeStore} colorScheme={theme} logger={logger}>
-        <NetworkProvider api={networkStore} logger={logger}>
-          <StoreServiceProvider api={urlStore} logger={logger}>
-            <ZorvexProvider>
-              <CustomServiceProvider api={urlStore} logger={logger}>
-                <Provider store={store}>{children}</Provider>
-              </CustomServiceProvider>
-            </ZorvexProvider>
-          </StoreServiceProvider>
-        </NetworkProvider>
+        <LanguageProvider api={languageStore} locale="en">
+          <NetworkProvider api={networkStore} logger={logger}>
+            <StoreServiceProvider api={urlStore} logger={logger}>
+              <ZorvexProvider>
+                <CustomServiceProvider api={urlStore} logger={logger}>
+                  <Provider store={store}>{children}</Provider>
+                </CustomServiceProvider>
+              </ZorvexProvider>
+            </StoreServiceProvider>
+          </NetworkProvider>
+        </LanguageProvider>
       </ThemeProvider>
     );
   }

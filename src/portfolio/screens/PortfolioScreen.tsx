@@ -1,8 +1,8 @@
-import { tailwind } from '../ui/theme/tailwind';
-import { ThemedTextV2 } from '../ui/themed/ThemedTextV2';
-import { ThemedViewV2 } from '../ui/themed/ThemedViewV2';
-import { useWalletContext } from '../wallet/WalletContextProvider';
-import { useHideSplashScreen } from '../services/useHideSplashScreen';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useWalletContext } from '../../wallet/WalletContextProvider';
+import { useHideSplashScreen } from '../../services/useHideSplashScreen';
 
 const screenStyle = tailwind('flex-1 items-center justify-center px-6');
 

@@ -1,5 +1,5 @@
-import { tailwind } from '../ui/theme/tailwind';
-import { ThemedViewV2 } from '../ui/themed/ThemedViewV2';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 
 const screenStyle = tailwind('flex-1');
 

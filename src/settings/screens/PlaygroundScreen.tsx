@@ -1,7 +1,7 @@
-import { useNetworkContext } from '../services/NetworkContext';
-import { tailwind } from '../ui/theme/tailwind';
-import { ThemedTextV2 } from '../ui/themed/ThemedTextV2';
-import { ThemedViewV2 } from '../ui/themed/ThemedViewV2';
+import { useNetworkContext } from '../../services/NetworkContext';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 
 const screenStyle = tailwind('flex-1 p-5');
 

@@ -1,0 +1,92 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { useLanguageContext } from '../../services/LanguageProvider';
+import { translate } from '../../services/translate';
+import { HeaderNetworkStatus } from '../network/HeaderNetworkStatus';
+import { HeaderTitle } from '../network/HeaderTitle';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { useNavigatorScreenOptions } from './useNavigatorScreenOptions';
+
+export interface TabStackScreen {
+  // Wrap it in `lazyScreen` unless the app opens on it.
+  component: ScreenComponent;
+  // Called at render, so that a language switch redraws it.
+  title?: () => string;
+  // The title over the connection status line, which opens the network details.
+  hasNetworkTitle?: boolean;
+}
+
+// One entry per route; the helper adds "NetworkDetails" itself.
+export type TabStackScreens<ParamList extends ParamListBase> = Record<
+  Exclude<keyof ParamList, 'NetworkDetails'> & string,
+  TabStackScreen
+>;
+
+export interface TabStackConfig<ParamList extends ParamListBase> {
+  initialRouteName: Exclude<keyof ParamList, 'NetworkDetails'> & string;
+  screens: TabStackScreens<ParamList>;
+  isRounded?: boolean;
+  // The network status at the right of every header, with the network details behind it.
+  hasNetworkStatus?: boolean;
+}
+
+const NetworkDetails = lazyScreen(() => import('../network/NetworkDetails'), 'NetworkDetails');
+
+function titleOptions({ title, hasNetworkTitle }: TabStackScreen): NativeStackNavigationOptions {
+  if (title === undefined) {
+    return {};
+  }
+  const text = title();
+  return hasNetworkTitle
+    ? { title: text, headerTitle: () => <HeaderTitle text={text} /> }
+    : { title: text };
+}
+
+// A stack with the app's shared header, built from a table of its screens.
+export function createTabStack<ParamList extends ParamListBase>({
+  initialRouteName,
+  screens,
+  isRounded = false,
+  hasNetworkStatus = true,
+}: TabStackConfig<ParamList>): () => React.JSX.Element {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const entries: [string, TabStackScreen][] = Object.entries(screens);
+
+  return function TabStack(): React.JSX.Element {
+    // Titles are translated below, at render; reading the language redraws them on a switch.
+    useLanguageContext();
+    const screenOptions = useNavigatorScreenOptions({ isRounded });
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={({ navigation }) => ({
+          ...screenOptions,
+          // The network details stand in for the network selection until that screen exists.
+          headerRight: hasNetworkStatus
+            ? () => <HeaderNetworkStatus onPress={() => navigation.navigate('NetworkDetails')} />
+            : undefined,
+        })}
+      >
+        {entries.map(([name, screen]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screen.component}
+            options={titleOptions(screen)}
+          />
+        ))}
+        {hasNetworkStatus && (
+          <Stack.Screen
+            name="NetworkDetails"
+            component={NetworkDetails}
+            options={{ title: translate('screens/NetworkDetails', 'Wallet Network') }}
+          />
+        )}
+      </Stack.Navigator>
+    );
+  };
+}

@@ -1,0 +1,27 @@
+import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+
+// Any screen component, whatever route props it declares; the navigator checks them.
+export type ScreenComponent = ComponentType<any>;
+
+const placeholderStyle = tailwind('flex-1');
+
+// The screen's module is evaluated on its first visit, not at start; on the web it is a chunk
+// of its own, fetched then. The stack stays drawn meanwhile: only the screen's area waits.
+export function lazyScreen<Name extends string, Module extends Record<Name, ScreenComponent>>(
+  load: () => Promise<Module>,
+  name: Name,
+): Module[Name] {
+  const Screen = lazy(async () => ({ default: (await load())[name] }));
+  function LazyScreen(props: ComponentProps<Module[Name]>): React.JSX.Element {
+    return (
+      <Suspense fallback={<ThemedViewV2 style={placeholderStyle} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen as Module[Name];
+}
