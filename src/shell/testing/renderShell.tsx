@@ -7,6 +7,7 @@ import { CustomServiceProviderType } from '../../services/CustomServiceProviderT
 import { EnvironmentNetwork } from '../../services/environment';
 import { NetworkProvider } from '../../services/NetworkContext';
 import { StoreServiceProvider } from '../../services/StoreServiceProvider';
+import { VambrelProvider } from '../../services/VambrelProvider';
 import { ZorvexProvider } from '../../services/ZorvexProvider';
 import { type AppStore, initializeStore } from '../../store/initializeStore';
 import { ThemeProvider, type ThemeName } from '../../ui/theme/ThemeProvider';
@@ -20,7 +21,7 @@ export interface ShellTestOptions {
 
 const logger = { error: jest.fn(), info: jest.fn() };
 
-// The real theme, network, endpoint and explorer contexts over stores that answer at once, and
+// The real theme, network, endpoint, API-client and explorer contexts over stores that answer at once, and
 // a fresh app store; the domain context comes from `mockDomain`. The network context renders
 // nothing until its read is done, so callers wait for what they look for.
 export function renderShell(
@@ -39,11 +40,13 @@ export function renderShell(
       <ThemeProvider api={themeStore} colorScheme={theme} logger={logger}>
         <NetworkProvider api={networkStore} logger={logger}>
           <StoreServiceProvider api={urlStore} logger={logger}>
-            <ZorvexProvider>
-              <CustomServiceProvider api={urlStore} logger={logger}>
-                <Provider store={store}>{children}</Provider>
-              </CustomServiceProvider>
-            </ZorvexProvider>
+            <VambrelProvider>
+              <ZorvexProvider>
+                <CustomServiceProvider api={urlStore} logger={logger}>
+                  <Provider store={store}>{children}</Provider>
+                </CustomServiceProvider>
+              </ZorvexProvider>
+            </VambrelProvider>
           </StoreServiceProvider>
         </NetworkProvider>
       </ThemeProvider>

@@ -9,7 +9,7 @@ jest.mock('expo-updates', () => ({
 }));
 
 const TXID = 'cd'.repeat(32);
-const record = { id: TXID } as TransactionRecord;
+const record: TransactionRecord = { txid: TXID, block: { height: 120, medianTime: 1700000000 } };
 const notFound = () => new Error('transaction not found');
 
 // A lookup that fails until `foundAt` (1-based call count), or always without it.
