@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TransactionOutput } from '../../sdk';
 import { Logging } from '../../services/logger';
 import { openURL } from '../../services/openURL';
-import { setError } from '../../store/tessanSlice';
+import { setError, setHeight } from '../../store/tessanSlice';
 import type { SignedTransaction } from '../../store/transactionQueueSlice';
 import { renderDrawer } from './testing/renderDrawer';
 
@@ -241,6 +241,7 @@ describe('TessanInterface', () => {
   it('slides in an error put into the store while nothing is queued, and closes it', async () => {
     fakeClient();
     const { store } = await renderDrawer();
+    act(() => void store.dispatch(setHeight(64)));
     expect(screen.queryByTestId('tessan_interface')).toBeNull();
 
     act(
@@ -253,6 +254,9 @@ describe('TessanInterface', () => {
       'Insufficient UTXO ZOR.',
     );
     expect(screen.queryByTestId('transaction_detail')).toBeNull();
+    // Above the tab bar, whose height the store keeps.
+    await advance(250);
+    expect(screen.getByTestId('tessan_interface')).toHaveStyle({ bottom: 64 });
     fireEvent.press(screen.getByTestId('transaction_close_button'));
     expect(screen.queryByTestId('tessan_interface')).toBeNull();
 

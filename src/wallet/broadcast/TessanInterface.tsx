@@ -52,9 +52,14 @@ export function TessanInterface(): React.JSX.Element | null {
   useEffect(() => {
     latest.current = { client, logger, getTransactionUrl, height, dispatch };
   });
+  // Where the offset is, or is moving to: a drawer already in place is not moved again.
+  const offsetTarget = useRef(0);
   const slideIn = () => {
+    const { height: target } = latest.current;
+    if (offsetTarget.current === target) return;
+    offsetTarget.current = target;
     Animated.timing(offset, {
-      toValue: latest.current.height,
+      toValue: target,
       duration: SLIDE_IN_MS,
       useNativeDriver: false,
     }).start();
@@ -94,6 +99,7 @@ export function TessanInterface(): React.JSX.Element | null {
   const close = () => {
     setShown(undefined);
     setErrorMessage(undefined);
+    offsetTarget.current = 0;
     offset.setValue(0);
   };
 
