@@ -16,6 +16,7 @@ import { type BroadcastStage, isBroadcasted, stageTitle, statusCodeOf } from './
 import { runBroadcastFlow } from './runBroadcastFlow';
 import { TransactionDetail } from './TransactionDetail';
 import { TransactionError } from './TransactionError';
+import { useDevBroadcastHooks } from './useDevBroadcastHooks';
 import { useEvmTransactionLink } from './useEvmTransactionLink';
 
 export const SLIDE_IN_MS = 200;
@@ -26,7 +27,7 @@ interface ShownItem {
   stage: BroadcastStage;
 }
 
-const drawer = tailwind('absolute left-0 right-0 px-4 justify-end');
+const drawer = tailwind('absolute left-0 right-0 px-4 pb-2 justify-end');
 const drawerLayer = { minHeight: MIN_DRAWER_HEIGHT, zIndex: 10, elevation: 10 };
 
 // The broadcast drawer above the tab bar: sends the head of the broadcast queue, follows it
@@ -46,6 +47,7 @@ export function TessanInterface(): React.JSX.Element | null {
   const [txUrl, setTxUrl] = useState<string>();
   const [offset] = useState(() => new Animated.Value(0));
   const evmLink = useEvmTransactionLink(shown?.item.tx, shown, client, network, logger);
+  useDevBroadcastHooks();
 
   // A flow works with what was current when its item was taken.
   const latest = useRef({ client, logger, getTransactionUrl, height, dispatch });
