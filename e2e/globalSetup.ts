@@ -11,6 +11,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     exportWeb(outputDir, {
       ...playgroundBuildEnv(e2eIndexingUrl, e2eEvmRpcUrl),
       EXPO_PUBLIC_KIT_GALLERY: '1',
+      EXPO_PUBLIC_DEV_HOOKS: '1',
     });
   }
   const playground = await startPlayground({

@@ -19,16 +19,16 @@ import { WalletType } from '../src/wallet/WalletType';
 export interface SeededWallet {
   entries: Record<string, string>;
   address: string;
+  // For tests that sign with the wallet's own keys outside the app.
+  words: string[];
 }
 
 const SECURE_PREFIX = 'secure_store.Production.';
 
 export async function playgroundWallet(): Promise<SeededWallet> {
   const options = bip32OptionsOf(RegTest);
-  const raw = MnemonicHdNodeProvider.wordsToData(
-    generateMnemonicWords(24, (size) => new Uint8Array(randomBytes(size))),
-    options,
-  );
+  const words = generateMnemonicWords(24, (size) => new Uint8Array(randomBytes(size)));
+  const raw = MnemonicHdNodeProvider.wordsToData(words, options);
   const record = walletRecordOf(WalletType.MNEMONIC_UNPROTECTED, raw);
   // Deriving the address reads nothing from the indexing API.
   const accounts = new VambrelWalletAccountProvider({} as WalletAccountClient, RegTest);
@@ -40,6 +40,7 @@ export async function playgroundWallet(): Promise<SeededWallet> {
       [`${SECURE_PREFIX}Playground.WALLET.0`]: JSON.stringify(record),
     },
     address: await wallet.get(0).getAddress(),
+    words,
   };
 }
 

@@ -134,6 +134,10 @@ export const config = {
   // The kit gallery route: in development builds, and in builds that ask for it (the e2e build).
   kitGallery: __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1',
 
+  // Hooks on the page that let end-to-end tests feed the broadcast queue: in development builds,
+  // and in builds that ask for them (the e2e build). Never in a release.
+  devHooks: __DEV__ || process.env.EXPO_PUBLIC_DEV_HOOKS === '1',
+
   links: {
     website: pick(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://zorvane.io'),
     exchanges: pick(process.env.EXPO_PUBLIC_EXCHANGES_URL, 'https://zorvane.io/exchanges'),

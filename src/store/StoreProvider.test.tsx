@@ -47,7 +47,7 @@ function renderStore(wallets: readonly unknown[]) {
     // A signed transaction waiting for broadcast and a pending passcode prompt.
     queueOthers: () =>
       act(() => {
-        dispatch(queueTransaction({ tx: { txId: 'a' } }));
+        dispatch(queueTransaction({ tx: { txId: 'a', toHex: () => '', vout: [] } }));
         dispatch(
           prompt({
             title: 'Show recovery words',

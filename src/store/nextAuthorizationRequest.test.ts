@@ -21,7 +21,10 @@ function passcodePrompt(title: string): AuthenticationPrompt {
   };
 }
 
-const item = { title: 'Sending 1 ZOR', sign: async () => ({ txId: 'a' }) };
+const item = {
+  title: 'Sending 1 ZOR',
+  sign: async () => ({ txId: 'a', toHex: () => '', vout: [] }),
+};
 
 describe('nextAuthorizationRequest', () => {
   it('serves the signing queue before a pending prompt, and the prompt once it is empty', () => {

@@ -12,7 +12,10 @@ import {
 const reduce = tessanSlice.reducer;
 const empty = reduce(undefined, { type: 'init' });
 
-const signed = (txId: string): BroadcastQueueItem => ({ tx: { txId }, onBroadcast: jest.fn() });
+const signed = (txId: string): BroadcastQueueItem => ({
+  tx: { txId, toHex: () => '', vout: [] },
+  onBroadcast: jest.fn(),
+});
 
 describe('broadcast queue', () => {
   it.each([

@@ -15,6 +15,8 @@ export interface BroadcastQueueItem {
   drawerMessages?: DrawerMessages;
   onBroadcast?: () => void;
   onConfirmation?: () => void;
+  // Called when the send fails for good.
+  onError?: () => void;
   submitButtonLabel?: string;
 }
 

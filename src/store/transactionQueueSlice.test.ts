@@ -12,7 +12,7 @@ const reduce = transactionQueueSlice.reducer;
 const empty = reduce(undefined, { type: 'init' });
 
 function item(title: string): TransactionQueueItem {
-  return { title, sign: async () => ({ txId: `${title}-tx` }) };
+  return { title, sign: async () => ({ txId: `${title}-tx`, toHex: () => '', vout: [] }) };
 }
 
 describe('signing queue', () => {

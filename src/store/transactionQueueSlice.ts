@@ -1,5 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { TransactionOutput } from '../sdk';
+
 // Stand-in for the chain SDK's account of the active address, which a signer is handed to
 // build its transaction with.
 export type SigningAccount = object;
@@ -7,6 +9,9 @@ export type SigningAccount = object;
 // The chain SDK's signed transaction, as far as the broadcast drawer reads it.
 export interface SignedTransaction {
   txId: string;
+  toHex(): string;
+  // Their scripts tell a transfer between domains, whose EVM id the drawer looks up.
+  vout: TransactionOutput[];
 }
 
 export interface DrawerMessages {

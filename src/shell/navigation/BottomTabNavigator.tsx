@@ -16,6 +16,7 @@ import { useLanguageContext } from '../../services/LanguageProvider';
 import { translate } from '../../services/translate';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
+import { TessanInterface } from '../../wallet/broadcast';
 import { getTabBarLabel } from './getTabBarLabel';
 import { AuctionsIcon } from './icons/AuctionsIcon';
 import { DEXIcon } from './icons/DEXIcon';
@@ -73,7 +74,7 @@ export function BottomTabNavigator(): React.JSX.Element {
 
   return (
     <>
-      {/* The broadcast drawer (TessanInterface) goes here, before the tabs it floats above. */}
+      <TessanInterface />
       <Tab.Navigator initialRouteName="Portfolio" screenOptions={screenOptions}>
         <Tab.Screen
           name="Portfolio"

@@ -8,6 +8,7 @@ import { EnvironmentNetwork } from '../../services/environment';
 import { LanguageProvider } from '../../services/LanguageProvider';
 import { NetworkProvider } from '../../services/NetworkContext';
 import { StoreServiceProvider } from '../../services/StoreServiceProvider';
+import { VambrelProvider } from '../../services/VambrelProvider';
 import { ZorvexProvider } from '../../services/ZorvexProvider';
 import { type AppStore, initializeStore } from '../../store/initializeStore';
 import { ThemeProvider, type ThemeName } from '../../ui/theme/ThemeProvider';
@@ -21,10 +22,10 @@ export interface ShellTestOptions {
 
 const logger = { error: jest.fn(), info: jest.fn() };
 
-// The real theme, language (nothing stored: English), network, endpoint and explorer contexts
-// over stores that answer at once, and a fresh app store; the domain context comes from
-// `mockDomain`. The network context renders nothing until its read is done, so callers wait
-// for what they look for.
+// The real theme, language (nothing stored: English), network, endpoint, API-client and explorer
+// contexts over stores that answer at once, and a fresh app store; the domain context comes from
+// `mockDomain`. The network context renders nothing until its read is done, so callers wait for
+// what they look for.
 export function renderShell(
   ui: ReactElement,
   { network = EnvironmentNetwork.MainNet, storedUrls = {}, theme = 'light' }: ShellTestOptions = {},
@@ -43,11 +44,13 @@ export function renderShell(
         <LanguageProvider api={languageStore} locale="en">
           <NetworkProvider api={networkStore} logger={logger}>
             <StoreServiceProvider api={urlStore} logger={logger}>
-              <ZorvexProvider>
-                <CustomServiceProvider api={urlStore} logger={logger}>
-                  <Provider store={store}>{children}</Provider>
-                </CustomServiceProvider>
-              </ZorvexProvider>
+              <VambrelProvider>
+                <ZorvexProvider>
+                  <CustomServiceProvider api={urlStore} logger={logger}>
+                    <Provider store={store}>{children}</Provider>
+                  </CustomServiceProvider>
+                </ZorvexProvider>
+              </VambrelProvider>
             </StoreServiceProvider>
           </NetworkProvider>
         </LanguageProvider>

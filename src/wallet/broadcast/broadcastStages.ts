@@ -1,0 +1,32 @@
+import { translate } from '../../services/translate';
+import { TransactionStatusCode } from '../../store/tessanSlice';
+import type { DrawerMessages } from '../../store/transactionQueueSlice';
+
+export type BroadcastStage = 'preparing' | 'waiting' | 'confirmed' | 'pending';
+
+const NAMESPACE = 'screens/TessanInterface';
+
+// Read during render, so a change of language redraws the title. An item's own texts come
+// translated by the screen that queued it; none replaces the pending one.
+export function stageTitle(stage: BroadcastStage, messages?: Partial<DrawerMessages>): string {
+  switch (stage) {
+    case 'preparing':
+      return messages?.preparing ?? translate(NAMESPACE, 'Preparing broadcast');
+    case 'waiting':
+      return messages?.waiting ?? translate(NAMESPACE, 'Waiting for transaction');
+    case 'confirmed':
+      return messages?.complete ?? translate(NAMESPACE, 'Transaction confirmed');
+    case 'pending':
+      return translate(NAMESPACE, 'Sent (Pending confirmation)');
+  }
+}
+
+export function isBroadcasted(stage: BroadcastStage): boolean {
+  return stage === 'confirmed' || stage === 'pending';
+}
+
+export function statusCodeOf(stage: BroadcastStage): TransactionStatusCode | undefined {
+  if (stage === 'confirmed') return TransactionStatusCode.success;
+  if (stage === 'pending') return TransactionStatusCode.pending;
+  return undefined;
+}

@@ -1,0 +1,3 @@
+export { ErrorCodes, errorMessageMapping, getErrorMessage } from './errorMapping';
+export { onTransactionBroadcast } from './onTransactionBroadcast';
+export { TessanInterface } from './TessanInterface';
