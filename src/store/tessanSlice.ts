@@ -15,6 +15,7 @@ export interface BroadcastQueueItem {
   drawerMessages?: DrawerMessages;
   onBroadcast?: () => void;
   onConfirmation?: () => void;
+  onError?: (error: Error) => void;
   submitButtonLabel?: string;
 }
 

@@ -1,0 +1,51 @@
+import { useRef } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { BottomSheetModal } from '../../ui/sheets/nav/BottomSheetModal';
+import { tailwind } from '../../ui/theme/tailwind';
+import { useThemeContext } from '../../ui/theme/ThemeProvider';
+import type { PasscodePromptContainerProps } from './PasscodePromptContainer.types';
+
+// Over the whole app, whatever screen is shown; the box sits at the bottom, centred.
+const layer: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  zIndex: 100,
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+};
+const box: ViewStyle = {
+  width: 375,
+  height: 450,
+  zIndex: 50,
+  overflow: 'hidden',
+  borderTopLeftRadius: 15,
+  borderTopRightRadius: 15,
+};
+const dimmed: ViewStyle = { opacity: 0.6 };
+const light = tailwind('bg-white');
+const dark = tailwind('bg-gray-800');
+
+// The web has no sheet host: an overlay that is always shown while mounted, with no way to
+// close it but the content's own cancel control.
+export function PasscodePromptContainer({
+  children,
+}: PasscodePromptContainerProps): React.JSX.Element {
+  const { isLight } = useThemeContext();
+  const layerRef = useRef<View>(null);
+  return (
+    <View ref={layerRef} style={layer} testID="passcode_prompt_layer">
+      <BottomSheetModal
+        ref={layerRef}
+        isModalDisplayed
+        modalStyle={[box, isLight ? light : dark]}
+        backdropStyle={dimmed}
+      >
+        {children}
+      </BottomSheetModal>
+    </View>
+  );
+}
