@@ -15,6 +15,7 @@ export interface PinTextInputV2Props {
   // Given the whole new entry on every change, unfiltered.
   onChange: (text: string) => void;
   autofocus?: boolean;
+  testID?: string;
 }
 
 const row = tailwind('flex-row justify-center');
@@ -34,6 +35,7 @@ export function PinTextInputV2({
   value,
   onChange,
   autofocus = true,
+  testID = 'pin_text_input',
 }: PinTextInputV2Props): React.JSX.Element {
   const { isLight } = useThemeContext();
   const colour = isLight ? colours.light : colours.dark;
@@ -58,7 +60,7 @@ export function PinTextInputV2({
       <CodeField
         ref={ref}
         {...clearByCell}
-        testID="pin_text_input"
+        testID={testID}
         value={value}
         onChangeText={onChange}
         cellCount={cellCount}

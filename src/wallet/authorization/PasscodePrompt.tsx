@@ -70,7 +70,15 @@ function SuccessIndicator(): React.JSX.Element {
 }
 
 function ReadOnlyPinInput({ pinLength, pin }: { pinLength: number; pin: string }) {
-  return <PinTextInputV2 cellCount={pinLength} value={pin} onChange={() => {}} autofocus={false} />;
+  return (
+    <PinTextInputV2
+      cellCount={pinLength}
+      value={pin}
+      onChange={() => {}}
+      autofocus={false}
+      testID="pin_text_input_read_only"
+    />
+  );
 }
 
 function attemptsText(attemptsRemaining: number, isRetry: boolean): string {

@@ -54,6 +54,9 @@ interface ShownTask {
   texts: RequestTexts;
 }
 
+// Each task's sheet has a name of its own, so that closing one never reaches the next one's.
+const modalNameOf = (taskId: number) => `${PROMPT_MODAL_NAME}.${taskId}`;
+
 const SHOWN = [TransactionStatus.PIN, TransactionStatus.SIGNING, TransactionStatus.AUTHORIZED];
 
 // Every use of the wallet's keys: serves the signing queue, then the pending authentication
@@ -130,7 +133,9 @@ export function TransactionAuthorization(): React.JSX.Element | null {
   }, []);
 
   const onTaskCompletion = useCallback(() => {
-    latest.current.dismiss(PROMPT_MODAL_NAME);
+    if (task.current !== undefined) {
+      latest.current.dismiss(modalNameOf(task.current.id));
+    }
     setPin('');
     setIsRetry(false);
     task.current = undefined;
@@ -302,12 +307,9 @@ export function TransactionAuthorization(): React.JSX.Element | null {
       } else if (statusRef.current === TransactionStatus.AUTHORIZED && cancelled !== undefined) {
         completeTask(cancelled);
       }
-      // Only this task's sheet: a task served meanwhile keeps its own.
-      later(() => {
-        if (task.current === undefined || task.current === cancelled) {
-          latest.current.dismiss(PROMPT_MODAL_NAME);
-        }
-      }, CANCEL_DISMISS_DELAY_IN_MS);
+      if (cancelled !== undefined) {
+        later(() => latest.current.dismiss(modalNameOf(cancelled.id)), CANCEL_DISMISS_DELAY_IN_MS);
+      }
     },
     [completeTask, later],
   );
@@ -320,7 +322,7 @@ export function TransactionAuthorization(): React.JSX.Element | null {
     if (SHOWN.includes(statusRef.current)) {
       onCancel(UNEXPECTED_FAILURE);
     } else {
-      latest.current.dismiss(PROMPT_MODAL_NAME);
+      latest.current.dismiss(modalNameOf(shownTaskId));
     }
   }, [onCancel, shownTaskId]);
 
@@ -348,7 +350,7 @@ export function TransactionAuthorization(): React.JSX.Element | null {
       onCancel={onCancel}
       onModalCancel={onModalCancel}
       modalRef={modalRef}
-      promptModalName={PROMPT_MODAL_NAME}
+      promptModalName={modalNameOf(shownTaskId)}
       authorizedTransactionMessage={translatedPair(DEFAULT_MESSAGES.authorizedTransactionMessage)}
       grantedAccessMessage={translatedPair(DEFAULT_MESSAGES.grantedAccessMessage)}
       additionalMessage={texts.additionalMessage}
