@@ -80,6 +80,12 @@ function signingItem(overrides: Partial<TransactionQueueItem> = {}): Transaction
   };
 }
 
+async function renderOpened(): Promise<() => AppStore> {
+  const store = await renderAuthorization();
+  await flush();
+  return store;
+}
+
 const textOf = (testID: string) => screen.queryByTestId(testID)?.props.children;
 const queues = (store: AppStore) => {
   const { transactionQueue, tessan } = store.getState();
@@ -110,7 +116,7 @@ const closeSheetByOtherMeans = () =>
 describe('TransactionAuthorization of an encrypted wallet', () => {
   it('asks, verifies, shows the success for 2000 ms and queues the signed transaction with the item’s texts and callbacks', async () => {
     storeWallet(encrypted);
-    const store = await renderAuthorization();
+    const store = await renderOpened();
     const item = signingItem();
     await queue(store, item);
 
@@ -151,7 +157,7 @@ describe('TransactionAuthorization of an encrypted wallet', () => {
 
   it('asks again for each queued item, and serves a passcode request only once the queue is empty', async () => {
     storeWallet(encrypted);
-    const store = await renderAuthorization();
+    const store = await renderOpened();
     const onAuthenticated = jest.fn(async () => {});
     const request: AuthenticationPrompt<string[]> = {
       title: 'Show recovery words',
@@ -198,7 +204,7 @@ describe('TransactionAuthorization without a passcode', () => {
     ['a signer returning nothing queues nothing', undefined, 0],
   ])('shows only the success display: %s', async (_, signed, broadcast) => {
     storeWallet(plain);
-    const store = await renderAuthorization();
+    const store = await renderOpened();
     await queue(store, signingItem({ sign: async () => signed }));
 
     expect(screen.queryByTestId('pin_text_input')).toBeNull();
@@ -210,7 +216,7 @@ describe('TransactionAuthorization without a passcode', () => {
 
   it('hands any other signing failure to the broadcast queue and drops the item', async () => {
     storeWallet(plain);
-    const store = await renderAuthorization();
+    const store = await renderOpened();
     await queue(
       store,
       signingItem({ sign: () => Promise.reject(new Error('not enough balance')) }),
@@ -231,7 +237,7 @@ describe('wrong passcodes', () => {
 
   it('shows the attempts left after each failure, and a success resets the stored count: 1, 2, 0', async () => {
     storeWallet(encrypted);
-    const store = await renderAuthorization();
+    const store = await renderOpened();
     const item = signingItem();
     await queue(store, item);
 
@@ -263,7 +269,7 @@ describe('wrong passcodes', () => {
 
   it('after a restart with two stored failures, warns at once and unlinks at the next failure', async () => {
     storeWallet(encrypted, 2);
-    const store = await renderAuthorization();
+    const store = await renderOpened();
     await queue(store, signingItem());
 
     expect(textOf('passcode_prompt_message')).toBe('Enter passcode to continue');
@@ -286,7 +292,7 @@ describe('wrong passcodes', () => {
     const entry = { address: 'zr1alice', label: 'Alice', addressDomainType: DomainType.ZVM };
     mockFiles.set(MainNet, { addresses: { zr1savings: label }, addressBook: { zr1alice: entry } });
     mockFiles.set(TestNet, { addresses: {}, addressBook: { zr1alice: entry } });
-    const store = await renderAuthorization();
+    const store = await renderOpened();
     const unlinked = store();
     await act(async () => {
       await unlinked.dispatch(fetchUserPreferences(MainNet));
@@ -326,7 +332,7 @@ describe('wrong passcodes', () => {
 describe('cancelling and closing the sheet', () => {
   it('drops the item silently on the cancel control; the only log line is the attempt’s own', async () => {
     storeWallet(encrypted);
-    const store = await renderAuthorization();
+    const store = await renderOpened();
     await queue(store, signingItem());
 
     await act(async () => fireEvent.press(screen.getByTestId('passcode_prompt_cancel')));
@@ -345,7 +351,7 @@ describe('cancelling and closing the sheet', () => {
 
   it('reports a close by other means while asking to the signing queue, so the form offers to try again', async () => {
     storeWallet(encrypted);
-    const store = await renderAuthorization();
+    const store = await renderOpened();
     await queue(store, signingItem());
 
     closeSheetByOtherMeans();
@@ -366,7 +372,7 @@ describe('cancelling and closing the sheet', () => {
     'ends the success display early on %s, popping exactly one item and setting no error',
     async (_, close) => {
       storeWallet(encrypted);
-      const store = await renderAuthorization();
+      const store = await renderOpened();
       await queue(store, signingItem());
       await queue(store, signingItem({ title: 'Next' }));
       await submit(PASSCODE);
@@ -394,7 +400,7 @@ describe('cancelling and closing the sheet', () => {
 
   it('keeps the cancel control disabled while verifying', async () => {
     storeWallet(encrypted);
-    const store = await renderAuthorization();
+    const store = await renderOpened();
     await queue(store, signingItem());
     await enterPasscode(PASSCODE);
 
@@ -409,7 +415,7 @@ describe('cancelling and closing the sheet', () => {
 
   it('is a sheet that cannot be dragged down or closed from its backdrop', async () => {
     storeWallet(encrypted);
-    const store = await renderAuthorization();
+    const store = await renderOpened();
     await queue(store, signingItem());
 
     const sheet = screen.UNSAFE_getByType(BottomSheetModal).props;

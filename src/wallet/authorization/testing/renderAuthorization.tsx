@@ -44,6 +44,7 @@ function WalletGate() {
       MnemonicEncrypted={MnemonicEncrypted}
       MnemonicUnprotected={MnemonicUnprotected}
     >
+      <Text testID="wallet_open" />
       <TransactionAuthorization />
     </WalletNodeProvider>
   );
@@ -67,7 +68,7 @@ export async function renderAuthorization(theme: ThemeName = 'light'): Promise<(
     </NetworkProvider>,
     theme,
   );
-  await flush();
+  await settlePromises();
   return () => {
     if (current === undefined) {
       throw new Error('the store is not rendered yet');
@@ -76,7 +77,14 @@ export async function renderAuthorization(theme: ThemeName = 'light'): Promise<(
   };
 }
 
-// Lets every settled promise and the given time pass.
+async function settlePromises(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {});
+  }
+}
+
+// With fake timers: lets the given time pass, then what it started settle, zero-delay timers
+// included.
 export async function flush(ms = 0): Promise<void> {
   for (let i = 0; i < 5; i += 1) {
     await act(async () => {
