@@ -31,6 +31,8 @@ describe('PinTextInputV2', () => {
         ...Array(3).fill('transparent'),
       ]);
       expect(screen.queryByText(/\d/)).toBeNull();
+      const field = [screen.getByTestId('pin_text_input').props.style].flat(3);
+      expect(Object.assign({}, ...field).color).toBe('transparent');
     },
   );
 

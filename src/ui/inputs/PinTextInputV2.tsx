@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from 'react-native';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
 import {
   CodeField,
   type RenderCellOptions,
@@ -27,6 +27,8 @@ const cell: ViewStyle = {
   borderStyle: 'solid',
 };
 const nextCell: ViewStyle = { marginLeft: 25 };
+// The field itself lies over the cells nearly invisible; its text is not drawn at all.
+const hiddenText: TextStyle = { color: 'transparent' };
 const colours = { light: getColor('mono-light-v2-900'), dark: getColor('mono-dark-v2-900') };
 
 // A digit shows only as a filled cell; the characters themselves are never drawn.
@@ -68,6 +70,7 @@ export function PinTextInputV2({
         textContentType="oneTimeCode"
         autoFocus={autofocus}
         renderCell={renderCell}
+        textInputStyle={hiddenText}
       />
     </View>
   );

@@ -47,7 +47,7 @@ const styles = {
   stripLight: tailwind('bg-mono-light-v2-100'),
   stripDark: tailwind('bg-mono-dark-v2-100'),
   body: tailwind('px-5 items-center'),
-  title: tailwind('text-center text-lg font-semibold-v2 mt-4 mb-8'),
+  title: tailwind('self-stretch text-center text-lg font-semibold-v2 mt-4 mb-8'),
   indicator: tailwind('mb-6'),
   spinner: { transform: [{ scale: 1.5 }] },
   message: tailwind('text-center text-sm font-normal-v2 mt-8'),

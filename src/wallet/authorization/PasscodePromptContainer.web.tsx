@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { BottomSheetModal } from '../../ui/sheets/nav/BottomSheetModal';
@@ -36,11 +36,17 @@ export function PasscodePromptContainer({
 }: PasscodePromptContainerProps): React.JSX.Element {
   const { isLight } = useThemeContext();
   const layerRef = useRef<View>(null);
+  // The overlay is drawn into the layer, whose element is known only once the layer is attached.
+  const [isAttached, setAttached] = useState(false);
+  const attach = useCallback((view: View | null) => {
+    layerRef.current = view;
+    setAttached(view !== null);
+  }, []);
   return (
-    <View ref={layerRef} style={layer} testID="passcode_prompt_layer">
+    <View ref={attach} style={layer} testID="passcode_prompt_layer">
       <BottomSheetModal
         ref={layerRef}
-        isModalDisplayed
+        isModalDisplayed={isAttached}
         modalStyle={[box, isLight ? light : dark]}
         backdropStyle={dimmed}
       >
