@@ -22,6 +22,8 @@ import {
   WalletPersistenceProvider,
   useWalletPersistenceContext,
 } from '../wallet/WalletPersistenceProvider';
+import { StoreProvider } from '../store/StoreProvider';
+import { TransactionAuthorization } from '../wallet/authorization/TransactionAuthorization';
 import { RootNavigator } from './RootNavigator';
 import { AppNavigator } from './navigation/AppNavigator';
 import { enclosingComponents } from './testing/enclosingComponents';
@@ -101,9 +103,11 @@ function renderRoot() {
         logger={logger}
       >
         <Controls />
-        <RenderErrorCatcher onError={(error) => renderErrors.push(error)}>
-          <RootNavigator />
-        </RenderErrorCatcher>
+        <StoreProvider>
+          <RenderErrorCatcher onError={(error) => renderErrors.push(error)}>
+            <RootNavigator />
+          </RenderErrorCatcher>
+        </StoreProvider>
       </WalletPersistenceProvider>
     </NetworkProvider>,
     'light',
@@ -159,6 +163,10 @@ describe('RootNavigator', () => {
     };
     expect(enclosingComponents(screen.UNSAFE_getByType(PortfolioScreen), tree)).toEqual(
       Object.keys(tree),
+    );
+    const { AppNavigator: _, PortfolioScreen: __, ...hosts } = tree;
+    expect(enclosingComponents(screen.UNSAFE_getByType(TransactionAuthorization), hosts)).toEqual(
+      Object.keys(hosts),
     );
   });
 

@@ -4,6 +4,7 @@ import { useNetworkContext } from '../services/NetworkContext';
 import { MnemonicEncrypted } from '../wallet/MnemonicEncrypted';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
 import { WalletNavigator } from '../wallet/onboarding/WalletNavigator';
+import { TransactionAuthorization } from '../wallet/authorization/TransactionAuthorization';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { WalletDataProvider } from '../wallet/WalletDataProvider';
@@ -37,8 +38,7 @@ export function RootNavigator(): React.JSX.Element | null {
         <WalletDataProvider>
           {/* The privacy lock (PrivacyLock) goes here, beside the sheet host. */}
           <BottomSheetModalProvider>
-            {/* The transaction authorization (TransactionAuthorization) goes here, before the
-                navigator. */}
+            <TransactionAuthorization />
             <AppNavigator />
           </BottomSheetModalProvider>
         </WalletDataProvider>

@@ -26,9 +26,12 @@ export interface TransactionQueueItem {
   sign(account: SigningAccount): Promise<SignedTransaction | undefined>;
   // Already translated.
   title: string;
+  // Shown under the title as it stands.
+  description?: string;
   drawerMessages?: DrawerMessages;
   onBroadcast?: () => void;
   onConfirmation?: () => void;
+  onError?: () => void;
   // Marks a running conversion while the item heads the broadcast queue.
   submitButtonLabel?: string;
 }

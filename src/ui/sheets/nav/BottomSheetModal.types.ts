@@ -6,4 +6,6 @@ export type BottomSheetModalProps = PropsWithChildren<{
   ref: RefObject<View | null>;
   isModalDisplayed: boolean;
   modalStyle?: StyleProp<ViewStyle>;
+  // Replaces parts of the backdrop's look, such as its opacity.
+  backdropStyle?: StyleProp<ViewStyle>;
 }>;

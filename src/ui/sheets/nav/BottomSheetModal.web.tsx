@@ -27,6 +27,7 @@ export function BottomSheetModal({
   ref,
   isModalDisplayed,
   modalStyle,
+  backdropStyle,
   children,
 }: BottomSheetModalProps): React.ReactPortal | null {
   const [container, setContainer] = useState<HTMLElement | null>(null);
@@ -39,7 +40,7 @@ export function BottomSheetModal({
   }
   return createPortal(
     <>
-      <View testID="bottom_sheet_web_backdrop" style={backdrop} />
+      <View testID="bottom_sheet_web_backdrop" style={[backdrop, backdropStyle]} />
       <View testID="bottom_sheet_web_modal" style={modalStyle ?? defaultStyle}>
         {children}
       </View>

@@ -1,0 +1,431 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DomainType } from '../../services/DomainType';
+import { EnvironmentNetwork } from '../../services/environment';
+import { prompt, type AuthenticationPrompt } from '../../store/authenticationSlice';
+import type { AppStore } from '../../store/initializeStore';
+import { push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import { fetchUserPreferences } from '../../store/userPreferencesSlice';
+import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { settleSheets } from '../../ui/sheets/renderInSheetHost';
+import { SheetBackdrop } from '../../ui/sheets/SheetBackdrop';
+import { MnemonicUnprotected } from '../MnemonicUnprotected';
+import { cheapEncryptedRecord, PASSCODE, WORDS } from '../testing/walletFixtures';
+import type { WalletPersistenceDataI } from '../WalletPersistenceDataI';
+import { enterPasscode, flush, renderAuthorization } from './testing/renderAuthorization';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../platform/testing/expoSecureStoreMock'),
+);
+jest.mock('expo-updates', () => ({ channel: '' }));
+jest.mock('../../ui/alert/WalletAlert', () => ({ WalletAlert: jest.fn() }));
+const mockClient = {};
+jest.mock('../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
+// Preferences files by network.
+const mockFiles = new Map<string, Record<string, unknown>>();
+jest.mock('../../services/LocalStorageProvider', () => ({
+  LocalStorageProvider: {
+    getUserPreferences: async (network: string) => structuredClone(mockFiles.get(network) ?? {}),
+    setUserPreferences: async (network: string, preferences: Record<string, unknown>) => {
+      mockFiles.set(network, structuredClone(preferences));
+    },
+  },
+}));
+
+const secure = jest.requireMock<{ entries: Map<string, string> }>('expo-secure-store').entries;
+const { MainNet, TestNet } = EnvironmentNetwork;
+const mainNet = (key: string) => `Production.MainNet.${key}`;
+const WRONG = '246801';
+const SIGNED = { txId: 'ab'.repeat(32), toHex: () => '', vout: [] };
+
+let encrypted: WalletPersistenceDataI;
+let logged: unknown[];
+beforeAll(async () => {
+  encrypted = await cheapEncryptedRecord(MainNet);
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  secure.clear();
+  mockFiles.clear();
+  jest.mocked(WalletAlert).mockClear();
+  logged = [];
+  jest.spyOn(console, 'error').mockImplementation((...args) => logged.push(...args));
+});
+afterEach(() => jest.useRealTimers());
+
+function storeWallet(record: WalletPersistenceDataI, attempts?: number) {
+  secure.set(mainNet('WALLET.count'), '1');
+  secure.set(mainNet('WALLET.0'), JSON.stringify(record));
+  if (attempts !== undefined) {
+    secure.set(mainNet('PASSCODE_ATTEMPT.count'), String(attempts));
+  }
+}
+
+// A signer that needs the key, as every real one does.
+function signingItem(overrides: Partial<TransactionQueueItem> = {}): TransactionQueueItem {
+  return {
+    title: 'Sending 1 ZOR',
+    description: 'To your savings',
+    sign: jest.fn(async (account) => {
+      await (account as { privateKey(): Promise<Uint8Array> }).privateKey();
+      return SIGNED;
+    }),
+    drawerMessages: { preparing: 'Preparing send', waiting: 'Sending', complete: 'Sent' },
+    onBroadcast: jest.fn(),
+    onConfirmation: jest.fn(),
+    onError: jest.fn(),
+    submitButtonLabel: 'CONVERT',
+    ...overrides,
+  };
+}
+
+async function renderOpened(): Promise<() => AppStore> {
+  const store = await renderAuthorization();
+  await flush();
+  return store;
+}
+
+const textOf = (testID: string) => screen.queryByTestId(testID)?.props.children;
+const queues = (store: AppStore) => {
+  const { transactionQueue, tessan } = store.getState();
+  return {
+    signing: transactionQueue.transactions.length,
+    broadcast: tessan.transactions.length,
+    signingError: transactionQueue.err?.message,
+    broadcastError: tessan.err?.message,
+  };
+};
+
+async function queue(store: () => AppStore, item: TransactionQueueItem) {
+  act(() => {
+    store().dispatch(push(item));
+  });
+  await flush();
+}
+
+// Hands the passcode over and lets its verification end.
+async function submit(passcode: string) {
+  await enterPasscode(passcode);
+  await flush(50);
+}
+
+const closeSheetByOtherMeans = () =>
+  act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(-1));
+
+describe('TransactionAuthorization of an encrypted wallet', () => {
+  it('asks, verifies, shows the success for 2000 ms and queues the signed transaction with the item’s texts and callbacks', async () => {
+    storeWallet(encrypted);
+    const store = await renderOpened();
+    const item = signingItem();
+    await queue(store, item);
+
+    expect(textOf('passcode_prompt_title')).toBe('Sending 1 ZOR');
+    expect(textOf('passcode_prompt_message')).toBe('Enter passcode to continue');
+    expect(textOf('passcode_prompt_description')).toBe('To your savings');
+    expect(screen.queryByTestId('passcode_prompt_attempts')).toBeNull();
+
+    await enterPasscode(PASSCODE);
+    expect(screen.getByTestId('passcode_prompt_spinner')).toBeTruthy();
+    expect(textOf('passcode_prompt_message')).toBe('It may take a few seconds to verify');
+    expect(screen.queryByTestId('pin_text_input')).toBeNull();
+    expect(screen.getByTestId('pin_text_input_read_only').props.value).toBe(PASSCODE);
+
+    await flush(50);
+    expect(screen.getByTestId('passcode_prompt_success')).toBeTruthy();
+    expect(textOf('passcode_prompt_message')).toBe('Passcode verified!');
+    expect(screen.queryByTestId('passcode_prompt_description')).toBeNull();
+    // Signed and handed on at once, while the success shows.
+    expect(queues(store())).toMatchObject({ signing: 1, broadcast: 1 });
+    const [queued] = store().getState().tessan.transactions;
+    expect(queued).toEqual({
+      tx: SIGNED,
+      drawerMessages: item.drawerMessages,
+      onBroadcast: item.onBroadcast,
+      onConfirmation: item.onConfirmation,
+      onError: item.onError,
+      submitButtonLabel: 'CONVERT',
+    });
+
+    await flush(1900);
+    expect(screen.getByTestId('passcode_prompt')).toBeTruthy();
+    await flush(100);
+    expect(screen.queryByTestId('passcode_prompt')).toBeNull();
+    expect(queues(store())).toEqual({ signing: 0, broadcast: 1 });
+    expect(secure.get(mainNet('PASSCODE_ATTEMPT.count'))).toBe('0');
+  });
+
+  it('asks again for each queued item, and serves a passcode request only once the queue is empty', async () => {
+    storeWallet(encrypted);
+    const store = await renderOpened();
+    const onAuthenticated = jest.fn(async () => {});
+    const request: AuthenticationPrompt<string[]> = {
+      title: 'Show recovery words',
+      message: 'Enter passcode to continue',
+      loading: 'Verifying access',
+      consume: jest.fn(async (passcode: string) => [passcode.length.toString()]),
+      onAuthenticated,
+      onError: jest.fn(),
+    };
+    const firstItem = signingItem({ title: 'Converting 1 ZOR' });
+    const secondItem = signingItem({ title: 'Swapping 1 ZOR' });
+    act(() => {
+      store().dispatch(push(firstItem));
+      store().dispatch(prompt(request as AuthenticationPrompt));
+      store().dispatch(push(secondItem));
+    });
+    await flush();
+
+    for (const title of ['Converting 1 ZOR', 'Swapping 1 ZOR']) {
+      expect(textOf('passcode_prompt_title')).toBe(title);
+      expect(screen.getByTestId('pin_text_input')).toBeTruthy();
+      await submit(PASSCODE);
+      await flush(2000);
+    }
+    expect(textOf('passcode_prompt_title')).toBe('Show recovery words');
+    await submit(PASSCODE);
+    expect(textOf('passcode_prompt_message')).toBe('Passcode verified!');
+    expect(request.consume).toHaveBeenCalledWith(PASSCODE);
+    expect(onAuthenticated).toHaveBeenCalledWith(['6']);
+    await flush(2000);
+
+    expect(store().getState().authentication.authentication).toBeUndefined();
+    expect(queues(store())).toMatchObject({ signing: 0, broadcast: 2 });
+    expect(firstItem.sign).toHaveBeenCalledTimes(1);
+    expect(secondItem.sign).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TransactionAuthorization without a passcode', () => {
+  const plain = MnemonicUnprotected.toData(WORDS, MainNet);
+
+  it.each([
+    ['a signed transaction is queued', SIGNED, 1],
+    ['a signer returning nothing queues nothing', undefined, 0],
+  ])('shows only the success display: %s', async (_, signed, broadcast) => {
+    storeWallet(plain);
+    const store = await renderOpened();
+    await queue(store, signingItem({ sign: async () => signed }));
+
+    expect(screen.queryByTestId('pin_text_input')).toBeNull();
+    expect(screen.getByTestId('passcode_prompt_success')).toBeTruthy();
+    await flush(2000);
+    expect(screen.queryByTestId('passcode_prompt')).toBeNull();
+    expect(queues(store())).toEqual({ signing: 0, broadcast });
+  });
+
+  it('hands any other signing failure to the broadcast queue and drops the item', async () => {
+    storeWallet(plain);
+    const store = await renderOpened();
+    await queue(
+      store,
+      signingItem({ sign: () => Promise.reject(new Error('not enough balance')) }),
+    );
+
+    expect(screen.queryByTestId('passcode_prompt')).toBeNull();
+    expect(queues(store())).toEqual({
+      signing: 0,
+      broadcast: 0,
+      signingError: undefined,
+      broadcastError: 'not enough balance',
+    });
+  });
+});
+
+describe('wrong passcodes', () => {
+  const stored = () => secure.get(mainNet('PASSCODE_ATTEMPT.count'));
+
+  it('shows the attempts left after each failure, and a success resets the stored count: 1, 2, 0', async () => {
+    storeWallet(encrypted);
+    const store = await renderOpened();
+    const item = signingItem();
+    await queue(store, item);
+
+    await submit(WRONG);
+    expect(stored()).toBe('1');
+    expect(textOf('passcode_prompt_attempts')).toBe('Incorrect passcode.\n2 attempts remaining');
+    expect(screen.queryByTestId('passcode_prompt_message')).toBeNull();
+    expect(screen.queryByTestId('passcode_prompt_description')).toBeNull();
+    expect(screen.getByTestId('pin_text_input').props.value).toBe('');
+
+    await submit(WRONG);
+    expect(stored()).toBe('2');
+    expect(textOf('passcode_prompt_attempts')).toBe(
+      'Last attempt or your wallet will be unlinked for your security',
+    );
+
+    await submit(PASSCODE);
+    expect(stored()).toBe('0');
+    expect(screen.queryByTestId('passcode_prompt_attempts')).toBeNull();
+    await flush(2000);
+    expect(queues(store())).toMatchObject({ signing: 0, broadcast: 1 });
+    expect(item.sign).toHaveBeenCalledTimes(3);
+
+    // Neither passcode reaches a log line or a stored value.
+    const texts = [...logged.map(String), ...secure.values()];
+    expect(texts.filter((text) => text.includes(PASSCODE) || text.includes(WRONG))).toEqual([]);
+    expect(logged.map(String)).toEqual(['Error: invalid hash', 'Error: invalid hash']);
+  });
+
+  it('after a restart with two stored failures, warns at once and unlinks at the next failure', async () => {
+    storeWallet(encrypted, 2);
+    const store = await renderOpened();
+    await queue(store, signingItem());
+
+    expect(textOf('passcode_prompt_message')).toBe('Enter passcode to continue');
+    expect(textOf('passcode_prompt_attempts')).toBe(
+      'Last attempt or your wallet will be unlinked for your security',
+    );
+    await submit(WRONG);
+
+    expect(secure.get(mainNet('WALLET.count'))).toBe('0');
+    expect(screen.getByText('onboarding')).toBeTruthy();
+  });
+
+  it('unlinks at the third failure in a row, keeping the backup, the labels and other networks', async () => {
+    storeWallet(encrypted);
+    secure.set(mainNet('WALLET_ADDRESS.INDEX.length'), '3');
+    secure.set(mainNet('WALLET_ADDRESS.INDEX.active'), '2');
+    secure.set(mainNet('ENCRYPTED_MNEMONIC_STORAGE.entropy'), 'backup');
+    secure.set('Production.TestNet.WALLET.count', '1');
+    const label = { address: 'zr1savings', evmAddress: '0xsavings', label: 'Savings' };
+    const entry = { address: 'zr1alice', label: 'Alice', addressDomainType: DomainType.ZVM };
+    mockFiles.set(MainNet, { addresses: { zr1savings: label }, addressBook: { zr1alice: entry } });
+    mockFiles.set(TestNet, { addresses: {}, addressBook: { zr1alice: entry } });
+    const store = await renderOpened();
+    const unlinked = store();
+    await act(async () => {
+      await unlinked.dispatch(fetchUserPreferences(MainNet));
+    });
+    await queue(store, signingItem());
+
+    await submit(WRONG);
+    await submit(WRONG);
+    await submit(WRONG);
+    await flush();
+
+    expect(screen.getByText('onboarding')).toBeTruthy();
+    expect(WalletAlert).toHaveBeenCalledWith({
+      title: 'Wallet Unlinked',
+      message:
+        'Your wallet was unlinked for your safety due to successive passcode failures. Please use recovery words to restore and set up your wallet again.',
+      buttons: [{ text: 'Close', style: 'destructive' }],
+    });
+    expect(
+      Object.fromEntries([...secure].filter(([key]) => key.startsWith('Production.'))),
+    ).toEqual({
+      'Production.NETWORK': 'MainNet',
+      [mainNet('WALLET.count')]: '0',
+      [mainNet('WALLET_ADDRESS.INDEX.length')]: '0',
+      [mainNet('WALLET_ADDRESS.INDEX.active')]: '0',
+      [mainNet('PASSCODE_ATTEMPT.count')]: '0',
+      [mainNet('ENCRYPTED_MNEMONIC_STORAGE.entropy')]: 'backup',
+      'Production.TestNet.WALLET.count': '1',
+    });
+    expect(unlinked.getState().userPreferences.addressBook).toEqual({});
+    expect(mockFiles.get(MainNet)).toEqual({ addresses: { zr1savings: label }, addressBook: {} });
+    expect(mockFiles.get(TestNet)).toEqual({ addresses: {}, addressBook: { zr1alice: entry } });
+    expect(queues(unlinked)).toMatchObject({ signing: 0, broadcast: 0, broadcastError: undefined });
+  });
+});
+
+describe('cancelling and closing the sheet', () => {
+  it('drops the item silently on the cancel control; the only log line is the attempt’s own', async () => {
+    storeWallet(encrypted);
+    const store = await renderOpened();
+    await queue(store, signingItem());
+
+    await act(async () => fireEvent.press(screen.getByTestId('passcode_prompt_cancel')));
+    await flush(300);
+
+    expect(screen.queryByTestId('passcode_prompt')).toBeNull();
+    expect(queues(store())).toEqual({
+      signing: 0,
+      broadcast: 0,
+      signingError: undefined,
+      broadcastError: undefined,
+    });
+    expect(logged.map(String)).toEqual(['Error: USER_CANCELED']);
+    expect(secure.get(mainNet('PASSCODE_ATTEMPT.count'))).toBeUndefined();
+  });
+
+  it('reports a close by other means while asking to the signing queue, so the form offers to try again', async () => {
+    storeWallet(encrypted);
+    const store = await renderOpened();
+    await queue(store, signingItem());
+
+    closeSheetByOtherMeans();
+    await flush(300);
+
+    expect(queues(store())).toEqual({
+      signing: 0,
+      broadcast: 0,
+      signingError: 'UNEXPECTED_FAILURE',
+      broadcastError: undefined,
+    });
+  });
+
+  it.each([
+    ['the cancel control', () => fireEvent.press(screen.getByTestId('passcode_prompt_cancel'))],
+    ['a close by other means', () => closeSheetByOtherMeans()],
+  ])(
+    'ends the success display early on %s, popping exactly one item and setting no error',
+    async (_, close) => {
+      storeWallet(encrypted);
+      const store = await renderOpened();
+      await queue(store, signingItem());
+      await queue(store, signingItem({ title: 'Next' }));
+      await submit(PASSCODE);
+      expect(screen.getByTestId('passcode_prompt_success')).toBeTruthy();
+      const reportClosed = screen.UNSAFE_getByType(BottomSheetModal).props.onChange;
+
+      await act(async () => close());
+      await flush();
+      expect(queues(store())).toEqual({
+        signing: 1,
+        broadcast: 1,
+        signingError: undefined,
+        broadcastError: undefined,
+      });
+      // The next item asks, and neither the old timer nor the old sheet's late news ends it.
+      expect(textOf('passcode_prompt_title')).toBe('Next');
+      act(() => reportClosed(-1));
+      await settleSheets();
+      await flush(2000);
+      expect(textOf('passcode_prompt_title')).toBe('Next');
+      expect(screen.getByTestId('pin_text_input')).toBeTruthy();
+      expect(queues(store()).signing).toBe(1);
+    },
+  );
+
+  it('keeps the cancel control disabled while verifying', async () => {
+    storeWallet(encrypted);
+    const store = await renderOpened();
+    await queue(store, signingItem());
+    await enterPasscode(PASSCODE);
+
+    const cancel = screen.getByTestId('passcode_prompt_cancel');
+    expect(cancel).toBeDisabled();
+    await act(async () => fireEvent.press(cancel));
+    await flush(50);
+
+    expect(screen.getByTestId('passcode_prompt_success')).toBeTruthy();
+    expect(queues(store())).toMatchObject({ signing: 1, broadcast: 1 });
+  });
+
+  it('is a sheet that cannot be dragged down or closed from its backdrop', async () => {
+    storeWallet(encrypted);
+    const store = await renderOpened();
+    await queue(store, signingItem());
+
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal).props;
+    expect(sheet).toMatchObject({
+      name: expect.stringMatching(/^PasscodePromptModal\./),
+      enablePanDownToClose: false,
+      backdropComponent: SheetBackdrop,
+      snapPoints: ['70%'],
+    });
+    const backdrop = SheetBackdrop({ animatedIndex: {}, animatedPosition: {} } as never);
+    expect(backdrop.props.pressBehavior).toBe('none');
+  });
+});

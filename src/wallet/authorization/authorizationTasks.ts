@@ -1,0 +1,75 @@
+import type { Logger } from '../../services/logger';
+import { translate } from '../../services/translate';
+import type { AuthenticationPrompt } from '../../store/authenticationSlice';
+import type {
+  SignedTransaction,
+  SigningAccount,
+  TransactionQueueItem,
+} from '../../store/transactionQueueSlice';
+import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { INVALID_HASH, MAX_PASSCODE_ATTEMPT } from './authorizationConstants';
+
+// Called with the count of consecutive wrong passcodes so far, before the job runs again.
+export type OnAutoRetry = (retries: number) => Promise<void>;
+
+export function errorOf(thrown: unknown): Error {
+  return thrown instanceof Error ? thrown : new Error(String(thrown));
+}
+
+// Only a wrong passcode is worth another run, and only while attempts are left: the job asks
+// for the passcode again on each run.
+export async function execWithAutoRetries<T>(
+  job: () => Promise<T>,
+  onAutoRetry: OnAutoRetry,
+  retries = 0,
+  logger: Logger,
+): Promise<T> {
+  try {
+    return await job();
+  } catch (thrown) {
+    const error = errorOf(thrown);
+    logger.error(error);
+    if (error.message === INVALID_HASH && retries + 1 < MAX_PASSCODE_ATTEMPT) {
+      await onAutoRetry(retries + 1);
+      return execWithAutoRetries(job, onAutoRetry, retries + 1, logger);
+    }
+    throw error;
+  }
+}
+
+export function signTransaction(
+  item: TransactionQueueItem,
+  account: SigningAccount,
+  onRetry: OnAutoRetry,
+  retries = 0,
+  logger: Logger,
+): Promise<SignedTransaction | undefined> {
+  return execWithAutoRetries(() => item.sign(account), onRetry, retries, logger);
+}
+
+export function authenticateFor(
+  onPrompt: () => Promise<string>,
+  request: AuthenticationPrompt,
+  onRetry: OnAutoRetry,
+  retries = 0,
+  logger: Logger,
+): Promise<void> {
+  const customJob = async () => {
+    const passcode = await onPrompt();
+    const result = await request.consume(passcode);
+    return request.onAuthenticated(result);
+  };
+  return execWithAutoRetries(customJob, onRetry, retries, logger);
+}
+
+export function alertUnlinkWallet(): void {
+  const namespace = 'screens/PinConfirmation';
+  WalletAlert({
+    title: translate(namespace, 'Wallet Unlinked'),
+    message: translate(
+      namespace,
+      'Your wallet was unlinked for your safety due to successive passcode failures. Please use recovery words to restore and set up your wallet again.',
+    ),
+    buttons: [{ text: translate(namespace, 'Close'), style: 'destructive' }],
+  });
+}

@@ -1,0 +1,107 @@
+import type { SkelvinWallet } from '../../sdk';
+import type { Logger } from '../../services/logger';
+import type { AuthenticationPrompt } from '../../store/authenticationSlice';
+import type { AppDispatch } from '../../store/initializeStore';
+import { queueTransaction, setError as setBroadcastError } from '../../store/tessanSlice';
+import {
+  setError as setSigningError,
+  type TransactionQueueItem,
+} from '../../store/transactionQueueSlice';
+import type { AppWalletAccount } from '../initSkelvinWallet';
+import { WalletAddressIndexPersistence } from '../WalletAddressIndexPersistence';
+import {
+  CANCELED_ERROR,
+  INVALID_HASH,
+  UNEXPECTED_FAILURE,
+  USER_CANCELED,
+} from './authorizationConstants';
+import { authenticateFor, errorOf, type OnAutoRetry, signTransaction } from './authorizationTasks';
+
+// One signing item or one authentication request, from its start until it is popped or
+// dismissed.
+export interface Task {
+  id: number;
+  kind: 'transaction' | 'prompt';
+  item?: TransactionQueueItem;
+  isCompleted: boolean;
+}
+
+// What the sheet shows for an authentication request; a transaction uses the defaults.
+export interface RequestTexts {
+  title?: string;
+  message: string;
+  loadingMessage: string;
+  successMessage?: string;
+  additionalMessage?: string;
+  additionalMessageUrl?: string;
+}
+
+// The component's side of a task.
+export interface TaskSteps {
+  dispatch: AppDispatch;
+  logger: Logger;
+  onPrompt: () => Promise<string>;
+  onRetry: OnAutoRetry;
+  resetPasscodeCounter: () => Promise<void>;
+  // Shows the success state.
+  authorize: () => void;
+  unlink: () => Promise<void>;
+}
+
+// Ends with CANCELED_ERROR once a failure has been reported where it belongs.
+export async function runSigningTask(
+  steps: TaskSteps,
+  item: TransactionQueueItem,
+  wallet: SkelvinWallet<AppWalletAccount>,
+  retries: number,
+): Promise<void> {
+  const { dispatch, logger } = steps;
+  try {
+    const account = wallet.get(await WalletAddressIndexPersistence.getActive());
+    const signed = await signTransaction(item, account, steps.onRetry, retries, logger);
+    steps.authorize();
+    await steps.resetPasscodeCounter();
+    if (signed !== undefined) {
+      dispatch(
+        queueTransaction({
+          tx: signed,
+          onError: item.onError,
+          onConfirmation: item.onConfirmation,
+          onBroadcast: item.onBroadcast,
+          drawerMessages: item.drawerMessages,
+          submitButtonLabel: item.submitButtonLabel,
+        }),
+      );
+    }
+  } catch (thrown) {
+    const error = errorOf(thrown);
+    if (error.message === INVALID_HASH) {
+      await steps.unlink();
+    } else if (error.message === UNEXPECTED_FAILURE) {
+      dispatch(setSigningError(error));
+    } else if (error.message !== USER_CANCELED) {
+      dispatch(setBroadcastError(error));
+    }
+    throw new Error(CANCELED_ERROR);
+  }
+}
+
+export async function runPromptTask(
+  steps: TaskSteps,
+  request: AuthenticationPrompt,
+  retries: number,
+): Promise<void> {
+  try {
+    await authenticateFor(steps.onPrompt, request, steps.onRetry, retries, steps.logger);
+    steps.authorize();
+    await steps.resetPasscodeCounter();
+  } catch (thrown) {
+    const error = errorOf(thrown);
+    if (error.message === INVALID_HASH) {
+      await steps.unlink();
+    } else if (error.message !== USER_CANCELED) {
+      request.onError?.(error);
+    }
+    throw new Error(CANCELED_ERROR);
+  }
+}
