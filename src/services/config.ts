@@ -116,9 +116,6 @@ export const config = {
   ),
   playgroundTestPasscode: pick(process.env.EXPO_PUBLIC_PLAYGROUND_TEST_PASSCODE, '000000'),
 
-  // The kit gallery route: in development builds, and in builds that ask for it (the e2e build).
-  kitGallery: __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1',
-
   links: {
     website: pick(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://zorvane.io'),
     exchanges: pick(process.env.EXPO_PUBLIC_EXCHANGES_URL, 'https://zorvane.io/exchanges'),
