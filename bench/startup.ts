@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'nod
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { playgroundWallet, seedSecureStore } from '../e2e/walletSeed';
 import { startPlayground } from '../playground/startPlayground';
@@ -14,7 +14,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serveWeb';
 import { exportWeb, playgroundBuildEnv } from '../scripts/webBuild';
 
-const runs = 7;
+const runs = 9;
 const root = resolve(__dirname, '..');
 
 const budget = { initialJsGzipKb: 700, firstScreenRatio: 2.5 };
@@ -23,6 +23,7 @@ const budget = { initialJsGzipKb: 700, firstScreenRatio: 2.5 };
 const ports = {
   indexing: Number(process.env.BENCH_INDEXING_PORT ?? 19753),
   evm: Number(process.env.BENCH_EVM_PORT ?? 19751),
+  // The first of three consecutive ports, one per scenario.
   web: Number(process.env.BENCH_WEB_PORT ?? 19590),
 };
 
@@ -93,24 +94,37 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function timeToFirstScreen(scenario: Scenario): Promise<number> {
-  const server = await serveWeb(scenario.build.outputDir, ports.web);
+async function firstScreenTime(scenario: Scenario, browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await scenario.prepare?.(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(scenario.readySelector, { timeout: 30_000 });
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await context.close();
+  }
+}
+
+// The scenarios take turns run by run, so a busy spell on the machine falls on all of them alike.
+async function timesToFirstScreen(scenarios: Scenario[]): Promise<Map<string, number>> {
+  const servers = await Promise.all(
+    scenarios.map((scenario, index) => serveWeb(scenario.build.outputDir, ports.web + index)),
+  );
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const times: number[] = [];
+    const times = new Map<string, number[]>(scenarios.map((scenario) => [scenario.name, []]));
     for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await scenario.prepare?.(page);
-      await page.goto(`http://127.0.0.1:${ports.web}/`, { waitUntil: 'commit' });
-      await page.waitForSelector(scenario.readySelector, { timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      for (const [index, scenario] of scenarios.entries()) {
+        const url = `http://127.0.0.1:${ports.web + index}/`;
+        times.get(scenario.name)?.push(await firstScreenTime(scenario, browser, url));
+      }
     }
-    return median(times);
+    return new Map([...times].map(([name, values]) => [name, median(values)]));
   } finally {
     await browser.close();
-    await new Promise((done) => server.close(done));
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
   }
 }
 
@@ -143,10 +157,7 @@ async function main(): Promise<boolean> {
         prepare: (page) => seedSecureStore(page, seeded.entries),
       },
     ];
-    const times = new Map<string, number>();
-    for (const scenario of scenarios) {
-      times.set(scenario.name, await timeToFirstScreen(scenario));
-    }
+    const times = await timesToFirstScreen(scenarios);
     const blankMs = times.get('blank Expo app') ?? Number.NaN;
 
     console.log(`\nfirst screen (median of ${runs}):`);
