@@ -23,10 +23,13 @@ describe('the shipped icon subsets', () => {
     expect(scan.unreadable).toEqual([]);
   });
 
-  it.each(iconFamilies)('hold every %s glyph that src/ names (else run npm run fonts)', (family) => {
-    const missing = scan.glyphs[family].filter((name) => !(name in shippedGlyphMaps[family]));
-    expect(missing).toEqual([]);
-  });
+  it.each(iconFamilies)(
+    'hold every %s glyph that src/ names (else run npm run fonts)',
+    (family) => {
+      const missing = scan.glyphs[family].filter((name) => !(name in shippedGlyphMaps[family]));
+      expect(missing).toEqual([]);
+    },
+  );
 
   it.each(iconFamilies)('map each %s name to the code point of the full set', (family) => {
     const full = upstreamGlyphMap(family);
