@@ -11,4 +11,12 @@ config.transformer.getTransformOptions = async () => ({
 // The web build's text fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
+// The toast library's source build declares `export let GlobalToast` and assigns it in an
+// effect; the tree shaker drops that declaration, so the bundle takes its CommonJS build.
+const toastCommonJs = require.resolve('react-native-toast-notifications/lib/commonjs/index.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-native-toast-notifications'
+    ? { type: 'sourceFile', filePath: toastCommonJs }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

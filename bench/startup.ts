@@ -61,7 +61,7 @@ function buildBlankApp(): Build {
   const cwd = process.cwd();
   process.chdir(appDir);
   try {
-    exportWeb('dist', {});
+    exportWeb('dist', {}, { treeShaking: false });
   } finally {
     process.chdir(cwd);
   }

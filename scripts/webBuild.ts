@@ -13,13 +13,32 @@ export function playgroundBuildEnv(indexerUrl: string, evmRpcUrl: string): Recor
   };
 }
 
-export function exportWeb(outputDir: string, env: Record<string, string>): void {
+// The wallet's bundle is tree-shaken, which this Expo version still marks experimental (the metro
+// config works around the one library it broke); the benchmark's blank app is built without it.
+const treeShakingEnv = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+export function exportWeb(
+  outputDir: string,
+  env: Record<string, string>,
+  { treeShaking = true }: { treeShaking?: boolean } = {},
+): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...(treeShaking ? treeShakingEnv : {}), ...env, CI: '1' },
+    },
   );
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
+}
+
+// `npm run build:web`: the released web build, with the default endpoints.
+if (require.main === module) {
+  exportWeb('dist', {});
 }
