@@ -1,27 +1,45 @@
 // Start-up of the exported web build against a blank Expo web app built with the same versions:
-// time from navigation to the first rendered screen in Chromium, and the initial JS size.
+// time from navigation to the first rendered screen in Chromium (onboarding, and the portfolio of a
+// stored wallet), and the initial JS size. Prints the start-up budget and exits non-zero past it.
 // Run: npx tsx bench/startup.ts
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 
+import { playgroundWallet, seedSecureStore } from '../e2e/walletSeed';
 import { startPlayground } from '../playground/startPlayground';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serveWeb';
 import { exportWeb, playgroundBuildEnv } from '../scripts/webBuild';
 
-const runs = 7;
+const runs = 9;
 const root = resolve(__dirname, '..');
 
-interface Subject {
+const budget = { initialJsGzipKb: 700, firstScreenRatio: 2.5 };
+
+// Other benchmarks and e2e runs may share the machine: the ports can be moved.
+const ports = {
+  indexing: Number(process.env.BENCH_INDEXING_PORT ?? 19753),
+  evm: Number(process.env.BENCH_EVM_PORT ?? 19751),
+  // The first of three consecutive ports, one per scenario.
+  web: Number(process.env.BENCH_WEB_PORT ?? 19590),
+};
+
+interface Build {
   name: string;
   outputDir: string;
-  readySelector: string;
 }
 
-function buildBlankApp(): Subject {
+interface Scenario {
+  name: string;
+  build: Build;
+  readySelector: string;
+  prepare?: (page: Page) => Promise<void>;
+}
+
+function buildBlankApp(): Build {
   const appDir = join(root, 'dist-bench-blank');
   rmSync(appDir, { recursive: true, force: true });
   mkdirSync(appDir);
@@ -40,27 +58,23 @@ function buildBlankApp(): Subject {
       'registerRootComponent(App);',
     ].join('\n'),
   );
-  const outputDir = join(appDir, 'dist');
   const cwd = process.cwd();
   process.chdir(appDir);
   try {
-    exportWeb('dist', {});
+    exportWeb('dist', {}, { treeShaking: false });
   } finally {
     process.chdir(cwd);
   }
-  return { name: 'blank Expo app', outputDir, readySelector: '[data-testid="blank_screen"]' };
+  return { name: 'blank Expo app', outputDir: join(appDir, 'dist') };
 }
 
-const benchIndexingPort = 19753;
-const benchEvmPort = 19751;
-
-function buildWallet(): Subject {
+function buildWallet(): Build {
   const outputDir = join(root, 'dist-bench');
   exportWeb(
     outputDir,
-    playgroundBuildEnv(`http://127.0.0.1:${benchIndexingPort}`, `http://127.0.0.1:${benchEvmPort}`),
+    playgroundBuildEnv(`http://127.0.0.1:${ports.indexing}`, `http://127.0.0.1:${ports.evm}`),
   );
-  return { name: 'wallet', outputDir, readySelector: '[data-testid="onboarding_screen"]' };
+  return { name: 'wallet', outputDir };
 }
 
 function initialJsSize(outputDir: string): { raw: number; gzip: number } {
@@ -80,49 +94,112 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function timeToFirstScreen(subject: Subject, port: number): Promise<number> {
-  const server = await serveWeb(subject.outputDir, port);
+async function firstScreenTime(scenario: Scenario, browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await scenario.prepare?.(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(scenario.readySelector, { timeout: 30_000 });
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await context.close();
+  }
+}
+
+// The scenarios take turns run by run, so a busy spell on the machine falls on all of them alike.
+async function timesToFirstScreen(scenarios: Scenario[]): Promise<Map<string, number>> {
+  const servers = await Promise.all(
+    scenarios.map((scenario, index) => serveWeb(scenario.build.outputDir, ports.web + index)),
+  );
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const times: number[] = [];
+    const times = new Map<string, number[]>(scenarios.map((scenario) => [scenario.name, []]));
     for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-      await page.waitForSelector(subject.readySelector, { timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      for (const [index, scenario] of scenarios.entries()) {
+        const url = `http://127.0.0.1:${ports.web + index}/`;
+        times.get(scenario.name)?.push(await firstScreenTime(scenario, browser, url));
+      }
     }
-    return median(times);
+    return new Map([...times].map(([name, values]) => [name, median(values)]));
   } finally {
     await browser.close();
-    server.close();
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
   }
 }
 
-async function main(): Promise<void> {
+function kb(bytes: number): string {
+  return (bytes / 1024).toFixed(0);
+}
+
+function verdict(within: boolean): string {
+  return within ? 'ok' : 'OVER BUDGET';
+}
+
+async function main(): Promise<boolean> {
   // The wallet reads its remote flags before the first screen, so it gets a chain to read them from.
   const playground = await startPlayground({
-    indexingPort: benchIndexingPort,
-    evmPort: benchEvmPort,
+    indexingPort: ports.indexing,
+    evmPort: ports.evm,
     blockIntervalMs: 0,
   });
-  const subjects = [buildWallet(), buildBlankApp()];
-  const rows: string[] = [];
-  for (const [index, subject] of subjects.entries()) {
-    const ms = await timeToFirstScreen(subject, 19590 + index);
-    const size = initialJsSize(subject.outputDir);
-    rows.push(
-      `${subject.name.padEnd(16)} ${ms.toFixed(0).padStart(6)} ms` +
-        `   ${(size.raw / 1024).toFixed(0).padStart(6)} KB raw   ${(size.gzip / 1024).toFixed(0).padStart(5)} KB gzip`,
-    );
+  try {
+    const wallet = buildWallet();
+    const blank = buildBlankApp();
+    const seeded = await playgroundWallet();
+    const scenarios: Scenario[] = [
+      { name: 'blank Expo app', build: blank, readySelector: '[data-testid="blank_screen"]' },
+      { name: 'onboarding', build: wallet, readySelector: '[data-testid="onboarding_screen"]' },
+      {
+        name: 'seeded wallet',
+        build: wallet,
+        readySelector: '[data-testid="portfolio_screen"]',
+        prepare: (page) => seedSecureStore(page, seeded.entries),
+      },
+    ];
+    const times = await timesToFirstScreen(scenarios);
+    const blankMs = times.get('blank Expo app') ?? Number.NaN;
+
+    console.log(`\nfirst screen (median of ${runs}):`);
+    for (const [name, ms] of times) {
+      console.log(
+        `${name.padEnd(16)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / blankMs).toFixed(2).padStart(5)}x`,
+      );
+    }
+    console.log('\ninitial JS:');
+    for (const build of [wallet, blank]) {
+      const size = initialJsSize(build.outputDir);
+      console.log(
+        `${build.name.padEnd(16)} ${kb(size.raw).padStart(6)} KB raw  ${kb(size.gzip).padStart(5)} KB gzip`,
+      );
+    }
+
+    const walletGzipKb = initialJsSize(wallet.outputDir).gzip / 1024;
+    const checks = [
+      {
+        label: `initial JS ${walletGzipKb.toFixed(0)} KB gzip (budget ${budget.initialJsGzipKb} KB)`,
+        within: walletGzipKb <= budget.initialJsGzipKb,
+      },
+      ...['onboarding', 'seeded wallet'].map((name) => {
+        const ratio = (times.get(name) ?? Number.NaN) / blankMs;
+        return {
+          label: `${name} first screen ${ratio.toFixed(2)}x blank (budget ${budget.firstScreenRatio}x)`,
+          within: ratio <= budget.firstScreenRatio,
+        };
+      }),
+    ];
+    console.log('\nbudget:');
+    checks.forEach((check) => console.log(`${verdict(check.within).padEnd(11)} ${check.label}`));
+    return checks.every((check) => check.within);
+  } finally {
+    await playground.close();
   }
-  console.log(`\nfirst screen (median of ${runs}) and initial JS:`);
-  console.log(rows.join('\n'));
-  await playground.close();
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  (withinBudget) => process.exit(withinBudget ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

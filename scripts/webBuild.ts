@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Build-time configuration of the demo and test builds: the "Playground" network, the EVM
 // endpoints it shares with DevNet and Quarro, the wallet web API and the status service all
@@ -13,13 +15,62 @@ export function playgroundBuildEnv(indexerUrl: string, evmRpcUrl: string): Recor
   };
 }
 
-export function exportWeb(outputDir: string, env: Record<string, string>): void {
+// The wallet's bundle is tree-shaken, which this Expo version still marks experimental (the metro
+// config works around the one library it broke); the benchmark's blank app is built without it.
+const treeShakingEnv = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+export function exportWeb(
+  outputDir: string,
+  env: Record<string, string>,
+  { treeShaking = true }: { treeShaking?: boolean } = {},
+): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...(treeShaking ? treeShakingEnv : {}), ...env, CI: '1' },
+    },
   );
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
+  preloadStartFonts(outputDir);
+}
+
+// Where the export puts the app's own font files (assets/fonts/ of the project).
+const exportedFontsDir = 'assets/assets/fonts';
+const startIconFonts = /^(MaterialIcons|MaterialCommunityIcons)\./;
+
+// The splash waits for the text fonts and two icon fonts; named in the page itself, they download
+// while the script is still being evaluated instead of after the first render asks for them.
+function preloadStartFonts(outputDir: string): void {
+  const fontsDir = join(outputDir, exportedFontsDir);
+  // The benchmark's blank app has no fonts of its own.
+  if (!existsSync(fontsDir)) {
+    return;
+  }
+  const files = [
+    ...readdirSync(join(fontsDir, 'web')).map((file) => `web/${file}`),
+    ...readdirSync(join(fontsDir, 'icons'))
+      .filter((file) => startIconFonts.test(file))
+      .map((file) => `icons/${file}`),
+  ];
+  const links = files
+    .sort()
+    .map((file) => {
+      const type = file.endsWith('.woff2') ? 'font/woff2' : 'font/ttf';
+      return `<link rel="preload" href="/${exportedFontsDir}/${file}" as="font" type="${type}" crossorigin>`;
+    })
+    .join('');
+  const indexPath = join(outputDir, 'index.html');
+  writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${links}</head>`));
+}
+
+// `npm run build:web`: the released web build, with the default endpoints.
+if (require.main === module) {
+  exportWeb('dist', {});
 }

@@ -131,9 +131,6 @@ export const config = {
   ),
   playgroundTestPasscode: pick(process.env.EXPO_PUBLIC_PLAYGROUND_TEST_PASSCODE, '000000'),
 
-  // The kit gallery route: in development builds, and in builds that ask for it (the e2e build).
-  kitGallery: __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1',
-
   // Hooks on the page that let end-to-end tests feed the broadcast queue: in development builds,
   // and in builds that ask for them (the e2e build). Never in a release.
   devHooks: __DEV__ || process.env.EXPO_PUBLIC_DEV_HOOKS === '1',

@@ -8,7 +8,8 @@ import { Sora_400Regular } from '@expo-google-fonts/sora/400Regular';
 import { Sora_500Medium } from '@expo-google-fonts/sora/500Medium';
 import { Sora_600SemiBold } from '@expo-google-fonts/sora/600SemiBold';
 import { Sora_700Bold } from '@expo-google-fonts/sora/700Bold';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+
+import { MaterialCommunityIcons, MaterialIcons } from '../ui/themed/iconSets';
 
 // The style builder's font classes refer to these family names.
 export const appFonts = {

@@ -1,8 +1,8 @@
-import { Feather } from '@expo/vector-icons';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { ThemedProps } from '../theme/ThemedProps';
 import { getColor, tailwind } from '../theme/tailwind';
+import { Feather } from '../themed/iconSets';
 import { ThemedTextInputV2, type ThemedTextInputV2Props } from '../themed/ThemedTextInputV2';
 import { ThemedViewV2 } from '../themed/ThemedViewV2';
 import { ClearButtonV2 } from './ClearButtonV2';

@@ -1,4 +1,6 @@
-import { Feather, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type FullFeather from '@expo/vector-icons/Feather';
+import type FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type FullMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
@@ -6,19 +8,21 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ThemedProps } from '../theme/ThemedProps';
 import { tailwind } from '../theme/tailwind';
 import { useThemedStyle } from '../theme/useThemedStyle';
+import { Feather, MaterialCommunityIcons, MaterialIcons } from './iconSets';
 
 const defaults = { light: tailwind('text-black'), dark: tailwind('text-white text-opacity-90') };
 
-// Names are checked per family by `IconChoice`; the lookup itself only needs the common shape.
+// Names are checked per family by `IconChoice` against the full sets, so a misspelt name fails
+// the typecheck; a test holds the shipped subsets to every name the code gives.
 const iconFamilies = { MaterialIcons, MaterialCommunityIcons, Feather } as unknown as Record<
   string,
   ComponentType<IconProps<string>>
 >;
 
 type IconChoice =
-  | { iconType: 'MaterialIcons'; name: keyof typeof MaterialIcons.glyphMap }
-  | { iconType: 'MaterialCommunityIcons'; name: keyof typeof MaterialCommunityIcons.glyphMap }
-  | { iconType: 'Feather'; name: keyof typeof Feather.glyphMap };
+  | { iconType: 'MaterialIcons'; name: keyof typeof FullMaterialIcons.glyphMap }
+  | { iconType: 'MaterialCommunityIcons'; name: keyof typeof FullMaterialCommunityIcons.glyphMap }
+  | { iconType: 'Feather'; name: keyof typeof FullFeather.glyphMap };
 
 export type ThemedIconProps = Omit<IconProps<string>, 'name' | 'style'> &
   ThemedProps<TextStyle> &
