@@ -49,14 +49,16 @@ export function useAddressMatch({
     networkName,
     setMatchedAddress,
   });
-  latest.current = {
-    labeledAddresses,
-    ownAddresses,
-    isEvmFeatureEnabled,
-    onlyLocalAddress,
-    networkName,
-    setMatchedAddress,
-  };
+  useEffect(() => {
+    latest.current = {
+      labeledAddresses,
+      ownAddresses,
+      isEvmFeatureEnabled,
+      onlyLocalAddress,
+      networkName,
+      setMatchedAddress,
+    };
+  });
 
   useEffect(() => {
     const setMatched = latest.current.setMatchedAddress;
@@ -65,7 +67,6 @@ export function useAddressMatch({
     }
     if (text === '') {
       setMatched(undefined);
-      setState((previous) => ({ ...previous, addressType: undefined }));
       return;
     }
     const timer = setTimeout(() => {
@@ -79,5 +80,5 @@ export function useAddressMatch({
     return () => clearTimeout(timer);
   }, [text, addressBook]);
 
-  return state;
+  return text === '' ? { ...state, addressType: undefined } : state;
 }
