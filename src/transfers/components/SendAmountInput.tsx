@@ -1,8 +1,9 @@
 import type { BigNumber } from 'bignumber.js';
 import { type Control, useController } from 'react-hook-form';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
+import { noFocusRing } from '../../ui/inputs/FieldRow';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextInputV2 } from '../../ui/themed/ThemedTextInputV2';
 import type { SendFormFields } from '../hooks/useSendForm';
@@ -15,7 +16,10 @@ export interface SendAmountInputProps {
 }
 
 const column = tailwind('items-center mt-8 mb-6');
-const input = tailwind('w-full text-center text-3xl font-semibold-v2');
+const input = [
+  tailwind('w-full text-center text-3xl font-semibold-v2'),
+  Platform.OS === 'web' && noFocusRing,
+];
 const usd = tailwind('mt-1');
 
 // The large amount field at the top of the form, with its value in USDT under it.
