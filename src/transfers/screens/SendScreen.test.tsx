@@ -3,7 +3,6 @@ import { bech32 } from '@scure/base';
 import type { BigNumber } from 'bignumber.js';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import type { AddressTokenRecord, VambrelApiClient } from '../../api';
 import { EnvironmentNetwork } from '../../services/environment';
 import { DomainType } from '../../services/DomainType';
 import { renderShell } from '../../shell/testing/renderShell';
@@ -12,6 +11,9 @@ import type { AppStore } from '../../store/initializeStore';
 import { pop, type TransactionQueueItem } from '../../store/transactionQueueSlice';
 import { setAddressBook } from '../../store/userPreferencesSlice';
 import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/walletSlice';
+
+type AddressTokenRecord = Parameters<typeof setTokenSymbol>[0];
+type VambrelApiClient = Parameters<typeof fetchTokens.fulfilled>[2]['client'];
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { ZorConversionRequest } from '../../wallet/conversion/zorConversionCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
