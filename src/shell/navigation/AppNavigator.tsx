@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
@@ -7,6 +11,7 @@ import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { appLinkingOptions } from './appLinkingOptions';
 import { type BottomTabParamList, BottomTabNavigator } from './BottomTabNavigator';
+import { useDevNavigationHooks } from './useDevNavigationHooks';
 
 export type AppParamList = {
   App: NavigatorScreenParams<BottomTabParamList>;
@@ -14,12 +19,14 @@ export type AppParamList = {
 };
 
 const Stack = createNativeStackNavigator<AppParamList>();
+const navigationRef = createNavigationContainerRef<AppParamList>();
 
 export function AppNavigator(): React.JSX.Element {
   const { isLight } = useThemeContext();
   const theme = useMemo(() => getDefaultTheme(isLight), [isLight]);
+  useDevNavigationHooks(navigationRef);
   return (
-    <NavigationContainer linking={appLinkingOptions} theme={theme}>
+    <NavigationContainer ref={navigationRef} linking={appLinkingOptions} theme={theme}>
       <Stack.Navigator initialRouteName="App" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="App" component={BottomTabNavigator} />
         <Stack.Screen name="Playground" component={PlaygroundNavigator} />

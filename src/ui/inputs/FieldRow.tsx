@@ -22,7 +22,7 @@ const row = tailwind('flex-row items-center px-5 py-2.5');
 const multilineRow = { minHeight: 54 };
 // The field's own border shows focus; the browser's focus ring would draw a second frame.
 // "none" is a web value that the native style type does not name.
-const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 const inputStyle = [tailwind('flex-1 font-normal-v2'), Platform.OS === 'web' && noFocusRing];
 const green = tailwind('text-green-v2');
 

@@ -1,0 +1,52 @@
+import type { BigNumber } from 'bignumber.js';
+
+import type { DomainType } from '../services/DomainType';
+import type { AddressType } from '../store/AddressType';
+import type { OwnedToken } from '../store/walletSlice';
+import type { MatchedAddress } from '../wallet/addressRow/addressRowRules';
+
+export interface SendScreenParams {
+  // Of the active domain: "0_unified" for the native coin, "0_evm" for the EVM one.
+  token?: OwnedToken;
+}
+
+// The automatic conversion a confirmation screen shows while it runs ahead of the action.
+export interface ConversionParam {
+  // The coin's two forms as they were when the form's Continue was pressed.
+  ZORUtxo: OwnedToken;
+  ZORToken: OwnedToken;
+  isConversionRequired: true;
+  conversionAmount: BigNumber;
+  isConverted?: boolean;
+}
+
+export interface SendConfirmationParams {
+  destination: string;
+  token: OwnedToken;
+  amount: BigNumber;
+  amountInUsd: BigNumber;
+  fee: BigNumber;
+  toAddressLabel?: string;
+  addressType?: AddressType;
+  matchedAddress?: MatchedAddress;
+  conversion?: ConversionParam;
+}
+
+export interface AddressBookScreenParams {
+  selectedAddress: string;
+  addressDomainType: DomainType;
+  onAddressSelect: (address: string) => void;
+}
+
+export interface BarCodeScannerParams {
+  onQrScanned: (data: string) => void;
+}
+
+// The routes the send screen leaves for; the stack that holds it registers them.
+export type SendParamList = {
+  SendScreen: SendScreenParams | undefined;
+  SendConfirmationScreen: SendConfirmationParams;
+  TokenSelectionScreen: object;
+  AddressBookScreen: AddressBookScreenParams;
+  BarCodeScanner: BarCodeScannerParams;
+};
