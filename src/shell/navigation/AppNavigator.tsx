@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigatorScreenParams } from '@react-navigati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { type PlaygroundParamList, PlaygroundNavigator } from '../../settings/PlaygroundNavigator';
+import { type PlaygroundParamList, PlaygroundNavigator } from '../../settings/playground/PlaygroundNavigator';
 import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { appLinkingOptions } from './appLinkingOptions';
@@ -10,7 +10,7 @@ import { type BottomTabParamList, BottomTabNavigator } from './BottomTabNavigato
 
 export type AppParamList = {
   App: NavigatorScreenParams<BottomTabParamList>;
-  Playground: NavigatorScreenParams<PlaygroundParamList>;
+  Playground: NavigatorScreenParams<PlaygroundParamList> | undefined;
 };
 
 const Stack = createNativeStackNavigator<AppParamList>();
