@@ -19,7 +19,7 @@ const mono500 = {
 
 export function PlaygroundTitle({ title, status }: PlaygroundTitleProps): React.JSX.Element {
   return (
-    <View style={row}>
+    <View style={row} testID={`playground_${title.toLowerCase()}_title`}>
       <ThemedTextV2 style={titleText} {...mono500}>
         {title}
       </ThemedTextV2>
