@@ -2,7 +2,10 @@ import { NavigationContainer, type NavigatorScreenParams } from '@react-navigati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { type PlaygroundParamList, PlaygroundNavigator } from '../../settings/playground/PlaygroundNavigator';
+import {
+  type PlaygroundParamList,
+  PlaygroundNavigator,
+} from '../../settings/playground/PlaygroundNavigator';
 import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { appLinkingOptions } from './appLinkingOptions';

@@ -9,8 +9,8 @@ import { PlaygroundStatus } from './PlaygroundStatus';
 const { primary, secondary } = PlaygroundStatusType;
 const green = palette['green-v2'];
 const red = palette['red-v2'];
-const blue = tailwind('text-blue-500').color;
-const yellow = tailwind('text-yellow-500').color;
+const blue = tailwind('text-blue-500').color as string;
+const yellow = tailwind('text-yellow-500').color as string;
 const mono700 = { light: palette['mono-light-v2-700'], dark: palette['mono-dark-v2-700'] };
 
 // The icon as the status asked for it: its family and glyph, and the colour it is drawn in.
