@@ -1,7 +1,8 @@
 import { expect, type Page, type Response, test } from '@playwright/test';
 
+import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, seededWallet, seedSecureStore } from './walletSeed';
+import { playgroundWallet, seededWallet } from './walletSeed';
 
 const REST = `${e2eIndexingUrl}/v0/regtest`;
 
@@ -41,6 +42,23 @@ function answerTo(page: Page, path: string, method = 'POST'): Promise<Response> 
   );
 }
 
+// Stored once, before the app first reads them: the wallet that the screen stores replaces these
+// entries, so they must not come back on the next load.
+async function storeOnce(page: Page, entries: Record<string, string>) {
+  await page.goto('/');
+  await page.evaluate((stored) => {
+    Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
+  }, entries);
+}
+
+// The top of the screen, and its end with the token rows.
+async function screenshots(page: Page, theme: string) {
+  await page.getByTestId('playground_intro').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/e2e/playground-${theme}.png` });
+  await page.getByTestId('playground_token_USDT').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/e2e/playground-${theme}-tokens.png` });
+}
+
 async function openPlayground(page: Page) {
   await page.goto('/playground');
   await expect(page.getByTestId('playground_screen')).toBeVisible();
@@ -55,7 +73,9 @@ test.describe('the playground screen on the Playground network', () => {
   }) => {
     const errors = collectPageErrors(page);
     const seeded = await playgroundWallet();
-    await seedSecureStore(page, seeded.entries);
+    // A fresh chain stands at height 0, which the screen shows as "...".
+    await mineBlocks(1);
+    await storeOnce(page, seeded.entries);
     await openPlayground(page);
     await expect(page.getByTestId('playground_intro')).toHaveText(/^Sandrel is a testing/);
     await expect(page.getByTestId('wallet_network_status')).toContainText('Online');
@@ -68,7 +88,6 @@ test.describe('the playground screen on the Playground network', () => {
     await expect(page.getByTestId('portfolio_address')).not.toHaveText(seeded.address);
     const address = await page.getByTestId('portfolio_address').innerText();
     await openPlayground(page);
-    await page.screenshot({ path: 'test-results/e2e/playground-light.png', fullPage: true });
 
     const sent = Promise.all([
       answerTo(page, '/playground/rpc'),
@@ -88,6 +107,7 @@ test.describe('the playground screen on the Playground network', () => {
     await expect
       .poll(() => blockValue(page), { timeout: 10_000 })
       .toBeGreaterThanOrEqual(before + 10);
+    await screenshots(page, 'light');
     expect(await balancesOf(address)).toEqual({
       utxo: '10.00000000',
       tokens: { ZOR: '10.00000000', BTC: '10.00000000' },
@@ -110,10 +130,11 @@ test.describe('the playground screen on the Playground network', () => {
     test.use({ colorScheme: 'dark' });
 
     test('clears the stored wallet back to onboarding', async ({ page }) => {
-      await seedSecureStore(page, (await playgroundWallet()).entries);
+      await mineBlocks(1);
+      await storeOnce(page, (await playgroundWallet()).entries);
       await openPlayground(page);
-      await expect(page.getByTestId('playground_token_BTC')).toBeVisible();
-      await page.screenshot({ path: 'test-results/e2e/playground-dark.png', fullPage: true });
+      await expect(page.getByTestId('current_block_count_value')).toHaveText(/^\d+$/);
+      await screenshots(page, 'dark');
 
       await page.getByTestId('playground_wallet_clear').click();
 
@@ -128,7 +149,7 @@ test('opened on MainNet through its link, the playground shows no intro and noth
   page,
 }) => {
   const seeded = await seededWallet('MainNet');
-  await seedSecureStore(page, seeded.entries);
+  await storeOnce(page, seeded.entries);
   await page.setViewportSize({ width: 420, height: 900 });
 
   await page.goto('/playground');
