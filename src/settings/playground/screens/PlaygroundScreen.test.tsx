@@ -98,6 +98,9 @@ beforeEach(async () => {
   await storeNetwork(PLAYGROUND);
 });
 
+// Checks started by the last render may still be answering.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 0))));
+
 describe('without a stored wallet', () => {
   it('shows the playground offline and no wallet-bound section', async () => {
     await showScreen();
