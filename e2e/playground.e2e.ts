@@ -35,6 +35,10 @@ async function balancesOf(address: string) {
   };
 }
 
+function plusTen(amount = '0'): string {
+  return (Number(amount) + 10).toFixed(8);
+}
+
 function answerTo(page: Page, path: string, method = 'POST'): Promise<Response> {
   return page.waitForResponse(
     (response) =>
@@ -89,6 +93,8 @@ test.describe('the playground screen on the Playground network', () => {
     const address = await page.getByTestId('portfolio_address').innerText();
     await openPlayground(page);
 
+    // A retried run finds the test wallet funded already.
+    const funded = await balancesOf(address);
     const sent = Promise.all([
       answerTo(page, '/playground/rpc'),
       answerTo(page, '/playground/wallet/tokens/0/send'),
@@ -108,10 +114,11 @@ test.describe('the playground screen on the Playground network', () => {
       .poll(() => blockValue(page), { timeout: 10_000 })
       .toBeGreaterThanOrEqual(before + 10);
     await screenshots(page, 'light');
-    expect(await balancesOf(address)).toEqual({
-      utxo: '10.00000000',
-      tokens: { ZOR: '10.00000000', BTC: '10.00000000' },
-    });
+    const expected = {
+      utxo: plusTen(funded.utxo),
+      tokens: { ZOR: plusTen(funded.tokens.ZOR), BTC: plusTen(funded.tokens.BTC) },
+    };
+    expect(await balancesOf(address)).toEqual(expected);
 
     // What the app itself reads for the active address when asked to fetch the balances.
     const appRead = answerTo(page, `/address/${address}/tokens`, 'GET');
@@ -119,10 +126,9 @@ test.describe('the playground screen on the Playground network', () => {
     const { data } = (await (await appRead).json()) as {
       data: { symbol: string; amount: string }[];
     };
-    expect(Object.fromEntries(data.map(({ symbol, amount }) => [symbol, amount]))).toEqual({
-      ZOR: '10.00000000',
-      BTC: '10.00000000',
-    });
+    expect(Object.fromEntries(data.map(({ symbol, amount }) => [symbol, amount]))).toEqual(
+      expected.tokens,
+    );
     expect(errors).toEqual([]);
   });
 
