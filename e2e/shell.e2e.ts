@@ -82,7 +82,7 @@ test.describe('with a wallet stored on the Playground network', () => {
 
     await page.goto('/playground');
     await expect(page.getByTestId('playground_screen')).toBeVisible();
-    await expect(page.getByText('Network: Playground')).toBeVisible();
+    await expect(page.getByTestId('wallet_network_status')).toContainText('Online');
     await page.screenshot({ path: 'test-results/e2e/shell-playground.png' });
     expect(errors).toEqual([]);
   });

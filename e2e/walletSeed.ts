@@ -5,7 +5,9 @@ import type { Page } from '@playwright/test';
 import {
   bip32OptionsOf,
   generateMnemonicWords,
+  MainNet,
   MnemonicHdNodeProvider,
+  type Network,
   RegTest,
   SkelvinWallet,
   VambrelWalletAccountProvider,
@@ -25,19 +27,27 @@ export interface SeededWallet {
 
 const SECURE_PREFIX = 'secure_store.Production.';
 
-export async function playgroundWallet(): Promise<SeededWallet> {
-  const options = bip32OptionsOf(RegTest);
+export function playgroundWallet(): Promise<SeededWallet> {
+  return seededWallet('Playground');
+}
+
+const chainOf: Record<'Playground' | 'MainNet', Network> = { Playground: RegTest, MainNet };
+
+// A random wallet stored as the only one of `network`, which is the selected network.
+export async function seededWallet(network: 'Playground' | 'MainNet'): Promise<SeededWallet> {
+  const chain = chainOf[network];
+  const options = bip32OptionsOf(chain);
   const words = generateMnemonicWords(24, (size) => new Uint8Array(randomBytes(size)));
   const raw = MnemonicHdNodeProvider.wordsToData(words, options);
   const record = walletRecordOf(WalletType.MNEMONIC_UNPROTECTED, raw);
   // Deriving the address reads nothing from the indexing API.
-  const accounts = new VambrelWalletAccountProvider({} as WalletAccountClient, RegTest);
+  const accounts = new VambrelWalletAccountProvider({} as WalletAccountClient, chain);
   const wallet = new SkelvinWallet(MnemonicHdNodeProvider.fromData(raw, options), accounts);
   return {
     entries: {
-      [`${SECURE_PREFIX}NETWORK`]: 'Playground',
-      [`${SECURE_PREFIX}Playground.WALLET.count`]: '1',
-      [`${SECURE_PREFIX}Playground.WALLET.0`]: JSON.stringify(record),
+      [`${SECURE_PREFIX}NETWORK`]: network,
+      [`${SECURE_PREFIX}${network}.WALLET.count`]: '1',
+      [`${SECURE_PREFIX}${network}.WALLET.0`]: JSON.stringify(record),
     },
     address: await wallet.get(0).getAddress(),
     words,

@@ -130,6 +130,11 @@ export const config = {
     [...Array<string>(23).fill('abandon'), 'art'].join(' '),
   ),
   playgroundTestPasscode: pick(process.env.EXPO_PUBLIC_PLAYGROUND_TEST_PASSCODE, '000000'),
+  // How the playground screen names the test phrase in its row titles; set it with the phrase.
+  playgroundTestPhraseDescription: pick(
+    process.env.EXPO_PUBLIC_PLAYGROUND_TEST_PHRASE_DESCRIPTION,
+    '"abandon" x23 + "art"',
+  ),
 
   // Hooks on the page that let end-to-end tests feed the broadcast queue: in development builds,
   // and in builds that ask for them (the e2e build). Never in a release.

@@ -10,6 +10,10 @@ jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));
+// No stored record: the playground screen draws its wallet section without a wallet below it.
+jest.mock('../../wallet/WalletPersistenceProvider', () => ({
+  useWalletPersistenceContext: () => ({ wallets: [] }),
+}));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 
 const initialURL = jest.spyOn(Linking, 'getInitialURL');

@@ -6,7 +6,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { type PlaygroundParamList, PlaygroundNavigator } from '../../settings/PlaygroundNavigator';
+import {
+  type PlaygroundParamList,
+  PlaygroundNavigator,
+} from '../../settings/playground/PlaygroundNavigator';
 import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { appLinkingOptions } from './appLinkingOptions';
@@ -15,7 +18,7 @@ import { useDevNavigationHooks } from './useDevNavigationHooks';
 
 export type AppParamList = {
   App: NavigatorScreenParams<BottomTabParamList>;
-  Playground: NavigatorScreenParams<PlaygroundParamList>;
+  Playground: NavigatorScreenParams<PlaygroundParamList> | undefined;
 };
 
 const Stack = createNativeStackNavigator<AppParamList>();

@@ -1,6 +1,6 @@
-import { PlaygroundProvider } from '../services/PlaygroundProvider';
-import { createTabStack } from '../shell/navigation/createTabStack';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { PlaygroundProvider } from '../../services/PlaygroundProvider';
+import { createTabStack } from '../../shell/navigation/createTabStack';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
 
 export type PlaygroundParamList = {
   PlaygroundScreen: undefined;
