@@ -43,11 +43,17 @@ export function PlaygroundAction({
   );
 }
 
-// The icon at the right end of every action row.
-export function PlaygroundActionIcon({
-  name,
-}: {
+export interface PlaygroundActionIconName {
+  iconType: 'Feather';
   name: keyof typeof Feather.glyphMap;
+}
+
+// The icon at the right end of every action row. Callers write the icon as a record literal, so
+// the icon-font subsetting can read its glyph.
+export function PlaygroundActionIcon({
+  icon,
+}: {
+  icon: PlaygroundActionIconName;
 }): React.JSX.Element {
-  return <ThemedIcon iconType="Feather" name={name} size={18} {...mono700} />;
+  return <ThemedIcon {...icon} size={18} {...mono700} />;
 }

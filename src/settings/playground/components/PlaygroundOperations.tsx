@@ -16,14 +16,18 @@ export function PlaygroundOperations(): React.JSX.Element {
             testID="playground_wallet_fetch_balances"
             isLast={false}
             onPress={fetchBalances}
-            rhsChildren={() => <PlaygroundActionIcon name="arrow-down-circle" />}
+            rhsChildren={() => (
+              <PlaygroundActionIcon icon={{ iconType: 'Feather', name: 'arrow-down-circle' }} />
+            )}
           />
           <PlaygroundAction
             title="Generate block"
             testID="playground_generate_blocks"
             isLast
             onPress={generateBlocks}
-            rhsChildren={() => <PlaygroundActionIcon name="plus-circle" />}
+            rhsChildren={() => (
+              <PlaygroundActionIcon icon={{ iconType: 'Feather', name: 'plus-circle' }} />
+            )}
           />
         </PlaygroundCard>
       )}

@@ -4,7 +4,7 @@ import { PlaygroundAction, PlaygroundActionIcon } from './PlaygroundAction';
 import { PlaygroundCard } from './PlaygroundCard';
 import { PlaygroundTitle } from './PlaygroundTitle';
 
-const icon = () => <PlaygroundActionIcon name="plus-circle" />;
+const icon = () => <PlaygroundActionIcon icon={{ iconType: 'Feather', name: 'plus-circle' }} />;
 
 // Rows stay after a failed check: the coin's row works without the token list.
 export function PlaygroundToken(): React.JSX.Element {

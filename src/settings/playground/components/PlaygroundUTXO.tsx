@@ -16,7 +16,9 @@ export function PlaygroundUTXO(): React.JSX.Element {
             testID="playground_wallet_top_up"
             isLast
             onPress={topUp}
-            rhsChildren={() => <PlaygroundActionIcon name="plus-circle" />}
+            rhsChildren={() => (
+              <PlaygroundActionIcon icon={{ iconType: 'Feather', name: 'plus-circle' }} />
+            )}
           />
         </PlaygroundCard>
       )}

@@ -12,14 +12,26 @@ export function PlaygroundWallet(): React.JSX.Element {
   const setups = usePlaygroundWalletSetups();
   const { isAvailable, hasWallet, titles } = setups;
   const rows = [
-    { title: 'Clear stored mnemonic seed', testID: 'playground_wallet_clear', icon: 'refresh-ccw' },
-    { title: titles.fixed, testID: 'playground_wallet_fixed', icon: 'file-plus' },
+    {
+      title: 'Clear stored mnemonic seed',
+      testID: 'playground_wallet_clear',
+      icon: { iconType: 'Feather', name: 'refresh-ccw' },
+    },
+    {
+      title: titles.fixed,
+      testID: 'playground_wallet_fixed',
+      icon: { iconType: 'Feather', name: 'file-plus' },
+    },
     {
       title: titles.fixedEncrypted,
       testID: 'playground_wallet_fixed_encrypted',
-      icon: 'file-plus',
+      icon: { iconType: 'Feather', name: 'file-plus' },
     },
-    { title: titles.random, testID: 'playground_wallet_random', icon: 'file-plus' },
+    {
+      title: titles.random,
+      testID: 'playground_wallet_random',
+      icon: { iconType: 'Feather', name: 'file-plus' },
+    },
   ] as const;
   const presses = [
     setups.clearWallets,
@@ -41,7 +53,7 @@ export function PlaygroundWallet(): React.JSX.Element {
             textStyle={[setupTitle, !isAvailable && unavailable]}
             disabled={!isAvailable}
             onPress={isAvailable ? presses[index] : undefined}
-            rhsChildren={() => <PlaygroundActionIcon name={row.icon} />}
+            rhsChildren={() => <PlaygroundActionIcon icon={row.icon} />}
           />
         ))}
       </PlaygroundCard>
