@@ -1,0 +1,16 @@
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { TokenSvg } from '../TokenSvg';
+import { coinLogoPath } from '../tokens/coinLogo';
+
+const defaults = { width: 53, height: 52, viewBox: '0 0 53 52' };
+const logo = coinLogoPath(0, 0, 53, 52);
+
+// The caller may replace any root prop; the logo and its colour stay.
+export function AppIcon(props: SvgProps): React.JSX.Element {
+  return (
+    <TokenSvg defaults={defaults} props={props}>
+      <Path id="Fill-1" d={logo} fill="#FF008C" fillRule="evenodd" clipRule="evenodd" />
+    </TokenSvg>
+  );
+}
