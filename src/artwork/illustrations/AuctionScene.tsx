@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { GroundShadow, QuestionBubble, ZorCoin } from './motifs';
 
@@ -40,20 +40,16 @@ export function AuctionScene({ handleColor, clipIds }: AuctionSceneProps): React
         <Path d={handleFar} fill={handleColor} />
       </G>
       <QuestionBubble cx={108.5} cy={17.5} />
-      {clipIds !== undefined && (
-        <Defs>
-          {clipIds.map((id) => (
-            <ClipPath key={id} id={id}>
-              <Rect
-                width={coin.size}
-                height={coin.size}
-                fill="white"
-                transform={`translate(${coin.x} ${coin.y})`}
-              />
-            </ClipPath>
-          ))}
-        </Defs>
-      )}
+      {clipIds?.map((id) => (
+        <ClipPath key={id} id={id}>
+          <Rect
+            width={coin.size}
+            height={coin.size}
+            fill="white"
+            transform={`translate(${coin.x} ${coin.y})`}
+          />
+        </ClipPath>
+      ))}
     </Svg>
   );
 }

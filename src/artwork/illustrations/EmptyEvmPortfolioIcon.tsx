@@ -43,25 +43,23 @@ export function EmptyEvmPortfolioIcon(): React.JSX.Element {
         </G>
       </G>
       <QuestionBubble cx={125.5} cy={17.5} />
-      <Defs>
-        <LinearGradient
-          id={ring}
-          x1={66.0265}
-          y1={16.6815}
-          x2={133.663}
-          y2={32.8518}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop stopColor="#02CF92" />
-          <Stop offset={1} stopColor="#3B57CF" />
-        </LinearGradient>
-        <ClipPath id={outerClip}>
-          <Rect width={57} height={57} fill="white" transform="translate(60.5 27.9999)" />
-        </ClipPath>
-        <ClipPath id={innerClip}>
-          <Rect width={57} height={57} fill="white" transform="translate(60.5 27.9999)" />
-        </ClipPath>
-      </Defs>
+      <LinearGradient
+        id={ring}
+        x1={66.0265}
+        y1={16.6815}
+        x2={133.663}
+        y2={32.8518}
+        gradientUnits="userSpaceOnUse"
+      >
+        <Stop stopColor="#02CF92" />
+        <Stop offset={1} stopColor="#3B57CF" />
+      </LinearGradient>
+      <ClipPath id={outerClip}>
+        <Rect width={57} height={57} fill="white" transform="translate(60.5 27.9999)" />
+      </ClipPath>
+      <ClipPath id={innerClip}>
+        <Rect width={57} height={57} fill="white" transform="translate(60.5 27.9999)" />
+      </ClipPath>
     </Svg>
   );
 }

@@ -138,7 +138,7 @@ describe('TwitterIcon', () => {
 
 describe('ConvertIcon', () => {
   it('takes only its size and colour; a test id or style is not passed on', () => {
-    const Given = ConvertIcon as Loose;
+    const Given = ConvertIcon as unknown as Loose;
     const { toJSON, queryByTestId } = render(
       <Given iconSize={26} color="#123456" testID="convert" style={{ opacity: 0.2 }} />,
     );

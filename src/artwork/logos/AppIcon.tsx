@@ -1,7 +1,11 @@
-import { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import type Svg from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { TokenSvg } from '../TokenSvg';
 import { coinLogoPath } from '../tokens/coinLogo';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 const defaults = { width: 53, height: 52, viewBox: '0 0 53 52' };
 const logo = coinLogoPath(0, 0, 53, 52);

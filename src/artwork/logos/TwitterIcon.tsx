@@ -1,6 +1,10 @@
-import { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import type Svg from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { TokenSvg } from '../TokenSvg';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 const defaults = { width: 48, height: 48, viewBox: '0 0 48 48', fill: 'none' };
 // The outlined stroke from top left to bottom right, crossed by the thin one.
