@@ -1,13 +1,4 @@
-import Svg, {
-  ClipPath,
-  Defs,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-} from 'react-native-svg';
+import Svg, { ClipPath, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { coinLogoPath } from '../tokens/coinLogo';
 import { GroundShadow, QuestionBubble, ZorCoin } from './motifs';
