@@ -36,7 +36,9 @@ function renderAccordion(activeSections?: number[]) {
 function openQuestions(): string[] {
   return content
     .map(({ title }) => title)
-    .filter((title) => StyleSheet.flatten(screen.getByText(title).props.style).fontWeight === '600');
+    .filter(
+      (title) => StyleSheet.flatten(screen.getByText(title).props.style).fontWeight === '600',
+    );
 }
 
 function chevrons(): string[] {
