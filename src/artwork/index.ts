@@ -12,3 +12,5 @@ export { EmptyPortfolioIcon } from './illustrations/EmptyPortfolioIcon';
 export { AppIcon } from './logos/AppIcon';
 export { ConvertIcon } from './logos/ConvertIcon';
 export { TwitterIcon } from './logos/TwitterIcon';
+export { GridBackgroundDark, GridBackgroundLight } from './brand/GridBackground';
+export { WordmarkDark, WordmarkLight } from './brand/Wordmark';
