@@ -32,7 +32,7 @@ export function AuctionScene({ handleColor, clipIds }: AuctionSceneProps): React
           </G>
         </G>
       )}
-      <G transform="translate(74 36) rotate(140)">
+      <G transform="translate(72 38) rotate(135)">
         <Path d={head} fill="#5B10FF" />
         <Path d={bands} fill="#FFC803" />
         <Path d={collar} fill="#FFC803" />

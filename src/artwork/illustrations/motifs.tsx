@@ -151,7 +151,8 @@ export function StockCoin({
         x={cx}
         y={cy}
         fill="white"
-        fontSize={round(r * 0.42)}
+        fontSize={round(r * 0.34)}
+        fontFamily="SoraBold"
         fontWeight="bold"
         textAnchor="middle"
         alignmentBaseline="central"
