@@ -20,7 +20,6 @@ export const AuctionsNavigator = createTabStack<AuctionsParamList>({
     AuctionsFaq: {
       component: lazyScreen(() => import('../settings/screens/faq/AuctionsFaq'), 'AuctionsFaq'),
       title: () => translate('components/AuctionsFaq', 'Auctions FAQ'),
-      hasNetworkTitle: true,
     },
   },
 });

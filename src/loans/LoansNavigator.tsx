@@ -21,6 +21,7 @@ export const LoansNavigator = createTabStack<LoansParamList>({
       component: lazyScreen(() => import('../settings/screens/faq/LoansFaq'), 'LoansFaq'),
       title: () => translate('components/LoansFaq', 'Loans FAQ'),
       hasNetworkTitle: true,
+      hasNetworkStatus: false,
     },
   },
 });

@@ -40,15 +40,18 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
       component: TokensVsUtxoFaq,
       title: () => translate('screens/ConvertScreen', 'UTXO vs Token'),
       hasNetworkTitle: true,
+      hasNetworkStatus: false,
     },
     AboutScreen: {
       component: lazyScreen(() => import('../settings/screens/AboutScreen'), 'AboutScreen'),
       title: () => translate('screens/AboutScreen', 'About'),
       hasNetworkTitle: true,
+      hasNetworkStatus: false,
     },
     TokensVsUtxoFaq: {
       component: TokensVsUtxoFaq,
       title: () => translate('components/UtxoVsTokenFaq', 'About UTXO And Tokens'),
+      hasNetworkStatus: false,
     },
     // The help pages reached from the about page, here until the settings stack holds them.
     CommunityScreen: {

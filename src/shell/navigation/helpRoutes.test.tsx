@@ -35,6 +35,11 @@ async function openStack(Stack: ComponentType, route: string, params?: object) {
   act(() => navigation.navigate(route, params));
 }
 
+// The header controls of the screen on top; covered screens' headers are hidden.
+function networkButtons(): number {
+  return screen.queryAllByTestId('header_network_status').length;
+}
+
 function isFirstOpen(accordion: string): boolean {
   return (
     within(screen.getByTestId(`${accordion}_question_0`)).UNSAFE_queryAllByProps({
@@ -53,6 +58,7 @@ describe('help pages in the tab stacks', () => {
     expect(screen.getByText('What is UTXO?')).toBeVisible();
     expect(isFirstOpen('utxo_vs_token_faq_accordion')).toBe(true);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(networkButtons()).toBe(0);
   });
 
   it('the loans stack shows "Loans FAQ", all closed without params', async () => {
@@ -60,6 +66,7 @@ describe('help pages in the tab stacks', () => {
     expect(await screen.findByTestId('loans_faq')).toBeVisible();
     expect(screen.getAllByText('Loans FAQ').length).toBeGreaterThan(0);
     expect(isFirstOpen('loans_faq_accordion')).toBe(false);
+    expect(networkButtons()).toBe(0);
   });
 
   it('the auctions stack shows "Auctions FAQ" with its first question open', async () => {
@@ -67,6 +74,7 @@ describe('help pages in the tab stacks', () => {
     expect(await screen.findByTestId('auctions_faq')).toBeVisible();
     expect(screen.getAllByText('Auctions FAQ').length).toBeGreaterThan(0);
     expect(isFirstOpen('auctions_faq_accordion')).toBe(true);
+    expect(networkButtons()).toBe(1);
   });
 
   it('goes from the about page through the help index to the loans page, first question open', async () => {
