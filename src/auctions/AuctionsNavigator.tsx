@@ -5,6 +5,7 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 export type AuctionsParamList = {
   AuctionScreen: undefined;
   NetworkDetails: undefined;
+  AuctionsFaq: undefined;
 };
 
 export const AuctionsNavigator = createTabStack<AuctionsParamList>({
@@ -15,6 +16,10 @@ export const AuctionsNavigator = createTabStack<AuctionsParamList>({
       component: lazyScreen(() => import('./screens/AuctionScreen'), 'AuctionScreen'),
       title: () => translate('screens/AuctionScreen', 'Auctions'),
       hasNetworkTitle: true,
+    },
+    AuctionsFaq: {
+      component: lazyScreen(() => import('../settings/screens/faq/AuctionsFaq'), 'AuctionsFaq'),
+      title: () => translate('components/AuctionsFaq', 'Auctions FAQ'),
     },
   },
 });

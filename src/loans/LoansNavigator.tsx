@@ -1,3 +1,4 @@
+import type { LoansFaqParams } from '../settings/screens/faq/LoansFaq';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -5,6 +6,7 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 export type LoansParamList = {
   LoansScreen: undefined;
   NetworkDetails: undefined;
+  LoansFaq: LoansFaqParams | undefined;
 };
 
 export const LoansNavigator = createTabStack<LoansParamList>({
@@ -14,6 +16,12 @@ export const LoansNavigator = createTabStack<LoansParamList>({
       component: lazyScreen(() => import('./screens/LoansScreen'), 'LoansScreen'),
       title: () => translate('screens/LoansScreen', 'Loans'),
       hasNetworkTitle: true,
+    },
+    LoansFaq: {
+      component: lazyScreen(() => import('../settings/screens/faq/LoansFaq'), 'LoansFaq'),
+      title: () => translate('components/LoansFaq', 'Loans FAQ'),
+      hasNetworkTitle: true,
+      hasNetworkStatus: false,
     },
   },
 });

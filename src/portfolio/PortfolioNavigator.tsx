@@ -1,3 +1,4 @@
+import type { LoansFaqParams } from '../settings/screens/faq/LoansFaq';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -9,7 +10,25 @@ export type PortfolioParamList = {
   SendScreen: SendParamList['SendScreen'];
   SendConfirmationScreen: SendParamList['SendConfirmationScreen'];
   NetworkDetails: undefined;
+  TokensVsUtxo: undefined;
+  AboutScreen: undefined;
+  TokensVsUtxoFaq: undefined;
+  CommunityScreen: undefined;
+  KnowledgeBaseScreen: undefined;
+  PasscodeFaq: undefined;
+  LoansFaq: LoansFaqParams | undefined;
+  AuctionsFaq: undefined;
+  RecoveryWordsFaq: undefined;
+  DexFaq: undefined;
+  LiquidityMiningFaq: undefined;
+  CfpZorpProposalsFaq: undefined;
+  EvmFeatureFaq: undefined;
 };
+
+const TokensVsUtxoFaq = lazyScreen(
+  () => import('../settings/screens/faq/TokensVsUtxoFaq'),
+  'TokensVsUtxoFaq',
+);
 
 export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
@@ -30,6 +49,76 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
         'SendConfirmationScreen',
       ),
       title: () => translate('screens/SendConfirmationScreen', 'Confirm'),
+    },
+    TokensVsUtxo: {
+      component: TokensVsUtxoFaq,
+      title: () => translate('screens/ConvertScreen', 'UTXO vs Token'),
+      hasNetworkTitle: true,
+      hasNetworkStatus: false,
+    },
+    AboutScreen: {
+      component: lazyScreen(() => import('../settings/screens/AboutScreen'), 'AboutScreen'),
+      title: () => translate('screens/AboutScreen', 'About'),
+      hasNetworkTitle: true,
+      hasNetworkStatus: false,
+    },
+    TokensVsUtxoFaq: {
+      component: TokensVsUtxoFaq,
+      title: () => translate('components/UtxoVsTokenFaq', 'About UTXO And Tokens'),
+      hasNetworkStatus: false,
+    },
+    // The help pages reached from the about page, here until the settings stack holds them.
+    CommunityScreen: {
+      component: lazyScreen(() => import('../settings/screens/CommunityScreen'), 'CommunityScreen'),
+      title: () => translate('screens/CommunityScreen', 'Community'),
+    },
+    KnowledgeBaseScreen: {
+      component: lazyScreen(
+        () => import('../settings/screens/KnowledgeBaseScreen'),
+        'KnowledgeBaseScreen',
+      ),
+      title: () => translate('screens/AboutScreen', 'FAQ'),
+    },
+    PasscodeFaq: {
+      component: lazyScreen(() => import('../settings/screens/faq/PasscodeFaq'), 'PasscodeFaq'),
+      title: () => translate('components/PasscodeFaq', 'About Passcode'),
+    },
+    LoansFaq: {
+      component: lazyScreen(() => import('../settings/screens/faq/LoansFaq'), 'LoansFaq'),
+      title: () => translate('components/LoansFaq', 'About Loans'),
+    },
+    AuctionsFaq: {
+      component: lazyScreen(() => import('../settings/screens/faq/AuctionsFaq'), 'AuctionsFaq'),
+      title: () => translate('components/AuctionsFaq', 'About Auctions'),
+    },
+    RecoveryWordsFaq: {
+      component: lazyScreen(
+        () => import('../settings/screens/faq/RecoveryWordsFaq'),
+        'RecoveryWordsFaq',
+      ),
+      title: () => translate('components/RecoveryWordFaq', 'About Recovery Words'),
+    },
+    DexFaq: {
+      component: lazyScreen(() => import('../settings/screens/faq/DexFaq'), 'DexFaq'),
+      title: () => translate('components/DexFaq', 'About DEX'),
+    },
+    LiquidityMiningFaq: {
+      component: lazyScreen(
+        () => import('../settings/screens/faq/LiquidityMiningFaq'),
+        'LiquidityMiningFaq',
+      ),
+      title: () => translate('components/LiquidityMiningFaq', 'About Liquidity Mining'),
+    },
+    CfpZorpProposalsFaq: {
+      component: lazyScreen(
+        () => import('../settings/screens/faq/CfpZorpProposalsFaq'),
+        'CfpZorpProposalsFaq',
+      ),
+      title: () => translate('components/CfpZorpProposalsFaq', 'About Governance'),
+    },
+    EvmFeatureFaq: {
+      component: lazyScreen(() => import('../settings/screens/faq/EvmFeatureFaq'), 'EvmFeatureFaq'),
+      title: () => translate('components/EvmFeatureFaq', 'About Altiva (EVM)'),
     },
   },
 });

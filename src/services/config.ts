@@ -144,5 +144,27 @@ export const config = {
     website: pick(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://zorvane.io'),
     exchanges: pick(process.env.EXPO_PUBLIC_EXCHANGES_URL, 'https://zorvane.io/exchanges'),
     community: pick(process.env.EXPO_PUBLIC_COMMUNITY_URL, 'https://zorvane.io/community'),
+    privacyPolicy: pick(
+      process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+      'https://zorvane.io/privacy-policy',
+    ),
+    licenses: pick(process.env.EXPO_PUBLIC_LICENSES_URL, 'https://zorvane.io/wallet/licenses'),
+    whitePaper: pick(process.env.EXPO_PUBLIC_WHITE_PAPER_URL, 'https://zorvane.io/white-paper'),
+    websiteFaq: pick(process.env.EXPO_PUBLIC_WEBSITE_FAQ_URL, 'https://zorvane.io/learn#faq'),
+    youtube: pick(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@zorvane'),
+    twitter: pick(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/zorvane'),
+    reddit: pick(process.env.EXPO_PUBLIC_REDDIT_URL, 'https://www.reddit.com/r/zorvane'),
+    github: pick(process.env.EXPO_PUBLIC_GITHUB_URL, 'https://github.com/zorvane/wallet'),
+    githubIssues: pick(
+      process.env.EXPO_PUBLIC_GITHUB_ISSUES_URL,
+      'https://github.com/zorvane/wallet/issues',
+    ),
+    telegramAnnouncements: pick(
+      process.env.EXPO_PUBLIC_TELEGRAM_ANNOUNCEMENTS_URL,
+      'https://t.me/zorvane_announcements',
+    ),
+    telegramEn: pick(process.env.EXPO_PUBLIC_TELEGRAM_EN_URL, 'https://t.me/zorvane'),
+    telegramDe: pick(process.env.EXPO_PUBLIC_TELEGRAM_DE_URL, 'https://t.me/zorvane_de'),
+    wechat: pick(process.env.EXPO_PUBLIC_WECHAT_URL, 'https://zorvane.io/wechat'),
   },
 };

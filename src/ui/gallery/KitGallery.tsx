@@ -10,6 +10,7 @@ import { ThemedTextV2 } from '../themed/ThemedTextV2';
 import { ButtonsSection } from './ButtonsSection';
 import { ConfirmSection } from './ConfirmSection';
 import { IconsSection } from './IconsSection';
+import { IllustrationsSection } from './IllustrationsSection';
 import { InputsSection } from './InputsSection';
 import { NoticesSection } from './NoticesSection';
 import { PaginationSection } from './PaginationSection';
@@ -59,6 +60,7 @@ export function KitGallery(): React.JSX.Element {
         <InputsSection />
         <SheetsSection />
         <IconsSection />
+        <IllustrationsSection />
         <RowsSection />
         <ConfirmSection />
         <SkeletonsSection />

@@ -1,0 +1,5 @@
+import { AuctionScene } from './AuctionScene';
+
+export function EmptyAuctionsDark(): React.JSX.Element {
+  return <AuctionScene handleColor="white" />;
+}

@@ -1,0 +1,69 @@
+import type { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { config } from '../services/config';
+
+export interface LinkCard {
+  testID: string;
+  title: string;
+  subtitle: string;
+  iconName: keyof typeof Feather.glyphMap;
+  route?: string;
+  url?: string;
+}
+
+export interface AboutLink {
+  testID: string;
+  title: string;
+  url: string;
+}
+
+export interface SocialLinkRecord {
+  testID: string;
+  iconName: keyof typeof MaterialCommunityIcons.glyphMap;
+  url: string;
+}
+
+// The about page's three lists, in the order drawn; titles are English, translated where shown.
+export const linkCards: LinkCard[] = [
+  {
+    testID: 'community_link',
+    title: 'Join our active community',
+    subtitle: 'Report in Github, discuss in Reddit and Telegram',
+    iconName: 'message-square',
+    route: 'CommunityScreen',
+  },
+  {
+    testID: 'knowledge_base_link',
+    title: 'FAQ',
+    subtitle: 'Common questions and support documents',
+    iconName: 'book',
+    route: 'KnowledgeBaseScreen',
+  },
+  {
+    testID: 'explorer_link',
+    title: 'Zorvex',
+    subtitle: 'Track transactions, tokens and DEX pairs',
+    iconName: 'activity',
+    url: config.blockExplorerUrl,
+  },
+  {
+    testID: 'official_website',
+    title: 'Zorvane official website',
+    subtitle: 'Learn more about the native decentralized finance for Bitcoin',
+    iconName: 'mouse-pointer',
+    url: config.links.website,
+  },
+];
+
+export const aboutLinks: AboutLink[] = [
+  { testID: 'privacy_policy_button', title: 'Privacy Policy', url: config.links.privacyPolicy },
+  { testID: 'licenses_button', title: 'Licenses', url: config.links.licenses },
+  { testID: 'white_paper', title: 'White Paper', url: config.links.whitePaper },
+];
+
+export const socialLinks: SocialLinkRecord[] = [
+  { testID: 'youtube_social', iconName: 'youtube', url: config.links.youtube },
+  { testID: 'twitter_social', iconName: 'twitter', url: config.links.twitter },
+  { testID: 'reddit_social', iconName: 'reddit', url: config.links.reddit },
+  { testID: 'github', iconName: 'github', url: config.links.github },
+];
