@@ -1,6 +1,9 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
 
-export function WalletIcon({ color, ...props }: SvgProps): React.JSX.Element {
+export type WalletIconProps = Omit<ComponentProps<typeof Svg>, 'color'> & { color: string };
+
+export function WalletIcon({ color, ...props }: WalletIconProps): React.JSX.Element {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12" fill="none" {...props}>
       <Rect x={1} y={2} width={9.53} height={9} rx={1} stroke={color} strokeWidth={1.5} />

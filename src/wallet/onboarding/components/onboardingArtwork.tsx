@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, Path, Pattern, Rect } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { getColor } from '../../../ui/theme/tailwind';
 
@@ -94,26 +94,18 @@ export function WalletGuidelinesPicture({
 }
 
 // A faint grid filling its parent, behind the welcome screen's buttons.
+const GRID_STEP = 24;
+const gridPath = Array.from({ length: 60 }, (_, i) => {
+  const at = i * GRID_STEP;
+  return `M${at} 0V${GRID_STEP * 20}M0 ${at}H${GRID_STEP * 60}`;
+}).join('');
+
 export function GridBackground({ mode }: { mode: ArtworkMode }): React.JSX.Element {
-  const line = getColor(`mono-${mode}-v2-300`);
   return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      testID={`grid-background-${mode}`}
-    >
-      <Defs>
-        <Pattern
-          id={`onboarding_grid_${mode}`}
-          width={24}
-          height={24}
-          patternUnits="userSpaceOnUse"
-        >
-          <Path d="M24 0H0V24" stroke={line} strokeWidth={0.5} fill="none" />
-        </Pattern>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#onboarding_grid_${mode})`} />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} testID={`grid-background-${mode}`}>
+      <Svg width="100%" height="100%">
+        <Path d={gridPath} stroke={getColor(`mono-${mode}-v2-300`)} strokeWidth={0.5} />
+      </Svg>
+    </View>
   );
 }
