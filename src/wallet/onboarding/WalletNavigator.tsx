@@ -13,6 +13,7 @@ import { HeaderNetworkStatus } from '../../shell/network/HeaderNetworkStatus';
 import { KitGalleryScreen } from '../../ui/gallery/KitGalleryScreen';
 import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
+import { useKeptNavigationState } from './hooks/useKeptNavigationState';
 import { useOnboardingScreenOptions } from './hooks/useOnboardingScreenOptions';
 import { onboardingLinking } from './onboardingLinking';
 import { Onboarding } from './screens/Onboarding';
@@ -71,8 +72,15 @@ export function WalletNavigator(): React.JSX.Element {
   // Titles are translated at render; reading the language redraws them on a switch.
   useLanguageContext();
   const screenOptions = useOnboardingScreenOptions();
+  const { initialState, onStateChange } = useKeptNavigationState();
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={getDefaultTheme(isLight)}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={initialState}
+      onStateChange={onStateChange}
+      theme={getDefaultTheme(isLight)}
+    >
       <Stack.Navigator initialRouteName="Onboarding" screenOptions={screenOptions}>
         <Stack.Screen name="Onboarding" component={Onboarding} options={hidden} />
         <Stack.Screen

@@ -25,11 +25,12 @@ export const onboardingPaths = {
 } as const;
 
 // Recovery words and passcodes travel as params; without them no address, history entry or
-// link ever holds one, and no link can prefill one.
+// link ever holds one, and no link can prefill one. A route's `path` is dropped too: it keeps
+// the opening link, query included, and would be written back to the address bar.
 export function withoutParams<State extends AnyState>(state: State): State {
   return {
     ...state,
-    routes: state.routes.map(({ params: _params, ...route }) =>
+    routes: state.routes.map(({ params: _params, path: _path, ...route }) =>
       route.state === undefined ? route : { ...route, state: withoutParams(route.state) },
     ),
   } as State;
