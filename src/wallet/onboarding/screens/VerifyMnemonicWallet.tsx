@@ -35,7 +35,8 @@ const captionDark = tailwind('text-mono-dark-v2-500');
 const choices = tailwind('flex-row rounded-lg-v2 overflow-hidden');
 const choicesLight = tailwind('bg-mono-light-v2-00');
 const choicesDark = tailwind('bg-mono-dark-v2-00');
-const choiceStyle = tailwind('w-1/4 py-3 px-1 items-center');
+const choiceCell = tailwind('w-1/4');
+const choiceStyle = tailwind('py-3 px-1 items-center');
 const choiceText = tailwind('text-sm font-normal-v2 text-center');
 const note = tailwind('text-xs font-normal-v2 text-center mt-8');
 const verifyButton = 'mx-5 mt-5';
@@ -70,6 +71,7 @@ export function RecoveryWordRow({
             <TouchableOpacity
               key={place}
               testID={`line_${index}_${place}`}
+              style={choiceCell}
               accessibilityState={{ selected: isSelected }}
               onPress={() => {
                 setSelected(word);
