@@ -53,6 +53,7 @@ describe('Onboarding', () => {
     renderShell(<WalletNavigator />);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('onboarding_screen')).toBeVisible();
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(hideAsync).toHaveBeenCalledTimes(1);
   });
 
