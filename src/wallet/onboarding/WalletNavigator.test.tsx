@@ -99,7 +99,7 @@ describe('WalletNavigator', () => {
     expect(await screen.findByTestId('create_wallet_guidelines')).toBeVisible();
   });
 
-  it('walks the create flow from the welcome screen to the passcode', async () => {
+  it('gates the words behind the acknowledgement, which outlives visits above the guidelines', async () => {
     const alerts = spyOnAlerts();
     await renderOnboarding('');
     fireEvent.press(await screen.findByTestId('get_started_button'));
@@ -120,6 +120,8 @@ describe('WalletNavigator', () => {
     expect(await screen.findByTestId('create_recovery_words_button')).toBeEnabled();
     fireEvent.press(screen.getByTestId('learn_more'));
     expect(await screen.findByText('About Recovery Words')).toBeVisible();
+    await pressBack();
+    expect(await screen.findByTestId('create_recovery_words_button')).toBeEnabled();
   });
 });
 
