@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { mineBlocks } from './playgroundChain';
+import { playgroundWallet, seedSecureStore } from './walletSeed';
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -174,5 +175,18 @@ test('links carry no words and never skip a step', async ({ page }) => {
   await page.goto('/WalletCreateRestoreSuccess?isWalletRestored=true');
   await expect(page.getByTestId('onboarding_screen')).toBeVisible();
   await expect(page.getByTestId('pending_onboarding_step')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a switch to a network that holds a wallet opens that wallet at once', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const wallet = await playgroundWallet();
+  await seedSecureStore(page, { ...wallet.entries, 'secure_store.Production.NETWORK': 'MainNet' });
+  await page.goto('/wallet/onboarding/guidelines');
+  await page.getByTestId('header_network_status').locator('visible=true').click();
+  const accepted = answerDialog(page, true);
+  await page.getByTestId('button_network_Playground').click();
+  await accepted;
+  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
   expect(errors).toEqual([]);
 });
