@@ -28,10 +28,21 @@ function climbingInto(folders) {
   return `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 }
 
+// The icon package's own families ship every glyph map and font; the app draws through its
+// subset families (src/ui/themed/iconSets.ts). Types may still come from the package.
+const wholeIconPackage = {
+  name: '@expo/vector-icons',
+  allowTypeImports: true,
+  message: 'Draw icons with ThemedIcon or the subset families of src/ui/themed/iconSets.ts.',
+};
+
 // ESLint replaces a rule's options per file rather than merging them, so each glob lists every
 // pattern that holds for it.
 function restrictImports(files, patterns) {
-  return { files, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+  return {
+    files,
+    rules: { 'no-restricted-imports': ['error', { paths: [wholeIconPackage], patterns }] },
+  };
 }
 
 const chainModulesFromScreens = {
@@ -68,6 +79,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
+  restrictImports(['src/**'], []),
   restrictImports(
     ['src/sdk/**', 'src/api/**'],
     [

@@ -1,4 +1,4 @@
-import type { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { IconOf } from '../ui/themed/ThemedIcon';
 
 import { config } from '../services/config';
 
@@ -6,7 +6,7 @@ export interface LinkCard {
   testID: string;
   title: string;
   subtitle: string;
-  iconName: keyof typeof Feather.glyphMap;
+  icon: IconOf<'Feather'>;
   route?: string;
   url?: string;
 }
@@ -19,7 +19,7 @@ export interface AboutLink {
 
 export interface SocialLinkRecord {
   testID: string;
-  iconName: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: IconOf<'MaterialCommunityIcons'>;
   url: string;
 }
 
@@ -29,28 +29,28 @@ export const linkCards: LinkCard[] = [
     testID: 'community_link',
     title: 'Join our active community',
     subtitle: 'Report in Github, discuss in Reddit and Telegram',
-    iconName: 'message-square',
+    icon: { iconType: 'Feather', name: 'message-square' },
     route: 'CommunityScreen',
   },
   {
     testID: 'knowledge_base_link',
     title: 'FAQ',
     subtitle: 'Common questions and support documents',
-    iconName: 'book',
+    icon: { iconType: 'Feather', name: 'book' },
     route: 'KnowledgeBaseScreen',
   },
   {
     testID: 'explorer_link',
     title: 'Zorvex',
     subtitle: 'Track transactions, tokens and DEX pairs',
-    iconName: 'activity',
+    icon: { iconType: 'Feather', name: 'activity' },
     url: config.blockExplorerUrl,
   },
   {
     testID: 'official_website',
     title: 'Zorvane official website',
     subtitle: 'Learn more about the native decentralized finance for Bitcoin',
-    iconName: 'mouse-pointer',
+    icon: { iconType: 'Feather', name: 'mouse-pointer' },
     url: config.links.website,
   },
 ];
@@ -62,8 +62,24 @@ export const aboutLinks: AboutLink[] = [
 ];
 
 export const socialLinks: SocialLinkRecord[] = [
-  { testID: 'youtube_social', iconName: 'youtube', url: config.links.youtube },
-  { testID: 'twitter_social', iconName: 'twitter', url: config.links.twitter },
-  { testID: 'reddit_social', iconName: 'reddit', url: config.links.reddit },
-  { testID: 'github', iconName: 'github', url: config.links.github },
+  {
+    testID: 'youtube_social',
+    icon: { iconType: 'MaterialCommunityIcons', name: 'youtube' },
+    url: config.links.youtube,
+  },
+  {
+    testID: 'twitter_social',
+    icon: { iconType: 'MaterialCommunityIcons', name: 'twitter' },
+    url: config.links.twitter,
+  },
+  {
+    testID: 'reddit_social',
+    icon: { iconType: 'MaterialCommunityIcons', name: 'reddit' },
+    url: config.links.reddit,
+  },
+  {
+    testID: 'github',
+    icon: { iconType: 'MaterialCommunityIcons', name: 'github' },
+    url: config.links.github,
+  },
 ];

@@ -1,4 +1,4 @@
-import type { Feather } from '@expo/vector-icons';
+import type { IconOf } from '../ui/themed/ThemedIcon';
 
 import { config } from '../services/config';
 
@@ -7,7 +7,7 @@ export interface CommunityLink {
   id: string;
   title: string;
   url: string;
-  icon: keyof typeof Feather.glyphMap;
+  icon: IconOf<'Feather'>;
 }
 
 // In this order whatever the language; only the titles are translated.
@@ -16,16 +16,36 @@ export const communityLinks: CommunityLink[] = [
     id: 'announcements',
     title: 'Announcements',
     url: config.links.telegramAnnouncements,
-    icon: 'bell',
+    icon: { iconType: 'Feather', name: 'bell' },
   },
   {
     id: 'faq',
     title: 'Frequently asked questions',
     url: config.links.websiteFaq,
-    icon: 'help-circle',
+    icon: { iconType: 'Feather', name: 'help-circle' },
   },
-  { id: 'gh', title: 'Report issue on GitHub', url: config.links.githubIssues, icon: 'flag' },
-  { id: 'tg_en', title: 'Telegram (EN)', url: config.links.telegramEn, icon: 'message-square' },
-  { id: 'tg_de', title: 'Telegram (DE)', url: config.links.telegramDe, icon: 'message-square' },
-  { id: 'wechat', title: 'WeChat', url: config.links.wechat, icon: 'message-square' },
+  {
+    id: 'gh',
+    title: 'Report issue on GitHub',
+    url: config.links.githubIssues,
+    icon: { iconType: 'Feather', name: 'flag' },
+  },
+  {
+    id: 'tg_en',
+    title: 'Telegram (EN)',
+    url: config.links.telegramEn,
+    icon: { iconType: 'Feather', name: 'message-square' },
+  },
+  {
+    id: 'tg_de',
+    title: 'Telegram (DE)',
+    url: config.links.telegramDe,
+    icon: { iconType: 'Feather', name: 'message-square' },
+  },
+  {
+    id: 'wechat',
+    title: 'WeChat',
+    url: config.links.wechat,
+    icon: { iconType: 'Feather', name: 'message-square' },
+  },
 ];

@@ -43,6 +43,12 @@ jest.mock('../wallet/WalletDataProvider', () => ({
   WalletDataProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+// Onboarding has its own tests; here it only has to show.
+jest.mock('../wallet/onboarding/WalletNavigator', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WalletNavigator: () => createElement(View, { testID: 'onboarding_screen' }) };
+});
 // The navigation has its own tests; here the wallet tree opens straight on the portfolio.
 jest.mock('./navigation/AppNavigator', () =>
   jest.requireActual('./testing/PortfolioOnlyNavigator'),

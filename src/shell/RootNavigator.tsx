@@ -1,8 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
 
 import { useNetworkContext } from '../services/NetworkContext';
 import { MnemonicEncrypted } from '../wallet/MnemonicEncrypted';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
+import { forgetOnboardingProgress } from '../wallet/onboarding/hooks/useKeptNavigationState';
 import { WalletNavigator } from '../wallet/onboarding/WalletNavigator';
 import { TransactionAuthorization } from '../wallet/authorization/TransactionAuthorization';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
@@ -16,11 +18,18 @@ import { AppNavigator } from './navigation/AppNavigator';
 export function RootNavigator(): React.JSX.Element | null {
   const { network } = useNetworkContext();
   const { isLoaded, wallets, walletsNetwork } = useWalletPersistenceContext();
+  const hasWallet = wallets.length > 0;
+
+  useEffect(() => {
+    if (hasWallet) {
+      forgetOnboardingProgress();
+    }
+  }, [hasWallet]);
 
   if (!isLoaded) {
     return null;
   }
-  if (wallets.length === 0) {
+  if (!hasWallet) {
     return <WalletNavigator />;
   }
   // A record opens only with the key versions of its own network, so after a switch nothing

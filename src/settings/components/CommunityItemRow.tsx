@@ -35,7 +35,7 @@ export function CommunityItemRow({ item, first, last }: CommunityItemRowProps): 
         <ThemedTextV2 style={styles.title}>
           {translate('screens/CommunityScreen', item.title)}
         </ThemedTextV2>
-        <ThemedIcon iconType="Feather" name={item.icon} size={16} />
+        <ThemedIcon {...item.icon} size={16} />
       </ThemedTouchableListItem>
     </ThemedViewV2>
   );

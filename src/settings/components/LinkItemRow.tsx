@@ -1,4 +1,3 @@
-import type { Feather } from '@expo/vector-icons';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
@@ -6,7 +5,7 @@ import { View } from 'react-native';
 import { openURL } from '../../services/openURL';
 import { translate } from '../../services/translate';
 import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedIcon } from '../../ui/themed/ThemedIcon';
+import { type IconOf, ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';
 
@@ -18,7 +17,7 @@ export interface LinkItemRowProps {
   testID: string;
   url?: string;
   onPress?: (navigation: Navigation) => void;
-  iconName: keyof typeof Feather.glyphMap;
+  icon: IconOf<'Feather'>;
 }
 
 const styles = {
@@ -38,7 +37,7 @@ export function LinkItemRow({
   testID,
   url,
   onPress,
-  iconName,
+  icon,
 }: LinkItemRowProps): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
   const press = async () => {
@@ -66,7 +65,7 @@ export function LinkItemRow({
           {translate('screens/AboutScreen', subtitle)}
         </ThemedTextV2>
       </View>
-      <ThemedIcon iconType="Feather" name={iconName} size={20} />
+      <ThemedIcon {...icon} size={20} />
     </ThemedTouchableOpacityV2>
   );
 }

@@ -1,9 +1,9 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import { TouchableOpacity } from 'react-native';
 
 import { openURL } from '../../services/openURL';
 import { tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
+import type { IconOf } from '../../ui/themed/ThemedIcon';
 import { SocialIcon } from './SocialIcon';
 
 const styles = {
@@ -12,12 +12,12 @@ const styles = {
 };
 
 export interface SocialLinkProps {
-  iconName: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: IconOf<'MaterialCommunityIcons'>;
   url: string;
   testID: string;
 }
 
-export function SocialLink({ iconName, url, testID }: SocialLinkProps): React.JSX.Element {
+export function SocialLink({ icon, url, testID }: SocialLinkProps): React.JSX.Element {
   const { isLight } = useThemeContext();
   return (
     <TouchableOpacity
@@ -25,7 +25,7 @@ export function SocialLink({ iconName, url, testID }: SocialLinkProps): React.JS
       style={isLight ? styles.light : styles.dark}
       onPress={async () => await openURL(url)}
     >
-      <SocialIcon name={iconName} />
+      <SocialIcon icon={icon} />
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import { openURL } from '../../services/openURL';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { getColor } from '../../ui/theme/tailwind';
 import type { ThemeName } from '../../ui/theme/ThemeProvider';
+import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { AboutScreen } from './AboutScreen';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
@@ -124,8 +124,9 @@ describe('AboutScreen', () => {
       renderAbout(theme);
       const button = screen.getByTestId('youtube_social');
       expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(getColor(disc));
-      const icon = within(button).UNSAFE_getByType(MaterialCommunityIcons);
-      expect(icon.props.color).toBe(getColor(glyph));
+      const icon = within(button).UNSAFE_getByType(ThemedIcon);
+      expect(StyleSheet.flatten(icon.props.light).color).toBe(getColor(glyph));
+      expect(StyleSheet.flatten(icon.props.dark).color).toBe(getColor(glyph));
     },
   );
 });

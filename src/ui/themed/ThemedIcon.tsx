@@ -19,10 +19,16 @@ const iconFamilies = { MaterialIcons, MaterialCommunityIcons, Feather } as unkno
   ComponentType<IconProps<string>>
 >;
 
-type IconChoice =
+export type IconChoice =
   | { iconType: 'MaterialIcons'; name: keyof typeof FullMaterialIcons.glyphMap }
   | { iconType: 'MaterialCommunityIcons'; name: keyof typeof FullMaterialCommunityIcons.glyphMap }
   | { iconType: 'Feather'; name: keyof typeof FullFeather.glyphMap };
+
+// An icon carried in data: written as a record literal, so the font subsetting reads its glyph.
+export type IconOf<Family extends IconChoice['iconType']> = Extract<
+  IconChoice,
+  { iconType: Family }
+>;
 
 export type ThemedIconProps = Omit<IconProps<string>, 'name' | 'style'> &
   ThemedProps<TextStyle> &

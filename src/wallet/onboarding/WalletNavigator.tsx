@@ -1,19 +1,29 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { useLanguageContext } from '../../services/LanguageProvider';
+import { translate } from '../../services/translate';
+import { getAppLinkPrefix } from '../../services/appLinkPrefix';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import { HeaderNetworkStatus } from '../../shell/network/HeaderNetworkStatus';
 import type * as GalleryModuleType from '../../ui/gallery/KitGalleryScreen';
 import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
-import { Onboarding } from './Onboarding';
-import { getAppLinkPrefix } from '../../services/appLinkPrefix';
+import { useKeptNavigationState } from './hooks/useKeptNavigationState';
+import { useOnboardingScreenOptions } from './hooks/useOnboardingScreenOptions';
+import { onboardingLinking } from './onboardingLinking';
+import { Onboarding } from './screens/Onboarding';
+import { PendingOnboardingStep } from './screens/PendingOnboardingStep';
+import type { WalletParamList } from './WalletParamList';
 
-export type WalletParamList = {
-  Onboarding: undefined;
-  KitGallery: undefined;
-};
+export type { WalletParamList } from './WalletParamList';
 
 const Stack = createNativeStackNavigator<WalletParamList>();
+const navigationRef = createNavigationContainerRef<WalletParamList>();
 
 // The kit gallery route: in development builds, and in builds that ask for it (the e2e build).
 // The condition is written out here because the bundler inlines both values and drops the
@@ -29,23 +39,114 @@ function kitGalleryScreen(): ComponentType | undefined {
 
 const KitGalleryScreen = kitGalleryScreen();
 
-const linking: LinkingOptions<WalletParamList> = {
-  prefixes: [getAppLinkPrefix()],
-  config: {
-    screens: {
-      Onboarding: 'wallet/onboarding',
-      KitGallery: 'dev/kit-gallery',
-    },
-  },
-};
+const CreateWalletGuidelines = lazyScreen(
+  () => import('./screens/CreateWalletGuidelines'),
+  'CreateWalletGuidelines',
+);
+const CreateMnemonicWallet = lazyScreen(
+  () => import('./screens/CreateMnemonicWallet'),
+  'CreateMnemonicWallet',
+);
+const VerifyMnemonicWallet = lazyScreen(
+  () => import('./screens/VerifyMnemonicWallet'),
+  'VerifyMnemonicWallet',
+);
+const OnboardingNetworkSelectScreen = lazyScreen(
+  () => import('./screens/OnboardingNetworkSelectScreen'),
+  'OnboardingNetworkSelectScreen',
+);
+
+const linking = onboardingLinking(
+  getAppLinkPrefix(),
+  KitGalleryScreen !== undefined ? { KitGallery: 'dev/kit-gallery' } : {},
+);
+
+function openNetworkSelection(): void {
+  if (navigationRef.isReady()) {
+    navigationRef.navigate('OnboardingNetworkSelectScreen');
+  }
+}
+
+function withNetworkStatus(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerRight: () => <HeaderNetworkStatus onPress={openNetworkSelection} />,
+  };
+}
+
+function titled(english: string): NativeStackNavigationOptions {
+  return { title: translate('screens/WalletNavigator', english) };
+}
+
+const hidden: NativeStackNavigationOptions = { headerShown: false };
 
 // Onboarding owns its own navigation container, separate from the app's.
 export function WalletNavigator(): React.JSX.Element {
   const { isLight } = useThemeContext();
+  // Titles are translated at render; reading the language redraws them on a switch.
+  useLanguageContext();
+  const screenOptions = useOnboardingScreenOptions();
+  const { initialState, onStateChange } = useKeptNavigationState();
   return (
-    <NavigationContainer linking={linking} theme={getDefaultTheme(isLight)}>
-      <Stack.Navigator initialRouteName="Onboarding">
-        <Stack.Screen name="Onboarding" component={Onboarding} options={{ headerShown: false }} />
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={initialState}
+      onStateChange={onStateChange}
+      theme={getDefaultTheme(isLight)}
+    >
+      <Stack.Navigator initialRouteName="Onboarding" screenOptions={screenOptions}>
+        <Stack.Screen name="Onboarding" component={Onboarding} options={hidden} />
+        <Stack.Screen
+          name="CreateWalletGuidelines"
+          component={CreateWalletGuidelines}
+          options={withNetworkStatus(translate('screens/WalletNavigator', 'New Wallet'))}
+        />
+        <Stack.Screen
+          name="CreateMnemonicWallet"
+          component={CreateMnemonicWallet}
+          options={titled('View Recovery Words')}
+        />
+        <Stack.Screen
+          name="VerifyMnemonicWallet"
+          component={VerifyMnemonicWallet}
+          options={titled('Verify Words')}
+        />
+        <Stack.Screen
+          name="RestoreMnemonicWallet"
+          component={PendingOnboardingStep}
+          options={withNetworkStatus(translate('screens/WalletNavigator', 'Restore Wallet'))}
+        />
+        <Stack.Screen
+          name="WalletCreateRestoreSuccess"
+          component={PendingOnboardingStep}
+          options={hidden}
+        />
+        <Stack.Screen
+          name="OnboardingNetworkSelectScreen"
+          component={OnboardingNetworkSelectScreen}
+          options={{ title: translate('screens/NetworkDetails', 'Network') }}
+        />
+        <Stack.Screen
+          name="RecoveryWordsFaq"
+          component={PendingOnboardingStep}
+          options={titled('About Recovery Words')}
+        />
+        <Stack.Screen
+          name="PasscodeFaq"
+          component={PendingOnboardingStep}
+          options={titled('About Passcode')}
+        />
+        <Stack.Screen
+          name="PinCreation"
+          component={PendingOnboardingStep}
+          options={titled('Create Passcode')}
+        />
+        <Stack.Screen
+          name="PinConfirmation"
+          component={PendingOnboardingStep}
+          options={titled('Verify Passcode')}
+        />
         {KitGalleryScreen !== undefined && (
           <Stack.Screen
             name="KitGallery"

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Fragment, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { renderShell } from '../../shell/testing/renderShell';
+import { onboardingLinking } from './onboardingLinking';
+import {
+  answerAlert,
+  endOnboarding,
+  pressBack,
+  renderOnboarding,
+  settle,
+  shownWords,
+  spyOnAlerts,
+} from './testing/renderOnboarding';
+import { WalletNavigator } from './WalletNavigator';
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+jest.mock('expo-updates', () => ({ channel: '' }));
+jest.mock('../../services/DomainProvider', () =>
+  jest.requireActual('../../shell/testing/mockDomain'),
+);
+
+afterEach(async () => {
+  await endOnboarding();
+  jest.restoreAllMocks();
+});
+
+describe('WalletNavigator', () => {
+  it.each([
+    ['', 'onboarding_screen', undefined, false],
+    ['wallet/onboarding', 'onboarding_screen', undefined, false],
+    ['wallet/onboarding/guidelines', 'create_wallet_guidelines', 'New Wallet', true],
+    ['wallet/mnemonic/create', 'create_mnemonic_wallet', 'View Recovery Words', false],
+    ['wallet/mnemonic/restore', 'pending_onboarding_step', 'Restore Wallet', true],
+    ['wallet/mnemonic/network', 'onboarding_network_selection_screen', 'Network', false],
+    [
+      'wallet/onboarding/guidelines/recovery',
+      'pending_onboarding_step',
+      'About Recovery Words',
+      false,
+    ],
+    ['wallet/pin/faq', 'pending_onboarding_step', 'About Passcode', false],
+    ['wallet/pin/create', 'pending_onboarding_step', 'Create Passcode', false],
+    ['wallet/pin/confirm', 'pending_onboarding_step', 'Verify Passcode', false],
+  ])('opens %s with its header', async (path, screenID, title, hasNetworkStatus) => {
+    await renderOnboarding(path);
+    expect(await screen.findByTestId(screenID)).toBeVisible();
+    if (title !== undefined) {
+      expect(screen.getByText(title)).toBeVisible();
+    }
+    expect(screen.queryAllByTestId('header_network_status')).toHaveLength(hasNetworkStatus ? 1 : 0);
+  });
+
+  it('opens the quiz link without words on the words screen, ignoring words in the link', async () => {
+    const planted = Array.from({ length: 24 }, () => 'abandon').join('%20');
+    await renderOnboarding(`wallet/mnemonic/create/verify?words=${planted}`);
+    expect(await screen.findByTestId('create_mnemonic_wallet')).toBeVisible();
+    expect(screen.queryByTestId('verify_mnemonic_wallet')).toBeNull();
+    expect(shownWords().filter((word) => word === 'abandon').length).toBeLessThan(24);
+  });
+
+  it.each(['WalletCreateRestoreSuccess', 'wallet/success', 'KitGalleryMissing'])(
+    'opens the welcome screen for the unknown path %s',
+    async (path) => {
+      await renderOnboarding(path);
+      expect(await screen.findByTestId('onboarding_screen')).toBeVisible();
+    },
+  );
+
+  it('opens the network choice from the header of the guidelines, and back', async () => {
+    await renderOnboarding('wallet/onboarding/guidelines');
+    fireEvent.press(await screen.findByTestId('header_network_status'));
+    expect(await screen.findByTestId('onboarding_network_selection_screen')).toBeVisible();
+    await pressBack();
+    expect(await screen.findByTestId('create_wallet_guidelines')).toBeVisible();
+  });
+
+  it('goes on where the user was when the app tree starts afresh, as after a network switch', async () => {
+    const remount = { run: () => {} };
+    function Remounting() {
+      const [key, setKey] = useState(0);
+      remount.run = () => setKey((value) => value + 1);
+      return (
+        <Fragment key={key}>
+          <WalletNavigator />
+        </Fragment>
+      );
+    }
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    renderShell(<Remounting />);
+    fireEvent.press(await screen.findByTestId('get_started_button'));
+    fireEvent.press(await screen.findByTestId('header_network_status'));
+    await screen.findByTestId('onboarding_network_selection_screen');
+
+    act(() => remount.run());
+    expect(await screen.findByTestId('onboarding_network_selection_screen')).toBeVisible();
+    await pressBack();
+    expect(await screen.findByTestId('create_wallet_guidelines')).toBeVisible();
+  });
+
+  it('gates the words behind the acknowledgement, which outlives visits above the guidelines', async () => {
+    const alerts = spyOnAlerts();
+    await renderOnboarding('');
+    fireEvent.press(await screen.findByTestId('get_started_button'));
+    const create = await screen.findByTestId('create_recovery_words_button');
+    expect(create).toBeDisabled();
+    fireEvent.press(screen.getByTestId('guidelines_check_text'));
+    expect(create).toBeEnabled();
+    fireEvent.press(screen.getByTestId('guidelines_check'));
+    expect(create).toBeDisabled();
+    fireEvent.press(screen.getByTestId('guidelines_check'));
+    fireEvent.press(create);
+
+    await screen.findByTestId('create_mnemonic_wallet');
+    // Back from the words keeps the acknowledgement.
+    await settle();
+    await pressBack();
+    answerAlert(alerts, 'Leave');
+    expect(await screen.findByTestId('create_recovery_words_button')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('learn_more'));
+    expect(await screen.findByText('About Recovery Words')).toBeVisible();
+    await pressBack();
+    expect(await screen.findByTestId('create_recovery_words_button')).toBeEnabled();
+  });
+});
+
+describe('onboardingLinking', () => {
+  const { getStateFromPath, getPathFromState, config } = onboardingLinking('zorvanewallet://');
+
+  it('gives no screen anything from the query of a link', () => {
+    const state = getStateFromPath!('wallet/pin/confirm?pin=000000&words=abandon%20about', config);
+    expect(JSON.stringify(state)).not.toMatch(/pin=|000000|abandon|words/);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Onboarding', 'PinConfirmation']);
+  });
+
+  it('never writes words, a passcode or a record into the path', () => {
+    const words = Array.from({ length: 24 }, (_, index) => `secret${index}`);
+    const path = getPathFromState!(
+      {
+        index: 2,
+        routes: [
+          { name: 'Onboarding' },
+          { name: 'VerifyMnemonicWallet', params: { words } },
+          { name: 'PinConfirmation', params: { pin: '123456', words, type: 'create' } },
+        ],
+      },
+      config,
+    );
+    expect(path).toBe('/wallet/pin/confirm');
+  });
+
+  it('has no path into the success screen', () => {
+    expect(getStateFromPath!('WalletCreateRestoreSuccess', config)).toBeUndefined();
+    const path = getPathFromState!(
+      {
+        routes: [
+          {
+            name: 'WalletCreateRestoreSuccess',
+            params: { data: { raw: 'encrypted' }, isWalletRestored: false },
+          },
+        ],
+      },
+      config,
+    );
+    expect(path).not.toMatch(/encrypted|isWalletRestored/);
+  });
+});
