@@ -3,7 +3,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { VambrelApiClient } from '../api';
-import { PortfolioScreen } from '../portfolio/screens/PortfolioScreen';
 import { EnvironmentNetwork } from '../services/environment';
 import { NetworkProvider, useNetworkContext } from '../services/NetworkContext';
 import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
@@ -25,6 +24,7 @@ import {
 import { RootNavigator } from './RootNavigator';
 import { AppNavigator } from './navigation/AppNavigator';
 import { enclosingComponents } from './testing/enclosingComponents';
+import { PortfolioStandIn } from './testing/PortfolioOnlyNavigator';
 
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -155,9 +155,9 @@ describe('RootNavigator', () => {
       WalletDataProvider,
       BottomSheetModalProvider,
       AppNavigator,
-      PortfolioScreen,
+      PortfolioStandIn,
     };
-    expect(enclosingComponents(screen.UNSAFE_getByType(PortfolioScreen), tree)).toEqual(
+    expect(enclosingComponents(screen.UNSAFE_getByType(PortfolioStandIn), tree)).toEqual(
       Object.keys(tree),
     );
   });
