@@ -51,8 +51,7 @@ export function PortfolioCard({
 }: PortfolioCardProps): React.JSX.Element {
   const hasFetchedToken = useAppSelector((state) => state.wallet.hasFetchedToken);
   const openToken = useCallback(
-    (token: PortfolioToken) =>
-      navigation.navigate({ name: 'TokenDetailScreen', params: { token }, merge: true }),
+    (token: PortfolioToken) => navigation.navigate('TokenDetailScreen', { token }, { merge: true }),
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<PortfolioToken>>(

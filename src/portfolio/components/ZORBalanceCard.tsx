@@ -63,17 +63,17 @@ export function ZORBalanceCard({
         displaySymbol: 'ZOR',
       }),
     };
-    navigation.navigate({ name: 'TokenDetailScreen', params: { token: detail }, merge: true });
+    navigation.navigate('TokenDetailScreen', { token: detail }, { merge: true });
   };
 
   const getZOR = () => {
     const nativeCoin = zvmTokens.find(({ tokenId }) => tokenId === COIN_TOKEN_ID);
     if (isEvmDomain && nativeCoin !== undefined && nativeCoin.available.gt(0)) {
-      navigation.navigate({
-        name: 'ConvertScreen',
-        params: { sourceToken: nativeCoin, targetToken: evmCoin, convertDirection: 'zvmToEvm' },
-        merge: true,
-      });
+      navigation.navigate(
+        'ConvertScreen',
+        { sourceToken: nativeCoin, targetToken: evmCoin, convertDirection: 'zvmToEvm' },
+        { merge: true },
+      );
     } else {
       navigation.navigate('GetZORScreen');
     }
