@@ -17,7 +17,7 @@ export function FetchFailedNotice({
   onRetry,
   testID,
 }: {
-  onRetry: () => void;
+  onRetry?: () => void;
   testID: string;
 }): React.JSX.Element {
   return (
@@ -25,13 +25,15 @@ export function FetchFailedNotice({
       <ThemedTextV2 style={message} light={messageLook.light} dark={messageLook.dark}>
         {translate('screens/PortfolioScreen', 'Your balances could not be loaded.')}
       </ThemedTextV2>
-      <ButtonV2
-        label={translate('screens/PortfolioScreen', 'Try again')}
-        onPress={onRetry}
-        styleProps="mt-3"
-        customButtonStyle="py-2 px-6"
-        testID={`${testID}_retry`}
-      />
+      {onRetry !== undefined && (
+        <ButtonV2
+          label={translate('screens/PortfolioScreen', 'Try again')}
+          onPress={onRetry}
+          styleProps="mt-3"
+          customButtonStyle="py-2 px-6"
+          testID={`${testID}_retry`}
+        />
+      )}
     </View>
   );
 }

@@ -180,6 +180,18 @@ describe('loading and failure', () => {
     expect(screen.getByTestId('zor_balance_card_loading')).toBeOnTheScreen();
   });
 
+  it('offers the retry on the total when only the vaults failed', async () => {
+    mockClient = fakeClient(answers());
+    mockClient.address.listVault.mockRejectedValueOnce(new Error('indexer down'));
+    await renderPortfolioScreen(mockClient);
+
+    expect(rowIds()).toHaveLength(4);
+    await act(async () => fireEvent.press(screen.getByTestId('total_portfolio_failed_retry')));
+    await waitFor(() =>
+      expect(screen.getByTestId('total_portfolio_value')).toHaveTextContent('$136.00'),
+    );
+  });
+
   it('shows a failed fetch with a retry that loads the portfolio', async () => {
     mockClient = fakeClient(answers());
     mockClient.address.listToken.mockRejectedValueOnce(new Error('indexer down'));
@@ -188,7 +200,10 @@ describe('loading and failure', () => {
     expect(screen.getByTestId('portfolio_list_failed')).toHaveTextContent(
       /Your balances could not be loaded/,
     );
+    // One retry for the whole screen.
     expect(screen.getByTestId('total_portfolio_failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('total_portfolio_failed_retry')).toBeNull();
+    expect(screen.queryByTestId('zor_balance_card')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('portfolio_list_failed_retry')));
 
     await waitFor(() => expect(rowIds()).toHaveLength(4));

@@ -27,9 +27,10 @@ export interface TotalPortfolioProps {
   portfolioButtonGroup: PortfolioButtonGroupOption[];
   denominationCurrency: string;
   setDenominationCurrency: (currency: string) => void;
-  // Whether the tokens and the vaults have arrived, and a retry when they could not.
+  // Whether the tokens and the vaults have arrived, and a retry when they could not; without
+  // `onRetry` the failure is only named, as another part of the screen offers the retry.
   fetchState: FetchState;
-  onRetry: () => void;
+  onRetry?: () => void;
 }
 
 const card = tailwind('mx-5 mt-4 mb-2');

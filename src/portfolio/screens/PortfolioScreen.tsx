@@ -81,7 +81,7 @@ export function PortfolioScreen({
         denominationCurrency={denominationCurrency}
         setDenominationCurrency={setDenominationCurrency}
         fetchState={fetchState.total}
-        onRetry={fetchState.retry}
+        onRetry={fetchState.list === 'failed' ? undefined : fetchState.retry}
       />
       {!isEvmDomain && (
         <AssetsFilterRow
@@ -97,7 +97,7 @@ export function PortfolioScreen({
         isEvmDomain={isEvmDomain}
         onPress={expandModal}
       />
-      {list.activeFilter === ButtonGroupTabKey.AllTokens && (
+      {list.activeFilter === ButtonGroupTabKey.AllTokens && fetchState.list !== 'failed' && (
         <ZORBalanceCard denominationCurrency={denominationCurrency} />
       )}
     </View>
