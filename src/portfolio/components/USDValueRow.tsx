@@ -48,7 +48,7 @@ export function USDValueRow({
     : hiddenBalanceText;
   return (
     <View style={row} testID={testID}>
-      <ThemedTextV2 style={[text, colour]} light={colour} dark={colour}>
+      <ThemedTextV2 style={text} light={colour} dark={colour}>
         {`${isAddition ? '+' : '-'} ${amount}`}
       </ThemedTextV2>
       <ThemedTextV2 style={labelStyle}>{label}</ThemedTextV2>
