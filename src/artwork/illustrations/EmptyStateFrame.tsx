@@ -1,5 +1,5 @@
 import type { PropsWithChildren } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
 import { useSvgId } from '../useSvgId';
 
@@ -19,12 +19,10 @@ export function EmptyStateFrame({
   const glow = useSvgId('empty_glow');
   return (
     <Svg width={width} height={height} viewBox="0 0 96 96" fill="none" testID={testID}>
-      <Defs>
-        <LinearGradient id={glow} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FF00AF" stopOpacity={0.18} />
-          <Stop offset="1" stopColor="#3B57CF" stopOpacity={0.18} />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id={glow} x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor="#FF00AF" stopOpacity={0.18} />
+        <Stop offset="1" stopColor="#3B57CF" stopOpacity={0.18} />
+      </LinearGradient>
       <Circle cx={48} cy={48} r={44} fill={`url(#${glow})`} />
       {children}
     </Svg>
