@@ -3,7 +3,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { VambrelApiClient } from '../api';
-import { PortfolioScreen } from '../portfolio/screens/PortfolioScreen';
 import { EnvironmentNetwork } from '../services/environment';
 import { NetworkProvider, useNetworkContext } from '../services/NetworkContext';
 import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
@@ -27,6 +26,7 @@ import { TransactionAuthorization } from '../wallet/authorization/TransactionAut
 import { RootNavigator } from './RootNavigator';
 import { AppNavigator } from './navigation/AppNavigator';
 import { enclosingComponents } from './testing/enclosingComponents';
+import { PortfolioStandIn } from './testing/PortfolioOnlyNavigator';
 
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -165,12 +165,12 @@ describe('RootNavigator', () => {
       WalletDataProvider,
       BottomSheetModalProvider,
       AppNavigator,
-      PortfolioScreen,
+      PortfolioStandIn,
     };
-    expect(enclosingComponents(screen.UNSAFE_getByType(PortfolioScreen), tree)).toEqual(
+    expect(enclosingComponents(screen.UNSAFE_getByType(PortfolioStandIn), tree)).toEqual(
       Object.keys(tree),
     );
-    const { AppNavigator: _, PortfolioScreen: __, ...hosts } = tree;
+    const { AppNavigator: _, PortfolioStandIn: __, ...hosts } = tree;
     expect(enclosingComponents(screen.UNSAFE_getByType(TransactionAuthorization), hosts)).toEqual(
       Object.keys(hosts),
     );

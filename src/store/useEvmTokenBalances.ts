@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { BigNumber } from 'bignumber.js';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { TokenRecord } from '../api';
 import { getAddressFromZVT20TokenId } from '../sdk';
@@ -100,8 +100,8 @@ function buildEvmTokens(
 }
 
 // The EVM layer's coin and tokens held by the wallet's EVM address. While the screen using it
-// is focused, the balances are fetched again on every new block.
-export function useEvmTokenBalances(): { evmTokens: OwnedToken[] } {
+// is focused, the balances are fetched again on every new block; `refetch` asks at once.
+export function useEvmTokenBalances(): { evmTokens: OwnedToken[]; refetch: () => void } {
   const dispatch = useAppDispatch();
   const logger = useLogger();
   const isFocused = useIsFocused();
@@ -125,8 +125,9 @@ export function useEvmTokenBalances(): { evmTokens: OwnedToken[] } {
     return map;
   }, [allTokens]);
 
-  useEffect(() => {
-    if (!isFocused || evmAddress === '') {
+  // Also a retry after a failure.
+  const refetch = useCallback(() => {
+    if (evmAddress === '') {
       return;
     }
     const tokenIds = [...byAddress.values()]
@@ -135,6 +136,12 @@ export function useEvmTokenBalances(): { evmTokens: OwnedToken[] } {
     const argument = { evmUrl, network, evmAddress, provider };
     dispatch(fetchEvmWalletDetails(argument));
     dispatch(fetchEvmTokenBalances({ ...argument, tokenIds }));
+  }, [evmAddress, byAddress, evmUrl, network, provider, dispatch]);
+
+  useEffect(() => {
+    if (isFocused) {
+      refetch();
+    }
     // The explorer URL and the token list are taken as they are at each of these triggers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, network, evmAddress, blockCount, provider, dispatch]);
@@ -150,5 +157,5 @@ export function useEvmTokenBalances(): { evmTokens: OwnedToken[] } {
     }
   }, [list, logger]);
 
-  return { evmTokens: list.tokens };
+  return { evmTokens: list.tokens, refetch };
 }

@@ -27,7 +27,7 @@ const evmList: OwnedToken[] = [
 ];
 
 function setup(utxoBalance: string) {
-  jest.mocked(useEvmTokenBalances).mockReturnValue({ evmTokens: evmList });
+  jest.mocked(useEvmTokenBalances).mockReturnValue({ evmTokens: evmList, refetch: jest.fn() });
   const store = initializeStore();
   const tokens = [
     owned('0', 'ZOR', '3'),

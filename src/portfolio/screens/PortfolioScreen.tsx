@@ -1,21 +1,134 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { useDomainContext } from '../../services/DomainProvider';
+import { DomainType } from '../../services/DomainType';
+import { useHideSplashScreen } from '../../services/useHideSplashScreen';
+import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import { useHideSplashScreen } from '../../services/useHideSplashScreen';
+import { AssetSortRow } from '../components/AssetSortRow';
+import { AssetSortSheet } from '../components/AssetSortSheet';
+import { AssetsFilterRow } from '../components/AssetsFilterRow';
+import { PortfolioCard } from '../components/PortfolioCard';
+import { TotalPortfolio } from '../components/TotalPortfolio';
+import { ZORBalanceCard } from '../components/ZORBalanceCard';
+import { portfolioButtonGroup } from '../denominationCurrency';
+import { useDenominationCurrency } from '../hooks/useDenominationCurrency';
+import { useDenominationPrices } from '../hooks/useDenominationPrices';
+import { usePortfolioFetchState } from '../hooks/usePortfolioFetchState';
+import { usePortfolioList } from '../hooks/usePortfolioList';
+import { usePortfolioRows } from '../hooks/usePortfolioRows';
+import type { PortfolioSortType } from '../tokenListRules';
+import { ButtonGroupTabKey } from '../tokenListRules';
 
-const screenStyle = tailwind('flex-1 items-center justify-center px-6');
+const screenStyle = tailwind('flex-1');
+const addressStyle = tailwind('px-5 pt-4 text-xs font-normal-v2');
+const addressLook = {
+  light: tailwind('text-mono-light-v2-700'),
+  dark: tailwind('text-mono-dark-v2-700'),
+};
+const noop = () => {};
 
-export function PortfolioScreen(): React.JSX.Element {
+export function PortfolioScreen({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): React.JSX.Element {
   const { address } = useWalletContext();
-
+  const { domain } = useDomainContext();
+  const isEvmDomain = domain === DomainType.EVM;
   useHideSplashScreen();
 
-  return (
-    <ThemedViewV2 testID="portfolio_screen" style={screenStyle}>
-      <ThemedTextV2 testID="portfolio_address" selectable>
+  const { denominationCurrency, setDenominationCurrency } = useDenominationCurrency();
+  useDenominationPrices(denominationCurrency);
+  const portfolio = usePortfolioRows(denominationCurrency, isEvmDomain);
+  const fetchState = usePortfolioFetchState(isEvmDomain, portfolio.refetchEvmBalances);
+  const list = usePortfolioList(portfolio.rows, denominationCurrency, domain);
+  const { containerRef, bottomSheetRef, isModalDisplayed, dismissModal, expandModal } =
+    useBottomSheet();
+  // Built at each render: the labels are translated.
+  const currencyOptions = portfolioButtonGroup();
+
+  const { pickSortType } = list;
+  const onSortPicked = useCallback(
+    (order: PortfolioSortType) => {
+      pickSortType(order);
+      dismissModal();
+    },
+    [pickSortType, dismissModal],
+  );
+
+  const header = (
+    <View>
+      <ThemedTextV2
+        testID="portfolio_address"
+        style={addressStyle}
+        light={addressLook.light}
+        dark={addressLook.dark}
+        selectable
+      >
         {address}
       </ThemedTextV2>
+      <TotalPortfolio
+        totalAvailableValue={portfolio.totalAvailableValue}
+        totalLockedValue={portfolio.totalLockedValue}
+        totalLoansValue={portfolio.totalLoansValue}
+        portfolioButtonGroup={currencyOptions}
+        denominationCurrency={denominationCurrency}
+        setDenominationCurrency={setDenominationCurrency}
+        fetchState={fetchState.total}
+        onRetry={fetchState.list === 'failed' ? undefined : fetchState.retry}
+      />
+      {!isEvmDomain && (
+        <AssetsFilterRow
+          activeButtonGroup={list.activeFilter}
+          setActiveButtonGroup={list.setActiveFilter}
+          onButtonGroupPress={noop}
+        />
+      )}
+      <AssetSortRow
+        assetSortType={list.sortType}
+        isSorted={list.isSorted}
+        denominationCurrency={denominationCurrency}
+        isEvmDomain={isEvmDomain}
+        onPress={expandModal}
+      />
+      {list.activeFilter === ButtonGroupTabKey.AllTokens && fetchState.list !== 'failed' && (
+        <ZORBalanceCard denominationCurrency={denominationCurrency} />
+      )}
+    </View>
+  );
+
+  return (
+    <ThemedViewV2 ref={containerRef} testID="portfolio_screen" style={screenStyle}>
+      <PortfolioCard
+        isZeroBalance={portfolio.isZeroBalance}
+        filteredTokens={list.sortedRows}
+        navigation={navigation}
+        buttonGroupOptions={{
+          activeButtonGroup: list.activeFilter,
+          setActiveButtonGroup: list.setActiveFilter,
+          onButtonGroupPress: noop,
+        }}
+        denominationCurrency={denominationCurrency}
+        isEvmDomain={isEvmDomain}
+        header={header}
+        fetchState={fetchState.list}
+        onRetry={fetchState.retry}
+      />
+      <AssetSortSheet
+        containerRef={containerRef}
+        bottomSheetRef={bottomSheetRef}
+        isModalDisplayed={isModalDisplayed}
+        dismissModal={dismissModal}
+        onButtonPress={onSortPicked}
+        denominationCurrency={denominationCurrency}
+        selectedAssetSortType={list.sortType}
+      />
     </ThemedViewV2>
   );
 }

@@ -15,6 +15,10 @@ jest.mock('../../wallet/WalletPersistenceProvider', () => ({
   useWalletPersistenceContext: () => ({ wallets: [] }),
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+// The home screen needs the whole app's providers and has tests of its own.
+jest.mock('../../portfolio/screens/PortfolioScreen', () => ({
+  PortfolioScreen: jest.requireActual('../testing/PortfolioOnlyNavigator').PortfolioStandIn,
+}));
 
 const initialURL = jest.spyOn(Linking, 'getInitialURL');
 

@@ -13,6 +13,10 @@ jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+// The home screen needs the whole app's providers and has tests of its own.
+jest.mock('../../portfolio/screens/PortfolioScreen', () => ({
+  PortfolioScreen: jest.requireActual('../testing/PortfolioOnlyNavigator').PortfolioStandIn,
+}));
 jest.mock('../../translations/de', () => ({
   de: {
     BottomTabNavigator: { Portfolio: 'Depot', DEX: 'Börse' },

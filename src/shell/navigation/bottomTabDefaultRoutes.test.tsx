@@ -14,6 +14,10 @@ jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+// The home screen needs the whole app's providers and has tests of its own.
+jest.mock('../../portfolio/screens/PortfolioScreen', () => ({
+  PortfolioScreen: jest.requireActual('../testing/PortfolioOnlyNavigator').PortfolioStandIn,
+}));
 
 describe('bottomTabDefaultRoutes', () => {
   it('puts every tab back on its first screen', async () => {

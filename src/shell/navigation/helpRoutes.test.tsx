@@ -18,6 +18,10 @@ jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));
+// The portfolio home has tests of its own; here the stack only has to open on something.
+jest.mock('../../portfolio/screens/PortfolioScreen', () => ({
+  PortfolioScreen: jest.requireActual('../testing/PortfolioOnlyNavigator').PortfolioStandIn,
+}));
 jest.mock('../../services/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: () => false, hasBetaFeatures: false }),
 }));

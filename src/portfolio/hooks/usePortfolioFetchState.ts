@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+
+import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { fetchVaults } from '../../store/loansSlice';
+import type { RequestStatus } from '../../store/requestStatus';
+import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { fetchTokens } from '../../store/walletSlice';
+import { useWalletContext } from '../../wallet/WalletContextProvider';
+
+export type FetchState = 'loading' | 'failed' | 'done';
+
+export interface PortfolioFetchState {
+  // The token list: the native tokens, and in the EVM domain the EVM balances too.
+  list: FetchState;
+  // The total: the native tokens and the vaults.
+  total: FetchState;
+  retry: () => void;
+}
+
+const hasFailed = (...requests: RequestStatus[]) =>
+  requests.some((request) => request.state === 'failed');
+
+// Until data has arrived once, a failed fetch shows as failed rather than as endless loading;
+// afterwards the last data stays on screen and the refresh loop asks again on the next block.
+function stateOf(hasData: boolean, failed: boolean): FetchState {
+  if (hasData) {
+    return 'done';
+  }
+  return failed ? 'failed' : 'loading';
+}
+
+export function usePortfolioFetchState(
+  isEvmDomain: boolean,
+  refetchEvmBalances: () => void,
+): PortfolioFetchState {
+  const dispatch = useAppDispatch();
+  const client = useVambrelApiClient();
+  const { address } = useWalletContext();
+  const hasFetchedToken = useAppSelector((state) => state.wallet.hasFetchedToken);
+  const hasFetchedVaults = useAppSelector((state) => state.loans.hasFetchedVaultsData);
+  const hasFetchedEvmTokens = useAppSelector((state) => state.evm.hasFetchedEvmTokens);
+  const tokens = useAppSelector((state) => state.wallet.requests.tokens);
+  const vaults = useAppSelector((state) => state.loans.requests.vaults);
+  const evmDetails = useAppSelector((state) => state.evm.requests.evmWalletDetails);
+  const evmBalances = useAppSelector((state) => state.evm.requests.evmTokenBalances);
+
+  const list = isEvmDomain
+    ? stateOf(hasFetchedToken && hasFetchedEvmTokens, hasFailed(tokens, evmDetails, evmBalances))
+    : stateOf(hasFetchedToken, hasFailed(tokens));
+  const total = stateOf(hasFetchedToken && hasFetchedVaults, hasFailed(tokens, vaults));
+
+  const retry = useCallback(() => {
+    void dispatch(fetchTokens({ client, address }));
+    void dispatch(fetchVaults({ client, address }));
+    if (isEvmDomain) {
+      refetchEvmBalances();
+    }
+  }, [dispatch, client, address, isEvmDomain, refetchEvmBalances]);
+
+  return { list, total, retry };
+}

@@ -1,0 +1,206 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { DomainType } from '../../services/DomainType';
+import { setMockDomain } from '../../shell/testing/mockDomain';
+import type { OwnedToken } from '../../store/walletSlice';
+import {
+  activeVault,
+  type ChainAnswers,
+  chainToken,
+  fakeClient,
+  held,
+  liquidatedVault,
+  LoanVaultState,
+} from '../testing/portfolioFixtures';
+import { openedParams, renderPortfolioScreen } from '../testing/renderPortfolioScreen';
+
+jest.mock('../../services/DomainProvider', () =>
+  jest.requireActual('../../shell/testing/mockDomain'),
+);
+jest.mock('../../wallet/WalletContextProvider', () => ({
+  useWalletContext: () => ({ address: 'rz1qportfolio', evmAddress: '0xportfolio' }),
+}));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+let mockClient: ReturnType<typeof fakeClient>;
+jest.mock('../../services/VambrelProvider', () => ({
+  VambrelProvider: ({ children }: { children: React.ReactNode }) => children,
+  useVambrelApiClient: () => mockClient,
+}));
+let mockEvmTokens: OwnedToken[] = [];
+jest.mock('../../store/useEvmTokenBalances', () => ({
+  useEvmTokenBalances: () => ({ evmTokens: mockEvmTokens, refetch: jest.fn() }),
+}));
+
+const ZOR = chainToken('0', 'ZOR');
+const BTC = chainToken('1', 'BTC');
+const ETH = chainToken('2', 'ETH');
+const TSLA = chainToken('9', 'TSLA', { isLoanToken: true });
+
+function answers(change: Partial<ChainAnswers> = {}): ChainAnswers {
+  return {
+    tokens: [held(ZOR, '5'), held(BTC, '0.5')],
+    utxoBalance: '5',
+    allTokens: [ZOR, BTC, ETH, TSLA],
+    vaults: [],
+    prices: { USDT: { ZOR: '2', BTC: '100', ETH: '10', TSLA: '50' }, BTC: { ZOR: '0.0001' } },
+    ...change,
+  };
+}
+
+function evmCoin(amount: string): OwnedToken {
+  return { ...ZOR, id: '0_evm', name: 'Zorvane for EVM', avatarSymbol: 'ZOR', amount };
+}
+
+const text = (testID: string) => screen.getByTestId(testID);
+beforeEach(async () => {
+  setMockDomain(DomainType.ZVM);
+  mockEvmTokens = [];
+  await AsyncStorage.clear();
+});
+
+describe('the total', () => {
+  it('adds holdings and collateral, deducts loans, never below 0, and shows the three terms', async () => {
+    // Holdings: 10 ZOR and 0.8 BTC = 100; collateral 0.5 BTC = 50; loans 4 TSLA = 200.
+    mockClient = fakeClient(
+      answers({
+        tokens: [held(ZOR, '5'), held(BTC, '0.8')],
+        utxoBalance: '5',
+        vaults: [activeVault([[BTC, '0.5']], [[TSLA, '4']])],
+      }),
+    );
+    await renderPortfolioScreen(mockClient);
+
+    expect(text('total_portfolio_value')).toHaveTextContent('$0.00');
+    expect(text('currency_switcher')).toHaveTextContent('USDT');
+    fireEvent.press(text('total_portfolio_expand'));
+    expect(text('total_available_row')).toHaveTextContent('+ $100.00available');
+    expect(text('total_locked_row')).toHaveTextContent('+ $50.00locked in vault(s)');
+    expect(text('total_loans_row')).toHaveTextContent('- $200.00loans');
+  });
+
+  it('has no loans row without loans, and counts collateral of UNKNOWN vaults', async () => {
+    mockClient = fakeClient(
+      answers({
+        vaults: [activeVault([[BTC, '0.1']], [], LoanVaultState.UNKNOWN), liquidatedVault()],
+      }),
+    );
+    await renderPortfolioScreen(mockClient);
+    fireEvent.press(text('total_portfolio_expand'));
+
+    expect(text('total_locked_row')).toHaveTextContent('+ $10.00locked in vault(s)');
+    expect(screen.queryByTestId('total_loans_row')).toBeNull();
+    // 20 + 50 available, 10 locked.
+    expect(text('total_portfolio_value')).toHaveTextContent('$80.00');
+  });
+
+  it('cycles the currency on a tap and stores only a chosen one', async () => {
+    mockClient = fakeClient(answers());
+    await renderPortfolioScreen(mockClient);
+    expect(await AsyncStorage.getItem('WALLET.PORTFOLIO_CURRENCY')).toBeNull();
+
+    const seen = [];
+    for (let step = 0; step < 6; step += 1) {
+      await act(async () => fireEvent.press(text('total_portfolio_switch')));
+      seen.push(text('currency_switcher').props.children.props.children);
+    }
+    expect(seen).toEqual(['ZOR', 'BTC', 'ROZI', 'USDC', 'EUROC', 'USDT']);
+    expect(await AsyncStorage.getItem('WALLET.PORTFOLIO_CURRENCY')).toBe('"USDT"');
+    expect(mockClient.poolpairs.listDexPrices).toHaveBeenCalledWith('EUROC');
+  });
+
+  it('reads the stored currency and values in it with the token precision', async () => {
+    await AsyncStorage.setItem('WALLET.PORTFOLIO_CURRENCY', '"BTC"');
+    mockClient = fakeClient(answers({ tokens: [held(ZOR, '0')], utxoBalance: '100' }));
+    await renderPortfolioScreen(mockClient);
+
+    await waitFor(() => expect(text('currency_switcher')).toHaveTextContent('BTC'));
+    await waitFor(() => expect(text('total_portfolio_value')).toHaveTextContent(/^0\.01000000$/));
+  });
+
+  it('shows no pill for an unknown stored currency and steps from it to USDT', async () => {
+    await AsyncStorage.setItem('WALLET.PORTFOLIO_CURRENCY', '"GBP"');
+    mockClient = fakeClient(answers());
+    await renderPortfolioScreen(mockClient);
+    await waitFor(() => expect(screen.queryByTestId('currency_switcher')).toBeNull());
+
+    await act(async () => fireEvent.press(text('total_portfolio_switch')));
+    expect(text('currency_switcher')).toHaveTextContent('USDT');
+  });
+});
+
+describe('hidden balances', () => {
+  it('mask the total, the terms, the coin card and the rows but keep the pill', async () => {
+    mockClient = fakeClient(answers({ vaults: [activeVault([[BTC, '1']], [[TSLA, '1']])] }));
+    await renderPortfolioScreen(mockClient, { isBalancesDisplayed: false });
+    fireEvent.press(text('total_portfolio_expand'));
+
+    expect(text('total_portfolio_value')).toHaveTextContent('*****');
+    expect(text('currency_switcher')).toHaveTextContent('USDT');
+    expect(text('total_loans_row')).toHaveTextContent('- *****loans');
+    expect(text('zor_balance_card_amount')).toHaveTextContent('*****');
+    expect(text('zor_balance_card_value')).toHaveTextContent('*****');
+    expect(text('portfolio_row_1_amount')).toHaveTextContent('*****');
+    expect(text('portfolio_row_1_value')).toHaveTextContent('*****');
+  });
+});
+
+describe('the coin card', () => {
+  it('shows the native coin and opens its detail', async () => {
+    mockClient = fakeClient(answers({ tokens: [held(ZOR, '1.5')], utxoBalance: '1234.5' }));
+    await renderPortfolioScreen(mockClient);
+
+    expect(text('zor_balance_card_amount')).toHaveTextContent('1,236.00000000');
+    expect(text('zor_balance_card_value')).toHaveTextContent('$2,472.00');
+    expect(screen.queryByTestId('get_zor_button')).toBeNull();
+    fireEvent.press(text('zor_balance_card_row'));
+    expect(await screen.findByTestId('opened_TokenDetailScreen')).toBeOnTheScreen();
+    expect(openedParams('TokenDetailScreen')).toMatchObject({
+      token: { id: '0_unified', displaySymbol: 'ZOR', amount: '1236', usdAmount: '2472' },
+    });
+  });
+
+  it('without coin is not pressable and leads to getting the coin', async () => {
+    mockClient = fakeClient(answers({ tokens: [held(BTC, '1')], utxoBalance: '0' }));
+    await renderPortfolioScreen(mockClient);
+
+    expect(text('zor_balance_card_row')).toBeDisabled();
+    fireEvent.press(within(text('get_zor_button')).getByText('Get ZOR now!'));
+    expect(await screen.findByTestId('opened_GetZORScreen')).toBeOnTheScreen();
+  });
+
+  it('in the EVM domain shows the EVM coin and opens it as "0_evm"', async () => {
+    setMockDomain(DomainType.EVM);
+    mockEvmTokens = [evmCoin('1.2345')];
+    mockClient = fakeClient(answers());
+    await renderPortfolioScreen(mockClient);
+
+    expect(text('zor_balance_card_amount')).toHaveTextContent('1.23450000');
+    expect(text('zor_balance_card_name')).toHaveTextContent('ZOR for EVM');
+    fireEvent.press(text('zor_balance_card_row'));
+    expect(await screen.findByTestId('opened_TokenDetailScreen')).toBeOnTheScreen();
+    expect(openedParams('TokenDetailScreen')).toMatchObject({
+      token: { id: '0_evm', name: 'Zorvane for EVM', displaySymbol: 'ZOR', amount: '1.2345' },
+    });
+  });
+
+  it.each([
+    ['converts the account token into the EVM domain', '5', 'opened_ConvertScreen'],
+    ['leads to getting the coin with UTXOs alone', '0', 'opened_GetZORScreen'],
+  ])('in the EVM domain without coin %s', async (_, accountToken, opened) => {
+    setMockDomain(DomainType.EVM);
+    mockEvmTokens = [evmCoin('0')];
+    mockClient = fakeClient(answers({ tokens: [held(ZOR, accountToken)], utxoBalance: '3' }));
+    await renderPortfolioScreen(mockClient);
+
+    fireEvent.press(within(text('get_zor_button')).getByText('Get ZOR-EVM now!'));
+    expect(await screen.findByTestId(opened)).toBeOnTheScreen();
+    if (opened === 'opened_ConvertScreen') {
+      expect(openedParams('ConvertScreen')).toMatchObject({
+        sourceToken: { tokenId: '0', available: '5' },
+        targetToken: { tokenId: '0_evm' },
+        convertDirection: 'zvmToEvm',
+      });
+    }
+  });
+});

@@ -1,0 +1,77 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { VambrelApiClient } from '../../api';
+import {
+  DisplayBalancesContext,
+  type DisplayBalancesContextValue,
+} from '../../services/DisplayBalancesProvider';
+import { renderShell } from '../../shell/testing/renderShell';
+import { fetchEvmTokenBalances } from '../../store/evmSlice';
+import { fetchVaults } from '../../store/loansSlice';
+import { fetchTokens } from '../../store/walletSlice';
+import { PortfolioScreen } from '../screens/PortfolioScreen';
+
+const Stack = createNativeStackNavigator();
+
+// Stand-ins for the screens the portfolio opens, showing what they were opened with.
+function OpenedWith({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text testID={`opened_${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export interface RenderOptions {
+  isBalancesDisplayed?: boolean;
+  // Leave the store as it starts, with nothing fetched.
+  skipFetch?: boolean;
+}
+
+export const WALLET_ADDRESS = 'rz1qportfolio';
+
+// The home screen in a stack of its own, over the app's real contexts and store; the tokens
+// and vaults are fetched through the given client as the refresh loop would.
+export async function renderPortfolioScreen(
+  client: unknown,
+  { isBalancesDisplayed = true, skipFetch = false }: RenderOptions = {},
+) {
+  const balances: DisplayBalancesContextValue = {
+    hiddenBalanceText: '*****',
+    isBalancesDisplayed,
+    toggleDisplayBalances: async () => {},
+  };
+  const rendered = renderShell(
+    <DisplayBalancesContext.Provider value={balances}>
+      <BottomSheetModalProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="PortfolioScreen" component={PortfolioScreen} />
+            {['TokenDetailScreen', 'GetZORScreen', 'ConvertScreen'].map((name) => (
+              <Stack.Screen key={name} name={name} component={OpenedWith} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BottomSheetModalProvider>
+    </DisplayBalancesContext.Provider>,
+  );
+  await screen.findByTestId('portfolio_screen');
+  if (!skipFetch) {
+    const argument = { client: client as VambrelApiClient, address: WALLET_ADDRESS };
+    await act(async () => {
+      await rendered.store.dispatch(fetchTokens(argument));
+      await rendered.store.dispatch(fetchVaults(argument));
+      // The EVM list itself comes from the mocked balances hook; this marks it as arrived.
+      rendered.store.dispatch(fetchEvmTokenBalances.fulfilled([], '', {} as never));
+    });
+  }
+  return rendered;
+}
+
+// What a stand-in screen was opened with.
+export function openedParams(route: string): unknown {
+  return JSON.parse(screen.getByTestId(`opened_${route}`).props.children as string);
+}
