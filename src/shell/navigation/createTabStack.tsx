@@ -18,6 +18,8 @@ export interface TabStackScreen {
   title?: () => string;
   // The title over the connection status line, which opens the network details.
   hasNetworkTitle?: boolean;
+  // False drops the stack's network status from this screen's header.
+  hasNetworkStatus?: boolean;
 }
 
 // One entry per route; the helper adds "NetworkDetails" itself.
@@ -44,6 +46,11 @@ function titleOptions({ title, hasNetworkTitle }: TabStackScreen): NativeStackNa
   return hasNetworkTitle
     ? { title: text, headerTitle: () => <HeaderTitle text={text} /> }
     : { title: text };
+}
+
+function screenOptionsOf(screen: TabStackScreen): NativeStackNavigationOptions {
+  const options = titleOptions(screen);
+  return screen.hasNetworkStatus === false ? { ...options, headerRight: undefined } : options;
 }
 
 // A stack with the app's shared header, built from a table of its screens.
@@ -76,7 +83,7 @@ export function createTabStack<ParamList extends ParamListBase>({
             key={name}
             name={name}
             component={screen.component}
-            options={titleOptions(screen)}
+            options={screenOptionsOf(screen)}
           />
         ))}
         {hasNetworkStatus && (
