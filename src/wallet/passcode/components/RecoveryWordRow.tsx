@@ -29,7 +29,11 @@ export function RecoveryWordRow({
   isLast,
 }: RecoveryWordRowProps): React.JSX.Element {
   return (
-    <ThemedViewV2 style={[styles.row, !isLast && styles.divider]} {...rowColours}>
+    <ThemedViewV2
+      style={[styles.row, !isLast && styles.divider]}
+      {...rowColours}
+      testID={`word_row_${position}`}
+    >
       <ThemedTextV2 style={styles.number} {...grey} testID={`word_${position}_number`}>
         {`${position}.`}
       </ThemedTextV2>
