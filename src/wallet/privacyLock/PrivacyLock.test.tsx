@@ -176,6 +176,15 @@ describe('PrivacyLock', () => {
     expect(isCovered()).toBe(false);
   });
 
+  it('starts no second authentication on a return while one is running', async () => {
+    entries.set(FLAG_KEY, 'TRUE');
+    device.authenticate.mockReturnValue(new Promise(() => {}));
+    await renderLock();
+    await awayFor(120_000);
+    expect(device.authenticate).toHaveBeenCalledTimes(1);
+    expect(isCovered()).toBe(true);
+  });
+
   it('draws no cover for an enrolled flag once the device is no longer protected', async () => {
     entries.set(FLAG_KEY, 'TRUE');
     device.getSecurityLevel.mockResolvedValue(DeviceSecurityLevel.NONE);

@@ -53,7 +53,12 @@ export function PrivacyLock(): React.JSX.Element | null {
       }
       const window = lockWindowOf(getEnvironment(getReleaseChannel()).name);
       const { force, timestamp } = privacyLockState;
-      if (isEnabled && isReauthenticationDue(force, timestamp, window, Date.now())) {
+      // One system dialog at a time: a return while one is open starts no second.
+      if (
+        isEnabled &&
+        !isAuthenticating &&
+        isReauthenticationDue(force, timestamp, window, Date.now())
+      ) {
         authenticate();
       }
     });
