@@ -4,9 +4,13 @@ import type { Page } from '@playwright/test';
 
 import {
   bip32OptionsOf,
+  EncryptedHdNodeProvider,
   generateMnemonicWords,
+  mnemonicAsEntropy,
   MnemonicHdNodeProvider,
+  PrivateKeyEncryption,
   RegTest,
+  Scrypt,
   SkelvinWallet,
   VambrelWalletAccountProvider,
   type WalletAccountClient,
@@ -25,9 +29,12 @@ export interface SeededWallet {
 
 const SECURE_PREFIX = 'secure_store.Production.';
 
-export async function playgroundWallet(): Promise<SeededWallet> {
+export function playgroundWallet(): Promise<SeededWallet> {
+  return playgroundWalletOf(generateMnemonicWords(24, (size) => new Uint8Array(randomBytes(size))));
+}
+
+async function playgroundWalletOf(words: string[]): Promise<SeededWallet> {
   const options = bip32OptionsOf(RegTest);
-  const words = generateMnemonicWords(24, (size) => new Uint8Array(randomBytes(size)));
   const raw = MnemonicHdNodeProvider.wordsToData(words, options);
   const record = walletRecordOf(WalletType.MNEMONIC_UNPROTECTED, raw);
   // Deriving the address reads nothing from the indexing API.
@@ -41,6 +48,35 @@ export async function playgroundWallet(): Promise<SeededWallet> {
     },
     address: await wallet.get(0).getAddress(),
     words,
+  };
+}
+
+// What onboarding stores for a passcode: the record encrypted as the encrypted codec does it,
+// and the backup of the words as the words' storage does it.
+export async function playgroundEncryptedWallet(passcode: string): Promise<SeededWallet> {
+  const options = bip32OptionsOf(RegTest);
+  const random = (size: number) => new Uint8Array(randomBytes(size));
+  const words = generateMnemonicWords(24, random);
+  const raw = await EncryptedHdNodeProvider.wordsToEncryptedData(
+    words,
+    options,
+    new PrivateKeyEncryption(new Scrypt(512, 8, 2), random),
+    passcode,
+  );
+  const backup = await new PrivateKeyEncryption(new Scrypt(), random).encrypt(
+    mnemonicAsEntropy(words),
+    passcode,
+  );
+  const plain = await playgroundWalletOf(words);
+  return {
+    ...plain,
+    entries: {
+      ...plain.entries,
+      [`${SECURE_PREFIX}Playground.WALLET.0`]: JSON.stringify(
+        walletRecordOf(WalletType.MNEMONIC_ENCRYPTED, raw),
+      ),
+      [`${SECURE_PREFIX}Playground.ENCRYPTED_MNEMONIC_STORAGE.entropy`]: backup.encode(),
+    },
   };
 }
 
