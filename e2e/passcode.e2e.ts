@@ -88,6 +88,7 @@ test.describe('passcode change and recovery words', () => {
     await enterPasscode(page, OLD_PASSCODE);
     const change = page.getByTestId('change_pin_screen');
     await expect(change).toBeVisible();
+    await sheetClosed(page);
     await page.screenshot({ path: 'test-results/e2e/change-pin-light.png' });
     await page.getByTestId('pin_input').fill(NEW_PASSCODE);
 
@@ -143,6 +144,7 @@ test.describe('passcode change and recovery words', () => {
       await call(page, 'showRecoveryWords');
       await enterPasscode(page, OLD_PASSCODE);
       await expect(page.getByTestId('recovery_word_screen')).toBeVisible();
+      await sheetClosed(page);
       for (const [index, word] of wallet.words.entries()) {
         await expect(page.getByTestId(`word_${index + 1}_number`)).toHaveText(`${index + 1}.`);
         await expect(page.getByTestId(`word_${index + 1}`)).toHaveText(word);
@@ -154,6 +156,7 @@ test.describe('passcode change and recovery words', () => {
       await call(page, 'changePasscode');
       await enterPasscode(page, OLD_PASSCODE);
       await expect(page.getByTestId('change_pin_screen')).toBeVisible();
+      await sheetClosed(page);
       await page.screenshot({ path: 'test-results/e2e/change-pin-dark.png' });
       await page.getByTestId('pin_input').fill(NEW_PASSCODE);
       await page.getByTestId('pin_confirm_input').fill('111111');

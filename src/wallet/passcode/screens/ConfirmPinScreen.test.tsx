@@ -9,6 +9,7 @@ import { SecuredStoreAPI } from '../../../services/SecuredStoreAPI';
 import type { AppStore } from '../../../store/initializeStore';
 import { StoreProvider } from '../../../store/StoreProvider';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { getColor } from '../../../ui/theme/tailwind';
 import { MnemonicStorage } from '../../MnemonicStorage';
 import {
   cheapEncryptedRecord,
@@ -107,6 +108,7 @@ describe('ConfirmPinScreen', () => {
       await enter(wrong);
       expect(entered()).toBe('');
       expect(screen.getByTestId('pin_confirm_error')).toHaveTextContent('Wrong passcode entered');
+      expect(screen.getByTestId('pin_confirm_error')).toHaveStyle({ color: getColor('red-v2') });
     }
     expect(secure.setItemAsync).not.toHaveBeenCalled();
   });

@@ -45,7 +45,12 @@ export function ConfirmPinScreen({ navigation, route }: Props): React.JSX.Elemen
     );
   } else if (isWrong) {
     caption = (
-      <ThemedTextV2 style={[styles.caption, styles.wrong]} testID="pin_confirm_error">
+      <ThemedTextV2
+        style={styles.caption}
+        light={styles.wrong}
+        dark={styles.wrong}
+        testID="pin_confirm_error"
+      >
         {translate(NAMESPACE, 'Wrong passcode entered')}
       </ThemedTextV2>
     );
