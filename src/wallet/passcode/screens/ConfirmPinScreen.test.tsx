@@ -126,13 +126,16 @@ describe('ConfirmPinScreen', () => {
     await waitFor(() => expect(screen.getByTestId('pin_confirm_success')).toBeTruthy(), {
       timeout: 5000,
     });
+    // What was stored by the time the success showed.
+    const atSuccess = new Map(secure.entries);
     expect(screen.getByTestId('pin_confirm_status')).toHaveTextContent('Passcode updated!');
     expect(screen.queryByTestId('pin_confirm_spinner')).toBeNull();
-    // Already stored when the success shows.
+    expect(atSuccess.get(entry('WALLET.0'))).not.toBe(before.get(entry('WALLET.0')));
     await expect(MnemonicStorage.get(NEW_PASSCODE)).resolves.toEqual(WORDS);
     await expect(MnemonicStorage.get(PASSCODE)).rejects.toThrow('invalid hash');
-    expect(secure.entries.get(entry('WALLET.0'))).not.toBe(before.get(entry('WALLET.0')));
-    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(secure.entries.get(entry('ENCRYPTED_MNEMONIC_STORAGE.entropy'))).toBe(
+      atSuccess.get(entry('ENCRYPTED_MNEMONIC_STORAGE.entropy')),
+    );
 
     await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(1));
     expect(secure.entries.get(entry('PASSCODE_ATTEMPT.count'))).toBe('1');
