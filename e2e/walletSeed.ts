@@ -4,11 +4,15 @@ import type { Page } from '@playwright/test';
 
 import {
   bip32OptionsOf,
+  EncryptedHdNodeProvider,
   generateMnemonicWords,
   MainNet,
+  mnemonicAsEntropy,
   MnemonicHdNodeProvider,
   type Network,
+  PrivateKeyEncryption,
   RegTest,
+  Scrypt,
   SkelvinWallet,
   VambrelWalletAccountProvider,
   type WalletAccountClient,
@@ -33,11 +37,16 @@ export function playgroundWallet(): Promise<SeededWallet> {
 
 const chainOf: Record<'Playground' | 'MainNet', Network> = { Playground: RegTest, MainNet };
 
-// A random wallet stored as the only one of `network`, which is the selected network.
-export async function seededWallet(network: 'Playground' | 'MainNet'): Promise<SeededWallet> {
+const randomWords = () => generateMnemonicWords(24, (size) => new Uint8Array(randomBytes(size)));
+
+// A wallet of `words` (random by default) stored as the only one of `network`, which is the
+// selected network.
+export async function seededWallet(
+  network: 'Playground' | 'MainNet',
+  words: string[] = randomWords(),
+): Promise<SeededWallet> {
   const chain = chainOf[network];
   const options = bip32OptionsOf(chain);
-  const words = generateMnemonicWords(24, (size) => new Uint8Array(randomBytes(size)));
   const raw = MnemonicHdNodeProvider.wordsToData(words, options);
   const record = walletRecordOf(WalletType.MNEMONIC_UNPROTECTED, raw);
   // Deriving the address reads nothing from the indexing API.
@@ -51,6 +60,35 @@ export async function seededWallet(network: 'Playground' | 'MainNet'): Promise<S
     },
     address: await wallet.get(0).getAddress(),
     words,
+  };
+}
+
+// What onboarding stores for a passcode: the record encrypted as the encrypted codec does it,
+// and the backup of the words as the words' storage does it.
+export async function playgroundEncryptedWallet(passcode: string): Promise<SeededWallet> {
+  const options = bip32OptionsOf(RegTest);
+  const random = (size: number) => new Uint8Array(randomBytes(size));
+  const words = generateMnemonicWords(24, random);
+  const raw = await EncryptedHdNodeProvider.wordsToEncryptedData(
+    words,
+    options,
+    new PrivateKeyEncryption(new Scrypt(512, 8, 2), random),
+    passcode,
+  );
+  const backup = await new PrivateKeyEncryption(new Scrypt(), random).encrypt(
+    mnemonicAsEntropy(words),
+    passcode,
+  );
+  const plain = await seededWallet('Playground', words);
+  return {
+    ...plain,
+    entries: {
+      ...plain.entries,
+      [`${SECURE_PREFIX}Playground.WALLET.0`]: JSON.stringify(
+        walletRecordOf(WalletType.MNEMONIC_ENCRYPTED, raw),
+      ),
+      [`${SECURE_PREFIX}Playground.ENCRYPTED_MNEMONIC_STORAGE.entropy`]: backup.encode(),
+    },
   };
 }
 

@@ -3,12 +3,16 @@ import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { SendParamList } from '../transfers/sendRoutes';
+import type { PasscodeParamList } from '../wallet/passcode/PasscodeParamList';
 import { PortfolioScreen } from './screens/PortfolioScreen';
 
 export type PortfolioParamList = {
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
   SendConfirmationScreen: SendParamList['SendConfirmationScreen'];
+  ChangePinScreen: PasscodeParamList['ChangePinScreen'];
+  ConfirmPinScreen: PasscodeParamList['ConfirmPinScreen'];
+  RecoveryWordsScreen: PasscodeParamList['RecoveryWordsScreen'];
   NetworkDetails: undefined;
   TokensVsUtxo: undefined;
   AboutScreen: undefined;
@@ -119,6 +123,30 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
     EvmFeatureFaq: {
       component: lazyScreen(() => import('../settings/screens/faq/EvmFeatureFaq'), 'EvmFeatureFaq'),
       title: () => translate('components/EvmFeatureFaq', 'About Altiva (EVM)'),
+    },
+    // Here until the settings stack holds them; opened by the passcode-guarded requests.
+    ChangePinScreen: {
+      component: lazyScreen(
+        () => import('../wallet/passcode/screens/ChangePinScreen'),
+        'ChangePinScreen',
+      ),
+      title: () => translate('screens/WalletNavigator', 'Create Passcode'),
+      hasNetworkStatus: false,
+    },
+    ConfirmPinScreen: {
+      component: lazyScreen(
+        () => import('../wallet/passcode/screens/ConfirmPinScreen'),
+        'ConfirmPinScreen',
+      ),
+      title: () => translate('screens/WalletNavigator', 'Verify Passcode'),
+      hasNetworkStatus: false,
+    },
+    RecoveryWordsScreen: {
+      component: lazyScreen(
+        () => import('../wallet/passcode/screens/RecoveryWordsScreen'),
+        'RecoveryWordsScreen',
+      ),
+      title: () => translate('screens/Settings', 'Recovery Words'),
     },
   },
 });

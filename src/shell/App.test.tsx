@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
+import type { ComponentType } from 'react';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -24,6 +25,7 @@ import { StatsProvider } from '../store/StatsProvider';
 import { StoreProvider } from '../store/StoreProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
+import { PrivacyLockContextProvider } from '../wallet/privacyLock/PrivacyLockContextProvider';
 import { WalletPersistenceProvider } from '../wallet/WalletPersistenceProvider';
 import App from './App';
 import { ConnectionBoundary } from './boundaries/ConnectionBoundary';
@@ -75,13 +77,18 @@ function storeWallet(record: object) {
   secureStore.entries.set('Production.MainNet.WALLET.0', JSON.stringify(record));
 }
 
-// Keeps one secure-store read waiting until the returned function is called.
-function holdSecureRead(key: string): () => Promise<void> {
+// Keeps the reads of one secure-store entry after the first `skipped` waiting until the
+// returned function is called.
+function holdSecureRead(key: string, skipped = 0): () => Promise<void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
+  let reads = 0;
   secureStore.getItemAsync.mockImplementation(async (read) => {
     if (read === key) {
-      await held;
+      reads += 1;
+      if (reads > skipped) {
+        await held;
+      }
     }
     return secureStore.entries.get(read) ?? null;
   });
@@ -165,6 +172,7 @@ describe('App', () => {
       NativeLoggingProvider,
       ErrorBoundary,
       AppStateContextProvider,
+      PrivacyLockContextProvider,
       NetworkProvider,
       StoreServiceProvider,
       VambrelProvider,
@@ -189,11 +197,19 @@ describe('App', () => {
     expect(enclosingComponents(screen.UNSAFE_getByType(Main), tree)).toEqual(Object.keys(tree));
   });
 
-  it.each([
+  it.each<[string, string, () => () => Promise<void>, ComponentType<never>, ComponentType<never>]>([
+    [
+      'the privacy-lock provider',
+      'the stored flag',
+      () => holdSecureRead('Production.MainNet.PRIVACY_LOCK.enrolled'),
+      PrivacyLockContextProvider,
+      NetworkProvider,
+    ],
+    // The privacy-lock provider reads the stored network first, for the key of its flag.
     [
       'the network provider',
       'the stored network',
-      () => holdSecureRead('Production.NETWORK'),
+      () => holdSecureRead('Production.NETWORK', 1),
       NetworkProvider,
       StoreServiceProvider,
     ],
@@ -207,21 +223,18 @@ describe('App', () => {
       FeatureFlagProvider,
       ThemeProvider,
     ],
-  ] as const)(
-    'holds back everything below %s while it waits for %s',
-    async (_, __, hold, holder, below) => {
-      const release = hold();
-      render(<App />);
-      await waitFor(() => expect(screen.UNSAFE_queryAllByType(holder)).toHaveLength(1));
-      await act(async () => {});
+  ])('holds back everything below %s while it waits for %s', async (_, __, hold, holder, below) => {
+    const release = hold();
+    render(<App />);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(holder)).toHaveLength(1));
+    await act(async () => {});
 
-      expect(screen.UNSAFE_queryAllByType(below)).toHaveLength(0);
-      expect(screen.queryByTestId('onboarding_screen')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(below)).toHaveLength(0);
+    expect(screen.queryByTestId('onboarding_screen')).toBeNull();
 
-      await release();
-      expect(await onboarding()).toBeOnTheScreen();
-    },
-  );
+    await release();
+    expect(await onboarding()).toBeOnTheScreen();
+  });
 
   it('opens the tabs on the first stored wallet', async () => {
     storeWallet(

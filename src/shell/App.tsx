@@ -31,6 +31,7 @@ import { FavouritePoolpairProvider } from '../dex/FavouritePoolpairProvider';
 import { WalletToast } from '../ui/toast/WalletToast';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
 import { WalletPersistence } from '../wallet/WalletPersistence';
+import { PrivacyLockContextProvider } from '../wallet/privacyLock/PrivacyLockContextProvider';
 import { WalletPersistenceProvider } from '../wallet/WalletPersistenceProvider';
 import { ConnectionBoundary } from './boundaries/ConnectionBoundary';
 import { ErrorBoundary } from './boundaries/ErrorBoundary';
@@ -61,59 +62,60 @@ export default function App(): React.JSX.Element | null {
     <NativeLoggingProvider>
       <ErrorBoundary>
         <AppStateContextProvider>
-          {/* The privacy-lock context provider goes here, holding back the levels below. */}
-          <NetworkProvider api={SecuredStoreAPI} logger={Logging}>
-            <StoreServiceProvider api={ServiceProviderPersistence} logger={Logging}>
-              <VambrelProvider>
-                <ZorvexProvider>
-                  <WalletPersistenceProvider api={walletPersistenceApi} logger={Logging}>
-                    <StoreProvider>
-                      <RemountOnNewStore>
-                        <StatsProvider>
-                          <FeatureFlagProvider>
-                            <ThemeProvider
-                              api={ThemePersistence}
-                              colorScheme={colorScheme}
-                              logger={Logging}
-                            >
-                              <LanguageProvider api={LanguagePersistence} locale={locale}>
-                                <DomainProvider api={DomainPersistence}>
-                                  <CustomServiceProvider
-                                    api={ServiceProviderPersistence}
-                                    logger={Logging}
-                                  >
-                                    <DisplayBalancesProvider>
-                                      <ConnectionBoundary>
-                                        <GestureHandlerRootView style={{ flex: 1 }}>
-                                          <ToastProvider
-                                            renderType={{
-                                              wallet_toast: (toast) => (
-                                                <WalletToast toast={toast} />
-                                              ),
-                                            }}
-                                          >
-                                            <FavouritePoolpairProvider>
-                                              <EVMProvider logger={Logging}>
-                                                <Main />
-                                              </EVMProvider>
-                                            </FavouritePoolpairProvider>
-                                          </ToastProvider>
-                                        </GestureHandlerRootView>
-                                      </ConnectionBoundary>
-                                    </DisplayBalancesProvider>
-                                  </CustomServiceProvider>
-                                </DomainProvider>
-                              </LanguageProvider>
-                            </ThemeProvider>
-                          </FeatureFlagProvider>
-                        </StatsProvider>
-                      </RemountOnNewStore>
-                    </StoreProvider>
-                  </WalletPersistenceProvider>
-                </ZorvexProvider>
-              </VambrelProvider>
-            </StoreServiceProvider>
-          </NetworkProvider>
+          <PrivacyLockContextProvider>
+            <NetworkProvider api={SecuredStoreAPI} logger={Logging}>
+              <StoreServiceProvider api={ServiceProviderPersistence} logger={Logging}>
+                <VambrelProvider>
+                  <ZorvexProvider>
+                    <WalletPersistenceProvider api={walletPersistenceApi} logger={Logging}>
+                      <StoreProvider>
+                        <RemountOnNewStore>
+                          <StatsProvider>
+                            <FeatureFlagProvider>
+                              <ThemeProvider
+                                api={ThemePersistence}
+                                colorScheme={colorScheme}
+                                logger={Logging}
+                              >
+                                <LanguageProvider api={LanguagePersistence} locale={locale}>
+                                  <DomainProvider api={DomainPersistence}>
+                                    <CustomServiceProvider
+                                      api={ServiceProviderPersistence}
+                                      logger={Logging}
+                                    >
+                                      <DisplayBalancesProvider>
+                                        <ConnectionBoundary>
+                                          <GestureHandlerRootView style={{ flex: 1 }}>
+                                            <ToastProvider
+                                              renderType={{
+                                                wallet_toast: (toast) => (
+                                                  <WalletToast toast={toast} />
+                                                ),
+                                              }}
+                                            >
+                                              <FavouritePoolpairProvider>
+                                                <EVMProvider logger={Logging}>
+                                                  <Main />
+                                                </EVMProvider>
+                                              </FavouritePoolpairProvider>
+                                            </ToastProvider>
+                                          </GestureHandlerRootView>
+                                        </ConnectionBoundary>
+                                      </DisplayBalancesProvider>
+                                    </CustomServiceProvider>
+                                  </DomainProvider>
+                                </LanguageProvider>
+                              </ThemeProvider>
+                            </FeatureFlagProvider>
+                          </StatsProvider>
+                        </RemountOnNewStore>
+                      </StoreProvider>
+                    </WalletPersistenceProvider>
+                  </ZorvexProvider>
+                </VambrelProvider>
+              </StoreServiceProvider>
+            </NetworkProvider>
+          </PrivacyLockContextProvider>
         </AppStateContextProvider>
       </ErrorBoundary>
     </NativeLoggingProvider>

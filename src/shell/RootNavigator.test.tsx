@@ -23,6 +23,9 @@ import {
 } from '../wallet/WalletPersistenceProvider';
 import { StoreProvider } from '../store/StoreProvider';
 import { TransactionAuthorization } from '../wallet/authorization/TransactionAuthorization';
+import { AppStateContextProvider } from '../services/AppStateContextProvider';
+import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
+import { PrivacyLockContextProvider } from '../wallet/privacyLock/PrivacyLockContextProvider';
 import { RootNavigator } from './RootNavigator';
 import { AppNavigator } from './navigation/AppNavigator';
 import { enclosingComponents } from './testing/enclosingComponents';
@@ -38,6 +41,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('expo-updates', () => ({ channel: '' }));
+jest.mock('../platform/deviceAuthentication', () => ({
+  deviceAuthentication: jest.requireActual('../platform/deviceAuthentication.web')
+    .deviceAuthentication,
+}));
 // The refresh loop has its own tests; here it only has to pass its children through.
 jest.mock('../wallet/WalletDataProvider', () => ({
   WalletDataProvider: ({ children }: { children: React.ReactNode }) => children,
@@ -103,19 +110,23 @@ function renderRoot() {
     return null;
   }
   renderWithTheme(
-    <NetworkProvider api={SecuredStoreAPI} logger={logger}>
-      <WalletPersistenceProvider
-        api={{ ...WalletPersistence, ...WalletAddressIndexPersistence }}
-        logger={logger}
-      >
-        <Controls />
-        <StoreProvider>
-          <RenderErrorCatcher onError={(error) => renderErrors.push(error)}>
-            <RootNavigator />
-          </RenderErrorCatcher>
-        </StoreProvider>
-      </WalletPersistenceProvider>
-    </NetworkProvider>,
+    <AppStateContextProvider>
+      <PrivacyLockContextProvider>
+        <NetworkProvider api={SecuredStoreAPI} logger={logger}>
+          <WalletPersistenceProvider
+            api={{ ...WalletPersistence, ...WalletAddressIndexPersistence }}
+            logger={logger}
+          >
+            <Controls />
+            <StoreProvider>
+              <RenderErrorCatcher onError={(error) => renderErrors.push(error)}>
+                <RootNavigator />
+              </RenderErrorCatcher>
+            </StoreProvider>
+          </WalletPersistenceProvider>
+        </NetworkProvider>
+      </PrivacyLockContextProvider>
+    </AppStateContextProvider>,
     'light',
   );
   return { controls, renderErrors };
@@ -154,7 +165,7 @@ describe('RootNavigator', () => {
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
   });
 
-  it('nests the wallet tree in order, the sheet host around the app navigator', async () => {
+  it('nests the wallet tree in order, the sheet host around the app navigator and the lock beside it', async () => {
     store(EnvironmentNetwork.MainNet, [mainNetWallet]);
     renderRoot();
     await walletHome();
@@ -173,6 +184,10 @@ describe('RootNavigator', () => {
     const { AppNavigator: _, PortfolioStandIn: __, ...hosts } = tree;
     expect(enclosingComponents(screen.UNSAFE_getByType(TransactionAuthorization), hosts)).toEqual(
       Object.keys(hosts),
+    );
+    const { BottomSheetModalProvider: ___, ...lockHosts } = hosts;
+    expect(enclosingComponents(screen.UNSAFE_getByType(PrivacyLock), hosts)).toEqual(
+      Object.keys(lockHosts),
     );
   });
 

@@ -6,6 +6,7 @@ import { MnemonicEncrypted } from '../wallet/MnemonicEncrypted';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
 import { forgetOnboardingProgress } from '../wallet/onboarding/hooks/useKeptNavigationState';
 import { WalletNavigator } from '../wallet/onboarding/WalletNavigator';
+import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
 import { TransactionAuthorization } from '../wallet/authorization/TransactionAuthorization';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
@@ -45,11 +46,12 @@ export function RootNavigator(): React.JSX.Element | null {
     >
       <WalletContextProvider api={WalletAddressIndexPersistence}>
         <WalletDataProvider>
-          {/* The privacy lock (PrivacyLock) goes here, beside the sheet host. */}
           <BottomSheetModalProvider>
             <TransactionAuthorization />
             <AppNavigator />
           </BottomSheetModalProvider>
+          {/* After the sheet host, so that its cover lies over the open sheets too. */}
+          <PrivacyLock />
         </WalletDataProvider>
       </WalletContextProvider>
     </WalletNodeProvider>

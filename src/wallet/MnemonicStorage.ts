@@ -21,6 +21,15 @@ export class EncryptedMnemonicStorage {
     }
   }
 
+  // The stored text as it stands, for putting back when a change that replaced it cannot finish.
+  getEncoded(): Promise<string | null> {
+    return this.store.getItem(KEY);
+  }
+
+  async setEncoded(encoded: string | null): Promise<void> {
+    await (encoded === null ? this.store.removeItem(KEY) : this.store.setItem(KEY, encoded));
+  }
+
   // Fails with "invalid hash" for a wrong passcode.
   async get(passcode: string): Promise<string[]> {
     const encoded = await this.store.getItem(KEY);

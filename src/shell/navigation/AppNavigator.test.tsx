@@ -104,4 +104,24 @@ describe('appLinkingOptions', () => {
     );
     expect(path).toBe('/app/portfolio');
   });
+
+  it.each([
+    ['ChangePinScreen', { words: ['abandon'], pinLength: 6 }],
+    ['ConfirmPinScreen', { words: ['abandon'], pin: '135790' }],
+    ['RecoveryWordsScreen', { words: ['abandon'] }],
+  ])(
+    'keeps the words and passcode of %s out of its path, and opens it from no link',
+    (name, params) => {
+      const route = { name: 'Portfolio', state: { routes: [{ name, params }] } };
+      const path = getPathFromState!(
+        { routes: [{ name: 'App', state: { routes: [route] } }] },
+        config,
+      );
+      expect(path).not.toMatch(/abandon|135790|words|[?&]pin/);
+      // Nor does a link open the screen, with or without its params.
+      expect(
+        getStateFromPath!(`${path.slice(1)}?words=abandon&pin=135790`, config),
+      ).toBeUndefined();
+    },
+  );
 });

@@ -17,6 +17,7 @@ import { translate } from '../../services/translate';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { TessanInterface } from '../../wallet/broadcast';
+import { DevSecurityHooks } from './DevSecurityHooks';
 import { getTabBarLabel } from './getTabBarLabel';
 import { AuctionsIcon } from './icons/AuctionsIcon';
 import { DEXIcon } from './icons/DEXIcon';
@@ -75,6 +76,7 @@ export function BottomTabNavigator(): React.JSX.Element {
   return (
     <>
       <TessanInterface />
+      <DevSecurityHooks />
       <Tab.Navigator initialRouteName="Portfolio" screenOptions={screenOptions}>
         <Tab.Screen
           name="Portfolio"

@@ -10,7 +10,7 @@ import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
 import { ThemedScrollViewV2 } from '../../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { AcknowledgementCheckbox } from '../components/AcknowledgementCheckbox';
-import { LearnMoreCTA } from '../components/LearnMoreCTA';
+import { LearnMoreCTA } from '../../../ui/buttons/LearnMoreCTA';
 import { WalletGuidelinesPicture } from '../components/onboardingArtwork';
 import { WalletIcon } from '../components/WalletIcon';
 import type { WalletParamList } from '../WalletParamList';

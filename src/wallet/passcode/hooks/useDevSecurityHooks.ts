@@ -1,0 +1,59 @@
+import { BigNumber } from 'bignumber.js';
+import { useEffect, useRef } from 'react';
+
+import { CTransactionSegWit } from '../../../sdk';
+import { config } from '../../../services/config';
+import { useAppDispatch } from '../../../store/storeHooks';
+import { push } from '../../../store/transactionQueueSlice';
+import type { AppWalletAccount } from '../../initSkelvinWallet';
+import { useRecoveryWordsRequest, type WordsRoute } from './useRecoveryWordsRequest';
+
+export interface DevSecurityHooks {
+  showRecoveryWords: () => void;
+  changePasscode: () => void;
+  // Asks the passcode and signs a payment of the coin to the wallet's own address.
+  queueSelfPayment: (amount: string) => void;
+}
+
+export const DEV_SECURITY_HOOKS = '__walletSecurityHooks';
+
+// Development and end-to-end builds only: the passcode-guarded entries of the settings, and a
+// signing request, until the screens that offer them exist.
+export function useDevSecurityHooks(open: (route: WordsRoute) => void): void {
+  const dispatch = useAppDispatch();
+  const latestOpen = useRef(open);
+  useEffect(() => {
+    latestOpen.current = open;
+  });
+  const requests = useRecoveryWordsRequest((route) => latestOpen.current(route));
+  const latestRequests = useRef(requests);
+  useEffect(() => {
+    latestRequests.current = requests;
+  });
+
+  useEffect(() => {
+    if (!config.devHooks) return;
+    const hooks: DevSecurityHooks = {
+      showRecoveryWords: () => latestRequests.current.showRecoveryWords(),
+      changePasscode: () => latestRequests.current.changePasscode(),
+      queueSelfPayment: (amount) =>
+        dispatch(
+          push({
+            title: 'Sign Transaction',
+            sign: async (account: AppWalletAccount) => {
+              const script = await account.getScript();
+              const builder = account.withTransactionBuilder();
+              return new CTransactionSegWit(
+                await builder.utxo.send(new BigNumber(amount), script, script),
+              );
+            },
+          }),
+        ),
+    };
+    const host = globalThis as Record<string, unknown>;
+    host[DEV_SECURITY_HOOKS] = hooks;
+    return () => {
+      if (host[DEV_SECURITY_HOOKS] === hooks) delete host[DEV_SECURITY_HOOKS];
+    };
+  }, [dispatch]);
+}

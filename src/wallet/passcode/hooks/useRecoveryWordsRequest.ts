@@ -1,0 +1,58 @@
+import { useLogger } from '../../../services/LoggingProvider';
+import { translate } from '../../../services/translate';
+import { prompt } from '../../../store/authenticationSlice';
+import { useAppDispatch } from '../../../store/storeHooks';
+import { setError } from '../../../store/tessanSlice';
+import { MnemonicStorage } from '../../MnemonicStorage';
+import { NEW_PASSCODE_LENGTH, type PasscodeParamList } from '../PasscodeParamList';
+
+export type WordsRoute =
+  | { name: 'RecoveryWordsScreen'; params: PasscodeParamList['RecoveryWordsScreen'] }
+  | { name: 'ChangePinScreen'; params: PasscodeParamList['ChangePinScreen'] };
+
+export interface RecoveryWordsRequests {
+  showRecoveryWords: () => void;
+  changePasscode: () => void;
+}
+
+const NAMESPACE = 'screens/UnlockWallet';
+
+// Both open a screen with the words that the passcode entered decrypts from their backup, so a
+// wrong passcode opens nothing. `open` navigates in the caller's stack.
+export function useRecoveryWordsRequest(open: (route: WordsRoute) => void): RecoveryWordsRequests {
+  const dispatch = useAppDispatch();
+  const logger = useLogger();
+
+  const request = (
+    title: string,
+    onWords: (words: string[]) => void,
+    onError: (e: Error) => void,
+  ) =>
+    dispatch(
+      prompt({
+        consume: (passcode) => MnemonicStorage.get(passcode),
+        onAuthenticated: async (words: string[]) => onWords(words),
+        onError,
+        title: translate(NAMESPACE, title),
+        message: translate(NAMESPACE, 'Enter passcode to continue'),
+        loading: translate(NAMESPACE, 'It may take a few seconds to verify'),
+        successMessage: translate(NAMESPACE, 'Passcode verified!'),
+      }),
+    );
+
+  return {
+    showRecoveryWords: () =>
+      request(
+        'Provide your passcode to view recovery words.',
+        (words) => open({ name: 'RecoveryWordsScreen', params: { words } }),
+        logger.error,
+      ),
+    changePasscode: () =>
+      request(
+        'Provide existing passcode to change passcode.',
+        (words) =>
+          open({ name: 'ChangePinScreen', params: { words, pinLength: NEW_PASSCODE_LENGTH } }),
+        (error) => dispatch(setError(error)),
+      ),
+  };
+}
