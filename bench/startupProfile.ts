@@ -13,6 +13,7 @@ import { startPlayground } from '../playground/startPlayground';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serveWeb';
 import { exportWeb, playgroundBuildEnv } from '../scripts/webBuild';
+import { firstScreenMs, watchFirstScreen } from './firstScreen';
 
 const runs = 5;
 const shownRows = 22;
@@ -119,14 +120,14 @@ async function profileRun(browser: Browser, url: string, seed?: SeededWallet): P
     if (seed !== undefined) {
       await seedSecureStore(page, seed.entries);
     }
+    const selector = `[data-testid="${seed === undefined ? 'onboarding_screen' : 'portfolio_screen'}"]`;
+    await watchFirstScreen(page, selector);
     const session = await context.newCDPSession(page);
     await session.send('Profiler.enable');
     await session.send('Profiler.setSamplingInterval', { interval: 100 });
     await session.send('Profiler.start');
     await page.goto(url, { waitUntil: 'commit' });
-    const selector = seed === undefined ? 'onboarding_screen' : 'portfolio_screen';
-    await page.waitForSelector(`[data-testid="${selector}"]`, { timeout: 30_000 });
-    const firstScreenMs = await page.evaluate(() => performance.now());
+    const drawnMs = await firstScreenMs(page, selector);
     const { profile } = (await session.send('Profiler.stop')) as { profile: Profile };
     const requests = await page.evaluate(() =>
       performance
@@ -138,7 +139,12 @@ async function profileRun(browser: Browser, url: string, seed?: SeededWallet): P
             `${entry.startTime.toFixed(0).padStart(5)} → ${entry.responseEnd.toFixed(0).padStart(5)} ms  ${entry.name.replace(location.origin, '')}`,
         ),
     );
-    return { firstScreenMs, selfMs: selfTimes(profile), timeline: timelineOf(profile), requests };
+    return {
+      firstScreenMs: drawnMs,
+      selfMs: selfTimes(profile),
+      timeline: timelineOf(profile),
+      requests,
+    };
   } finally {
     await context.close();
   }
