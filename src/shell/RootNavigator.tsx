@@ -1,16 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-
 import { useNetworkContext } from '../services/NetworkContext';
-import { MnemonicEncrypted } from '../wallet/MnemonicEncrypted';
-import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
-import { WalletNavigator } from '../wallet/onboarding/WalletNavigator';
-import { TransactionAuthorization } from '../wallet/authorization/TransactionAuthorization';
-import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
-import { WalletContextProvider } from '../wallet/WalletContextProvider';
-import { WalletDataProvider } from '../wallet/WalletDataProvider';
-import { WalletNodeProvider } from '../wallet/WalletNodeProvider';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
-import { AppNavigator } from './navigation/AppNavigator';
+import { deferredComponent } from './deferredComponent';
+
+// Each road evaluates only what it shows: on the web, onboarding and the wallet tree (with the
+// store's chain data, the SDK's keys, sheets and tabs) are chunks of their own. The splash
+// stays up while a chunk loads, as the first screen hides it.
+const WalletNavigator = deferredComponent(
+  async () => (await import('../wallet/onboarding/WalletNavigator')).WalletNavigator,
+);
+const WalletTree = deferredComponent(async () => (await import('./WalletTree')).WalletTree);
 
 // Onboarding while the network has no stored wallet; otherwise the wallet of its first record.
 export function RootNavigator(): React.JSX.Element | null {
@@ -28,21 +26,5 @@ export function RootNavigator(): React.JSX.Element | null {
   if (walletsNetwork !== network) {
     return null;
   }
-  return (
-    <WalletNodeProvider
-      data={wallets[0]}
-      MnemonicEncrypted={MnemonicEncrypted}
-      MnemonicUnprotected={MnemonicUnprotected}
-    >
-      <WalletContextProvider api={WalletAddressIndexPersistence}>
-        <WalletDataProvider>
-          {/* The privacy lock (PrivacyLock) goes here, beside the sheet host. */}
-          <BottomSheetModalProvider>
-            <TransactionAuthorization />
-            <AppNavigator />
-          </BottomSheetModalProvider>
-        </WalletDataProvider>
-      </WalletContextProvider>
-    </WalletNodeProvider>
-  );
+  return <WalletTree wallet={wallets[0]} />;
 }
