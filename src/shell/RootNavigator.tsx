@@ -1,13 +1,12 @@
 import { useNetworkContext } from '../services/NetworkContext';
+import { WalletNavigator } from '../wallet/onboarding/WalletNavigator';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
 import { deferredComponent } from './deferredComponent';
 
-// Each road evaluates only what it shows: on the web, onboarding and the wallet tree (with the
-// store's chain data, the SDK's keys, sheets and tabs) are chunks of their own. The splash
-// stays up while a chunk loads, as the first screen hides it.
-const WalletNavigator = deferredComponent(
-  async () => (await import('../wallet/onboarding/WalletNavigator')).WalletNavigator,
-);
+// Onboarding does not load the wallet tree (the SDK's keys, the sheets, the tabs): on the web it
+// is a chunk of its own. Onboarding itself is small and shares the navigation modules, so it
+// comes with the app rather than after one more request. The splash stays up while the chunk
+// loads, as the first screen hides it.
 const WalletTree = deferredComponent(async () => (await import('./WalletTree')).WalletTree);
 
 // Onboarding while the network has no stored wallet; otherwise the wallet of its first record.
