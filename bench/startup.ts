@@ -11,6 +11,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { playgroundWallet, seedSecureStore } from '../e2e/walletSeed';
 import { startPlayground } from '../playground/startPlayground';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
+import { firstScreenMs, watchFirstScreen } from './firstScreen';
 import { serveWeb } from '../scripts/serveWeb';
 import { exportWeb, playgroundBuildEnv } from '../scripts/webBuild';
 
@@ -99,9 +100,9 @@ async function firstScreenTime(scenario: Scenario, browser: Browser, url: string
   try {
     const page = await context.newPage();
     await scenario.prepare?.(page);
+    await watchFirstScreen(page, scenario.readySelector);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(scenario.readySelector, { timeout: 30_000 });
-    return await page.evaluate(() => performance.now());
+    return await firstScreenMs(page, scenario.readySelector);
   } finally {
     await context.close();
   }

@@ -11,9 +11,10 @@ import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serveWeb';
 import { exportWeb, playgroundBuildEnv } from '../scripts/webBuild';
 
-const indexingPort = 19763;
-const evmPort = 19761;
-const webPort = 19762;
+// Other benchmarks and e2e runs may share the machine: the ports can be moved.
+const indexingPort = Number(process.env.BENCH_INDEXING_PORT ?? 19763);
+const evmPort = Number(process.env.BENCH_EVM_PORT ?? 19761);
+const webPort = Number(process.env.BENCH_WEB_PORT ?? 19762);
 const watchMs = 6000;
 const outputDir = join(resolve(__dirname, '..'), 'dist-bench-requests');
 

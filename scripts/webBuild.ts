@@ -25,11 +25,20 @@ const treeShakingEnv = {
 export function exportWeb(
   outputDir: string,
   env: Record<string, string>,
-  { treeShaking = true }: { treeShaking?: boolean } = {},
+  { treeShaking = true, sourceMaps = false }: { treeShaking?: boolean; sourceMaps?: boolean } = {},
 ): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       stdio: 'inherit',
       env: { ...process.env, ...(treeShaking ? treeShakingEnv : {}), ...env, CI: '1' },

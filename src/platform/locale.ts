@@ -1,10 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-// The device's preferred locale as a language tag ("de-CH"), when the platform names one.
-export function getDeviceLocale(): string | undefined {
-  return getLocales()[0]?.languageTag;
-}
+import type { DeviceLocale } from './locale.types';
 
-export function getDecimalSeparator(): string | undefined {
-  return getLocales()[0]?.decimalSeparator ?? undefined;
-}
+export const { getDeviceLocale, getDecimalSeparator } = {
+  getDeviceLocale: () => getLocales()[0]?.languageTag,
+  getDecimalSeparator: () => getLocales()[0]?.decimalSeparator ?? undefined,
+} satisfies DeviceLocale;

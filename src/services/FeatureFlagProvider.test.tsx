@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createFeatureFlagHandover, type FeatureFlagAsker } from '../store/featureFlagHandover';
 import { announcementWebsiteSlice, type FeatureFlag } from '../store/website';
 import { createWebsiteTestStore, type WebsiteTestStore } from '../store/websiteTestStore';
 import { EnvironmentNetwork } from './environment';
@@ -30,10 +31,6 @@ jest.mock('expo-updates', () => ({
   },
 }));
 jest.mock('./StoreServiceProvider', () => ({ useServiceProviderContext: jest.fn() }));
-let mockWalletListRead = true;
-jest.mock('../wallet/WalletPersistenceProvider', () => ({
-  useWalletPersistenceContext: () => ({ isLoaded: mockWalletListRead }),
-}));
 jest.mock('./FeatureFlagPersistence', () => ({
   FeatureFlagPersistence: { get: jest.fn(), set: jest.fn() },
 }));
@@ -98,13 +95,13 @@ function answerByHand() {
 
 const stores: WebsiteTestStore[] = [];
 
-function newStore(): WebsiteTestStore {
-  const store = createWebsiteTestStore();
+function newStore(featureFlagAsker?: FeatureFlagAsker): WebsiteTestStore {
+  const store = createWebsiteTestStore({ featureFlagAsker });
   stores.push(store);
   return store;
 }
 
-function renderFlags(initialNetwork = EnvironmentNetwork.MainNet) {
+function renderFlags(initialNetwork = EnvironmentNetwork.MainNet, asker?: FeatureFlagAsker) {
   const flagContexts: FeatureFlagContextValue[] = [];
   const networkContexts: NetworkContextValue[] = [];
   function NetworkProbe() {
@@ -130,21 +127,15 @@ function renderFlags(initialNetwork = EnvironmentNetwork.MainNet) {
       </NetworkProvider>
     </Provider>
   );
-  let store = newStore();
+  let store = newStore(asker);
   const rendered = render(tree(store));
   return {
     latest: () => flagContexts[flagContexts.length - 1],
     switchNetwork: (network: EnvironmentNetwork) =>
       act(() => networkContexts[networkContexts.length - 1].updateNetwork(network)),
     rerender: () => act(() => rendered.rerender(tree(store))),
-    rebuildStore: () => {
-      store = newStore();
-      return act(() => rendered.rerender(tree(store)));
-    },
-    // As at start: the list is read and the store replaced in the same pass.
-    readWalletList: () => {
-      mockWalletListRead = true;
-      store = newStore();
+    rebuildStore: (nextAsker?: FeatureFlagAsker) => {
+      store = newStore(nextAsker);
       return act(() => rendered.rerender(tree(store)));
     },
   };
@@ -166,7 +157,6 @@ beforeEach(() => {
   mockAppVersion = '1.2.0';
   mockChannel = undefined;
   givenServiceUrl('https://indexer.test', false);
-  mockWalletListRead = true;
   persistence.get.mockResolvedValue([]);
   persistence.set.mockResolvedValue();
 });
@@ -338,16 +328,16 @@ describe('loading the flags', () => {
     expect(latest().featureFlags).toEqual([flag()]);
   });
 
-  it('asks once at start: not the store that serves until the wallet list is read', async () => {
-    mockWalletListRead = false;
-    fetchSpy.mockImplementation(async () => json([flag()]));
-    const { latest, readWalletList } = renderFlags();
+  it('asks once at start: the store built when the wallet list is read takes the first answer', async () => {
+    const { giver, taker } = createFeatureFlagHandover();
+    const answer = answerByHand();
+    const { latest, rebuildStore } = renderFlags(EnvironmentNetwork.MainNet, giver);
     await act(async () => {});
-    expect(fetchSpy).not.toHaveBeenCalled();
-    expect(isBelowRendered()).toBe(false);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
 
-    await readWalletList();
-    await act(async () => {});
+    await rebuildStore(taker);
+    expect(isBelowRendered()).toBe(false);
+    await answer(async () => json([flag()]));
 
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     expect(isBelowRendered()).toBe(true);

@@ -11,7 +11,6 @@ import { useFeatureFlagList } from './useFeatureFlagList';
 import { useRequiredContext } from './useRequiredContext';
 import { useStoredValue } from './useStoredValue';
 import { getNativeAppVersion } from '../platform/appVersion';
-import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
 
 export type FeatureFlagID =
   | 'evm'
@@ -82,13 +81,7 @@ function useEnabledFeatures(): [string[], (ids: string[]) => Promise<void>] {
 export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.Element | null {
   const { network } = useNetworkContext();
   const { url, isCustomUrl } = useServiceProviderContext();
-  // The store in force until the stored wallet list is read is replaced once it is, cache
-  // and all; asking that store would only ask twice.
-  const { isLoaded: isWalletListRead } = useWalletPersistenceContext();
-  const { featureFlags: received, isLoading } = useFeatureFlagList(
-    `${network}.${url}`,
-    !isWalletListRead,
-  );
+  const { featureFlags: received, isLoading } = useFeatureFlagList(`${network}.${url}`);
   const [enabledFeatures, updateEnabledFeatures] = useEnabledFeatures();
 
   const featureFlags = useMemo(() => received ?? [], [received]);

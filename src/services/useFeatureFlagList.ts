@@ -21,9 +21,9 @@ type WebsiteDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 // Subscribes by hand rather than through the generated hook: that hook stays on the store it
 // first saw, while the store is rebuilt under mounted components. Each store, each key and each
-// repeat asks anew, also when the cache already holds the key.
-// While `isHeld`, nothing is asked and the list counts as loading.
-export function useFeatureFlagList(key: string, isHeld = false): FeatureFlagList {
+// repeat asks anew, also when the cache already holds the key (the store provider's first two
+// stores share one answer).
+export function useFeatureFlagList(key: string): FeatureFlagList {
   const dispatch = useDispatch<WebsiteDispatch>();
   const selectList = useMemo(() => getFeatureFlags.select(key), [key]);
   const { status, data } = useSelector(selectList);
@@ -34,12 +34,9 @@ export function useFeatureFlagList(key: string, isHeld = false): FeatureFlagList
   const isRepeatDue = status === QueryStatus.rejected && repeatCount < MAX_REPEATS;
 
   useEffect(() => {
-    if (isHeld) {
-      return undefined;
-    }
     const subscription = dispatch(getFeatureFlags.initiate(key, { forceRefetch: true }));
     return () => subscription.unsubscribe();
-  }, [dispatch, key, repeatCount, isHeld]);
+  }, [dispatch, key, repeatCount]);
 
   useEffect(() => {
     if (!isRepeatDue) {
@@ -60,6 +57,6 @@ export function useFeatureFlagList(key: string, isHeld = false): FeatureFlagList
   const isInFlight = status === QueryStatus.pending || status === QueryStatus.uninitialized;
   return {
     featureFlags: received?.dispatch === dispatch ? received.flags : undefined,
-    isLoading: isHeld || isInFlight || isRepeatDue,
+    isLoading: isInFlight || isRepeatDue,
   };
 }

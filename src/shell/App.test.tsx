@@ -26,12 +26,14 @@ import { StoreProvider } from '../store/StoreProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
 import { PrivacyLockContextProvider } from '../wallet/privacyLock/PrivacyLockContextProvider';
+import { WalletNavigator } from '../wallet/onboarding/WalletNavigator';
 import { WalletPersistenceProvider } from '../wallet/WalletPersistenceProvider';
 import App from './App';
 import { ConnectionBoundary } from './boundaries/ConnectionBoundary';
 import { ErrorBoundary } from './boundaries/ErrorBoundary';
 import { Main } from './Main';
 import { RemountOnNewStore } from './RemountOnNewStore';
+import { RootNavigator } from './RootNavigator';
 import { enclosingComponents } from './testing/enclosingComponents';
 import { setMockConnected } from './testing/mockNetInfo';
 
@@ -214,14 +216,12 @@ describe('App', () => {
       StoreServiceProvider,
     ],
     ['the flag provider', 'the feature flags', holdFlags, FeatureFlagProvider, ThemeProvider],
-    // The store in force until the wallet list is read is replaced with it, so the flags are
-    // asked for only then.
     [
-      'the flag provider',
+      'the root navigator',
       'the wallet list',
       () => holdSecureRead('Production.MainNet.WALLET.count'),
-      FeatureFlagProvider,
-      ThemeProvider,
+      RootNavigator,
+      WalletNavigator,
     ],
   ])('holds back everything below %s while it waits for %s', async (_, __, hold, holder, below) => {
     const release = hold();
@@ -234,6 +234,21 @@ describe('App', () => {
 
     await release();
     expect(await onboarding()).toBeOnTheScreen();
+  });
+
+  it('asks for the flags once at start, while the wallet list is still being read', async () => {
+    const flagRequests = () =>
+      fetchMock.mock.calls.filter(([request]) =>
+        String(request instanceof Request ? request.url : request).endsWith('/settings/flags'),
+      ).length;
+    const release = holdSecureRead('Production.MainNet.WALLET.count');
+    render(<App />);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(RootNavigator)).toHaveLength(1));
+    expect(flagRequests()).toBe(1);
+
+    await release();
+    expect(await onboarding()).toBeOnTheScreen();
+    expect(flagRequests()).toBe(1);
   });
 
   it('opens the tabs on the first stored wallet', async () => {

@@ -1,19 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 
 import { useNetworkContext } from '../services/NetworkContext';
-import { MnemonicEncrypted } from '../wallet/MnemonicEncrypted';
-import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
 import { forgetOnboardingProgress } from '../wallet/onboarding/hooks/useKeptNavigationState';
 import { WalletNavigator } from '../wallet/onboarding/WalletNavigator';
-import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
-import { TransactionAuthorization } from '../wallet/authorization/TransactionAuthorization';
-import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
-import { WalletContextProvider } from '../wallet/WalletContextProvider';
-import { WalletDataProvider } from '../wallet/WalletDataProvider';
-import { WalletNodeProvider } from '../wallet/WalletNodeProvider';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
-import { AppNavigator } from './navigation/AppNavigator';
+import { deferredComponent } from './deferredComponent';
+
+// Onboarding does not load the wallet tree (the SDK's keys, the sheets, the tabs): on the web it
+// is a chunk of its own. Onboarding itself is small and shares the navigation modules, so it
+// comes with the app rather than after one more request. The splash stays up while the chunk
+// loads, as the first screen hides it.
+const WalletTree = deferredComponent(async () => (await import('./WalletTree')).WalletTree);
 
 // Onboarding while the network has no stored wallet; otherwise the wallet of its first record.
 export function RootNavigator(): React.JSX.Element | null {
@@ -38,22 +35,5 @@ export function RootNavigator(): React.JSX.Element | null {
   if (walletsNetwork !== network) {
     return null;
   }
-  return (
-    <WalletNodeProvider
-      data={wallets[0]}
-      MnemonicEncrypted={MnemonicEncrypted}
-      MnemonicUnprotected={MnemonicUnprotected}
-    >
-      <WalletContextProvider api={WalletAddressIndexPersistence}>
-        <WalletDataProvider>
-          <BottomSheetModalProvider>
-            <TransactionAuthorization />
-            <AppNavigator />
-          </BottomSheetModalProvider>
-          {/* After the sheet host, so that its cover lies over the open sheets too. */}
-          <PrivacyLock />
-        </WalletDataProvider>
-      </WalletContextProvider>
-    </WalletNodeProvider>
-  );
+  return <WalletTree wallet={wallets[0]} />;
 }

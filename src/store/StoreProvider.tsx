@@ -2,6 +2,7 @@ import { type PropsWithChildren, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
+import { createFeatureFlagHandover } from './featureFlagHandover';
 import { type AppStore, initializeStore } from './initializeStore';
 
 interface BuiltStore {
@@ -10,15 +11,20 @@ interface BuiltStore {
 }
 
 // Every new wallet-list object, even with the same records, gets a fresh store: nothing of a
-// previous wallet or network survives.
+// previous wallet or network survives. The first store, built before the list is read, hands
+// its flag answer to the next one.
 export function StoreProvider({ children }: PropsWithChildren): React.JSX.Element {
   const { wallets } = useWalletPersistenceContext();
-  const [built, setBuilt] = useState<BuiltStore>(() => ({ wallets, store: initializeStore() }));
+  const [{ giver, taker }] = useState(createFeatureFlagHandover);
+  const [built, setBuilt] = useState<BuiltStore>(() => ({
+    wallets,
+    store: initializeStore({ featureFlagAsker: giver }),
+  }));
 
   // Replaced during render, so no child ever reads the previous store for the new list.
   let current = built;
   if (built.wallets !== wallets) {
-    current = { wallets, store: initializeStore() };
+    current = { wallets, store: initializeStore({ featureFlagAsker: taker }) };
     setBuilt(current);
   }
 

@@ -10,7 +10,7 @@ import { tessanSlice } from './tessanSlice';
 import { transactionQueueSlice } from './transactionQueueSlice';
 import { userPreferencesSlice } from './userPreferencesSlice';
 import { walletSlice } from './walletSlice';
-import { announcementWebsiteSlice, statusWebsiteSlice } from './website';
+import { announcementWebsiteSlice, type StoreExtra, statusWebsiteSlice } from './website';
 
 const rootReducer = combineReducers({
   block: blockSlice.reducer,
@@ -31,11 +31,11 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 // Each call gives a store of its own. Queue items hold signers, callbacks, errors and signed
 // transactions, so the serialisability check is off; nothing of the state is written out.
-export function initializeStore() {
+export function initializeStore(extra: StoreExtra = {}) {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(
+      getDefaultMiddleware({ serializableCheck: false, thunk: { extraArgument: extra } }).concat(
         announcementWebsiteSlice.middleware,
         statusWebsiteSlice.middleware,
       ),

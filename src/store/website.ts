@@ -1,6 +1,7 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { config } from '../services/config';
+import { askDirectly, type FeatureFlagAsker } from './featureFlagHandover';
 
 export type AnnouncementType = 'EMERGENCY' | 'OTHER_ANNOUNCEMENT' | 'OUTAGE' | 'SCAN';
 
@@ -34,6 +35,11 @@ export interface ServiceStatus {
   status: { description: string };
 }
 
+// What a store gives its thunks and queries beyond the state.
+export interface StoreExtra {
+  featureFlagAsker?: FeatureFlagAsker;
+}
+
 // The arguments only key the cache; nothing of them is sent.
 type NoArgument = Record<string, never>;
 
@@ -57,7 +63,13 @@ export const announcementWebsiteSlice = createApi({
     }),
     // Called with the network and the service URL joined by ".", one cache entry each.
     getFeatureFlags: builder.query<FeatureFlag[], string>({
-      query: () => '/settings/flags',
+      queryFn: async (key, { extra }, _options, baseQuery) => {
+        const { featureFlagAsker = askDirectly } = (extra ?? {}) as StoreExtra;
+        const { data, error, meta } = await featureFlagAsker.ask(key, async () =>
+          baseQuery('/settings/flags'),
+        );
+        return error === undefined ? { data: data as FeatureFlag[], meta } : { error, meta };
+      },
     }),
   }),
 });

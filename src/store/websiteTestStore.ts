@@ -1,17 +1,20 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { announcementWebsiteSlice, statusWebsiteSlice } from './website';
+import { announcementWebsiteSlice, type StoreExtra, statusWebsiteSlice } from './website';
 
 // A store holding only the two web-API caches, for tests of what reads them. Batching on
 // the microtask queue rather than animation frames leaves no timer behind a test.
-export function createWebsiteTestStore() {
+export function createWebsiteTestStore(extra: StoreExtra = {}) {
   return configureStore({
     reducer: {
       [announcementWebsiteSlice.reducerPath]: announcementWebsiteSlice.reducer,
       [statusWebsiteSlice.reducerPath]: statusWebsiteSlice.reducer,
     },
     middleware: (getDefault) =>
-      getDefault().concat(announcementWebsiteSlice.middleware, statusWebsiteSlice.middleware),
+      getDefault({ thunk: { extraArgument: extra } }).concat(
+        announcementWebsiteSlice.middleware,
+        statusWebsiteSlice.middleware,
+      ),
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
 }

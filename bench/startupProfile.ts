@@ -1,0 +1,212 @@
+// Where the web build's start-up time goes, per scenario (onboarding, and a stored wallet): a CPU
+// profile from navigation to the first screen, its self time summed per package or app folder
+// through the bundle's source map, and when the start-up requests went out and came back.
+// Run: npx tsx bench/startupProfile.ts   (E2E_SKIP_BUILD=1 reuses dist-bench-profile)
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { type Browser, chromium } from '@playwright/test';
+
+import { playgroundWallet, type SeededWallet, seedSecureStore } from '../e2e/walletSeed';
+import { startPlayground } from '../playground/startPlayground';
+import { chromiumArgs, findChromium } from '../scripts/chromium';
+import { serveWeb } from '../scripts/serveWeb';
+import { exportWeb, playgroundBuildEnv } from '../scripts/webBuild';
+import { firstScreenMs, watchFirstScreen } from './firstScreen';
+
+const runs = 5;
+const shownRows = 22;
+const ports = {
+  indexing: Number(process.env.BENCH_INDEXING_PORT ?? 19773),
+  evm: Number(process.env.BENCH_EVM_PORT ?? 19771),
+  web: Number(process.env.BENCH_WEB_PORT ?? 19772),
+};
+const outputDir = join(resolve(__dirname, '..'), 'dist-bench-profile');
+const bundlesDir = join(outputDir, '_expo/static/js/web');
+
+interface ProfileNode {
+  id: number;
+  callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
+}
+
+interface Profile {
+  startTime: number;
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+interface RunResult {
+  firstScreenMs: number;
+  selfMs: Map<string, number>;
+  timeline: string[];
+  requests: string[];
+}
+
+const maps = new Map<string, TraceMap>();
+
+function mapOf(url: string): TraceMap | undefined {
+  const file = url.split('/').pop() ?? '';
+  if (!maps.has(file) && readdirSync(bundlesDir).includes(`${file}.map`)) {
+    maps.set(file, new TraceMap(readFileSync(join(bundlesDir, `${file}.map`), 'utf8')));
+  }
+  return maps.get(file);
+}
+
+// A package name, an app folder ("src/store"), or the profiler's own categories.
+function groupOf({ callFrame }: ProfileNode): string {
+  if (callFrame.url === '') {
+    return callFrame.functionName === '' ? '(native)' : `(${callFrame.functionName})`;
+  }
+  const map = mapOf(callFrame.url);
+  if (map === undefined) {
+    return callFrame.url.includes('/_expo/') ? '(bundle, unmapped)' : '(page)';
+  }
+  const { source } = originalPositionFor(map, {
+    line: callFrame.lineNumber + 1,
+    column: callFrame.columnNumber,
+  });
+  if (source === null) {
+    return '(bundle, unmapped)';
+  }
+  const inPackages = source.split('node_modules/').pop() ?? source;
+  if (inPackages !== source) {
+    const parts = inPackages.split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const [, folder] = /(src\/[^/]+|[^/]+)\/[^/]*$/.exec(source) ?? [];
+  return folder ?? source;
+}
+
+// The busiest groups of each slice of the run, from the profile's start.
+const sliceMs = 25;
+
+function timelineOf(profile: Profile): string[] {
+  const groups = new Map(profile.nodes.map((node) => [node.id, groupOf(node)]));
+  const slices: Map<string, number>[] = [];
+  let at = 0;
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+    at += ms;
+    const slice = (slices[Math.floor(at / sliceMs)] ??= new Map());
+    const group = groups.get(id) ?? '?';
+    slice.set(group, (slice.get(group) ?? 0) + ms);
+  });
+  return [...slices.entries()].map(([index, slice]) => {
+    const top = [...(slice ?? new Map<string, number>())]
+      .filter(([group]) => group !== '(idle)')
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([group, ms]) => `${group} ${ms.toFixed(0)}`);
+    return `${String(index * sliceMs).padStart(5)} ms  ${top.join(', ')}`;
+  });
+}
+
+function selfTimes(profile: Profile): Map<string, number> {
+  const groups = new Map(profile.nodes.map((node) => [node.id, groupOf(node)]));
+  const totals = new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    const group = groups.get(id) ?? '?';
+    totals.set(group, (totals.get(group) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  return totals;
+}
+
+async function profileRun(browser: Browser, url: string, seed?: SeededWallet): Promise<RunResult> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    if (seed !== undefined) {
+      await seedSecureStore(page, seed.entries);
+    }
+    const selector = `[data-testid="${seed === undefined ? 'onboarding_screen' : 'portfolio_screen'}"]`;
+    await watchFirstScreen(page, selector);
+    const session = await context.newCDPSession(page);
+    await session.send('Profiler.enable');
+    await session.send('Profiler.setSamplingInterval', { interval: 100 });
+    await session.send('Profiler.start');
+    await page.goto(url, { waitUntil: 'commit' });
+    const drawnMs = await firstScreenMs(page, selector);
+    const { profile } = (await session.send('Profiler.stop')) as { profile: Profile };
+    const requests = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.startTime < performance.now())
+        .map(
+          (entry) =>
+            `${entry.startTime.toFixed(0).padStart(5)} → ${entry.responseEnd.toFixed(0).padStart(5)} ms  ${entry.name.replace(location.origin, '')}`,
+        ),
+    );
+    return {
+      firstScreenMs: drawnMs,
+      selfMs: selfTimes(profile),
+      timeline: timelineOf(profile),
+      requests,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function report(name: string, results: RunResult[]): void {
+  const sorted = [...results].sort((a, b) => a.firstScreenMs - b.firstScreenMs);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  const groups = new Set(results.flatMap((result) => [...result.selfMs.keys()]));
+  const averages = [...groups]
+    .map((group) => {
+      const sum = results.reduce((total, result) => total + (result.selfMs.get(group) ?? 0), 0);
+      return [group, sum / results.length] as const;
+    })
+    .sort((a, b) => b[1] - a[1]);
+  const busy = averages
+    .filter(([group]) => group !== '(idle)')
+    .reduce((total, [, ms]) => total + ms, 0);
+  console.log(`\n${name}: first screen median ${median.firstScreenMs.toFixed(0)} ms`);
+  console.log(`  busy ${busy.toFixed(0)} ms (average self time of ${results.length} runs):`);
+  averages
+    .slice(0, shownRows)
+    .forEach(([group, ms]) => console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${group}`));
+  console.log('  busiest groups of the median run (from the profile start, per slice):');
+  median.timeline.forEach((line) => console.log(`    ${line}`));
+  console.log('  requests of the median run (start → end):');
+  median.requests.forEach((line) => console.log(`    ${line}`));
+}
+
+async function main(): Promise<void> {
+  const indexingUrl = `http://127.0.0.1:${ports.indexing}`;
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    exportWeb(outputDir, playgroundBuildEnv(indexingUrl, `http://127.0.0.1:${ports.evm}`), {
+      sourceMaps: true,
+    });
+  }
+  const playground = await startPlayground({
+    indexingPort: ports.indexing,
+    evmPort: ports.evm,
+    blockIntervalMs: 0,
+  });
+  const server = await serveWeb(outputDir, ports.web);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const seed = await playgroundWallet();
+    const url = `http://127.0.0.1:${ports.web}/`;
+    const onboarding: RunResult[] = [];
+    const seeded: RunResult[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      onboarding.push(await profileRun(browser, url));
+      seeded.push(await profileRun(browser, url, seed));
+    }
+    report('onboarding', onboarding);
+    report('seeded wallet', seeded);
+  } finally {
+    await browser.close();
+    server.close();
+    await playground.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

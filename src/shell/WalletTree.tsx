@@ -1,0 +1,38 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+
+import { MnemonicEncrypted } from '../wallet/MnemonicEncrypted';
+import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
+import { TransactionAuthorization } from '../wallet/authorization/TransactionAuthorization';
+import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
+import { WalletContextProvider } from '../wallet/WalletContextProvider';
+import { WalletDataProvider } from '../wallet/WalletDataProvider';
+import { WalletNodeProvider } from '../wallet/WalletNodeProvider';
+import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
+import type { WalletPersistenceDataI } from '../wallet/WalletPersistenceDataI';
+import { AppNavigator } from './navigation/AppNavigator';
+
+export interface WalletTreeProps {
+  wallet: WalletPersistenceDataI;
+}
+
+// The wallet's providers and navigation, built on one stored record.
+export function WalletTree({ wallet }: WalletTreeProps): React.JSX.Element {
+  return (
+    <WalletNodeProvider
+      data={wallet}
+      MnemonicEncrypted={MnemonicEncrypted}
+      MnemonicUnprotected={MnemonicUnprotected}
+    >
+      <WalletContextProvider api={WalletAddressIndexPersistence}>
+        <WalletDataProvider>
+          <BottomSheetModalProvider>
+            <TransactionAuthorization />
+            <AppNavigator />
+          </BottomSheetModalProvider>
+          {/* After the sheet host, so that its cover lies over the open sheets too. */}
+          <PrivacyLock />
+        </WalletDataProvider>
+      </WalletContextProvider>
+    </WalletNodeProvider>
+  );
+}
