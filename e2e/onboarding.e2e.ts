@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { palette } from '../src/ui/theme/palette';
 import { mineBlocks } from './playgroundChain';
 import { playgroundWallet, seedSecureStore } from './walletSeed';
 
@@ -69,7 +70,30 @@ async function answerQuiz(page: Page, words: string[], wrongRow?: number): Promi
 
 const back = (page: Page) => page.getByRole('link', { name: /back$/ }).locator('visible=true');
 
-test('creates recovery words and passes the quiz on the Playground network', async ({ page }) => {
+async function enterPasscode(page: Page, testId: string, digits: string): Promise<void> {
+  const input = page.getByTestId(testId).locator('visible=true');
+  await expect(input).toBeVisible();
+  await input.pressSequentially(digits);
+}
+
+// The portfolio of the stored wallet, with the header telling the playground is connected.
+async function expectWalletOnPlayground(page: Page): Promise<string> {
+  const header = page.getByTestId('header_network_status').locator('visible=true');
+  await expect(header.getByTestId('header_active_network')).toHaveText('Playground');
+  await expect(header.getByTestId('network_icon_path')).toHaveAttribute(
+    'fill',
+    palette['green-v2'],
+  );
+  const address = page.getByTestId('portfolio_address');
+  await expect(address).toHaveText(/^rz1/);
+  return address.innerText();
+}
+
+test('creates a wallet on the Playground network and restores it in a fresh browser', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
   const errors = collectPageErrors(page);
   await mineBlocks(1);
   await page.setViewportSize({ width: 420, height: 900 });
@@ -158,7 +182,46 @@ test('creates recovery words and passes the quiz on the Playground network', asy
   await page.getByTestId('verify_mnemonic_wallet').getByTestId('verify_words_button').click();
   await expect(page).toHaveURL(/\/wallet\/pin\/create$/);
   await expectNoWordsInAddress(page, second);
+
+  await enterPasscode(page, 'pin_input', '147258');
+  await expect(page.getByTestId('pin_confirmation_screen')).toBeVisible();
+  await enterPasscode(page, 'pin_confirm_input', '147259');
+  await expect(page.getByTestId('wrong_passcode_text')).toHaveText('Wrong passcode entered');
+  await page.screenshot({ path: 'test-results/e2e/onboarding-passcode-mismatch.png' });
+  await enterPasscode(page, 'pin_confirm_input', '147258');
+  await expect(page.getByTestId('wallet_create_success_title')).toHaveText('Wallet created!');
+  await expectNoWordsInAddress(page, second);
+  await page.screenshot({ path: 'test-results/e2e/onboarding-created.png' });
+  await page.getByTestId('continue_button').click();
+  const created = await expectWalletOnPlayground(page);
+  await page.screenshot({ path: 'test-results/e2e/onboarding-created-portfolio.png' });
   expect(errors).toEqual([]);
+
+  // The same words in a fresh profile give the same wallet.
+  const fresh = await browser.newContext({ baseURL });
+  const other = await fresh.newPage();
+  const otherErrors = collectPageErrors(other);
+  await other.setViewportSize({ width: 420, height: 900 });
+  await other.goto('/wallet/mnemonic/network');
+  const switched = answerDialog(other, true);
+  await other.getByTestId('button_network_Playground').click();
+  await switched;
+  await expect(other.getByTestId('button_network_Playground_check')).toBeVisible();
+  await other.goto('/wallet/mnemonic/restore');
+  const restore = other.getByTestId('restore_mnemonic_wallet');
+  await expect(restore.getByTestId('recover_word_24')).toBeVisible();
+  for (const [index, word] of second.entries()) {
+    await restore.getByTestId(`recover_word_${index + 1}`).fill(word);
+  }
+  await other.screenshot({ path: 'test-results/e2e/onboarding-restore.png' });
+  await restore.getByTestId('recover_word_24').press('Enter');
+  await enterPasscode(other, 'pin_input', '258369');
+  await enterPasscode(other, 'pin_confirm_input', '258369');
+  await expect(other.getByTestId('wallet_create_success_title')).toHaveText('Wallet restored!');
+  await other.getByTestId('continue_button').click();
+  expect(await expectWalletOnPlayground(other)).toBe(created);
+  expect(otherErrors).toEqual([]);
+  await fresh.close();
 });
 
 test('links carry no words and never skip a step', async ({ page }) => {

@@ -32,7 +32,7 @@ describe('WalletNavigator', () => {
     ['wallet/onboarding', 'onboarding_screen', undefined, false],
     ['wallet/onboarding/guidelines', 'create_wallet_guidelines', 'New Wallet', true],
     ['wallet/mnemonic/create', 'create_mnemonic_wallet', 'View Recovery Words', false],
-    ['wallet/mnemonic/restore', 'pending_onboarding_step', 'Restore Wallet', true],
+    ['wallet/mnemonic/restore', 'restore_mnemonic_wallet', 'Restore Wallet', true],
     ['wallet/mnemonic/network', 'onboarding_network_selection_screen', 'Network', false],
     [
       'wallet/onboarding/guidelines/recovery',
@@ -41,8 +41,9 @@ describe('WalletNavigator', () => {
       false,
     ],
     ['wallet/pin/faq', 'pending_onboarding_step', 'About Passcode', false],
-    ['wallet/pin/create', 'pending_onboarding_step', 'Create Passcode', false],
-    ['wallet/pin/confirm', 'pending_onboarding_step', 'Verify Passcode', false],
+    // Without the words of the step before, the passcode screens start onboarding over.
+    ['wallet/pin/create', 'onboarding_screen', undefined, false],
+    ['wallet/pin/confirm', 'onboarding_screen', undefined, false],
   ])('opens %s with its header', async (path, screenID, title, hasNetworkStatus) => {
     await renderOnboarding(path);
     expect(await screen.findByTestId(screenID)).toBeVisible();

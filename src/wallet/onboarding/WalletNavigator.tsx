@@ -51,6 +51,16 @@ const VerifyMnemonicWallet = lazyScreen(
   () => import('./screens/VerifyMnemonicWallet'),
   'VerifyMnemonicWallet',
 );
+const RestoreMnemonicWallet = lazyScreen(
+  () => import('./screens/RestoreMnemonicWallet'),
+  'RestoreMnemonicWallet',
+);
+const PinCreation = lazyScreen(() => import('./screens/PinCreation'), 'PinCreation');
+const PinConfirmation = lazyScreen(() => import('./screens/PinConfirmation'), 'PinConfirmation');
+const WalletCreateRestoreSuccess = lazyScreen(
+  () => import('./screens/WalletCreateRestoreSuccess'),
+  'WalletCreateRestoreSuccess',
+);
 const OnboardingNetworkSelectScreen = lazyScreen(
   () => import('./screens/OnboardingNetworkSelectScreen'),
   'OnboardingNetworkSelectScreen',
@@ -114,12 +124,12 @@ export function WalletNavigator(): React.JSX.Element {
         />
         <Stack.Screen
           name="RestoreMnemonicWallet"
-          component={PendingOnboardingStep}
+          component={RestoreMnemonicWallet}
           options={withNetworkStatus(translate('screens/WalletNavigator', 'Restore Wallet'))}
         />
         <Stack.Screen
           name="WalletCreateRestoreSuccess"
-          component={PendingOnboardingStep}
+          component={WalletCreateRestoreSuccess}
           options={hidden}
         />
         <Stack.Screen
@@ -139,12 +149,12 @@ export function WalletNavigator(): React.JSX.Element {
         />
         <Stack.Screen
           name="PinCreation"
-          component={PendingOnboardingStep}
+          component={PinCreation}
           options={titled('Create Passcode')}
         />
         <Stack.Screen
           name="PinConfirmation"
-          component={PendingOnboardingStep}
+          component={PinConfirmation}
           options={titled('Verify Passcode')}
         />
         {KitGalleryScreen !== undefined && (

@@ -109,3 +109,33 @@ export function GridBackground({ mode }: { mode: ArtworkMode }): React.JSX.Eleme
     </View>
   );
 }
+
+export type SuccessCoin = 'create-success-coin' | 'restore-success-coin';
+
+// The coin of the last onboarding screen; one variant for both themes.
+export function SuccessCoinPicture({
+  coin,
+  width,
+  height,
+}: PictureProps & { coin: SuccessCoin }): React.JSX.Element {
+  const t = tones('light');
+  return (
+    <View testID={coin}>
+      <Svg width={width} height={height} viewBox="0 0 332 332" fill="none">
+        <Circle cx={166} cy={166} r={112} fill={t.accent} />
+        <Circle cx={166} cy={166} r={86} stroke={t.card} strokeWidth={6} fill="none" />
+        {coin === 'create-success-coin' ? (
+          <Path d="M166 122v88M122 166h88" stroke={t.card} strokeWidth={14} strokeLinecap="round" />
+        ) : (
+          <Path
+            d="M208 166a42 42 0 1 1-12-29.4M208 118v28h-28"
+            stroke={t.card}
+            strokeWidth={12}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        )}
+      </Svg>
+    </View>
+  );
+}
