@@ -63,11 +63,23 @@ async function enterPasscode(page: Page, passcode: string) {
   await input.fill(passcode);
 }
 
+// No word reaches the address bar or history, nor do the words, as a list, reach storage. Single
+// English words also occur in the stored records' own field names ("type"), so storage is
+// searched for neighbouring words of the phrase.
 async function expectNoWordsOutside(page: Page, words: string[]) {
-  const outside = await page.evaluate(() =>
-    JSON.stringify([location.href, history.state, { ...localStorage }]),
+  const address = await page.evaluate(() => JSON.stringify([location.href, history.state]));
+  const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  // The routes' own path segments are English words too.
+  const pathWords = new Set(new URL(page.url()).pathname.split('/'));
+  const leaked = words.filter(
+    (word) => !pathWords.has(word) && new RegExp(`\\b${word}\\b`).test(address),
   );
-  expect(words.filter((word) => new RegExp(`\\b${word}\\b`).test(outside))).toEqual([]);
+  expect(leaked).toEqual([]);
+  const neighbours = words
+    .slice(1)
+    .map((word, i) => `${words[i]} ${word}`)
+    .filter((pair) => new RegExp(`\\b${pair.replace(' ', '\\W{1,3}')}\\b`).test(storage));
+  expect(neighbours).toEqual([]);
 }
 
 test.describe('passcode change and recovery words', () => {
