@@ -5,30 +5,30 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { EnvironmentNetwork } from '../services/environment';
-import { renderShell } from '../shell/testing/renderShell';
-import { PortfolioNavigator } from '../portfolio/PortfolioNavigator';
+import { EnvironmentNetwork } from '../../services/environment';
+import { renderShell } from '../testing/renderShell';
+import { PortfolioNavigator } from '../../portfolio/PortfolioNavigator';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
-jest.mock('../services/DomainProvider', () => jest.requireActual('../shell/testing/mockDomain'));
-jest.mock('../wallet/WalletContextProvider', () => ({
+jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));
-jest.mock('../portfolio/screens/PortfolioScreen', () => ({
-  PortfolioScreen: jest.requireActual('../shell/testing/PortfolioOnlyNavigator').PortfolioStandIn,
+jest.mock('../../portfolio/screens/PortfolioScreen', () => ({
+  PortfolioScreen: jest.requireActual('../testing/PortfolioOnlyNavigator').PortfolioStandIn,
 }));
-jest.mock('../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: () => false, hasBetaFeatures: false }),
 }));
 // The home's rows have tests of their own; here only the routes matter.
-jest.mock('./hooks/useSettingsHome', () => ({
+jest.mock('../../settings/hooks/useSettingsHome', () => ({
   useSettingsHome: () => ({ isEncrypted: false, isDeviceProtected: false }),
 }));
-jest.mock('../wallet/passcode/hooks/useConfirmNewPasscode', () => ({
+jest.mock('../../wallet/passcode/hooks/useConfirmNewPasscode', () => ({
   useConfirmNewPasscode: () => ({ entry: '', onChange: jest.fn(), isWrong: false }),
 }));
-jest.mock('./hooks/useUnlinkWallet', () => ({ useUnlinkWallet: () => jest.fn() }));
+jest.mock('../../settings/hooks/useUnlinkWallet', () => ({ useUnlinkWallet: () => jest.fn() }));
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
