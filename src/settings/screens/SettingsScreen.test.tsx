@@ -72,7 +72,7 @@ describe('SettingsScreen', () => {
   ])('a %s wallet, device protected %s, shows %j', (type, isProtected, rows, hasNote) => {
     mockWallet = { type };
     mockProtected = isProtected;
-    renderWithTheme(<SettingsScreen {...props} />);
+    renderWithTheme(<SettingsScreen {...props} />, 'light');
     const all = ['view_recovery_words', 'view_change_passcode', 'switch_privacy_lock'];
     all.forEach((id) =>
       expect(screen.queryAllByTestId(id)).toHaveLength(rows.includes(id) ? 1 : 0),
@@ -84,7 +84,7 @@ describe('SettingsScreen', () => {
   });
 
   it('shows the language by its own name, no provider row, and stores a theme change', () => {
-    renderWithTheme(<SettingsScreen {...props} />);
+    renderWithTheme(<SettingsScreen {...props} />, 'light');
     expect(screen.getByTestId('setting_navigate_language_selection_value')).toHaveTextContent(
       'Deutsch',
     );
@@ -94,7 +94,7 @@ describe('SettingsScreen', () => {
   });
 
   it('unlinks only after the confirmation: the address book first, then the wallets', async () => {
-    renderWithTheme(<SettingsScreen {...props} />);
+    renderWithTheme(<SettingsScreen {...props} />, 'light');
     fireEvent.press(screen.getByTestId('setting_exit_wallet'));
     const alert = jest.mocked(WalletAlert).mock.calls[0][0];
     expect(alert.title).toBe('Are you sure you want to unlink your wallet?');
