@@ -18,7 +18,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const errors = collectPageErrors(page);
       await seedSecureStore(page, (await playgroundWallet()).entries);
 
-      await page.goto('/app/portfolio/about');
+      await page.goto('/app/portfolio/settings/about');
       await expect(page.getByTestId('app_logo')).toBeVisible();
       // The web build reports no application version.
       await expect(page.getByTestId('version_tag')).toHaveText('VERSION 0.0.0');

@@ -128,6 +128,9 @@ test.describe('passcode change and recovery words', () => {
     await expect(page.getByTestId('word_24')).toHaveText(wallet.words[23]);
     await expectNoWordsOutside(page, wallet.words);
     await page.goBack();
+    // The words open in the settings stack, above its home.
+    await expect(page.getByTestId('setting_screen')).toBeVisible();
+    await page.goBack();
     await expect(page.getByTestId('portfolio_address')).toBeVisible();
     await sheetClosed(page);
 

@@ -4,7 +4,17 @@ import type { BottomTabParamList } from './BottomTabNavigator';
 
 // The child paths below "app".
 export const AppLinking: PathConfigMap<BottomTabParamList> = {
-  // The about page stands here until the settings stack gets its own links.
-  Portfolio: { screens: { PortfolioScreen: 'portfolio', AboutScreen: 'portfolio/about' } },
+  Portfolio: {
+    // A link into settings keeps the portfolio home and the settings home below it.
+    initialRouteName: 'PortfolioScreen',
+    screens: {
+      PortfolioScreen: 'portfolio',
+      Settings: {
+        path: 'portfolio/settings',
+        initialRouteName: 'SettingsScreen',
+        screens: { SettingsScreen: '', AboutScreen: 'about' },
+      },
+    },
+  },
   DEX: { screens: { DexScreen: 'dex' } },
 };

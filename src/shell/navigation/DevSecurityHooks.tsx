@@ -5,17 +5,17 @@ import type { PortfolioParamList } from '../../portfolio/PortfolioNavigator';
 import { useDevSecurityHooks } from '../../wallet/passcode/hooks/useDevSecurityHooks';
 import type { AppParamList } from './AppNavigator';
 
-// Opens the screens of the passcode-guarded requests in the portfolio stack.
+// Opens the screens of the passcode-guarded requests in the settings stack.
 export function DevSecurityHooks(): null {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   useDevSecurityHooks((route) =>
     navigation.navigate('App', {
       screen: 'Portfolio',
-      // Each route carries its own params; the union of the two is not one the types follow.
       params: {
-        screen: route.name,
-        params: route.params,
+        screen: 'Settings',
         initial: false,
+        // Each route carries its own params; the union of the two is not one the types follow.
+        params: { screen: route.name, params: route.params, initial: false },
       } as NavigatorScreenParams<PortfolioParamList>,
     }),
   );

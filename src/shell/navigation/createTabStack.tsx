@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -20,6 +21,9 @@ export interface TabStackScreen {
   hasNetworkTitle?: boolean;
   // False leaves this route without the stack's network status at the right.
   hasNetworkStatus?: boolean;
+  // For a nested stack that draws its own headers.
+  isHeaderHidden?: boolean;
+  headerLeft?: () => React.ReactNode;
 }
 
 // One entry per route; the helper adds "NetworkDetails" itself.
@@ -34,6 +38,11 @@ export interface TabStackConfig<ParamList extends ParamListBase> {
   isRounded?: boolean;
   // The network status at the right of every header, with the network details behind it.
   hasNetworkStatus?: boolean;
+  // The route the network status opens; the network details unless the stack has its own.
+  networkStatusRoute?: string;
+  networkStatusTestID?: string;
+  networkDetailsTitle?: () => string;
+  networkDetailsBackTestID?: string;
 }
 
 const NetworkDetails = lazyScreen(() => import('../network/NetworkDetails'), 'NetworkDetails');
@@ -49,10 +58,27 @@ function titleOptions({ title, hasNetworkTitle }: TabStackScreen): NativeStackNa
 }
 
 function screenOptionsOf(screen: TabStackScreen): NativeStackNavigationOptions {
-  return screen.hasNetworkStatus === false
-    ? { ...titleOptions(screen), headerRight: undefined }
-    : titleOptions(screen);
+  return {
+    ...titleOptions(screen),
+    ...(screen.hasNetworkStatus === false && { headerRight: undefined }),
+    ...(screen.isHeaderHidden === true && { headerShown: false }),
+    ...(screen.headerLeft !== undefined && { headerLeft: screen.headerLeft }),
+  };
 }
+
+function networkDetailsOptions(
+  title: () => string,
+  backTestID: string | undefined,
+): NativeStackNavigationOptions {
+  return backTestID === undefined
+    ? { title: title() }
+    : {
+        title: title(),
+        headerLeft: (props) => <HeaderBackButton {...props} testID={backTestID} />,
+      };
+}
+
+const wholeNetworkTitle = () => translate('screens/NetworkDetails', 'Wallet Network');
 
 // A stack with the app's shared header, built from a table of its screens.
 export function createTabStack<ParamList extends ParamListBase>({
@@ -60,6 +86,10 @@ export function createTabStack<ParamList extends ParamListBase>({
   screens,
   isRounded = false,
   hasNetworkStatus = true,
+  networkStatusRoute = 'NetworkDetails',
+  networkStatusTestID,
+  networkDetailsTitle = wholeNetworkTitle,
+  networkDetailsBackTestID,
 }: TabStackConfig<ParamList>): () => React.JSX.Element {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const entries: [string, TabStackScreen][] = Object.entries(screens);
@@ -73,9 +103,13 @@ export function createTabStack<ParamList extends ParamListBase>({
         initialRouteName={initialRouteName}
         screenOptions={({ navigation }) => ({
           ...screenOptions,
-          // The network details stand in for the network selection until that screen exists.
           headerRight: hasNetworkStatus
-            ? () => <HeaderNetworkStatus onPress={() => navigation.navigate('NetworkDetails')} />
+            ? () => (
+                <HeaderNetworkStatus
+                  testID={networkStatusTestID}
+                  onPress={() => navigation.navigate(networkStatusRoute)}
+                />
+              )
             : undefined,
         })}
       >
@@ -91,7 +125,7 @@ export function createTabStack<ParamList extends ParamListBase>({
           <Stack.Screen
             name="NetworkDetails"
             component={NetworkDetails}
-            options={{ title: translate('screens/NetworkDetails', 'Wallet Network') }}
+            options={networkDetailsOptions(networkDetailsTitle, networkDetailsBackTestID)}
           />
         )}
       </Stack.Navigator>

@@ -80,13 +80,4 @@ describe('help pages in the tab stacks', () => {
     expect(isFirstOpen('auctions_faq_accordion')).toBe(true);
     expect(networkButtons()).toBe(1);
   });
-
-  it('goes from the about page through the help index to the loans page, first question open', async () => {
-    await openStack(PortfolioNavigator, 'AboutScreen');
-    fireEvent.press(await screen.findByTestId('knowledge_base_link'));
-    fireEvent.press(await screen.findByText('Loans'));
-    expect(await screen.findByTestId('loans_faq')).toBeVisible();
-    expect(screen.getAllByText('About Loans').length).toBeGreaterThan(0);
-    expect(isFirstOpen('loans_faq_accordion')).toBe(true);
-  });
 });

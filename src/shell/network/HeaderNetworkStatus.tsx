@@ -9,6 +9,7 @@ import { useNetworkStatus } from './useNetworkStatus';
 export interface HeaderNetworkStatusProps {
   onPress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const columnStyle = tailwind('flex-col items-center', { 'pt-0.5': Platform.OS !== 'ios' });
@@ -18,14 +19,11 @@ const customStyle = [tailwind('font-bold-v2 leading-4'), { fontSize: 6 }];
 export function HeaderNetworkStatus({
   onPress,
   containerStyle,
+  testID = 'header_network_status',
 }: HeaderNetworkStatusProps): React.JSX.Element {
   const { network, connected, isCustomEndpoint } = useNetworkStatus();
   return (
-    <TouchableOpacity
-      testID="header_network_status"
-      onPress={onPress}
-      style={[columnStyle, containerStyle]}
-    >
+    <TouchableOpacity testID={testID} onPress={onPress} style={[columnStyle, containerStyle]}>
       <NetworkIcon pathColor={getColor(connected ? 'green-v2' : 'red-v2')} />
       <ThemedTextV2
         testID="header_active_network"

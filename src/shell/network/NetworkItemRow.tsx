@@ -9,6 +9,7 @@ import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableListItem } from '../../ui/themed/ThemedTouchableListItem';
+import { navigatorWith } from '../navigation/navigatorWith';
 
 export interface NetworkItemRowProps {
   network: EnvironmentNetwork;
@@ -25,23 +26,6 @@ const checked = { color: getColor('green-v2') };
 const uncheckedLight = [tailwind('text-mono-light-v2-700'), { opacity: 0.3 }];
 const uncheckedDark = [tailwind('text-mono-dark-v2-700'), { opacity: 0.3 }];
 
-// Onboarding has no playground route; a tree without one opens nothing.
-function navigatorWith(
-  navigation: NavigationProp<ParamListBase>,
-  route: string,
-): NavigationProp<ParamListBase> | undefined {
-  for (
-    let current: NavigationProp<ParamListBase> | undefined = navigation;
-    current !== undefined;
-    current = current.getParent()
-  ) {
-    if (current.getState()?.routeNames.includes(route)) {
-      return current;
-    }
-  }
-  return undefined;
-}
-
 export function NetworkItemRow({
   network,
   alertMessage,
@@ -56,6 +40,7 @@ export function NetworkItemRow({
   const onPress = () => {
     if (isCurrent) {
       if (isPlayground(network)) {
+        // Onboarding has no playground route; a tree without one opens nothing.
         navigatorWith(navigation, PLAYGROUND_ROUTE)?.navigate(PLAYGROUND_ROUTE);
       }
       return;

@@ -1,0 +1,136 @@
+import { translate } from '../services/translate';
+import { createTabStack } from '../shell/navigation/createTabStack';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { PasscodeParamList } from '../wallet/passcode/PasscodeParamList';
+import type { LoansFaqParams } from './screens/faq/LoansFaq';
+import { SettingsScreen } from './screens/SettingsScreen';
+
+export type SettingsParamList = {
+  SettingsScreen: undefined;
+  CommunityScreen: undefined;
+  RecoveryWordsScreen: PasscodeParamList['RecoveryWordsScreen'];
+  AboutScreen: undefined;
+  ChangePinScreen: PasscodeParamList['ChangePinScreen'];
+  ConfirmPinScreen: PasscodeParamList['ConfirmPinScreen'];
+  NetworkSelectionScreen: undefined;
+  LanguageSelectionScreen: undefined;
+  NetworkDetails: undefined;
+  FeatureFlagScreen: undefined;
+  KnowledgeBaseScreen: undefined;
+  PasscodeFaq: undefined;
+  LoansFaq: LoansFaqParams | undefined;
+  AuctionsFaq: undefined;
+  RecoveryWordsFaq: undefined;
+  DexFaq: undefined;
+  LiquidityMiningFaq: undefined;
+  TokensVsUtxo: undefined;
+  CfpZorpProposalsFaq: undefined;
+  EvmFeatureFaq: undefined;
+};
+
+export const SettingsNavigator = createTabStack<SettingsParamList>({
+  initialRouteName: 'SettingsScreen',
+  networkStatusRoute: 'NetworkSelectionScreen',
+  networkStatusTestID: 'header_change_network',
+  networkDetailsTitle: () => translate('screens/NetworkDetails', 'Network'),
+  networkDetailsBackTestID: 'network_details_header_back',
+  screens: {
+    SettingsScreen: {
+      component: SettingsScreen,
+      title: () => translate('screens/SettingsNavigator', 'Settings'),
+    },
+    CommunityScreen: {
+      component: lazyScreen(() => import('./screens/CommunityScreen'), 'CommunityScreen'),
+      title: () => translate('screens/CommunityScreen', 'Community'),
+    },
+    RecoveryWordsScreen: {
+      component: lazyScreen(
+        () => import('../wallet/passcode/screens/RecoveryWordsScreen'),
+        'RecoveryWordsScreen',
+      ),
+      title: () => translate('screens/Settings', 'Recovery Words'),
+    },
+    AboutScreen: {
+      component: lazyScreen(() => import('./screens/AboutScreen'), 'AboutScreen'),
+      title: () => translate('screens/AboutScreen', 'About'),
+    },
+    ChangePinScreen: {
+      component: lazyScreen(
+        () => import('../wallet/passcode/screens/ChangePinScreen'),
+        'ChangePinScreen',
+      ),
+      title: () => translate('screens/WalletNavigator', 'Create Passcode'),
+      hasNetworkStatus: false,
+    },
+    ConfirmPinScreen: {
+      component: lazyScreen(
+        () => import('../wallet/passcode/screens/ConfirmPinScreen'),
+        'ConfirmPinScreen',
+      ),
+      title: () => translate('screens/WalletNavigator', 'Verify Passcode'),
+      hasNetworkStatus: false,
+    },
+    NetworkSelectionScreen: {
+      component: lazyScreen(
+        () => import('./screens/NetworkSelectionScreen'),
+        'NetworkSelectionScreen',
+      ),
+      title: () => translate('screens/NetworkSelectionScreen', 'Network'),
+      hasNetworkStatus: false,
+    },
+    LanguageSelectionScreen: {
+      component: lazyScreen(
+        () => import('./screens/LanguageSelectionScreen'),
+        'LanguageSelectionScreen',
+      ),
+      title: () => translate('screens/LanguageSelectionScreen', 'Select language'),
+    },
+    FeatureFlagScreen: {
+      component: lazyScreen(() => import('./screens/FeatureFlagScreen'), 'FeatureFlagScreen'),
+      title: () => translate('screens/FeatureFlagScreen', 'Beta Features'),
+    },
+    KnowledgeBaseScreen: {
+      component: lazyScreen(() => import('./screens/KnowledgeBaseScreen'), 'KnowledgeBaseScreen'),
+      title: () => translate('screens/AboutScreen', 'FAQ'),
+    },
+    PasscodeFaq: {
+      component: lazyScreen(() => import('./screens/faq/PasscodeFaq'), 'PasscodeFaq'),
+      title: () => translate('components/PasscodeFaq', 'About Passcode'),
+    },
+    LoansFaq: {
+      component: lazyScreen(() => import('./screens/faq/LoansFaq'), 'LoansFaq'),
+      title: () => translate('components/LoansFaq', 'About Loans'),
+    },
+    AuctionsFaq: {
+      component: lazyScreen(() => import('./screens/faq/AuctionsFaq'), 'AuctionsFaq'),
+      title: () => translate('components/AuctionsFaq', 'About Auctions'),
+    },
+    RecoveryWordsFaq: {
+      component: lazyScreen(() => import('./screens/faq/RecoveryWordsFaq'), 'RecoveryWordsFaq'),
+      title: () => translate('components/RecoveryWordFaq', 'About Recovery Words'),
+    },
+    DexFaq: {
+      component: lazyScreen(() => import('./screens/faq/DexFaq'), 'DexFaq'),
+      title: () => translate('components/DexFaq', 'About DEX'),
+    },
+    LiquidityMiningFaq: {
+      component: lazyScreen(() => import('./screens/faq/LiquidityMiningFaq'), 'LiquidityMiningFaq'),
+      title: () => translate('components/LiquidityMiningFaq', 'About Liquidity Mining'),
+    },
+    TokensVsUtxo: {
+      component: lazyScreen(() => import('./screens/faq/TokensVsUtxoFaq'), 'TokensVsUtxoFaq'),
+      title: () => translate('components/UtxoVsTokenFaq', 'About UTXO And Tokens'),
+    },
+    CfpZorpProposalsFaq: {
+      component: lazyScreen(
+        () => import('./screens/faq/CfpZorpProposalsFaq'),
+        'CfpZorpProposalsFaq',
+      ),
+      title: () => translate('components/CfpZorpProposalsFaq', 'About Governance'),
+    },
+    EvmFeatureFaq: {
+      component: lazyScreen(() => import('./screens/faq/EvmFeatureFaq'), 'EvmFeatureFaq'),
+      title: () => translate('components/EvmFeatureFaq', 'About Altiva (EVM)'),
+    },
+  },
+});
