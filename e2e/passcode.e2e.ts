@@ -128,9 +128,10 @@ test.describe('passcode change and recovery words', () => {
     await expect(page.getByTestId('word_24')).toHaveText(wallet.words[23]);
     await expectNoWordsOutside(page, wallet.words);
     await page.goBack();
-    // The words open in the settings stack, above its home.
+    // The words open in the settings stack, above its home; the focused tab's button returns to
+    // the portfolio home.
     await expect(page.getByTestId('setting_screen')).toBeVisible();
-    await page.goBack();
+    await page.getByTestId('bottom_tab_portfolio').click();
     await expect(page.getByTestId('portfolio_address')).toBeVisible();
     await sheetClosed(page);
 
