@@ -98,11 +98,11 @@ module.exports = defineConfig([
       },
     ],
   ),
-  restrictImports(['src/*/screens/**'], [chainModulesFromScreens]),
+  restrictImports(['src/**/screens/**'], [chainModulesFromScreens]),
   ...featureFolders.flatMap((feature) => [
     restrictImports([`src/${feature}/**`], [otherFeaturesThan(feature)]),
     restrictImports(
-      [`src/${feature}/screens/**`],
+      [`src/${feature}/**/screens/**`],
       [otherFeaturesThan(feature), chainModulesFromScreens],
     ),
   ]),

@@ -2,12 +2,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type RunningPlayground, startPlayground } from '../../../../playground/startPlayground';
-import { VambrelApiClient } from '../../../api';
+import type { VambrelApiClient } from '../../../api';
 import { entries as secureEntries } from '../../../platform/testing/expoSecureStoreMock';
 import { config } from '../../../services/config';
 import { EnvironmentNetwork } from '../../../services/environment';
 import { SecuredStoreAPI } from '../../../services/SecuredStoreAPI';
-import { newTessanOptions } from '../../../services/tessanClients';
+import { newTessanOptions, newVambrelAPIClient } from '../../../services/tessanClients';
 import { tokensSelector } from '../../../store/walletSelectors';
 import { initSkelvinWallet } from '../../../wallet/initSkelvinWallet';
 import { MnemonicUnprotected } from '../../../wallet/MnemonicUnprotected';
@@ -26,7 +26,7 @@ beforeAll(async () => {
   // The hosted playground's default URL, here a local chain; the playground clients and the
   // app's indexing client both start from it.
   jest.spyOn(config, 'indexerUrl').mockReturnValue(playground.indexingUrl);
-  client = new VambrelApiClient(newTessanOptions(PLAYGROUND, playground.indexingUrl));
+  client = newVambrelAPIClient(newTessanOptions(PLAYGROUND, playground.indexingUrl));
 });
 afterAll(() => playground.close());
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { entries as secureEntries } from '../../../platform/testing/expoSecureStoreMock';
-import { accountPath } from '../../../sdk';
 import { config } from '../../../services/config';
 import { EnvironmentNetwork } from '../../../services/environment';
 import { SecuredStoreAPI } from '../../../services/SecuredStoreAPI';
@@ -249,7 +248,9 @@ describe('the test wallets', () => {
       record.type === WalletType.MNEMONIC_ENCRYPTED
         ? MnemonicEncrypted.initProvider(record, PLAYGROUND, { prompt: async () => passcode })
         : MnemonicUnprotected.initProvider(record, PLAYGROUND);
-    return provider.derive(accountPath(0)).privateKey();
+    return initSkelvinWallet(provider, PLAYGROUND, {} as never)
+      .get(0)
+      .privateKey();
   }
 
   async function privateKeyOfWords(words: string[]) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { SkelvinWallet } from '../../../sdk';
 import { EnvironmentNetwork } from '../../../services/environment';
 import { renderShell } from '../../../shell/testing/renderShell';
 import { MnemonicStorage } from '../../MnemonicStorage';
@@ -16,6 +15,7 @@ import {
   settle,
   spyOnAlerts,
 } from '../testing/renderOnboarding';
+import { spyOnAddressDiscovery } from '../testing/spyOnAddressDiscovery';
 import { WalletNavigator } from '../WalletNavigator';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
@@ -88,9 +88,7 @@ beforeEach(() => {
   alerts = spyOnAlerts();
   storeBackup = jest.spyOn(MnemonicStorage, 'set').mockResolvedValue();
   setLength = jest.spyOn(WalletAddressIndexPersistence, 'setLength').mockResolvedValue();
-  discover = jest
-    .spyOn(SkelvinWallet.prototype, 'discover')
-    .mockResolvedValue([{}, {}, {}] as never);
+  discover = spyOnAddressDiscovery().mockResolvedValue([{}, {}, {}] as never);
 });
 
 afterEach(async () => {

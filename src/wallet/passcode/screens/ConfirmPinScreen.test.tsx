@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { mnemonicAsEntropy } from '../../../sdk';
 import { EnvironmentNetwork } from '../../../services/environment';
 import { NetworkProvider } from '../../../services/NetworkContext';
 import { SecuredStoreAPI } from '../../../services/SecuredStoreAPI';
@@ -14,6 +13,7 @@ import { MnemonicStorage } from '../../MnemonicStorage';
 import {
   cheapEncryptedRecord,
   cheapEncryption,
+  ENTROPY,
   PASSCODE,
   WORDS,
 } from '../../testing/walletFixtures';
@@ -53,7 +53,7 @@ function StoreSpy() {
 let before: Map<string, string>;
 beforeEach(async () => {
   secure.entries.clear();
-  const backup = await cheapEncryption.encrypt(mnemonicAsEntropy(WORDS), PASSCODE);
+  const backup = await cheapEncryption.encrypt(ENTROPY, PASSCODE);
   secure.entries.set('Production.NETWORK', 'MainNet');
   secure.entries.set(entry('ENCRYPTED_MNEMONIC_STORAGE.entropy'), backup.encode());
   secure.entries.set(entry('WALLET.count'), '1');
