@@ -11,13 +11,13 @@ import type { AppStore } from '../../store/initializeStore';
 import { pop, type TransactionQueueItem } from '../../store/transactionQueueSlice';
 import { setAddressBook } from '../../store/userPreferencesSlice';
 import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/walletSlice';
-
-type AddressTokenRecord = Parameters<typeof setTokenSymbol>[0];
-type VambrelApiClient = Parameters<typeof fetchTokens.fulfilled>[2]['client'];
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { ZorConversionRequest } from '../../wallet/conversion/zorConversionCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
 import { SendScreen } from './SendScreen';
+
+type AddressTokenRecord = Parameters<typeof setTokenSymbol>[0];
+type VambrelApiClient = Parameters<typeof fetchTokens.fulfilled>[2]['client'];
 
 jest.mock('../../services/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),

@@ -2,7 +2,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type RunningPlayground, startPlayground } from '../../../../playground/startPlayground';
-import type { VambrelApiClient } from '../../../api';
 import { entries as secureEntries } from '../../../platform/testing/expoSecureStoreMock';
 import { config } from '../../../services/config';
 import { EnvironmentNetwork } from '../../../services/environment';
@@ -19,7 +18,7 @@ jest.mock('expo-secure-store', () =>
 
 const PLAYGROUND = EnvironmentNetwork.RemotePlayground;
 let playground: RunningPlayground;
-let client: VambrelApiClient;
+let client: ReturnType<typeof newVambrelAPIClient>;
 
 beforeAll(async () => {
   playground = await startPlayground({ blockIntervalMs: 0 });
