@@ -9,8 +9,8 @@ const rpc = new PlaygroundRpcClient(
   new PlaygroundApiClient({ url: e2eIndexingUrl, network: 'regtest', version: 'v0' }),
 );
 
-// A wallet of its own: 3 ZOR as UTXOs and 1 as account token.
-async function openFundedPortfolio(page: Page) {
+// A wallet of its own: 3 ZOR as UTXOs and 1 as account token, none on the EVM layer.
+async function openFundedPortfolio(page: Page, cardAmount = '4.00000000') {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const wallet = await seededWallet('Playground');
@@ -19,7 +19,7 @@ async function openFundedPortfolio(page: Page) {
   await mineBlocks(1);
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('zor_balance_card_amount')).toHaveText('4.00000000');
+  await expect(page.getByTestId('zor_balance_card_amount')).toHaveText(cardAmount);
   return errors;
 }
 
@@ -64,5 +64,13 @@ test.describe('the portfolio actions and token detail', () => {
     await page.getByTestId('zor_balance_card_row').click();
     await expect(page.getByTestId('breakdown_utxo_percentage')).toHaveText(' (75.00%)');
     await page.screenshot({ path: 'test-results/e2e/token-detail-dark.png' });
+  });
+
+  test('offers only the conversion and receiving in the EVM domain', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('WALLET.EVMDOMAIN', 'EVM'));
+    const errors = await openFundedPortfolio(page, '0.00000000');
+    await expect.poll(() => buttonLabels(page)).toEqual(['Convert', 'Receive']);
+    await page.screenshot({ path: 'test-results/e2e/action-buttons-evm.png' });
+    expect(errors).toEqual([]);
   });
 });
