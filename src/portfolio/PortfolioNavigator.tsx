@@ -7,8 +7,10 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { SendParamList } from '../transfers/sendRoutes';
 import { HeaderSettingButton } from '../ui/navigation/HeaderSettingButton';
 import { PortfolioScreen } from './screens/PortfolioScreen';
+import type { TokenDetailParams } from './screens/TokenDetailScreen';
 
 export type PortfolioParamList = {
+  TokenDetailScreen: TokenDetailParams;
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
@@ -27,6 +29,10 @@ const TokensVsUtxoFaq = lazyScreen(
 export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
   screens: {
+    TokenDetailScreen: {
+      component: lazyScreen(() => import('./screens/TokenDetailScreen'), 'TokenDetailScreen'),
+      title: () => translate('screens/TokenDetailScreen', 'Balance'),
+    },
     Settings: {
       component: lazyScreen(() => import('../settings/SettingsNavigator'), 'SettingsNavigator'),
       isHeaderHidden: true,

@@ -17,6 +17,9 @@ import { openedParams, renderPortfolioScreen } from '../testing/renderPortfolioS
 jest.mock('../../services/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
+jest.mock('../../services/FeatureFlagProvider', () => ({
+  useFeatureFlagContext: () => ({ isFeatureAvailable: () => false }),
+}));
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qportfolio', evmAddress: '0xportfolio' }),
 }));

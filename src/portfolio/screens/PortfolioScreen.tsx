@@ -10,6 +10,7 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
+import { ActionButtons } from '../components/ActionButtons';
 import { AssetSortRow } from '../components/AssetSortRow';
 import { AssetSortSheet } from '../components/AssetSortSheet';
 import { AssetsFilterRow } from '../components/AssetsFilterRow';
@@ -100,6 +101,7 @@ export function PortfolioScreen({
       {list.activeFilter === ButtonGroupTabKey.AllTokens && fetchState.list !== 'failed' && (
         <ZORBalanceCard denominationCurrency={denominationCurrency} />
       )}
+      <ActionButtons />
     </View>
   );
 

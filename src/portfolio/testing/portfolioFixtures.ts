@@ -3,11 +3,13 @@ import {
   createPagedResponse,
   type LoanVaultRecord,
   LoanVaultState,
+  type PoolPairRecord,
   type TokenRecord,
 } from '../../api';
 
 // Screens' tests reach the API's types through here.
 export { LoanVaultState };
+export type { PoolPairRecord };
 
 export function chainToken(
   id: string,

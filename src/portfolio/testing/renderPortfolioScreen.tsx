@@ -5,7 +5,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { VambrelApiClient } from '../../api';
 import {
@@ -20,10 +20,43 @@ import { PortfolioScreen } from '../screens/PortfolioScreen';
 
 const Stack = createNativeStackNavigator();
 
-// Stand-ins for the screens the portfolio opens, showing what they were opened with.
-function OpenedWith({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text testID={`opened_${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+interface PickParams {
+  list?: { tokenId: string }[];
+  onTokenPress?: (token: { tokenId: string }) => void;
 }
+
+// Stand-ins for the screens the portfolio opens, showing what they were opened with; a token
+// selection offers its list as buttons that call back its `onTokenPress`.
+function OpenedWith({ route }: NativeStackScreenProps<ParamListBase>) {
+  const { list = [], onTokenPress } = (route.params ?? {}) as PickParams;
+  return (
+    <View>
+      <Text testID={`opened_${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+      {onTokenPress !== undefined &&
+        list.map((token) => (
+          <Pressable
+            key={token.tokenId}
+            testID={`pick_${token.tokenId}`}
+            onPress={() => onTokenPress(token)}
+          />
+        ))}
+    </View>
+  );
+}
+
+// The routes the portfolio's buttons and rows open.
+const OPENED_ROUTES = [
+  'TokenDetailScreen',
+  'GetZORScreen',
+  'ConvertScreen',
+  'SwapTokenSelectionScreen',
+  'TokenSelectionScreen',
+  'Receive',
+  'CompositeSwap',
+  'FutureSwapScreen',
+  'OCGProposalsScreen',
+  'TransactionsScreen',
+];
 
 export interface RenderOptions {
   isBalancesDisplayed?: boolean;
@@ -50,7 +83,7 @@ export async function renderPortfolioScreen(
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="PortfolioScreen" component={PortfolioScreen} />
-            {['TokenDetailScreen', 'GetZORScreen', 'ConvertScreen'].map((name) => (
+            {OPENED_ROUTES.map((name) => (
               <Stack.Screen key={name} name={name} component={OpenedWith} />
             ))}
           </Stack.Navigator>

@@ -8,12 +8,12 @@ import { DomainType } from '../../services/DomainType';
 let current: DomainContextValue = domainValue(DomainType.ZVM);
 const listeners = new Set<() => void>();
 
-function domainValue(domain: DomainType): DomainContextValue {
-  return { domain, isEvmFeatureEnabled: true, setDomain: async () => {} };
+function domainValue(domain: DomainType, isEvmFeatureEnabled = true): DomainContextValue {
+  return { domain, isEvmFeatureEnabled, setDomain: async () => {} };
 }
 
-export function setMockDomain(domain: DomainType): void {
-  current = domainValue(domain);
+export function setMockDomain(domain: DomainType, isEvmFeatureEnabled = true): void {
+  current = domainValue(domain, isEvmFeatureEnabled);
   listeners.forEach((listener) => listener());
 }
 

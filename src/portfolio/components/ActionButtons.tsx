@@ -1,0 +1,133 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { BigNumber } from 'bignumber.js';
+import { ScrollView } from 'react-native';
+
+import { useDomainContext } from '../../services/DomainProvider';
+import { DomainType } from '../../services/DomainType';
+import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
+import { translate } from '../../services/translate';
+import { futureSwapSelector } from '../../store/futureSwapsSelectors';
+import { useAppSelector } from '../../store/storeHooks';
+import { type DomainToken, useTokenBalance } from '../../store/useTokenBalance';
+import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
+import { tailwind } from '../../ui/theme/tailwind';
+import {
+  type ActionButtonKey,
+  actionButtonsOf,
+  convertTargetOf,
+  futureSwapBadge,
+  getConvertDirection,
+  TokenListType,
+} from '../actionButtonRules';
+import { ActionButton, type ActionButtonProps } from './ActionButton';
+
+const row = tailwind('px-3 pt-6 pb-2');
+const evmRow = tailwind('px-3 pt-6 pb-2 w-48');
+const spread = tailwind('flex-grow justify-between');
+
+type ButtonFace = Omit<ActionButtonProps, 'testID'>;
+
+// The quick actions under the coin card; a button is shown or left out, never disabled.
+export function ActionButtons(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { domain, isEvmFeatureEnabled } = useDomainContext();
+  const { isFeatureAvailable } = useFeatureFlagContext();
+  const { zvmTokens, evmTokens } = useTokenBalance();
+  const hasFetchedToken = useAppSelector((state) => state.wallet.hasFetchedToken);
+  const utxo = useAppSelector((state) => ZORUtxoSelector(state.wallet).amount);
+  const token = useAppSelector((state) => ZORTokenSelector(state.wallet).amount);
+  const futureSwapGroups = useAppSelector(futureSwapSelector).length;
+  const isEvmDomain = domain === DomainType.EVM;
+
+  const openConvert = (sourceToken: DomainToken) => {
+    navigation.navigate(
+      'ConvertScreen',
+      {
+        sourceToken,
+        targetToken: convertTargetOf(domain, sourceToken, zvmTokens, evmTokens),
+        convertDirection: getConvertDirection(domain, sourceToken.tokenId),
+      },
+      { merge: true },
+    );
+  };
+
+  const navigateToTokenSelectionScreen = (listType: TokenListType) => {
+    navigation.navigate('SwapTokenSelectionScreen', {
+      fromToken: {},
+      listType,
+      list: isEvmDomain ? evmTokens : zvmTokens,
+      onTokenPress: openConvert,
+      isFutureSwap: false,
+      isSearchDTokensOnly: false,
+    });
+  };
+
+  const faces: Record<ActionButtonKey, () => ButtonFace> = {
+    get_zor: () => ({
+      name: translate('components/ActionButtons', 'Get ZOR'),
+      iconSize: 20,
+      onPress: () => navigation.navigate('GetZORScreen'),
+    }),
+    send: () => ({
+      name: translate('components/ActionButtons', 'Send'),
+      icon: { iconType: 'Feather', name: 'arrow-up-right' },
+      iconSize: 28,
+      onPress: () => navigation.navigate('TokenSelectionScreen', {}, { merge: true }),
+    }),
+    receive: () => ({
+      name: translate('components/ActionButtons', 'Receive'),
+      icon: { iconType: 'Feather', name: 'arrow-down-left' },
+      iconSize: 28,
+      onPress: () => navigation.navigate('Receive'),
+    }),
+    swap: () => ({
+      name: translate('components/ActionButtons', 'Swap'),
+      icon: { iconType: 'Feather', name: 'repeat' },
+      onPress: () => navigation.navigate('CompositeSwap', {}, { merge: true }),
+    }),
+    convert: () => ({
+      name: translate('components/ActionButtons', 'Convert'),
+      isEvmDomain: true,
+      onPress: () => navigateToTokenSelectionScreen(TokenListType.From),
+    }),
+    future_swap: () => ({
+      name: translate('components/ActionButtons', 'Future swap'),
+      icon: { iconType: 'Feather', name: 'clock' },
+      badge: futureSwapBadge(futureSwapGroups),
+      onPress: () => navigation.navigate('FutureSwapScreen'),
+    }),
+    governance: () => ({
+      name: translate('components/ActionButtons', 'Governance'),
+      icon: { iconType: 'Feather', name: 'file' },
+      onPress: () => navigation.navigate('OCGProposalsScreen'),
+    }),
+    transactions: () => ({
+      name: translate('components/ActionButtons', 'Transactions'),
+      icon: { iconType: 'Feather', name: 'calendar' },
+      onPress: () => navigation.navigate('TransactionsScreen'),
+    }),
+  };
+
+  const shown = actionButtonsOf({
+    domain,
+    isEvmFeatureEnabled,
+    isFutureSwapAvailable: isFeatureAvailable('future_swap'),
+    isGovernanceAvailable: isFeatureAvailable('ocg_cfp_zorp'),
+    hasCoin: hasFetchedToken && new BigNumber(utxo).plus(token).gt(0),
+    futureSwapGroups,
+  });
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={isEvmDomain ? evmRow : row}
+      contentContainerStyle={spread}
+      testID="action_buttons"
+    >
+      {shown.map((key) => (
+        <ActionButton key={key} testID={`action_button_${key}`} {...faces[key]()} />
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,101 @@
+import { BigNumber } from 'bignumber.js';
+
+import { DomainType } from '../../services/DomainType';
+import type { DomainToken } from '../../store/useTokenBalance';
+import { ConvertDirection } from './ConvertDirection';
+import { transferDomainCrafter, UNEXPECTED_TRANSFER_DOMAIN } from './transferDomainCrafter';
+import { UNEXPECTED_ZOR_CONVERSION, zorConversionCrafter } from './zorConversionCrafter';
+
+const callbacks = { onBroadcast: jest.fn(), onConfirmation: jest.fn() };
+
+function domainToken(tokenId: string, displayTextSymbol: string): DomainToken {
+  return {
+    tokenId,
+    available: new BigNumber(10),
+    token: {
+      name: displayTextSymbol,
+      displaySymbol: displayTextSymbol,
+      displayTextSymbol,
+      symbol: displayTextSymbol,
+      isLPS: false,
+      domainType: tokenId.endsWith('_evm') ? DomainType.EVM : DomainType.ZVM,
+    },
+  };
+}
+
+function transferRequest(convertDirection: ConvertDirection, submitButtonLabel?: string) {
+  const native = domainToken('5', 'dBTC');
+  const evm = domainToken('5_evm', 'dBTC');
+  const [sourceToken, targetToken] =
+    convertDirection === ConvertDirection.evmToZvm ? [evm, native] : [native, evm];
+  return {
+    amount: new BigNumber('1.123456789'),
+    convertDirection,
+    sourceToken,
+    targetToken,
+    networkName: 'regtest' as const,
+    chainId: 7339,
+    zvmAddress: 'rz1native',
+    evmAddress: '0xevm',
+    nonce: 0,
+    submitButtonLabel,
+    ...callbacks,
+  };
+}
+
+describe('the items of conversions and domain transfers', () => {
+  it.each([
+    [ConvertDirection.utxosToAccount, 'UTXO', 'ZOR'],
+    [ConvertDirection.accountToUtxos, 'ZOR', 'UTXO'],
+  ])('names the coin forms of %s and cuts the amount to 8 decimals', (direction, a, b) => {
+    const item = zorConversionCrafter({
+      amount: new BigNumber('2.999999999'),
+      convertDirection: direction,
+      ...callbacks,
+    });
+    expect(item.title).toBe(`Convert 2.99999999 ${a} to ${b} tokens`);
+    expect(item.drawerMessages).toEqual({
+      preparing: 'Preparing to convert…',
+      waiting: `Converting 2.99999999 ${a} to ${b} tokens`,
+      complete: `2.99999999 ${a} converted to ${b} tokens`,
+    });
+    expect(item.onBroadcast).toBe(callbacks.onBroadcast);
+    expect(item.onConfirmation).toBe(callbacks.onConfirmation);
+    expect(item).not.toHaveProperty('submitButtonLabel');
+    expect(item).not.toHaveProperty('onError');
+  });
+
+  it.each([
+    [ConvertDirection.zvmToEvm, 'dBTC', 'dBTC (EVM)'],
+    [ConvertDirection.evmToZvm, 'dBTC (EVM)', 'dBTC'],
+  ])('puts the EVM suffix on the EVM side of %s', (direction, a, b) => {
+    const item = transferDomainCrafter(transferRequest(direction, 'CONVERTING'));
+    expect(item.title).toBe(`Convert 1.12345678 ${a} to ${b} tokens`);
+    expect(item.drawerMessages?.waiting).toBe(`Converting 1.12345678 ${a} to ${b} tokens`);
+    expect(item.drawerMessages?.complete).toBe(`1.12345678 ${a} converted to ${b} tokens`);
+    expect(item.submitButtonLabel).toBe('CONVERTING');
+    expect(item).not.toHaveProperty('onError');
+  });
+
+  it.each([ConvertDirection.zvmToEvm, ConvertDirection.evmToZvm])(
+    'refuses %s as a conversion of the coin',
+    (direction) => {
+      expect(() =>
+        zorConversionCrafter({
+          amount: new BigNumber(1),
+          convertDirection: direction,
+          ...callbacks,
+        }),
+      ).toThrow(UNEXPECTED_ZOR_CONVERSION);
+    },
+  );
+
+  it.each([ConvertDirection.utxosToAccount, ConvertDirection.accountToUtxos])(
+    'refuses %s as a domain transfer',
+    (direction) => {
+      expect(() => transferDomainCrafter(transferRequest(direction))).toThrow(
+        UNEXPECTED_TRANSFER_DOMAIN,
+      );
+    },
+  );
+});
