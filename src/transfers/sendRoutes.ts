@@ -30,6 +30,8 @@ export interface SendConfirmationParams {
   addressType?: AddressType;
   matchedAddress?: MatchedAddress;
   conversion?: ConversionParam;
+  // Where Cancel returns; the portfolio home when absent.
+  originScreen?: string;
 }
 
 export interface AddressBookScreenParams {
