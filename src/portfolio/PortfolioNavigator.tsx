@@ -9,6 +9,9 @@ import { HeaderSettingButton } from '../ui/navigation/HeaderSettingButton';
 import { PortfolioScreen } from './screens/PortfolioScreen';
 
 export type PortfolioParamList = {
+  Receive: undefined;
+  TokenSelectionScreen: SendParamList['TokenSelectionScreen'];
+  BarCodeScanner: SendParamList['BarCodeScanner'];
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
@@ -27,6 +30,21 @@ const TokensVsUtxoFaq = lazyScreen(
 export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
   screens: {
+    Receive: {
+      component: lazyScreen(() => import('../transfers/screens/ReceiveScreen'), 'ReceiveScreen'),
+      title: () => translate('screens/ReceiveScreen', 'Receive'),
+    },
+    TokenSelectionScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/TokenSelectionScreen'),
+        'TokenSelectionScreen',
+      ),
+      title: () => translate('screens/SendScreen', 'Send'),
+    },
+    BarCodeScanner: {
+      component: lazyScreen(() => import('../transfers/screens/BarCodeScanner'), 'BarCodeScanner'),
+      title: () => translate('screens/ConvertScreen', 'Scan recipient QR'),
+    },
     Settings: {
       component: lazyScreen(() => import('../settings/SettingsNavigator'), 'SettingsNavigator'),
       isHeaderHidden: true,

@@ -42,6 +42,8 @@ export interface AddressBookScreenParams {
 
 export interface BarCodeScannerParams {
   onQrScanned: (data: string) => void;
+  // Replaces the default header title when given and not empty.
+  title?: string;
 }
 
 // The routes the send screen leaves for; the stack that holds it registers them.
