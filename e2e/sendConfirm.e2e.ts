@@ -79,8 +79,11 @@ async function sendThroughConfirmation(
 ) {
   await page.getByTestId('amount_input').fill(amount);
   await page.getByTestId('address_input').fill(to);
-  // The recipient's kind is known once the address has been matched.
-  await expect(page.getByTestId('address_row_verified_text')).toBeVisible();
+  // The recipient's kind is known once the address has been matched: verified, or an own
+  // address shown by its label.
+  await expect(
+    page.getByTestId('address_row_verified_text').or(page.getByTestId('address_row_label')),
+  ).toBeVisible();
   const continueButton = page.getByTestId('button_confirm_send_continue');
   await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
   await continueButton.click();
