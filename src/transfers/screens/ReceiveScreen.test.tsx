@@ -22,9 +22,9 @@ jest.mock('../../services/DomainProvider', () =>
 jest.mock('../../wallet/WalletContextProvider', () => ({ useWalletContext: () => mockOwn }));
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = jest.requireActual('react-native');
-  return ({ value, size }: { value: string; size: number }) => (
-    <Text testID="qr_code">{`${value} ${size}`}</Text>
-  );
+  return function QRCode({ value, size }: { value: string; size: number }) {
+    return <Text testID="qr_code">{`${value} ${size}`}</Text>;
+  };
 });
 
 beforeEach(() => {
