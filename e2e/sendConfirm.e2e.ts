@@ -150,6 +150,29 @@ test.describe('sending from the confirmation', () => {
     expect(fee.isGreaterThan(0) && fee.isLessThan('0.001')).toBe(true);
   });
 
+  test('holds back an LP share until the risk is acknowledged', async ({ page }) => {
+    const wallet = await openFundedWallet(page);
+    await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['1@BTC-ZOR'] }], 'number');
+    await mineBlocks(1);
+    const recipient = await playgroundWallet();
+    const [share] = (await api.address.listToken(wallet.address, 200)).filter(
+      (record) => record.isLPS,
+    );
+
+    await openSendScreen(page, share);
+    await page.getByTestId('amount_input').fill('0.5');
+    await page.getByTestId('address_input').fill(recipient.address);
+    await expect(page.getByTestId('address_row_verified_text')).toBeVisible();
+    await page.getByTestId('button_confirm_send_continue').click();
+    const send = page.getByTestId('button_confirm_send');
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: 'test-results/e2e/send-confirm-lp-light.png' });
+    await page.getByTestId('lp_ack_switch').click();
+    await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('lp_ack_text').click();
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+  });
+
   test.describe('in the dark theme', () => {
     test.use({ colorScheme: 'dark' });
 

@@ -22,7 +22,10 @@ beforeAll(async () => {
   harness = await startHarness();
   [sender, recipient] = await Promise.all([0, 1].map((index) => harness.account(index)));
   evmAddress = await sender.account.getEvmAddress();
-  await harness.fund(sender.address, { coins: [5, 5], tokens: { ZOR: 10, BTC: 1 } });
+  await harness.fund(sender.address, {
+    coins: [5, 5],
+    tokens: { ZOR: 10, BTC: 1, 'BTC-ZOR': 2 },
+  });
 });
 afterAll(() => harness.close());
 
@@ -60,16 +63,21 @@ describe('what a send signs is accepted by the chain', () => {
     expect(await harness.api.address.getBalance(recipient.address)).toBe('1.50000000');
   });
 
-  it('moves a token between accounts by its id', async () => {
+  it.each([
+    ['a token', 'BTC', '0.25', '0.75000000'],
+    ['an LP share', 'BTC-ZOR', '0.5', '1.50000000'],
+  ])('moves %s between accounts by its id', async (_kind, symbol, amount, left) => {
     await signAndConfirm({
       address: recipient.address,
-      token: await walletToken('BTC'),
-      amount: new BigNumber('0.25'),
+      token: await walletToken(symbol),
+      amount: new BigNumber(amount),
       domain: DomainType.ZVM,
       nonce: 0,
     });
-    expect((await harness.tokens(recipient.address)).BTC).toBe('0.25000000');
-    expect((await harness.tokens(sender.address)).BTC).toBe('0.75000000');
+    expect((await harness.tokens(recipient.address))[symbol]).toBe(
+      new BigNumber(amount).toFixed(8),
+    );
+    expect((await harness.tokens(sender.address))[symbol]).toBe(left);
   });
 
   it('takes the coin to the EVM domain and back with the EVM address nonce', async () => {
