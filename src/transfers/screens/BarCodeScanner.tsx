@@ -30,6 +30,7 @@ export function BarCodeScanner({ navigation, route }: Props): React.JSX.Element 
   }, [navigation, title]);
 
   useEffect(() => {
+    if (!qrCamera.isAvailable) return;
     let isShown = true;
     qrCamera.requestPermission().then(
       (answer) => {
