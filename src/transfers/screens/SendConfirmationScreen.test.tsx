@@ -169,7 +169,10 @@ describe('Send on the confirmation', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('shows the running conversion and the amounts', async () => {
+  it.each([
+    [false, 'conversion_spinner'],
+    [true, 'conversion_done'],
+  ])('shows the conversion (converted: %s) with %s, and the amounts', async (isConverted, mark) => {
     await renderConfirmation(
       params({
         conversion: {
@@ -177,13 +180,34 @@ describe('Send on the confirmation', () => {
           ZORToken: coin,
           isConversionRequired: true,
           conversionAmount: new BigNumber('0.7'),
+          isConverted,
         },
       }),
     );
     expect(screen.getByTestId('amount_to_convert_value')).toHaveTextContent('0.7 ZOR');
-    expect(screen.getByTestId('conversion_spinner')).toBeTruthy();
+    expect(screen.getByTestId(mark)).toBeTruthy();
     expect(screen.getByTestId('transaction_fee_value')).toHaveTextContent('0.0001 ZOR');
     expect(screen.getByTestId('amount_to_send_value')).toHaveTextContent('1.5 ZOR');
+  });
+
+  it.each([
+    ['still open', false, 1],
+    ['closed', true, 0],
+  ])('once broadcast, returns to the top while the screen is %s', async (_case, isClosed, pops) => {
+    const { store, navigation, unmount } = await renderConfirmation(params());
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(store.getState().transactionQueue.transactions).toHaveLength(1));
+    const [item] = store.getState().transactionQueue.transactions;
+
+    if (isClosed) unmount();
+    item.onBroadcast?.();
+
+    expect(navigation.dispatch).toHaveBeenCalledTimes(pops);
+    if (pops > 0) {
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'POP_TO_TOP' }),
+      );
+    }
   });
 });
 
