@@ -11,6 +11,9 @@ import type { TokenDetailParams } from './screens/TokenDetailScreen';
 
 export type PortfolioParamList = {
   TokenDetailScreen: TokenDetailParams;
+  Receive: undefined;
+  TokenSelectionScreen: SendParamList['TokenSelectionScreen'];
+  BarCodeScanner: SendParamList['BarCodeScanner'];
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
@@ -32,6 +35,21 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
     TokenDetailScreen: {
       component: lazyScreen(() => import('./screens/TokenDetailScreen'), 'TokenDetailScreen'),
       title: () => translate('screens/TokenDetailScreen', 'Balance'),
+    },
+    Receive: {
+      component: lazyScreen(() => import('../transfers/screens/ReceiveScreen'), 'ReceiveScreen'),
+      title: () => translate('screens/ReceiveScreen', 'Receive'),
+    },
+    TokenSelectionScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/TokenSelectionScreen'),
+        'TokenSelectionScreen',
+      ),
+      title: () => translate('screens/SendScreen', 'Send'),
+    },
+    BarCodeScanner: {
+      component: lazyScreen(() => import('../transfers/screens/BarCodeScanner'), 'BarCodeScanner'),
+      title: () => translate('screens/ConvertScreen', 'Scan recipient QR'),
     },
     Settings: {
       component: lazyScreen(() => import('../settings/SettingsNavigator'), 'SettingsNavigator'),

@@ -30,6 +30,8 @@ export interface SendConfirmationParams {
   addressType?: AddressType;
   matchedAddress?: MatchedAddress;
   conversion?: ConversionParam;
+  // Where Cancel returns; the portfolio home when absent.
+  originScreen?: string;
 }
 
 export interface AddressBookScreenParams {
@@ -40,6 +42,8 @@ export interface AddressBookScreenParams {
 
 export interface BarCodeScannerParams {
   onQrScanned: (data: string) => void;
+  // Replaces the default header title when given and not empty.
+  title?: string;
 }
 
 // The routes the send screen leaves for; the stack that holds it registers them.

@@ -1,26 +1,145 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { View } from 'react-native';
 
+import { useDomainContext } from '../../services/DomainProvider';
+import { DomainType } from '../../services/DomainType';
+import { translate } from '../../services/translate';
+import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
+import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
+import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
+import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
+import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useWalletContext } from '../../wallet/WalletContextProvider';
+import { LpAcknowledgeSwitch } from '../components/LpAcknowledgeSwitch';
+import { useSubmitSend } from '../hooks/useSubmitSend';
 import type { SendParamList } from '../sendRoutes';
 
 type Props = NativeStackScreenProps<SendParamList, 'SendConfirmationScreen'>;
 
-const screen = tailwind('flex-1 px-5 pt-8');
-const line = tailwind('text-sm font-normal-v2 mb-2');
+const content = tailwind('pb-12');
+const summary = tailwind('px-5 pt-8 pb-6');
+const divider = tailwind('border-b mx-5');
+const dividerColours = {
+  light: tailwind('border-mono-light-v2-300'),
+  dark: tailwind('border-mono-dark-v2-300'),
+};
+const rows = tailwind('px-5 pt-6');
+const rowGap = tailwind('flex-row items-start w-full bg-transparent mb-5');
+const buttons = tailwind('mt-10');
 
-// Stands in for the send confirmation, which signs the send: it shows what the form handed over.
-export function SendConfirmationScreen({ route }: Props): React.JSX.Element {
-  const { token, amount, destination } = route.params;
+function iconsOf(tokenId: string, displaySymbol: string, isLPS: boolean) {
+  if (tokenId === EVM_COIN_TOKEN_ID) return { iconA: 'ZOR (EVM)' };
+  const [iconA, iconB] = displaySymbol.split('-');
+  return { iconA, iconB: isLPS ? iconB : undefined };
+}
+
+export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.Element {
+  const params = route.params;
+  const { token, amount, destination, conversion } = params;
+  const { domain } = useDomainContext();
+  const { address, evmAddress } = useWalletContext();
+  const ownLabel = useAddressLabel(address);
+  const { onSubmit, isSubmitting, isQueueBusy } = useSubmitSend(params, navigation.dispatch);
+  const [isAcknowledged, setIsAcknowledged] = useState(false);
+  const isEvmDomain = domain === DomainType.EVM;
+  const isLpUnacknowledged = token.isLPS && !isAcknowledged;
+
+  const onCancel = () => {
+    if (isSubmitting) return;
+    WalletAlert({
+      title: translate('screens/Settings', 'Cancel transaction'),
+      message: translate(
+        'screens/Settings',
+        'By cancelling, you will lose any changes you made for your transaction.',
+      ),
+      buttons: [
+        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
+        {
+          text: translate('screens/Settings', 'Cancel'),
+          style: 'destructive',
+          onPress: () =>
+            (navigation.navigate as (name: string) => void)(
+              params.originScreen === 'DexScreen' ? 'DexScreen' : 'PortfolioScreen',
+            ),
+        },
+      ],
+    });
+  };
+
   return (
-    <ThemedViewV2 style={screen} testID="send_confirmation_screen">
-      <ThemedTextV2 style={line} testID="send_confirmation_amount">
-        {`${amount.toFixed(8)} ${token.displaySymbol}`}
-      </ThemedTextV2>
-      <ThemedTextV2 style={line} testID="send_confirmation_destination" selectable>
-        {destination}
-      </ThemedTextV2>
-    </ThemedViewV2>
+    <ThemedScrollViewV2 contentContainerStyle={content} testID="send_confirmation_screen">
+      <View style={summary}>
+        <SummaryTitle
+          title={translate('screens/SendConfirmationScreen', 'You are sending')}
+          amount={amount}
+          {...iconsOf(token.id, token.displaySymbol, token.isLPS)}
+          isEvmToken={isEvmDomain}
+          fromAddress={isEvmDomain ? evmAddress : address}
+          fromAddressLabel={ownLabel}
+          toAddress={destination}
+          toAddressLabel={params.toAddressLabel}
+          addressType={params.addressType}
+          matchedAddress={params.matchedAddress}
+        />
+      </View>
+      <ThemedViewV2 style={divider} {...dividerColours} />
+      <View style={rows}>
+        {conversion?.isConversionRequired === true && (
+          <NumberRowV2
+            containerStyle={{ style: rowGap }}
+            lhs={{
+              value: translate('screens/SendConfirmationScreen', 'Amount to convert'),
+              testID: 'amount_to_convert',
+            }}
+            rhs={{
+              value: conversion.conversionAmount.toFixed(8),
+              suffix: ' ZOR',
+              testID: 'amount_to_convert_value',
+              isConverting: conversion.isConverted !== true,
+            }}
+          />
+        )}
+        <NumberRowV2
+          containerStyle={{ style: rowGap }}
+          lhs={{
+            value: translate('screens/SendConfirmationScreen', 'Transaction fee'),
+            testID: 'transaction_fee',
+          }}
+          rhs={{ value: params.fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
+        />
+        <NumberRowV2
+          containerStyle={{ style: rowGap }}
+          lhs={{
+            value: translate('screens/SendConfirmationScreen', 'Amount to send'),
+            testID: 'amount_to_send',
+          }}
+          rhs={{
+            value: amount.toFixed(8),
+            suffix: ` ${token.displaySymbol}`,
+            testID: 'amount_to_send_value',
+            usdAmount: params.amountInUsd,
+          }}
+        />
+      </View>
+      {token.isLPS && (
+        <LpAcknowledgeSwitch isAcknowledge={isAcknowledged} onSwitch={setIsAcknowledged} />
+      )}
+      <View style={buttons}>
+        <SubmitButtonGroup
+          title="send"
+          label={translate('screens/SendConfirmationScreen', 'Send')}
+          onSubmit={onSubmit}
+          onCancel={onCancel}
+          displayCancelBtn
+          isDisabled={isSubmitting || isQueueBusy || isLpUnacknowledged}
+          isCancelDisabled={isSubmitting || isQueueBusy}
+        />
+      </View>
+    </ThemedScrollViewV2>
   );
 }

@@ -1,0 +1,127 @@
+import type { BigNumber } from 'bignumber.js';
+
+import { CTransactionSegWit, type NetworkName, transferDomainSigner, ZorvaneAddress } from '../sdk';
+import { DomainType } from '../services/DomainType';
+import type { Logger } from '../services/logger';
+import { translate } from '../services/translate';
+import { AddressType } from '../wallet/AddressType';
+import type { AppDispatch } from '../store/initializeStore';
+import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../store/tokenIds';
+import type { OwnedToken } from '../store/walletSlice';
+import { getAddressType } from '../wallet/getAddressType';
+import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
+
+export type SendKind = 'zvmToZvm' | 'zvmToEvm' | 'evmToZvm';
+
+export interface SendRequest {
+  address: string;
+  token: OwnedToken;
+  amount: BigNumber;
+  domain: DomainType;
+  networkName: NetworkName;
+  nonce: number;
+  chainId?: number;
+}
+
+type SendToken = Pick<OwnedToken, 'id' | 'symbol' | 'displaySymbol'>;
+
+export function sendKindOf(
+  domain: DomainType,
+  address: string,
+  networkName: NetworkName,
+): SendKind {
+  if (domain === DomainType.EVM) return 'evmToZvm';
+  return getAddressType(address, networkName) === AddressType.ETH ? 'zvmToEvm' : 'zvmToZvm';
+}
+
+const EVM_SUFFIX = '_evm';
+const withEvmSuffix = (id: string) => (id.endsWith(EVM_SUFFIX) ? id : `${id}${EVM_SUFFIX}`);
+
+// Both sides carry the same token number; only the EVM side is written with the suffix.
+export function domainTokenIds(
+  tokenId: string,
+  kind: Exclude<SendKind, 'zvmToZvm'>,
+): { sourceTokenId: string; targetTokenId: string } {
+  const base = tokenId === UNIFIED_TOKEN_ID ? COIN_TOKEN_ID : tokenId;
+  return kind === 'evmToZvm'
+    ? { sourceTokenId: withEvmSuffix(base), targetTokenId: base.replace(/_evm$/, '') }
+    : { sourceTokenId: base, targetTokenId: withEvmSuffix(base) };
+}
+
+export async function zvmToZvmSendSigner(
+  account: AppWalletAccount,
+  token: SendToken,
+  amount: BigNumber,
+  to: string,
+  networkName: NetworkName,
+): Promise<CTransactionSegWit> {
+  const toScript = ZorvaneAddress.from(networkName, to).getScript();
+  const script = await account.getScript();
+  const builder = account.withTransactionBuilder();
+  const signed =
+    token.symbol === 'ZOR'
+      ? await builder.utxo.send(amount, toScript, script)
+      : await builder.account.accountToAccount(
+          {
+            from: script,
+            to: [{ script: toScript, balances: [{ token: Number(token.id), amount }] }],
+          },
+          script,
+        );
+  return new CTransactionSegWit(signed);
+}
+
+export function sendDisplaySymbol(token: SendToken): string {
+  return token.id.includes(EVM_SUFFIX) ? `${token.displaySymbol} (EVM)` : token.displaySymbol;
+}
+
+export function sendQueueItem(request: SendRequest, onBroadcast: () => void): TransactionQueueItem {
+  const { address, token, amount, networkName, nonce } = request;
+  const kind = sendKindOf(request.domain, address, networkName);
+  const texts = { amount: amount.toFixed(8), displaySymbol: sendDisplaySymbol(token) };
+  return {
+    title: translate(
+      'screens/SendConfirmationScreen',
+      'Sending {{amount}} {{displaySymbol}} to {{toAddress}}',
+      { ...texts, toAddress: address },
+    ),
+    drawerMessages: {
+      preparing: translate('screens/TessanInterface', 'Preparing to send…'),
+      waiting: translate('screens/TessanInterface', 'Sending {{amount}} {{displaySymbol}}', texts),
+      complete: translate('screens/TessanInterface', '{{amount}} {{displaySymbol}} sent', texts),
+    },
+    onBroadcast,
+    sign: async (account: AppWalletAccount) => {
+      if (kind === 'zvmToZvm') {
+        return zvmToZvmSendSigner(account, token, amount, address, networkName);
+      }
+      const own = kind === 'evmToZvm' ? await account.getEvmAddress() : await account.getAddress();
+      return transferDomainSigner({
+        account,
+        ...domainTokenIds(token.id, kind),
+        amount,
+        zvmAddress: kind === 'evmToZvm' ? address : own,
+        evmAddress: kind === 'evmToZvm' ? own : address,
+        networkName,
+        nonce,
+        chainId: request.chainId ?? 0,
+        convertDirection: kind,
+      });
+    },
+  };
+}
+
+// Puts the send on the signing queue; one that cannot be built is logged and nothing is queued.
+export function send(
+  request: SendRequest,
+  dispatch: AppDispatch,
+  onBroadcast: () => void,
+  logger: Logger,
+): void {
+  try {
+    dispatch(push(sendQueueItem(request, onBroadcast)));
+  } catch (error) {
+    logger.error(error);
+  }
+}
