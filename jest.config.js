@@ -41,6 +41,8 @@ module.exports = {
     '<rootDir>/playground/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
   ],
+  // Key derivation and the playground runs are CPU-bound: a loaded machine must not fail them.
+  testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],

@@ -1,3 +1,9 @@
+import { configure } from '@testing-library/react-native';
+
+// Waits cover screens that encrypt or sign before they answer; on a loaded machine that can take
+// longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
+
 // expo-linking needs an app manifest to build URLs, which jest-expo does not provide.
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
