@@ -9,6 +9,7 @@ import { HeaderSettingButton } from '../ui/navigation/HeaderSettingButton';
 import { PortfolioScreen } from './screens/PortfolioScreen';
 
 export type PortfolioParamList = {
+  NetworkSelectionScreenPortfolio: undefined;
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
@@ -26,7 +27,16 @@ const TokensVsUtxoFaq = lazyScreen(
 
 export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
+  networkStatusRoute: 'NetworkSelectionScreenPortfolio',
   screens: {
+    NetworkSelectionScreenPortfolio: {
+      component: lazyScreen(
+        () => import('../settings/screens/NetworkSelectionScreen'),
+        'NetworkSelectionScreen',
+      ),
+      title: () => translate('screens/NetworkSelectionScreen', 'Network'),
+      hasNetworkStatus: false,
+    },
     Settings: {
       component: lazyScreen(() => import('../settings/SettingsNavigator'), 'SettingsNavigator'),
       isHeaderHidden: true,
