@@ -6,6 +6,7 @@ import type { LoansFaqParams } from './screens/faq/LoansFaq';
 import { SettingsScreen } from './screens/SettingsScreen';
 
 export type SettingsParamList = {
+  ServiceProviderScreen: Record<string, never> | undefined;
   SettingsScreen: undefined;
   CommunityScreen: undefined;
   RecoveryWordsScreen: PasscodeParamList['RecoveryWordsScreen'];
@@ -35,6 +36,13 @@ export const SettingsNavigator = createTabStack<SettingsParamList>({
   networkDetailsTitle: () => translate('screens/NetworkDetails', 'Network'),
   networkDetailsBackTestID: 'network_details_header_back',
   screens: {
+    ServiceProviderScreen: {
+      component: lazyScreen(
+        () => import('./screens/ServiceProviderScreen'),
+        'ServiceProviderScreen',
+      ),
+      title: () => translate('screens/ServiceProviderScreen', 'Provider'),
+    },
     SettingsScreen: {
       component: SettingsScreen,
       title: () => translate('screens/SettingsNavigator', 'Settings'),
