@@ -4,11 +4,12 @@ import type { SettingsParamList } from '../settings/SettingsNavigator';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import type { SendParamList } from '../transfers/sendRoutes';
+import type { AddressBookScreenParams, SendParamList } from '../transfers/sendRoutes';
 import { HeaderSettingButton } from '../ui/navigation/HeaderSettingButton';
 import { PortfolioScreen } from './screens/PortfolioScreen';
 
 export type PortfolioParamList = {
+  AddressBookScreen: AddressBookScreenParams | undefined;
   NetworkSelectionScreenPortfolio: undefined;
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
@@ -29,6 +30,13 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
   networkStatusRoute: 'NetworkSelectionScreenPortfolio',
   screens: {
+    AddressBookScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/AddressBookScreen'),
+        'AddressBookScreen',
+      ),
+      title: () => translate('screens/Settings', 'Address Book'),
+    },
     NetworkSelectionScreenPortfolio: {
       component: lazyScreen(
         () => import('../settings/screens/NetworkSelectionScreen'),

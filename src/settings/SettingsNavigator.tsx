@@ -1,3 +1,4 @@
+import type { AddressBookScreenParams } from '../transfers/sendRoutes';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -6,6 +7,7 @@ import type { LoansFaqParams } from './screens/faq/LoansFaq';
 import { SettingsScreen } from './screens/SettingsScreen';
 
 export type SettingsParamList = {
+  AddressBookScreen: AddressBookScreenParams | undefined;
   ServiceProviderScreen: Record<string, never> | undefined;
   SettingsScreen: undefined;
   CommunityScreen: undefined;
@@ -36,6 +38,13 @@ export const SettingsNavigator = createTabStack<SettingsParamList>({
   networkDetailsTitle: () => translate('screens/NetworkDetails', 'Network'),
   networkDetailsBackTestID: 'network_details_header_back',
   screens: {
+    AddressBookScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/AddressBookScreen'),
+        'AddressBookScreen',
+      ),
+      title: () => translate('screens/Settings', 'Address Book'),
+    },
     ServiceProviderScreen: {
       component: lazyScreen(
         () => import('./screens/ServiceProviderScreen'),
