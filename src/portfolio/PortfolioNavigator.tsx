@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SettingsParamList } from '../settings/SettingsNavigator';
+import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -9,6 +10,7 @@ import { HeaderSettingButton } from '../ui/navigation/HeaderSettingButton';
 import { PortfolioScreen } from './screens/PortfolioScreen';
 
 export type PortfolioParamList = {
+  AddOrEditAddressBookScreen: AddOrEditAddressBookParams;
   AddressBookScreen: AddressBookScreenParams | undefined;
   NetworkSelectionScreenPortfolio: undefined;
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
@@ -30,6 +32,13 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
   networkStatusRoute: 'NetworkSelectionScreenPortfolio',
   screens: {
+    AddOrEditAddressBookScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/AddOrEditAddressBookScreen'),
+        'AddOrEditAddressBookScreen',
+      ),
+      title: () => translate('screens/AddOrEditAddressBookScreen', 'Add New Address'),
+    },
     AddressBookScreen: {
       component: lazyScreen(
         () => import('../transfers/screens/AddressBookScreen'),

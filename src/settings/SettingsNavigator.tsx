@@ -1,4 +1,5 @@
 import type { AddressBookScreenParams } from '../transfers/sendRoutes';
+import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -7,6 +8,7 @@ import type { LoansFaqParams } from './screens/faq/LoansFaq';
 import { SettingsScreen } from './screens/SettingsScreen';
 
 export type SettingsParamList = {
+  AddOrEditAddressBookScreen: AddOrEditAddressBookParams;
   AddressBookScreen: AddressBookScreenParams | undefined;
   ServiceProviderScreen: Record<string, never> | undefined;
   SettingsScreen: undefined;
@@ -38,6 +40,13 @@ export const SettingsNavigator = createTabStack<SettingsParamList>({
   networkDetailsTitle: () => translate('screens/NetworkDetails', 'Network'),
   networkDetailsBackTestID: 'network_details_header_back',
   screens: {
+    AddOrEditAddressBookScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/AddOrEditAddressBookScreen'),
+        'AddOrEditAddressBookScreen',
+      ),
+      title: () => translate('screens/AddOrEditAddressBookScreen', 'Add Address'),
+    },
     AddressBookScreen: {
       component: lazyScreen(
         () => import('../transfers/screens/AddressBookScreen'),
