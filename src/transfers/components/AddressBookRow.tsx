@@ -12,6 +12,8 @@ import { EvmTag } from './EvmTag';
 export interface AddressBookRowProps {
   entry: AddressBookEntry;
   index: number;
+  // The last row draws no divider under it.
+  isLast: boolean;
   isSelectionMode: boolean;
   // Greyed and inert: an EVM entry offered to an EVM caller.
   isDisabled: boolean;
@@ -21,7 +23,8 @@ export interface AddressBookRowProps {
 }
 
 const styles = {
-  row: tailwind('flex-row items-center py-4.5 border-b-0.5'),
+  row: tailwind('flex-row items-center py-4.5'),
+  divider: tailwind('border-b-0.5'),
   rowLight: tailwind('border-mono-light-v2-300'),
   rowDark: tailwind('border-mono-dark-v2-300'),
   text: tailwind('flex-1 mx-3'),
@@ -36,6 +39,7 @@ const dimmed = { opacity: 0.3 };
 export function AddressBookRow({
   entry,
   index,
+  isLast,
   isSelectionMode,
   isDisabled,
   onSelect,
@@ -45,7 +49,7 @@ export function AddressBookRow({
   const isFavourite = entry.isFavourite === true;
   return (
     <ThemedViewV2
-      style={[styles.row, isDisabled && dimmed]}
+      style={[styles.row, !isLast && styles.divider, isDisabled && dimmed]}
       light={styles.rowLight}
       dark={styles.rowDark}
     >

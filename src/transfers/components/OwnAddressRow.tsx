@@ -10,6 +10,8 @@ import { EvmTag } from './EvmTag';
 export interface OwnAddressRowProps {
   record: LabeledWalletAddress;
   index: number;
+  // The last row draws no divider under it.
+  isLast: boolean;
   isEvmFeatureEnabled: boolean;
   // The EVM line is greyed and inert for an EVM caller.
   isEvmDisabled: boolean;
@@ -18,7 +20,8 @@ export interface OwnAddressRowProps {
 }
 
 const styles = {
-  row: tailwind('py-4.5 border-b-0.5'),
+  row: tailwind('py-4.5'),
+  divider: tailwind('border-b-0.5'),
   rowLight: tailwind('border-mono-light-v2-300'),
   rowDark: tailwind('border-mono-dark-v2-300'),
   labelLine: tailwind('flex-row items-center justify-between mb-1'),
@@ -34,6 +37,7 @@ const dimmed = { opacity: 0.3 };
 export function OwnAddressRow({
   record,
   index,
+  isLast,
   isEvmFeatureEnabled,
   isEvmDisabled,
   onSelect,
@@ -41,7 +45,11 @@ export function OwnAddressRow({
 }: OwnAddressRowProps): React.JSX.Element {
   const select = (address: string) => () => onSelect?.(address);
   return (
-    <ThemedViewV2 style={styles.row} light={styles.rowLight} dark={styles.rowDark}>
+    <ThemedViewV2
+      style={[styles.row, !isLast && styles.divider]}
+      light={styles.rowLight}
+      dark={styles.rowDark}
+    >
       <TouchableOpacity
         testID={`own_address_row_${index}`}
         disabled={isEvmFeatureEnabled}

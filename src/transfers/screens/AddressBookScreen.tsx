@@ -146,6 +146,7 @@ export function AddressBookScreen({ route, navigation }: Props): React.JSX.Eleme
                       key={entry.address}
                       entry={entry}
                       index={index}
+                      isLast={index === view.book.length - 1}
                       isSelectionMode={view.isSelectionMode}
                       isDisabled={isDisabled}
                       onSelect={() => params.onAddressSelect?.(entry.address)}
@@ -159,6 +160,7 @@ export function AddressBookScreen({ route, navigation }: Props): React.JSX.Eleme
                     key={record.address}
                     record={record}
                     index={index}
+                    isLast={index === view.own.length - 1}
                     isEvmFeatureEnabled={view.isEvmFeatureEnabled}
                     isEvmDisabled={isEvmCaller}
                     onSelect={params.onAddressSelect}
