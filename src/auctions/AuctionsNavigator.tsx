@@ -3,6 +3,7 @@ import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 
 export type AuctionsParamList = {
+  NetworkSelectionScreenAuction: undefined;
   AuctionScreen: undefined;
   NetworkDetails: undefined;
   AuctionsFaq: undefined;
@@ -10,8 +11,17 @@ export type AuctionsParamList = {
 
 export const AuctionsNavigator = createTabStack<AuctionsParamList>({
   initialRouteName: 'AuctionScreen',
+  networkStatusRoute: 'NetworkSelectionScreenAuction',
   isRounded: true,
   screens: {
+    NetworkSelectionScreenAuction: {
+      component: lazyScreen(
+        () => import('../settings/screens/NetworkSelectionScreen'),
+        'NetworkSelectionScreen',
+      ),
+      title: () => translate('screens/NetworkSelectionScreen', 'Network'),
+      hasNetworkStatus: false,
+    },
     AuctionScreen: {
       component: lazyScreen(() => import('./screens/AuctionScreen'), 'AuctionScreen'),
       title: () => translate('screens/AuctionScreen', 'Auctions'),

@@ -4,6 +4,7 @@ import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 
 export type LoansParamList = {
+  NetworkSelectionScreenLoans: undefined;
   LoansScreen: undefined;
   NetworkDetails: undefined;
   LoansFaq: LoansFaqParams | undefined;
@@ -11,7 +12,16 @@ export type LoansParamList = {
 
 export const LoansNavigator = createTabStack<LoansParamList>({
   initialRouteName: 'LoansScreen',
+  networkStatusRoute: 'NetworkSelectionScreenLoans',
   screens: {
+    NetworkSelectionScreenLoans: {
+      component: lazyScreen(
+        () => import('../settings/screens/NetworkSelectionScreen'),
+        'NetworkSelectionScreen',
+      ),
+      title: () => translate('screens/NetworkSelectionScreen', 'Network'),
+      hasNetworkStatus: false,
+    },
     LoansScreen: {
       component: lazyScreen(() => import('./screens/LoansScreen'), 'LoansScreen'),
       title: () => translate('screens/LoansScreen', 'Loans'),

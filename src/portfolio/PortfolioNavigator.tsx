@@ -1,10 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SettingsParamList } from '../settings/SettingsNavigator';
+import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import type { SendParamList } from '../transfers/sendRoutes';
+import type { AddressBookScreenParams, SendParamList } from '../transfers/sendRoutes';
 import { HeaderSettingButton } from '../ui/navigation/HeaderSettingButton';
 import { PortfolioScreen } from './screens/PortfolioScreen';
 import type { TokenDetailParams } from './screens/TokenDetailScreen';
@@ -14,6 +15,9 @@ export type PortfolioParamList = {
   Receive: undefined;
   TokenSelectionScreen: SendParamList['TokenSelectionScreen'];
   BarCodeScanner: SendParamList['BarCodeScanner'];
+  AddOrEditAddressBookScreen: AddOrEditAddressBookParams;
+  AddressBookScreen: AddressBookScreenParams | undefined;
+  NetworkSelectionScreenPortfolio: undefined;
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
@@ -31,6 +35,7 @@ const TokensVsUtxoFaq = lazyScreen(
 
 export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
+  networkStatusRoute: 'NetworkSelectionScreenPortfolio',
   screens: {
     TokenDetailScreen: {
       component: lazyScreen(() => import('./screens/TokenDetailScreen'), 'TokenDetailScreen'),
@@ -50,6 +55,28 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
     BarCodeScanner: {
       component: lazyScreen(() => import('../transfers/screens/BarCodeScanner'), 'BarCodeScanner'),
       title: () => translate('screens/ConvertScreen', 'Scan recipient QR'),
+    },
+    AddOrEditAddressBookScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/AddOrEditAddressBookScreen'),
+        'AddOrEditAddressBookScreen',
+      ),
+      title: () => translate('screens/AddOrEditAddressBookScreen', 'Add New Address'),
+    },
+    AddressBookScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/AddressBookScreen'),
+        'AddressBookScreen',
+      ),
+      title: () => translate('screens/Settings', 'Address Book'),
+    },
+    NetworkSelectionScreenPortfolio: {
+      component: lazyScreen(
+        () => import('../settings/screens/NetworkSelectionScreen'),
+        'NetworkSelectionScreen',
+      ),
+      title: () => translate('screens/NetworkSelectionScreen', 'Network'),
+      hasNetworkStatus: false,
     },
     Settings: {
       component: lazyScreen(() => import('../settings/SettingsNavigator'), 'SettingsNavigator'),

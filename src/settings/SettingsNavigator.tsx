@@ -1,3 +1,5 @@
+import type { AddressBookScreenParams } from '../transfers/sendRoutes';
+import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -6,6 +8,9 @@ import type { LoansFaqParams } from './screens/faq/LoansFaq';
 import { SettingsScreen } from './screens/SettingsScreen';
 
 export type SettingsParamList = {
+  AddOrEditAddressBookScreen: AddOrEditAddressBookParams;
+  AddressBookScreen: AddressBookScreenParams | undefined;
+  ServiceProviderScreen: Record<string, never> | undefined;
   SettingsScreen: undefined;
   CommunityScreen: undefined;
   RecoveryWordsScreen: PasscodeParamList['RecoveryWordsScreen'];
@@ -35,6 +40,27 @@ export const SettingsNavigator = createTabStack<SettingsParamList>({
   networkDetailsTitle: () => translate('screens/NetworkDetails', 'Network'),
   networkDetailsBackTestID: 'network_details_header_back',
   screens: {
+    AddOrEditAddressBookScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/AddOrEditAddressBookScreen'),
+        'AddOrEditAddressBookScreen',
+      ),
+      title: () => translate('screens/AddOrEditAddressBookScreen', 'Add Address'),
+    },
+    AddressBookScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/AddressBookScreen'),
+        'AddressBookScreen',
+      ),
+      title: () => translate('screens/Settings', 'Address Book'),
+    },
+    ServiceProviderScreen: {
+      component: lazyScreen(
+        () => import('./screens/ServiceProviderScreen'),
+        'ServiceProviderScreen',
+      ),
+      title: () => translate('screens/ServiceProviderScreen', 'Provider'),
+    },
     SettingsScreen: {
       component: SettingsScreen,
       title: () => translate('screens/SettingsNavigator', 'Settings'),

@@ -4,6 +4,7 @@ import type { DomainType } from '../services/DomainType';
 import type { AddressType } from '../store/AddressType';
 import type { OwnedToken } from '../store/walletSlice';
 import type { MatchedAddress } from '../wallet/addressRow/addressRowRules';
+import type { ButtonGroupTabKey } from './addressBookRules';
 
 export interface SendScreenParams {
   // Of the active domain: "0_unified" for the native coin, "0_evm" for the EVM one.
@@ -34,10 +35,13 @@ export interface SendConfirmationParams {
   originScreen?: string;
 }
 
+// All optional: opened from the settings it manages the book; with `selectedAddress` and
+// `onAddressSelect` it is a picker for the calling form.
 export interface AddressBookScreenParams {
-  selectedAddress: string;
-  addressDomainType: DomainType;
-  onAddressSelect: (address: string) => void;
+  selectedAddress?: string;
+  addressDomainType?: DomainType;
+  onAddressSelect?: (address: string) => void;
+  disabledTab?: ButtonGroupTabKey;
 }
 
 export interface BarCodeScannerParams {

@@ -64,7 +64,7 @@ describe('the settings stack', () => {
   it('opens its own network screen from the header, which has no such control', async () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('header_change_network'));
-    expect(await screen.findByTestId('network_selection_screen')).toBeVisible();
+    expect(await screen.findByTestId('network_list')).toBeVisible();
     expect(navigation.getCurrentRoute()?.name).toBe('NetworkSelectionScreen');
     expect(screen.queryByTestId('header_change_network')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { CustomServiceProviderType } from '../../services/CustomServiceProviderT
 import { EnvironmentNetwork } from '../../services/environment';
 import { LanguageProvider } from '../../services/LanguageProvider';
 import { NetworkProvider } from '../../services/NetworkContext';
+import type { ServiceProviderStore } from '../../services/ServiceProviderPersistence';
 import { StoreServiceProvider } from '../../services/StoreServiceProvider';
 import { VambrelProvider } from '../../services/VambrelProvider';
 import { ZorvexProvider } from '../../services/ZorvexProvider';
@@ -18,6 +19,8 @@ export interface ShellTestOptions {
   // Stored custom endpoints by kind; none by default.
   storedUrls?: Partial<Record<CustomServiceProviderType, string>>;
   theme?: ThemeName;
+  // Replaces the endpoint store built from `storedUrls`, e.g. to watch or fail its writes.
+  urlStore?: Pick<ServiceProviderStore, 'get' | 'set'>;
 }
 
 const logger = { error: jest.fn(), info: jest.fn() };
@@ -28,13 +31,18 @@ const logger = { error: jest.fn(), info: jest.fn() };
 // what they look for.
 export function renderShell(
   ui: ReactElement,
-  { network = EnvironmentNetwork.MainNet, storedUrls = {}, theme = 'light' }: ShellTestOptions = {},
+  {
+    network = EnvironmentNetwork.MainNet,
+    storedUrls = {},
+    theme = 'light',
+    urlStore: givenUrlStore,
+  }: ShellTestOptions = {},
 ): ReturnType<typeof render> & { store: AppStore } {
   const store = initializeStore();
   const themeStore = { get: async () => theme, set: async () => {} };
   const languageStore = { get: async () => null, set: async () => {} };
   const networkStore = { getNetwork: async () => network, setNetwork: async () => {} };
-  const urlStore = {
+  const urlStore = givenUrlStore ?? {
     get: async (type = CustomServiceProviderType.ZVM) => storedUrls[type] ?? null,
     set: async () => {},
   };

@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+
+import { useLogger } from '../../services/LoggingProvider';
+import { translate } from '../../services/translate';
+import { prompt } from '../../store/authenticationSlice';
+import type { RootState } from '../../store/initializeStore';
+import { useAppDispatch } from '../../store/storeHooks';
+import { hasTessanTXQueued } from '../../store/tessanSlice';
+import { hasTxQueued } from '../../store/transactionQueueSlice';
+import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { MnemonicStorage } from '../../wallet/MnemonicStorage';
+import { isAtDefaults } from '../serviceProviderRules';
+import { PROVIDER_NAMESPACE } from './useServiceProviderForm';
+import { useProviderUrls } from './useProviderUrls';
+
+export interface ResetServiceProviders {
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function text(english: string): string {
+  return translate(PROVIDER_NAMESPACE, english);
+}
+
+// Reset acts for any wallet kind, but never while a transaction waits in either queue.
+export function useResetServiceProviders(): ResetServiceProviders {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const logger = useLogger();
+  const { inUse, defaults, storeUrls } = useProviderUrls();
+
+  const reset = () => {
+    const state = store.getState();
+    if (hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan)) {
+      return;
+    }
+    dispatch(
+      prompt({
+        consume: (passcode) => MnemonicStorage.get(passcode),
+        onAuthenticated: async () => {
+          await storeUrls(defaults, logger);
+          navigation.goBack();
+        },
+        onError: (error) => logger.error(error),
+        title: text('Reset default service provider'),
+        message: text('Enter passcode to continue'),
+        loading: text('Verifying access'),
+        additionalMessage: text('Default'),
+        additionalMessageUrl: [defaults.ZVM, defaults.EVM, defaults.ETHRPC].join(' and '),
+      }),
+    );
+  };
+
+  const onPress = () =>
+    WalletAlert({
+      title: text('Reset Service Provider'),
+      message: text(
+        "In doing so, you will be reverted back to Veyra wallet's default endpoint. Would you like to continue?",
+      ),
+      buttons: [
+        { text: text('Go back'), style: 'cancel' },
+        { text: text('Reset'), style: 'destructive', onPress: reset },
+      ],
+    });
+
+  return { disabled: isAtDefaults(inUse, defaults), onPress };
+}
