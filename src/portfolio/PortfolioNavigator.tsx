@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { GovernanceParamList } from '../settings/governance/governanceRoutes';
 import type { SettingsParamList } from '../settings/SettingsNavigator';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
@@ -9,6 +10,9 @@ import { HeaderSettingButton } from '../ui/navigation/HeaderSettingButton';
 import { PortfolioScreen } from './screens/PortfolioScreen';
 
 export type PortfolioParamList = {
+  OCGProposalsScreen: GovernanceParamList['OCGProposalsScreen'];
+  CFPDetailScreen: GovernanceParamList['CFPDetailScreen'];
+  ZORPDetailScreen: GovernanceParamList['ZORPDetailScreen'];
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
@@ -27,6 +31,27 @@ const TokensVsUtxoFaq = lazyScreen(
 export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
   screens: {
+    OCGProposalsScreen: {
+      component: lazyScreen(
+        () => import('../settings/governance/screens/OCGProposalsScreen'),
+        'OCGProposalsScreen',
+      ),
+      title: () => translate('screens/OCGProposalsScreen', 'Governance'),
+    },
+    CFPDetailScreen: {
+      component: lazyScreen(
+        () => import('../settings/governance/screens/CFPDetailScreen'),
+        'CFPDetailScreen',
+      ),
+      title: () => translate('screens/OCGDetailScreen', 'CFP Details'),
+    },
+    ZORPDetailScreen: {
+      component: lazyScreen(
+        () => import('../settings/governance/screens/ZORPDetailScreen'),
+        'ZORPDetailScreen',
+      ),
+      title: () => translate('screens/OCGDetailScreen', 'ZORP Details'),
+    },
     Settings: {
       component: lazyScreen(() => import('../settings/SettingsNavigator'), 'SettingsNavigator'),
       isHeaderHidden: true,
