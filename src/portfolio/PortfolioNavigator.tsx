@@ -13,6 +13,7 @@ export type PortfolioParamList = {
   OCGProposalsScreen: GovernanceParamList['OCGProposalsScreen'];
   CFPDetailScreen: GovernanceParamList['CFPDetailScreen'];
   ZORPDetailScreen: GovernanceParamList['ZORPDetailScreen'];
+  OCGConfirmScreen: GovernanceParamList['OCGConfirmScreen'];
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
@@ -51,6 +52,13 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
         'ZORPDetailScreen',
       ),
       title: () => translate('screens/OCGDetailScreen', 'ZORP Details'),
+    },
+    OCGConfirmScreen: {
+      component: lazyScreen(
+        () => import('../settings/governance/screens/OCGConfirmScreen'),
+        'OCGConfirmScreen',
+      ),
+      title: () => translate('screens/OCGConfirmScreen', 'Confirm'),
     },
     Settings: {
       component: lazyScreen(() => import('../settings/SettingsNavigator'), 'SettingsNavigator'),
