@@ -5,6 +5,7 @@ import { BigNumber } from 'bignumber.js';
 
 import { EnvironmentNetwork } from '../../../services/environment';
 import { renderShell } from '../../../shell/testing/renderShell';
+import { popTransaction, queueTransaction } from '../../../store/tessanSlice';
 import { pop, push, type TransactionQueueItem } from '../../../store/transactionQueueSlice';
 import type { OwnedToken } from '../../../store/walletSlice';
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
@@ -115,11 +116,18 @@ describe('OCGConfirmScreen', () => {
   });
 
   it('shows the conversion running with Submit disabled, then converted', async () => {
-    const { rerender } = await renderConfirm({ ...cfp, conversion });
+    const { rerender, store } = await renderConfirm({ ...cfp, conversion });
+    // The conversion waits for its confirmation in the broadcast queue.
+    act(() => {
+      store.dispatch(queueTransaction({ tx: { txId: 'c' }, title: 'convert' } as never));
+    });
     expect(text('amount_to_convert_value')).toHaveTextContent('2.10000000 ZOR');
     expect(within(text('conversion_status')).getByText('Converting')).toBeTruthy();
     fireEvent.press(screen.getByTestId('switch_ack_proposal'));
     expect(submitButton()).toBeDisabled();
+    act(() => {
+      store.dispatch(popTransaction());
+    });
     rerender(screenOf({ ...cfp, conversion: { ...conversion, isConverted: true } }));
     expect(within(text('conversion_status')).getByText('Converted')).toBeTruthy();
     expect(submitButton()).toBeEnabled();

@@ -32,8 +32,6 @@ const NS = 'screens/OCGConfirmScreen';
 export function OCGConfirmScreen({ navigation, route }: Props): React.JSX.Element {
   const { params } = route;
   const submit = useSubmitProposal(params);
-  const isConverting =
-    params.conversion?.isConversionRequired === true && params.conversion.isConverted !== true;
 
   const onCancel = () => {
     if (submit.isSubmitting) {
@@ -89,7 +87,7 @@ export function OCGConfirmScreen({ navigation, route }: Props): React.JSX.Elemen
         onSubmit={submit.onSubmit}
         onCancel={onCancel}
         displayCancelBtn
-        isDisabled={!submit.isSubmitEnabled || isConverting}
+        isDisabled={!submit.isSubmitEnabled}
         isCancelDisabled={false}
       />
     </ThemedScrollViewV2>
