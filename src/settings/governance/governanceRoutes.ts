@@ -1,21 +1,11 @@
 import type { BigNumber } from 'bignumber.js';
 
 import type { DomainType } from '../../services/DomainType';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
 
 export enum OCGProposalType {
   CFP = 'CFP',
   ZORP = 'ZORP',
-}
-
-// The automatic conversion that runs ahead of the proposal.
-export interface ConversionParam {
-  isConversionRequired: true;
-  // The coin's two forms as they were when the form's Continue was pressed.
-  ZORToken: OwnedToken;
-  ZORUtxo: OwnedToken;
-  conversionAmount: BigNumber;
-  isConverted?: boolean;
 }
 
 export interface OCGConfirmParams {

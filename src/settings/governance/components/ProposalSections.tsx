@@ -7,7 +7,8 @@ import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
-import type { ConversionParam, OCGConfirmParams } from '../governanceRoutes';
+import type { ConversionParam } from '../../../wallet/conversion/ConversionParam';
+import type { OCGConfirmParams } from '../governanceRoutes';
 
 // The parts of the proposal confirmation, top to bottom.
 

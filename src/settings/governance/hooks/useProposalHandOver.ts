@@ -7,7 +7,8 @@ import { navigateMerging } from '../../../ui/navigation/navigateMerging';
 import type { ConversionNeed } from '../../../wallet/conversion/conversionNeed';
 import { ConvertDirection } from '../../../wallet/conversion/ConvertDirection';
 import { queueConvertTransaction } from '../../../wallet/conversion/queueConvertTransaction';
-import type { ConversionParam, GovernanceParamList, OCGConfirmParams } from '../governanceRoutes';
+import type { ConversionParam } from '../../../wallet/conversion/ConversionParam';
+import type { GovernanceParamList, OCGConfirmParams } from '../governanceRoutes';
 
 export interface ProposalHandOver {
   navigation: NativeStackNavigationProp<GovernanceParamList>;
