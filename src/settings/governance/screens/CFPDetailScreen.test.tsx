@@ -167,6 +167,8 @@ describe('CFPDetailScreen', () => {
   it('picks the receiving address from the own-address tab of the address book', async () => {
     const { navigation } = await renderForm();
     type('input_url', ISSUE_LINK);
+    type('input_title', 'Fund the translations');
+    type('input_amount', '100');
     fireEvent.press(screen.getByTestId('address_book_button'));
     const [action] = navigation.navigate.mock.calls[0];
     expect(action).toMatchObject({
@@ -178,6 +180,7 @@ describe('CFPDetailScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('address_input').props.value).toBe(OWN_ADDRESS);
     expect(await screen.findByText('Address 1')).toBeTruthy();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
   });
 
   it('hands the form over at once when the UTXOs cover both fees and the reserve', async () => {
