@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { GovernanceParamList } from '../settings/governance/governanceRoutes';
 import type { SettingsParamList } from '../settings/SettingsNavigator';
 import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
 import { translate } from '../services/translate';
@@ -18,6 +19,10 @@ export type PortfolioParamList = {
   AddOrEditAddressBookScreen: AddOrEditAddressBookParams;
   AddressBookScreen: AddressBookScreenParams | undefined;
   NetworkSelectionScreenPortfolio: undefined;
+  OCGProposalsScreen: GovernanceParamList['OCGProposalsScreen'];
+  CFPDetailScreen: GovernanceParamList['CFPDetailScreen'];
+  ZORPDetailScreen: GovernanceParamList['ZORPDetailScreen'];
+  OCGConfirmScreen: GovernanceParamList['OCGConfirmScreen'];
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
@@ -77,6 +82,34 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
       ),
       title: () => translate('screens/NetworkSelectionScreen', 'Network'),
       hasNetworkStatus: false,
+    },
+    OCGProposalsScreen: {
+      component: lazyScreen(
+        () => import('../settings/governance/screens/OCGProposalsScreen'),
+        'OCGProposalsScreen',
+      ),
+      title: () => translate('screens/OCGProposalsScreen', 'Governance'),
+    },
+    CFPDetailScreen: {
+      component: lazyScreen(
+        () => import('../settings/governance/screens/CFPDetailScreen'),
+        'CFPDetailScreen',
+      ),
+      title: () => translate('screens/OCGDetailScreen', 'CFP Details'),
+    },
+    ZORPDetailScreen: {
+      component: lazyScreen(
+        () => import('../settings/governance/screens/ZORPDetailScreen'),
+        'ZORPDetailScreen',
+      ),
+      title: () => translate('screens/OCGDetailScreen', 'ZORP Details'),
+    },
+    OCGConfirmScreen: {
+      component: lazyScreen(
+        () => import('../settings/governance/screens/OCGConfirmScreen'),
+        'OCGConfirmScreen',
+      ),
+      title: () => translate('screens/OCGConfirmScreen', 'Confirm'),
     },
     Settings: {
       component: lazyScreen(() => import('../settings/SettingsNavigator'), 'SettingsNavigator'),

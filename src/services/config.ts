@@ -140,6 +140,16 @@ export const config = {
   // and in builds that ask for them (the e2e build). Never in a release.
   devHooks: __DEV__ || process.env.EXPO_PUBLIC_DEV_HOOKS === '1',
 
+  // Where governance proposals are discussed: the proposal forms accept issue links of this
+  // repository and addresses under this community, and the proposal banner links to both.
+  governance: {
+    githubHost: pick(process.env.EXPO_PUBLIC_GOVERNANCE_GITHUB_HOST, 'github.com'),
+    organisation: pick(process.env.EXPO_PUBLIC_GOVERNANCE_ORGANISATION, 'zorvane'),
+    repository: pick(process.env.EXPO_PUBLIC_GOVERNANCE_REPOSITORY, 'proposals'),
+    redditHost: pick(process.env.EXPO_PUBLIC_GOVERNANCE_REDDIT_HOST, 'www.reddit.com'),
+    community: pick(process.env.EXPO_PUBLIC_GOVERNANCE_COMMUNITY, 'zorvane'),
+  },
+
   links: {
     website: pick(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://zorvane.io'),
     exchanges: pick(process.env.EXPO_PUBLIC_EXCHANGES_URL, 'https://zorvane.io/exchanges'),

@@ -5,20 +5,11 @@ import type { AddressType } from '../store/AddressType';
 import type { OwnedToken } from '../store/walletSlice';
 import type { MatchedAddress } from '../wallet/addressRow/addressRowRules';
 import type { ButtonGroupTabKey } from './addressBookRules';
+import type { ConversionParam } from '../wallet/conversion/ConversionParam';
 
 export interface SendScreenParams {
   // Of the active domain: "0_unified" for the native coin, "0_evm" for the EVM one.
   token?: OwnedToken;
-}
-
-// The automatic conversion a confirmation screen shows while it runs ahead of the action.
-export interface ConversionParam {
-  // The coin's two forms as they were when the form's Continue was pressed.
-  ZORUtxo: OwnedToken;
-  ZORToken: OwnedToken;
-  isConversionRequired: true;
-  conversionAmount: BigNumber;
-  isConverted?: boolean;
 }
 
 export interface SendConfirmationParams {

@@ -11,9 +11,10 @@ import type { OwnedToken } from '../../store/walletSlice';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import type { MatchedAddress } from '../../wallet/addressRow/addressRowRules';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
+import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
 import { queueConvertTransaction } from '../../wallet/conversion/queueConvertTransaction';
 import { conversionModeOf } from '../sendRules';
-import type { ConversionParam, SendConfirmationParams, SendParamList } from '../sendRoutes';
+import type { SendConfirmationParams, SendParamList } from '../sendRoutes';
 
 export interface ContinueSendInputs {
   navigation: NativeStackNavigationProp<SendParamList, 'SendScreen'>;

@@ -19,7 +19,7 @@ import { AmountCard } from '../components/AmountCard';
 import { SendAmountInput } from '../components/SendAmountInput';
 import { SendInfoText } from '../components/SendInfoText';
 import { useContinueSend } from '../hooks/useContinueSend';
-import { useFeeEstimate } from '../hooks/useFeeEstimate';
+import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { useSendForm } from '../hooks/useSendForm';
 import { availableAmountOf } from '../sendRules';
 import type { SendParamList } from '../sendRoutes';

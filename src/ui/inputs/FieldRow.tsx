@@ -15,6 +15,7 @@ export type FieldRowProps = Omit<ThemedTextInputV2Props, 'onBlur'> & {
   displayTickIcon?: boolean;
   displayClearButton?: boolean;
   onClearButtonPress?: () => void;
+  clearButtonTestID?: string;
   inputContainerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -39,6 +40,7 @@ export function FieldRow({
   displayTickIcon,
   displayClearButton = false,
   onClearButtonPress,
+  clearButtonTestID,
   inputContainerStyle,
   children,
   ...inputProps
@@ -69,7 +71,7 @@ export function FieldRow({
         />
       )}
       {displayClearButton && onClearButtonPress !== undefined && (
-        <ClearButtonV2 onPress={onClearButtonPress} />
+        <ClearButtonV2 onPress={onClearButtonPress} testID={clearButtonTestID} />
       )}
       {children}
     </View>

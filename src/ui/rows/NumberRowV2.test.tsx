@@ -37,6 +37,17 @@ describe('NumberRowV2', () => {
   });
 
   it.each([
+    ['1234.5', '1,234.50000000 ZOR'],
+    ['0.123456789', '0.12345678 ZOR'],
+    ['0', '0.00000000 ZOR'],
+  ])('writes %j to exactly 8 decimals when asked', async (value, text) => {
+    await drawRow({
+      rhs: { value, suffix: ' ZOR', isFixedDecimals: true, testID: 'amount_value' },
+    });
+    expect(screen.getByTestId('amount_value')).toHaveTextContent(text, { exact: true });
+  });
+
+  it.each([
     [new BigNumber(0), '$0.00'],
     [new BigNumber('1234.5'), '$1,234.50'],
   ])('draws the USD line for %s', async (usdAmount, text) => {

@@ -15,6 +15,8 @@ import type { RowLhs } from './RowLhs';
 
 export interface NumberRowRhs {
   value: BigNumber.Value;
+  // Always 8 decimals, as the confirmation screens show amounts.
+  isFixedDecimals?: boolean;
   testID?: string;
   prefix?: string;
   suffix?: string | number;
@@ -59,7 +61,7 @@ export function NumberRowV2({
   info,
   customSnapPoints = ['40%'],
 }: NumberRowV2Props): React.JSX.Element {
-  const figure = figureText(rhs.value);
+  const figure = figureText(rhs.value, rhs.isFixedDecimals);
   return (
     <ThemedViewV2
       style={containerStyle?.style ?? defaultRow}

@@ -43,7 +43,12 @@ const label900 = {
   dark: tailwind('text-mono-dark-v2-900'),
 };
 const valueColumn = tailwind('flex-1 flex-row items-center justify-end');
-const valueStyle = tailwind('text-sm font-normal-v2 text-right');
+// A long unbroken value (an address, a link) wraps inside its column instead of running over
+// the label; "break-word" is a web value that the native style type does not name.
+const valueStyle = [
+  tailwind('text-sm font-normal-v2 text-right flex-shrink'),
+  { wordBreak: 'break-word' } as unknown as TextStyle,
+];
 const value700 = {
   light: tailwind('text-mono-light-v2-700'),
   dark: tailwind('text-mono-dark-v2-700'),
