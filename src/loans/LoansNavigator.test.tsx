@@ -40,7 +40,8 @@ async function openLoans(onUnhandledAction = jest.fn()) {
   return onUnhandledAction;
 }
 
-const headerTitle = () => navigation.current?.getCurrentOptions()?.title;
+const headerTitle = () =>
+  (navigation.current?.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 describe('LoansNavigator', () => {
   it.each([
