@@ -132,6 +132,40 @@ test('lists the vaults the wallet opened on the playground with the chain’s fi
   await expect(sheet.getByText('Select Token')).toBeVisible();
   await expect(sheet.getByTestId('select_dTSLA')).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/loans-loan-token-sheet.png' });
+  await sheet.getByTestId('close_bottom_sheet_button').click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId(`vault_card_${ids.empty}_button`).click();
+  await expect(sheet.getByText('Select Collateral')).toBeVisible();
+  // The wallet holds the rest of its ZOR as account token and UTXO, less 0.1 for fees.
+  await expect(sheet.getByTestId('select_ZOR')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/loans-collateral-sheet.png' });
+  expect(errors).toEqual([]);
+});
+
+test('shows a wallet without vaults the empty state and its introduction', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewportSize({ width: 420, height: 900 });
+  const wallet = await playgroundWallet();
+  await seedSecureStore(page, wallet.entries);
+  await page.goto('/');
+  await page.getByTestId('bottom_tab_loans').click();
+  await page.getByTestId('button_group_YOUR_VAULTS').click();
+  await expect(page.getByText('No vaults')).toBeVisible();
+  await page.getByTestId('empty_vault_learn_more').click();
+  const button = page.getByTestId('pagination_button');
+  await expect(page.getByText('Decentralized tokens', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/loans-carousel.png' });
+  for (const label of ['Next', 'Next', 'Next']) {
+    await expect(button).toHaveText(label);
+    await button.click();
+  }
+  await expect(button).toHaveText('Done');
+  await button.click();
+  await expect(page.getByTestId('loans_carousel')).toHaveCount(0);
+  await page.getByTestId('button_create_vault_empty').click();
+  await expect(page.getByTestId('stand_in_CreateVaultScreen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
