@@ -41,30 +41,33 @@ export function gaugeValueOf(status: VaultStatus, colRatio: string, minColRatio:
 function Gauge({ value, colour, track }: { value: number; colour: string; track: string }) {
   const filled = Number.isNaN(value) ? 0 : value;
   return (
-    <Svg width={SIDE} height={SIDE} style={tailwind('absolute')} testID="vault_card_gauge">
-      <Circle
-        cx={SIDE / 2}
-        cy={SIDE / 2}
-        r={RADIUS}
-        stroke={track}
-        strokeWidth={STROKE}
-        fill="none"
-      />
-      <Circle
-        cx={SIDE / 2}
-        cy={SIDE / 2}
-        r={RADIUS}
-        stroke={colour}
-        strokeWidth={STROKE}
-        fill="none"
-        strokeDasharray={`${CIRCUMFERENCE * filled} ${CIRCUMFERENCE}`}
-        strokeLinecap="round"
-        transform={`rotate(-90 ${SIDE / 2} ${SIDE / 2}) scale(1 -1) translate(0 ${-SIDE})`}
-      />
-    </Svg>
+    <View style={gaugeLayer} testID="vault_card_gauge">
+      <Svg width={SIDE} height={SIDE}>
+        <Circle
+          cx={SIDE / 2}
+          cy={SIDE / 2}
+          r={RADIUS}
+          stroke={track}
+          strokeWidth={STROKE}
+          fill="none"
+        />
+        <Circle
+          cx={SIDE / 2}
+          cy={SIDE / 2}
+          r={RADIUS}
+          stroke={colour}
+          strokeWidth={STROKE}
+          fill="none"
+          strokeDasharray={`${CIRCUMFERENCE * filled} ${CIRCUMFERENCE}`}
+          strokeLinecap="round"
+          transform={`rotate(-90 ${SIDE / 2} ${SIDE / 2}) scale(1 -1) translate(0 ${-SIDE})`}
+        />
+      </Svg>
+    </View>
   );
 }
 
+const gaugeLayer = tailwind('absolute');
 const box = { width: SIDE, height: SIDE, ...tailwind('items-center justify-center') };
 const idText = { maxWidth: 88, ...tailwind('text-2xs font-normal-v2') };
 const statusText = tailwind('text-sm font-semibold-v2 my-1');
