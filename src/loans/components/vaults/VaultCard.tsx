@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { LoanTokenRecord } from '../../../api';
+import { type LoanTokenRecord, LoanVaultState } from '../../../api';
 import { translate } from '../../../services/translate';
 import type { LoanVault } from '../../../store/loansSelectors';
 import { loanTokensSelector } from '../../../store/loansSelectors';
@@ -57,7 +57,7 @@ export function VaultCard({
   onBottomSheetLoansTokensListSelect,
 }: VaultCardProps): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<LoansParamList>>();
-  const active = vault.state === 'IN_LIQUIDATION' ? undefined : vault;
+  const active = vault.state === LoanVaultState.IN_LIQUIDATION ? undefined : vault;
   const collateralAmounts = active?.collateralAmounts ?? [];
   const { status } = useVaultStatus(
     vault.state,

@@ -71,7 +71,6 @@ const gaugeLayer = tailwind('absolute');
 const box = { width: SIDE, height: SIDE, ...tailwind('items-center justify-center') };
 const idText = { maxWidth: 88, ...tailwind('text-2xs font-normal-v2') };
 const statusText = tailwind('text-sm font-semibold-v2 my-1');
-const halted = tailwind('bg-opacity-30');
 
 export function VaultCardStatus({
   vault,
@@ -112,7 +111,6 @@ export function VaultCardStatus({
           label={translate('components/VaultCard', 'Borrow')}
           onPress={onButtonPressed}
           disabled={isHalted}
-          style={isHalted ? halted : undefined}
           testID="vault_card_borrow_button"
         />
       )}
