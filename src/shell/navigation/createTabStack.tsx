@@ -17,6 +17,8 @@ export interface TabStackScreen {
   component: ScreenComponent;
   // Called at render, so that a language switch redraws it.
   title?: () => string;
+  // In place of `title`, for a route whose title depends on its params.
+  titleOfParams?: (params: object | undefined) => string;
   // The title over the connection status line, which opens the network details.
   hasNetworkTitle?: boolean;
   // False leaves this route without the stack's network status at the right.
@@ -118,7 +120,14 @@ export function createTabStack<ParamList extends ParamListBase>({
             key={name}
             name={name}
             component={screen.component}
-            options={screenOptionsOf(screen)}
+            options={
+              screen.titleOfParams === undefined
+                ? screenOptionsOf(screen)
+                : ({ route }) => ({
+                    ...screenOptionsOf(screen),
+                    title: screen.titleOfParams?.(route.params),
+                  })
+            }
           />
         ))}
         {hasNetworkStatus && (

@@ -1,0 +1,6 @@
+import { useNetworkContext } from '../../services/NetworkContext';
+import { type AuctionTime, getAuctionTime } from '../auctionRules';
+
+export function useAuctionTime(liquidationHeight: number, blockCount: number): AuctionTime {
+  return getAuctionTime(liquidationHeight, blockCount, useNetworkContext().network);
+}
