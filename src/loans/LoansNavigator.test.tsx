@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EnvironmentNetwork } from '../services/environment';
 import { renderShell } from '../shell/testing/renderShell';
@@ -27,17 +27,16 @@ jest.mock('../services/FeatureFlagProvider', () => ({
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-async function openLoans(onUnhandledAction = jest.fn()) {
+async function openLoans() {
   renderShell(
     <BottomSheetModalProvider>
-      <NavigationContainer ref={navigation} onUnhandledAction={onUnhandledAction}>
+      <NavigationContainer ref={navigation}>
         <LoansNavigator />
       </NavigationContainer>
     </BottomSheetModalProvider>,
     { network: EnvironmentNetwork.RemotePlayground },
   );
   await screen.findByTestId('loans_screen');
-  return onUnhandledAction;
 }
 
 const headerTitle = () =>
@@ -74,13 +73,10 @@ describe('LoansNavigator', () => {
   });
 
   it('sends the network button to the loans stack’s own network selection', async () => {
-    const onUnhandledAction = await openLoans();
+    await openLoans();
     fireEvent.press(screen.getByTestId('header_network_status'));
-    expect(onUnhandledAction).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'NAVIGATE',
-        payload: expect.objectContaining({ name: 'NetworkSelectionScreenLoans' }),
-      }),
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe('NetworkSelectionScreenLoans'),
     );
   });
 });
