@@ -88,8 +88,8 @@ describe('useSwappableTokens', () => {
     rerender(coin);
     await waitFor(() => expect(result.current.toTokens).toHaveLength(3));
 
-    rerender(noToken);
-    rerender(coin);
+    await act(async () => rerender(noToken));
+    await act(async () => rerender(coin));
 
     expect(result.current.toTokens).toHaveLength(3);
     expect(mockClient.getSwappableTokens).toHaveBeenCalledTimes(1);
@@ -100,7 +100,7 @@ describe('useSwappableTokens', () => {
     rerender(coin);
     await waitFor(() => expect(result.current.toTokens).toHaveLength(3));
 
-    act(() => {
+    await act(async () => {
       store.dispatch(updateBlockDetails({ count: 101, masternodeCount: 1, lastSync: 'now' }));
     });
 
