@@ -1,10 +1,19 @@
 import { BigNumber } from 'bignumber.js';
 
+const plainDecimal = /^(-?\d+)(?:\.(\d*))?$/;
+
 // A row's figure with at most 8 decimals, cut rather than rounded; an empty text stays empty
-// (a value not known yet) and any other text that is no number is shown as it is.
+// (a value not known yet) and any other text that is no number is shown as it is. A plain
+// decimal text keeps the decimals it was given, so "0.00" stays "0.00".
 export function figureText(value: BigNumber.Value): string {
   if (value === '') {
     return '';
+  }
+  const plain = typeof value === 'string' ? plainDecimal.exec(value) : null;
+  if (plain !== null) {
+    const [, integer, fraction = ''] = plain;
+    const kept = fraction.slice(0, 8);
+    return kept === '' ? integer : `${integer}.${kept}`;
   }
   const decimal = new BigNumber(value);
   return decimal.isNaN() ? String(value) : decimal.decimalPlaces(8, BigNumber.ROUND_DOWN).toFixed();
