@@ -30,6 +30,7 @@ describe('NumberRowV2', () => {
     [0.5, '$', '', '$0.5'],
     ['12.5', '', ' ZOR', '12.5 ZOR'],
     ['0.00', '$', '', '$0.00'],
+    ['-', '$', '', '$-'],
     ['2.500000009', '', '', '2.50000000'],
     ['', '$', ' ZOR', ''],
   ])('writes %j with prefix %j and suffix %j as %j', async (value, prefix, suffix, text) => {

@@ -1,5 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
+import { readDecimal } from '../../store/readDecimal';
+
 const plainDecimal = /^(-?\d+)(?:\.(\d*))?$/;
 
 // A row's figure with at most 8 decimals, cut rather than rounded; an empty text stays empty
@@ -15,6 +17,6 @@ export function figureText(value: BigNumber.Value): string {
     const kept = fraction.slice(0, 8);
     return kept === '' ? integer : `${integer}.${kept}`;
   }
-  const decimal = new BigNumber(value);
+  const decimal = readDecimal(value);
   return decimal.isNaN() ? String(value) : decimal.decimalPlaces(8, BigNumber.ROUND_DOWN).toFixed();
 }
