@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SettingsParamList } from '../settings/SettingsNavigator';
 import { translate } from '../services/translate';
+import type { FutureSwapParamList } from '../swap/futureSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { SendParamList } from '../transfers/sendRoutes';
@@ -9,6 +10,7 @@ import { HeaderSettingButton } from '../ui/navigation/HeaderSettingButton';
 import { PortfolioScreen } from './screens/PortfolioScreen';
 
 export type PortfolioParamList = {
+  FutureSwapScreen: FutureSwapParamList['FutureSwapScreen'];
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
@@ -27,6 +29,10 @@ const TokensVsUtxoFaq = lazyScreen(
 export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
   screens: {
+    FutureSwapScreen: {
+      component: lazyScreen(() => import('../swap/screens/FutureSwapScreen'), 'FutureSwapScreen'),
+      title: () => translate('screens/FutureSwapScreen', 'Future Swaps'),
+    },
     Settings: {
       component: lazyScreen(() => import('../settings/SettingsNavigator'), 'SettingsNavigator'),
       isHeaderHidden: true,
