@@ -9,7 +9,7 @@ import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { FutureSwapScreen } from './FutureSwapScreen';
 
 const mockNavigate = jest.fn();
-const mockOpenURL = jest.fn(async () => undefined);
+const mockOpenURL = jest.fn(async (_url: string) => undefined);
 const mockLoanTokens = jest.fn();
 const mockPending = jest.fn();
 const mockExecutionBlock = jest.fn();
