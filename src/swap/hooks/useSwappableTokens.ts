@@ -59,7 +59,9 @@ export function useSwappableTokens(
     fromTokenId === undefined ? undefined : swapFromKey(network, blockCount, fromTokenId);
   // Read on every render: the cache is no React state, and an entry may expire at any time.
   const cachedAnswer =
-    cacheKey === undefined ? undefined : (CacheApi.get(cacheKey) as SwappableTokensRecord);
+    cacheKey === undefined
+      ? undefined
+      : (CacheApi.get(cacheKey) as SwappableTokensRecord | undefined);
   const storedAnswer =
     fromTokenId === undefined ? undefined : storedAnswers[chainTokenIdOf(fromTokenId)];
 
