@@ -4,6 +4,7 @@ import type { GovernanceParamList } from '../settings/governance/governanceRoute
 import type { SettingsParamList } from '../settings/SettingsNavigator';
 import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
 import { translate } from '../services/translate';
+import type { FutureSwapParamList } from '../swap/futureSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { AddressBookScreenParams, SendParamList } from '../transfers/sendRoutes';
@@ -23,6 +24,7 @@ export type PortfolioParamList = {
   CFPDetailScreen: GovernanceParamList['CFPDetailScreen'];
   ZORPDetailScreen: GovernanceParamList['ZORPDetailScreen'];
   OCGConfirmScreen: GovernanceParamList['OCGConfirmScreen'];
+  FutureSwapScreen: FutureSwapParamList['FutureSwapScreen'];
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
@@ -110,6 +112,10 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
         'OCGConfirmScreen',
       ),
       title: () => translate('screens/OCGConfirmScreen', 'Confirm'),
+    },
+    FutureSwapScreen: {
+      component: lazyScreen(() => import('../swap/screens/FutureSwapScreen'), 'FutureSwapScreen'),
+      title: () => translate('screens/FutureSwapScreen', 'Future Swaps'),
     },
     Settings: {
       component: lazyScreen(() => import('../settings/SettingsNavigator'), 'SettingsNavigator'),

@@ -15,6 +15,7 @@ import { InputsSection } from './InputsSection';
 import { NoticesSection } from './NoticesSection';
 import { PaginationSection } from './PaginationSection';
 import { PaletteSection } from './PaletteSection';
+import { PricesGallerySection } from './PricesGallerySection';
 import { PrimitivesSection } from './PrimitivesSection';
 import { RowsSection } from './RowsSection';
 import { SheetsSection } from './SheetsSection';
@@ -62,6 +63,7 @@ export function KitGallery(): React.JSX.Element {
         <IconsSection />
         <IllustrationsSection />
         <RowsSection />
+        <PricesGallerySection />
         <ConfirmSection />
         <SkeletonsSection />
         <PaginationSection />

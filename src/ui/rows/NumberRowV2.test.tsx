@@ -29,6 +29,9 @@ describe('NumberRowV2', () => {
     ['1234567.123456789', '', '', '1,234,567.12345678'],
     [0.5, '$', '', '$0.5'],
     ['12.5', '', ' ZOR', '12.5 ZOR'],
+    ['0.00', '$', '', '$0.00'],
+    ['-', '$', '', '$-'],
+    ['2.500000009', '', '', '2.50000000'],
     ['', '$', ' ZOR', ''],
   ])('writes %j with prefix %j and suffix %j as %j', async (value, prefix, suffix, text) => {
     await drawRow({ rhs: { value, prefix, suffix, testID: 'amount_value' } });

@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { FutureSwapSummary } from '../../store/futureSwapsSelectors';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedFlatListV2 } from '../../ui/themed/ThemedFlatListV2';
+import { ExecutionBlockInfo, FooterNote } from '../components/FutureSwapListParts';
+import { FutureSwapRow } from '../components/FutureSwapRow';
+import type { FutureSwapParamList } from '../futureSwapRoutes';
+import { usePendingFutureSwaps } from '../hooks/usePendingFutureSwaps';
+
+const content = tailwind('flex-grow');
+const footerBox = tailwind('flex-1 justify-end');
+
+export function FutureSwapScreen(): React.JSX.Element {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<FutureSwapParamList, 'FutureSwapScreen'>>();
+  const { futureSwaps, executionBlock, transactionDate, timeRemaining, isEnded } =
+    usePendingFutureSwaps();
+
+  const withdraw = (futureSwap: FutureSwapSummary) => {
+    navigation.navigate('WithdrawFutureSwapScreen', { futureSwap, executionBlock });
+  };
+
+  return (
+    <ThemedFlatListV2
+      testID="future_swap_screen"
+      contentContainerStyle={content}
+      data={futureSwaps}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <FutureSwapRow item={item} index={index} isEnded={isEnded} onPress={withdraw} />
+      )}
+      ListHeaderComponent={
+        <ExecutionBlockInfo
+          executionBlock={executionBlock}
+          transactionDate={transactionDate}
+          timeRemaining={timeRemaining}
+        />
+      }
+      ListFooterComponent={<FooterNote />}
+      ListFooterComponentStyle={footerBox}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { View } from 'react-native';
+
+import { translate } from '../../services/translate';
+import { useTokenPrice } from '../../store/useTokenPrice';
+import { getPrecisedCurrencyValue, getPrecisedTokenValue } from '../format/decimalText';
+import { NumberRowV2 } from '../rows/NumberRowV2';
+import { tailwind } from '../theme/tailwind';
+import { aprText } from './poolInfoRules';
+import type { PoolDetailsProps } from './poolInfoTypes';
+import { useCurrentPool } from './useCurrentPool';
+import { ViewPoolAmountRow } from './ViewPoolAmountRow';
+
+const NAMESPACE = 'screens/AddLiquidity';
+const rowGap = tailwind('pb-4');
+const aprStyle = tailwind('font-semibold-v2');
+const positive = tailwind('text-green-v2');
+
+// What the pool holds.
+export function AddLiquidityDetails({ pairData, pairInfo }: PoolDetailsProps): React.JSX.Element {
+  const { getTokenPrice } = useTokenPrice();
+  const currentPool = useCurrentPool(pairInfo.symbol);
+  const pooled = currentPool ?? pairData;
+  const apr = aprText(pairData);
+  const tokens = [
+    { key: 'tokenA', token: pairData.tokenA, reserve: pooled.tokenA.reserve },
+    { key: 'tokenB', token: pairData.tokenB, reserve: pooled.tokenB.reserve },
+  ];
+  return (
+    <View>
+      <View style={rowGap}>
+        <NumberRowV2
+          lhs={{ value: translate(NAMESPACE, 'Volume (24H)'), testID: 'pool_info_volume' }}
+          rhs={{
+            value: getPrecisedCurrencyValue(pairData.volume?.h24 ?? 0),
+            prefix: '$',
+            testID: 'pool_info_volume',
+          }}
+        />
+      </View>
+      <View style={rowGap}>
+        <NumberRowV2
+          lhs={{ value: translate(NAMESPACE, 'Total liquidity'), testID: 'pool_info_liquidity' }}
+          rhs={{
+            value: getPrecisedTokenValue(pairData.totalLiquidity.usd ?? 0),
+            prefix: '$',
+            testID: 'pool_info_liquidity',
+          }}
+        />
+      </View>
+      {tokens.map(({ key, token, reserve }) => (
+        <View key={key} style={rowGap}>
+          <NumberRowV2
+            lhs={{
+              value: translate(NAMESPACE, 'Pooled {{symbol}}', { symbol: token.displaySymbol }),
+              testID: `pool_info_pooled_${key}`,
+            }}
+            rhs={{
+              value: reserve,
+              suffix: ` ${token.displaySymbol}`,
+              usdAmount: getTokenPrice(token.symbol, token.reserve),
+              testID: `pool_info_pooled_${key}`,
+            }}
+          />
+        </View>
+      ))}
+      {apr !== undefined && (
+        <ViewPoolAmountRow
+          label={translate(NAMESPACE, 'APR')}
+          amount={apr}
+          testID="pool_info_apr"
+          valueTextStyle={aprStyle}
+          valueLight={positive}
+          valueDark={positive}
+        />
+      )}
+    </View>
+  );
+}
