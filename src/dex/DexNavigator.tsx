@@ -1,19 +1,31 @@
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { DexHeaderTitle } from './components/DexHeaderTitle';
 
 export type DexParamList = {
+  PoolPairDetailsScreen: { id: string };
   DexScreen: undefined;
   NetworkDetails: undefined;
 };
 
 export const DexNavigator = createTabStack<DexParamList>({
   initialRouteName: 'DexScreen',
+  networkStatusRoute: 'NetworkSelectionScreenDex',
+  networkDetailsBackTestID: 'network_details_header_back',
   screens: {
+    PoolPairDetailsScreen: {
+      component: lazyScreen(
+        () => import('./screens/PoolPairDetailsScreen'),
+        'PoolPairDetailsScreen',
+      ),
+      // The screen names its pool once it has it.
+      title: () => '',
+    },
     DexScreen: {
       component: lazyScreen(() => import('./screens/DexScreen'), 'DexScreen'),
-      title: () => translate('screens/DexScreen', 'Decentralized Exchange'),
-      hasNetworkTitle: true,
+      title: () => translate('screens/DexScreen', 'Decentralized \nExchange'),
+      leftTitle: () => <DexHeaderTitle />,
     },
   },
 });
