@@ -1,6 +1,8 @@
+import { getHeaderTitle } from '@react-navigation/elements';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackHeaderProps,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
@@ -27,6 +29,11 @@ const Stack = createNativeStackNavigator();
 // Stand-ins for the flows the DEX opens, showing what they were opened with.
 function OpenedWith({ route }: NativeStackScreenProps<ParamListBase>) {
   return <Text testID={`opened_${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+// The title a route's header would show.
+function StackTitle({ options, route }: NativeStackHeaderProps) {
+  return <Text testID="stack_title">{getHeaderTitle(options, route.name)}</Text>;
 }
 
 export function openedParams(route: string): unknown {
@@ -70,7 +77,10 @@ export async function renderDex(
     <ToastProvider renderType={{ wallet_toast: (toast) => <WalletToast toast={toast} /> }}>
       <FavouritePoolpairProvider>
         <NavigationContainer>
-          <Stack.Navigator initialRouteName={initial.route ?? 'DexScreen'}>
+          <Stack.Navigator
+            initialRouteName={initial.route ?? 'DexScreen'}
+            screenOptions={{ header: StackTitle }}
+          >
             <Stack.Screen name="DexScreen" component={DexScreen} />
             <Stack.Screen
               name="PoolPairDetailsScreen"
