@@ -36,6 +36,8 @@ const borders = {
     idle: tailwind('border border-mono-dark-v2-100'),
   },
 };
+// The bar's border shows the focus; the browser's own ring would draw a second one.
+const fieldText = { style: { outlineWidth: 0 } };
 const fieldLooks = {
   light: tailwind('bg-mono-light-v2-00'),
   dark: tailwind('bg-mono-dark-v2-00'),
@@ -79,6 +81,7 @@ export function HeaderSearchInput({
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
           containerStyle={isFocused ? shade.focused : shade.idle}
+          inputStyle={fieldText}
           light={fieldLooks.light}
           dark={fieldLooks.dark}
           testID={testID}
