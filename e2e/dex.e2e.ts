@@ -52,9 +52,9 @@ test('lists the playground’s pools, keeps a starred one first across a restart
 
   await page.getByTestId('favorite_pair_17').click();
   await expect(page.getByTestId('wallet_toast')).toHaveText('Pool added as favorite');
-  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), FAVOURITES)).toBe(
-    '[{"id":"17"}]',
-  );
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), FAVOURITES))
+    .toBe('[{"id":"17"}]');
   await expect.poll(async () => (await cardNames(page))[0]).toBe('ROZI-ZOR');
 
   await page.reload();

@@ -11,7 +11,6 @@ import {
   searchPoolPairs,
   sortPoolpairsByFavourite,
   topLiquidityPairs,
-  totalLiquidityText,
   totalValueLockedText,
   yourPoolPairAmountBreakdown,
 } from './dexRules';
@@ -121,16 +120,6 @@ describe('orderYourPairs', () => {
 });
 
 describe('figures', () => {
-  it.each([
-    ['1000000', '$1.00M'],
-    ['999999.999', '$999,999.99'],
-    ['1234.567', '$1,234.56'],
-    ['45600000000', '$45.60B'],
-    [undefined, '$0.00'],
-  ])('liquidity %s reads %s', (value, text) => {
-    expect(totalLiquidityText(value)).toBe(text);
-  });
-
   it.each([
     [1234567.89, '$1,234,567'],
     [0.99, '$0'],

@@ -4,7 +4,6 @@ import type { PoolPairRecord } from '../api';
 import { readDecimal } from '../store/readDecimal';
 import type { OwnedToken, PoolPairEntry } from '../store/walletSlice';
 import { addThousandsSeparators, getNumberFormatValue } from '../ui/format/decimalText';
-import { formatWithUnitSuffix, type UnitSuffixMap } from '../ui/format/unitSuffix';
 
 // The filter chips of the DEX home.
 export enum ButtonGroupTabKey {
@@ -146,15 +145,6 @@ export function pairSymbols(pool: PoolPairRecord): [string, string] {
 export function percentText(rate: number | null | undefined): string {
   const decimal = new BigNumber(rate ?? 0);
   return addThousandsSeparators(getNumberFormatValue(decimal.times(100), 2));
-}
-
-const LIQUIDITY_UNITS: UnitSuffixMap = { 6: 'M', 9: 'B', 12: 'T' };
-
-export function totalLiquidityText(value: string | undefined): string {
-  const decimal = readDecimal(value ?? 0);
-  return decimal.gte(1_000_000)
-    ? `$${formatWithUnitSuffix(LIQUIDITY_UNITS, decimal)}`
-    : `$${addThousandsSeparators(getNumberFormatValue(decimal, 2))}`;
 }
 
 export function totalValueLockedText(tvl: number | undefined): string {

@@ -1,12 +1,16 @@
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { totalLiquidityText } from '../dexRules';
+import { readDecimal } from '../../store/readDecimal';
+import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
+import { type UnitSuffixMap, useUnitSuffix } from '../../ui/format/unitSuffix';
 
 const textStyle = tailwind('text-xs font-normal-v2');
 const looks = {
   light: tailwind('text-mono-light-v2-700'),
   dark: tailwind('text-mono-dark-v2-700'),
 };
+
+const LIQUIDITY_UNITS: UnitSuffixMap = { 6: 'M', 9: 'B', 12: 'T' };
 
 // A pool's USD liquidity, shortened from a million up.
 export function TotalLiquidityValue({
@@ -16,6 +20,11 @@ export function TotalLiquidityValue({
   value: string;
   testId: string;
 }): React.JSX.Element {
+  const compact = useUnitSuffix(LIQUIDITY_UNITS, value);
+  const amount = readDecimal(value);
+  const text = amount.gte(1_000_000)
+    ? compact
+    : addThousandsSeparators(getNumberFormatValue(amount, 2));
   return (
     <ThemedTextV2
       style={textStyle}
@@ -23,7 +32,7 @@ export function TotalLiquidityValue({
       dark={looks.dark}
       testID={`${testId}-total_liquidity`}
     >
-      {totalLiquidityText(value)}
+      {`$${text}`}
     </ThemedTextV2>
   );
 }

@@ -60,7 +60,7 @@ export function DexScreen(): React.JSX.Element {
   ];
 
   let body: React.JSX.Element;
-  if (isAvailable && fetchState.state === 'failed' && !dex.showSearchInput) {
+  if (isAvailable && fetchState.state === 'failed') {
     body = <PoolPairsFailedNotice onRetry={fetchState.retry} />;
   } else if (isAvailable && (fetchState.state !== 'done' || dex.isSearching)) {
     body = (
