@@ -14,6 +14,9 @@ jest.mock('../../services/VambrelProvider', () => ({
   useVambrelApiClient: () => ({ poolpairs: { list: mockList } }),
 }));
 
+// A toast replaces the one shown once that one has faded out.
+const toastWait = { timeout: 4000 };
+
 const KEY = 'WALLET.FAVOURITE_POOLPAIRS';
 // Store order 1..6; no USD liquidity on 3; 4 is closed; 6's price ratio is no number.
 const BTC = pool({ id: '1', tokenA: 'BTC', tokenB: 'ZOR', usd: '500' });
@@ -195,7 +198,7 @@ describe('chips', () => {
     expect(screen.getByText('Pool added as favorite')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('favorite_pair_2'));
-    expect(await screen.findByText('Pool removed from favorites')).toBeOnTheScreen();
+    expect(await screen.findByText('Pool removed from favorites', {}, toastWait)).toBeOnTheScreen();
     expect(screen.getAllByTestId('wallet_toast')).toHaveLength(1);
     expect(screen.queryByText('Pool added as favorite')).toBeNull();
     expect(await AsyncStorage.getItem(KEY)).toBe('[]');

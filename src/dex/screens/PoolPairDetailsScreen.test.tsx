@@ -11,6 +11,8 @@ jest.mock('../../services/DomainProvider', () =>
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => false), openURL: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
+// A toast replaces the one shown once that one has faded out.
+const toastWait = { timeout: 4000 };
 // 100 shares over 1000 BTC and 20 ZOR; ZOR at 2 USD, BTC at 100.
 const BTC = pool({ id: '7', tokenA: 'BTC', tokenB: 'ZOR', usd: '100040' });
 const CLOSED = pool({
@@ -126,10 +128,10 @@ describe('PoolPairDetailsScreen', () => {
   it('stars and unstars the pool with a toast each time, storing the list', async () => {
     await openDetails('7');
     fireEvent.press(screen.getByTestId('favorite_pair_7'));
-    expect(await screen.findByText('Pool added as favorite')).toBeOnTheScreen();
+    expect(await screen.findByText('Pool added as favorite', {}, toastWait)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('WALLET.FAVOURITE_POOLPAIRS')).toBe('[{"id":"7"}]');
     fireEvent.press(screen.getByTestId('favorite_pair_7'));
-    expect(await screen.findByText('Pool removed from favorites')).toBeOnTheScreen();
+    expect(await screen.findByText('Pool removed from favorites', {}, toastWait)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('WALLET.FAVOURITE_POOLPAIRS')).toBe('[]');
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Platform, type TextStyle, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../services/translate';
@@ -36,8 +36,11 @@ const borders = {
     idle: tailwind('border border-mono-dark-v2-100'),
   },
 };
-// The bar's border shows the focus; the browser's own ring would draw a second one.
-const fieldText = { style: { outlineWidth: 0 } };
+// The bar's border shows the focus; the browser's own ring would draw a second one. The web
+// takes "none", which the native style type does not list.
+const fieldText = {
+  style: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined,
+};
 const fieldLooks = {
   light: tailwind('bg-mono-light-v2-00'),
   dark: tailwind('bg-mono-dark-v2-00'),
