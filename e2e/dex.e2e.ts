@@ -77,7 +77,7 @@ test('lists the playground’s pools, keeps a starred one first across a restart
   await page.getByTestId('dex_button_group_ZOR_PAIRS').click();
   await page.locator('[data-testid^="pool_pair_row_"][data-testid$="_dLTC-ZOR"]').click();
   await expect(page.getByText('dLTC-ZOR Pool')).toBeVisible();
-  await expect(page.getByTestId('poolpair_details_swap')).toBeDisabled();
+  await expect(page.getByTestId('poolpair_details_swap')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('poolpair_details_remove_liquidity')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/e2e/dex-details-light.png' });
   expect(errors).toEqual([]);

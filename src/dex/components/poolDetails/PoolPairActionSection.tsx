@@ -17,9 +17,10 @@ const blockLooks = {
 };
 const row = tailwind('flex-row items-center justify-between py-4');
 const divider = {
-  light: tailwind('border-b border-mono-light-v2-300'),
-  dark: tailwind('border-b border-mono-dark-v2-300'),
+  light: tailwind('bg-transparent border-b border-mono-light-v2-300'),
+  dark: tailwind('bg-transparent border-b border-mono-dark-v2-300'),
 };
+const lastRow = tailwind('bg-transparent');
 const title = tailwind('text-sm font-normal-v2');
 const iconLooks = {
   light: tailwind('text-mono-light-v2-700'),
@@ -42,10 +43,7 @@ export function PoolPairActionRow({
   testID,
 }: PoolPairActionRowProps): React.JSX.Element {
   return (
-    <ThemedViewV2
-      light={isLast ? undefined : divider.light}
-      dark={isLast ? undefined : divider.dark}
-    >
+    <ThemedViewV2 light={isLast ? lastRow : divider.light} dark={isLast ? lastRow : divider.dark}>
       <TouchableOpacity style={row} onPress={onPress} accessibilityRole="button" testID={testID}>
         <ThemedTextV2 style={title}>{text}</ThemedTextV2>
         <ThemedIcon {...icon} size={20} {...iconLooks} />
