@@ -1,9 +1,11 @@
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { DexHeaderTitle } from './components/DexHeaderTitle';
 
 export type DexParamList = {
   NetworkSelectionScreenDex: undefined;
+  PoolPairDetailsScreen: { id: string };
   DexScreen: undefined;
   NetworkDetails: undefined;
 };
@@ -11,6 +13,7 @@ export type DexParamList = {
 export const DexNavigator = createTabStack<DexParamList>({
   initialRouteName: 'DexScreen',
   networkStatusRoute: 'NetworkSelectionScreenDex',
+  networkDetailsBackTestID: 'network_details_header_back',
   screens: {
     NetworkSelectionScreenDex: {
       component: lazyScreen(
@@ -20,10 +23,18 @@ export const DexNavigator = createTabStack<DexParamList>({
       title: () => translate('screens/NetworkSelectionScreen', 'Network'),
       hasNetworkStatus: false,
     },
+    PoolPairDetailsScreen: {
+      component: lazyScreen(
+        () => import('./screens/PoolPairDetailsScreen'),
+        'PoolPairDetailsScreen',
+      ),
+      // The screen names its pool once it has it.
+      title: () => '',
+    },
     DexScreen: {
       component: lazyScreen(() => import('./screens/DexScreen'), 'DexScreen'),
-      title: () => translate('screens/DexScreen', 'Decentralized Exchange'),
-      hasNetworkTitle: true,
+      title: () => translate('screens/DexScreen', 'Decentralized \nExchange'),
+      leftTitle: () => <DexHeaderTitle />,
     },
   },
 });

@@ -7,6 +7,9 @@ import { AppNavigator } from './AppNavigator';
 import { appLinkingOptions } from './appLinkingOptions';
 
 jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../dex/screens/DexScreen', () => ({
+  DexScreen: jest.requireActual('../testing/DexStandIn').DexStandIn,
+}));
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));
@@ -53,16 +56,18 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('bottom_tab_portfolio')).toHaveTextContent('Portfolio');
   });
 
+  // The DEX root has a title of its own; the loans root keeps the network title.
   it('opens the network details from a header title within the same stack, and back', async () => {
     await openApp('zorvanewallet://app/dex');
+    fireEvent.press(await screen.findByTestId('bottom_tab_loans'));
     fireEvent.press(await screen.findByTestId('header_title'));
 
     expect(await screen.findByTestId('network_details')).toBeVisible();
     expect(screen.getByText('Wallet Network')).toBeVisible();
-    expect(screen.getByTestId('bottom_tab_dex')).toHaveTextContent('DEX');
+    expect(screen.getByTestId('bottom_tab_loans')).toHaveTextContent('Loans');
 
     fireEvent.press(screen.getByLabelText(/back$/i));
-    expect(await screen.findByTestId('dex_screen')).toBeVisible();
+    expect(await screen.findByTestId('loans_screen')).toBeVisible();
   });
 });
 

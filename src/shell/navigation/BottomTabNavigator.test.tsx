@@ -9,6 +9,9 @@ import { renderShell } from '../testing/renderShell';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../dex/screens/DexScreen', () => ({
+  DexScreen: jest.requireActual('../testing/DexStandIn').DexStandIn,
+}));
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));

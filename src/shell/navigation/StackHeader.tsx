@@ -15,6 +15,7 @@ export function StackHeader({ back, options, route, look }: StackHeaderProps): R
       back={back}
       title={getHeaderTitle(options, route.name)}
       headerTitle={options.headerTitle}
+      headerTitleAlign={options.headerTitleAlign ?? look.headerTitleAlign}
       headerLeft={options.headerLeft}
       headerRight={options.headerRight}
     />

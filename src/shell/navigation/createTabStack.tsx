@@ -21,6 +21,8 @@ export interface TabStackScreen {
   titleOfParams?: (params: object | undefined) => string;
   // The title over the connection status line, which opens the network details.
   hasNetworkTitle?: boolean;
+  // A drawn title at the left in place of the text title.
+  leftTitle?: () => React.ReactNode;
   // False leaves this route without the stack's network status at the right.
   hasNetworkStatus?: boolean;
   // For a nested stack that draws its own headers.
@@ -49,7 +51,14 @@ export interface TabStackConfig<ParamList extends ParamListBase> {
 
 const NetworkDetails = lazyScreen(() => import('../network/NetworkDetails'), 'NetworkDetails');
 
-function titleOptions({ title, hasNetworkTitle }: TabStackScreen): NativeStackNavigationOptions {
+function titleOptions({
+  title,
+  hasNetworkTitle,
+  leftTitle,
+}: TabStackScreen): NativeStackNavigationOptions {
+  if (leftTitle !== undefined) {
+    return { title: title?.(), headerTitle: leftTitle, headerTitleAlign: 'left' };
+  }
   if (title === undefined) {
     return {};
   }

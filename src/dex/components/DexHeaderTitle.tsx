@@ -1,0 +1,19 @@
+import { translate } from '../../services/translate';
+import { tailwind } from '../../ui/theme/tailwind';
+import { HeaderFont } from '../../ui/themed/HeaderFont';
+import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+
+const titleStyle = [
+  HeaderFont,
+  tailwind('text-left font-semibold-v2'),
+  { fontSize: 28, lineHeight: 34 },
+];
+
+// The tab root's title on two lines at the left.
+export function DexHeaderTitle(): React.JSX.Element {
+  return (
+    <ThemedTextV2 style={titleStyle} testID="dex_header_title">
+      {translate('screens/DexScreen', 'Decentralized \nExchange')}
+    </ThemedTextV2>
+  );
+}
