@@ -5,10 +5,15 @@ import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { SendParamList } from '../transfers/sendRoutes';
-import { HeaderSettingButton } from '../ui/navigation/HeaderSettingButton';
+import { PortfolioHeaderBackground, PortfolioHeaderLeft } from './components/PortfolioHeader';
 import { PortfolioScreen } from './screens/PortfolioScreen';
+import type { TransactionDetailParams } from './transactionHistoryRules';
 
 export type PortfolioParamList = {
+  TransactionsScreen: undefined;
+  TransactionDetailScreen: TransactionDetailParams;
+  GetZORScreen: undefined;
+  MarketplaceScreen: undefined;
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
@@ -26,7 +31,28 @@ const TokensVsUtxoFaq = lazyScreen(
 
 export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
+  networkStatusRoute: 'NetworkSelectionScreenPortfolio',
   screens: {
+    TransactionsScreen: {
+      component: lazyScreen(() => import('./screens/TransactionsScreen'), 'TransactionsScreen'),
+      title: () => translate('screens/TransactionsScreen', 'Transactions'),
+    },
+    TransactionDetailScreen: {
+      component: lazyScreen(
+        () => import('./screens/TransactionDetailScreen'),
+        'TransactionDetailScreen',
+      ),
+      title: () => translate('screens/TransactionDetailScreen', 'Transaction'),
+    },
+    // The screen retitles itself as the domain changes.
+    GetZORScreen: {
+      component: lazyScreen(() => import('./screens/GetZORScreen'), 'GetZORScreen'),
+      title: () => translate('screens/ReceiveScreen', 'Get ZOR'),
+    },
+    MarketplaceScreen: {
+      component: lazyScreen(() => import('./screens/MarketplaceScreen'), 'MarketplaceScreen'),
+      title: () => translate('screens/MarketplaceScreen', 'Marketplace'),
+    },
     Settings: {
       component: lazyScreen(() => import('../settings/SettingsNavigator'), 'SettingsNavigator'),
       isHeaderHidden: true,
@@ -34,9 +60,9 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
     // The app opens on it, so it comes with the navigator.
     PortfolioScreen: {
       component: PortfolioScreen,
-      headerLeft: () => <HeaderSettingButton />,
-      title: () => translate('screens/PortfolioScreen', 'Portfolio'),
-      hasNetworkTitle: true,
+      headerLeft: () => <PortfolioHeaderLeft />,
+      headerBackground: () => <PortfolioHeaderBackground />,
+      title: () => '',
     },
     SendScreen: {
       component: lazyScreen(() => import('../transfers/screens/SendScreen'), 'SendScreen'),
