@@ -123,7 +123,7 @@ export function StepTwo(): React.JSX.Element {
             label={t('Share')}
             fillType="flat"
             styleProps="mt-3"
-            customButtonStyle="py-2"
+            customButtonStyle="py-2 border-0.5 border-mono-light-v2-500"
             onPress={() => void onShare(address, logger)}
             testID="get_zor_share"
           />

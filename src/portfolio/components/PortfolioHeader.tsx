@@ -7,7 +7,7 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { DomainSwitch } from './DomainSwitch';
 
-const row = tailwind('flex-row items-center');
+const row = tailwind('flex-row items-center ml-4');
 const clip = tailwind('absolute inset-0 overflow-hidden');
 const look = { light: tailwind('bg-mono-light-v2-100'), dark: tailwind('bg-mono-dark-v2-100') };
 const grid = { height: 220, width: '100%' } as const;

@@ -17,6 +17,7 @@ export function StackHeader({ back, options, route, look }: StackHeaderProps): R
       headerTitle={options.headerTitle}
       headerLeft={options.headerLeft}
       headerRight={options.headerRight}
+      headerBackground={options.headerBackground}
     />
   );
 }
