@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { type NavigationProp, type ParamListBase, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { type FlatList, TouchableOpacity, View } from 'react-native';
 
 import { useDisplayBalancesContext } from '../../services/DisplayBalancesProvider';
 import { useDomainContext } from '../../services/DomainProvider';
@@ -27,6 +27,7 @@ import { usePortfolioList } from '../hooks/usePortfolioList';
 import { usePortfolioRows } from '../hooks/usePortfolioRows';
 import { usePortfolioScreenFetches } from '../hooks/usePortfolioScreenFetches';
 import { useResetOnAddressSwitch } from '../hooks/useResetOnAddressSwitch';
+import type { PortfolioToken } from '../portfolioRules';
 import type { PortfolioSortType } from '../tokenListRules';
 import { ButtonGroupTabKey } from '../tokenListRules';
 
@@ -51,6 +52,8 @@ export function PortfolioScreen({
   usePortfolioScreenFetches();
   useResetOnAddressSwitch(navigation);
   const { isBalancesDisplayed, toggleDisplayBalances } = useDisplayBalancesContext();
+  const listRef = useRef<FlatList<PortfolioToken>>(null);
+  useScrollToTop(listRef);
 
   const { denominationCurrency, setDenominationCurrency } = useDenominationCurrency();
   useDenominationPrices(denominationCurrency);
@@ -142,6 +145,7 @@ export function PortfolioScreen({
         header={header}
         fetchState={fetchState.list}
         onRetry={fetchState.retry}
+        listRef={listRef}
       />
       <AssetSortSheet
         containerRef={containerRef}
