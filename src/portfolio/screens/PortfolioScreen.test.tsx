@@ -244,4 +244,10 @@ describe('what the home fetches', () => {
     expect(mockClient.poolpairs.listDexPrices.mock.calls.length).toBeGreaterThan(prices);
     expect(mockClient.loan.listLoanToken).toHaveBeenCalledTimes(1);
   });
+
+  it('hands the tab-bar height to the transaction drawer', async () => {
+    mockClient = fakeClient(answers());
+    const { store } = await renderPortfolioScreen(mockClient, { tabBarHeight: 64 });
+    expect(store.getState().tessan.height).toBe(64);
+  });
 });
