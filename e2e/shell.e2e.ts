@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
 import { palette } from '../src/ui/theme/palette';
 import { mineBlocks } from './playgroundChain';
 import { playgroundWallet, seedSecureStore } from './walletSeed';
@@ -38,7 +39,12 @@ test.describe('with a wallet stored on the Playground network', () => {
     );
     await page.screenshot({ path: 'test-results/e2e/shell-portfolio.png' });
 
-    await page.getByTestId('header_title').click();
+    // The home header has no title; the network details open as the titles of other screens do.
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __walletNavigationHooks: DevNavigationHooks }
+      ).__walletNavigationHooks.openTabRoute('Portfolio', 'NetworkDetails'),
+    );
     await expect(page.getByTestId('network_details_status_value')).toHaveText('Connected');
     await expect(page.getByTestId('network_details_block_height')).toHaveText(/^\d[\d,]*$/);
     const before = await blockHeight(page);

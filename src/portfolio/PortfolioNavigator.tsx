@@ -8,9 +8,10 @@ import type { FutureSwapParamList } from '../swap/futureSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { AddressBookScreenParams, SendParamList } from '../transfers/sendRoutes';
-import { HeaderSettingButton } from '../ui/navigation/HeaderSettingButton';
+import { PortfolioHeaderBackground, PortfolioHeaderLeft } from './components/PortfolioHeader';
 import { PortfolioScreen } from './screens/PortfolioScreen';
 import type { TokenDetailParams } from './screens/TokenDetailScreen';
+import type { TransactionDetailParams } from './transactionHistoryRules';
 
 export type PortfolioParamList = {
   TokenDetailScreen: TokenDetailParams;
@@ -25,6 +26,10 @@ export type PortfolioParamList = {
   ZORPDetailScreen: GovernanceParamList['ZORPDetailScreen'];
   OCGConfirmScreen: GovernanceParamList['OCGConfirmScreen'];
   FutureSwapScreen: FutureSwapParamList['FutureSwapScreen'];
+  TransactionsScreen: undefined;
+  TransactionDetailScreen: TransactionDetailParams;
+  GetZORScreen: undefined;
+  MarketplaceScreen: undefined;
   Settings: NavigatorScreenParams<SettingsParamList> | undefined;
   PortfolioScreen: undefined;
   SendScreen: SendParamList['SendScreen'];
@@ -117,6 +122,26 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
       component: lazyScreen(() => import('../swap/screens/FutureSwapScreen'), 'FutureSwapScreen'),
       title: () => translate('screens/FutureSwapScreen', 'Future Swaps'),
     },
+    TransactionsScreen: {
+      component: lazyScreen(() => import('./screens/TransactionsScreen'), 'TransactionsScreen'),
+      title: () => translate('screens/TransactionsScreen', 'Transactions'),
+    },
+    TransactionDetailScreen: {
+      component: lazyScreen(
+        () => import('./screens/TransactionDetailScreen'),
+        'TransactionDetailScreen',
+      ),
+      title: () => translate('screens/TransactionDetailScreen', 'Transaction'),
+    },
+    // The screen retitles itself as the domain changes.
+    GetZORScreen: {
+      component: lazyScreen(() => import('./screens/GetZORScreen'), 'GetZORScreen'),
+      title: () => translate('screens/ReceiveScreen', 'Get ZOR'),
+    },
+    MarketplaceScreen: {
+      component: lazyScreen(() => import('./screens/MarketplaceScreen'), 'MarketplaceScreen'),
+      title: () => translate('screens/MarketplaceScreen', 'Marketplace'),
+    },
     Settings: {
       component: lazyScreen(() => import('../settings/SettingsNavigator'), 'SettingsNavigator'),
       isHeaderHidden: true,
@@ -124,9 +149,9 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
     // The app opens on it, so it comes with the navigator.
     PortfolioScreen: {
       component: PortfolioScreen,
-      headerLeft: () => <HeaderSettingButton />,
-      title: () => translate('screens/PortfolioScreen', 'Portfolio'),
-      hasNetworkTitle: true,
+      headerLeft: () => <PortfolioHeaderLeft />,
+      headerBackground: () => <PortfolioHeaderBackground />,
+      title: () => '',
     },
     SendScreen: {
       component: lazyScreen(() => import('../transfers/screens/SendScreen'), 'SendScreen'),

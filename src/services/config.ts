@@ -176,5 +176,26 @@ export const config = {
     telegramEn: pick(process.env.EXPO_PUBLIC_TELEGRAM_EN_URL, 'https://t.me/zorvane'),
     telegramDe: pick(process.env.EXPO_PUBLIC_TELEGRAM_DE_URL, 'https://t.me/zorvane_de'),
     wechat: pick(process.env.EXPO_PUBLIC_WECHAT_URL, 'https://zorvane.io/wechat'),
+    // The chain's page about its coin, and the public status page the outage notices link to.
+    coinInformation: pick(process.env.EXPO_PUBLIC_COIN_INFORMATION_URL, 'https://zorvane.io/zor'),
+    statusPage: pick(process.env.EXPO_PUBLIC_STATUS_PAGE_URL, 'https://status.zorvane.io'),
   },
+
+  // Where the coin can be bought, in the order the marketplace lists them.
+  marketplace: [
+    { name: 'Kucoin', url: 'https://www.kucoin.com/trade/ZOR-BTC' },
+    { name: 'Huobi', url: 'https://www.huobi.com/en-us/exchange/zor_usdt' },
+    {
+      name: pick(process.env.EXPO_PUBLIC_GATE_NAME, 'Gate.io'),
+      url: 'https://www.gate.io/trade/ZOR_USDT',
+    },
+    { name: 'Bitrue', url: 'https://www.bitrue.com/trade/zor_btc' },
+    { name: 'Latoken', url: 'https://latoken.com/exchange/ZOR_BTC' },
+    { name: 'Transak', url: 'https://global.transak.com' },
+    { name: 'EasyCrypto (Australia)', url: 'https://easycrypto.com/au/buy-sell/zorvane-zor' },
+    { name: 'EasyCrypto (New Zealand)', url: 'https://easycrypto.com/nz/buy-sell/zorvane-zor' },
+    { name: 'Bybit', url: 'https://www.bybit.com/en/trade/spot/ZOR/USDT' },
+    { name: 'Swyftx', url: 'https://swyftx.com/au/buy/zorvane' },
+    { name: 'Tarnby', url: 'https://tarnby.com' },
+  ] satisfies readonly { name: string; url: string }[],
 };

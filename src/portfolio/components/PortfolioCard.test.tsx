@@ -25,9 +25,14 @@ jest.mock('../../wallet/WalletContextProvider', () => ({
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 let mockClient: ReturnType<typeof fakeClient>;
+const mockRpcClient = {
+  account: { getPendingFutureSwaps: async () => ({ values: [] }) },
+  oracle: { getFutureSwapBlock: async () => 0 },
+};
 jest.mock('../../services/VambrelProvider', () => ({
   VambrelProvider: ({ children }: { children: React.ReactNode }) => children,
   useVambrelApiClient: () => mockClient,
+  useVambrelRpcClient: () => mockRpcClient,
 }));
 let mockEvmTokens: OwnedToken[] = [];
 jest.mock('../../store/useEvmTokenBalances', () => ({

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, type Ref, useCallback } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
 
 import { useAppSelector } from '../../store/storeHooks';
@@ -29,6 +29,8 @@ export interface PortfolioCardProps {
   header: ReactElement;
   fetchState: FetchState;
   onRetry: () => void;
+  // The home scrolls the list to the top when its tab is pressed again.
+  listRef?: Ref<FlatList<PortfolioToken>>;
 }
 
 const fill = tailwind('flex-1');
@@ -48,6 +50,7 @@ export function PortfolioCard({
   header,
   fetchState,
   onRetry,
+  listRef,
 }: PortfolioCardProps): React.JSX.Element {
   const hasFetchedToken = useAppSelector((state) => state.wallet.hasFetchedToken);
   const openToken = useCallback(
@@ -90,6 +93,7 @@ export function PortfolioCard({
 
   return (
     <FlatList
+      ref={listRef}
       style={fill}
       data={showsRows ? filteredTokens : []}
       keyExtractor={keyOf}

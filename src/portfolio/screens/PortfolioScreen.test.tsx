@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { DomainType } from '../../services/DomainType';
 import { setMockDomain } from '../../shell/testing/mockDomain';
+import { updateBlockDetails } from '../../store/blockSlice';
 import type { OwnedToken } from '../../store/walletSlice';
 import {
   activeVault,
@@ -26,9 +27,14 @@ jest.mock('../../wallet/WalletContextProvider', () => ({
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 let mockClient: ReturnType<typeof fakeClient>;
+const mockRpcClient = {
+  account: { getPendingFutureSwaps: jest.fn(async () => ({ values: [] })) },
+  oracle: { getFutureSwapBlock: jest.fn(async () => 0) },
+};
 jest.mock('../../services/VambrelProvider', () => ({
   VambrelProvider: ({ children }: { children: React.ReactNode }) => children,
   useVambrelApiClient: () => mockClient,
+  useVambrelRpcClient: () => mockRpcClient,
 }));
 let mockEvmTokens: OwnedToken[] = [];
 jest.mock('../../store/useEvmTokenBalances', () => ({
@@ -57,6 +63,7 @@ function evmCoin(amount: string): OwnedToken {
 
 const text = (testID: string) => screen.getByTestId(testID);
 beforeEach(async () => {
+  jest.clearAllMocks();
   setMockDomain(DomainType.ZVM);
   mockEvmTokens = [];
   await AsyncStorage.clear();
@@ -205,5 +212,45 @@ describe('the coin card', () => {
         convertDirection: 'zvmToEvm',
       });
     }
+  });
+});
+
+describe('what the home fetches', () => {
+  const newBlock = (
+    store: Awaited<ReturnType<typeof renderPortfolioScreen>>['store'],
+    count: number,
+  ) =>
+    act(() => {
+      store.dispatch(
+        updateBlockDetails({ count, masternodeCount: 1, lastSync: new Date().toString() }),
+      );
+    });
+
+  it('asks for loan and collateral tokens once, and future swaps only while in front', async () => {
+    mockClient = fakeClient(answers({ tokens: [held(BTC, '1')], utxoBalance: '0' }));
+    const { store } = await renderPortfolioScreen(mockClient);
+    const futureSwaps = mockRpcClient.account.getPendingFutureSwaps;
+    expect(mockClient.loan.listLoanToken).toHaveBeenCalledTimes(1);
+    expect(mockClient.loan.listCollateralToken).toHaveBeenCalledTimes(1);
+    expect(futureSwaps).toHaveBeenLastCalledWith('rz1qportfolio');
+    expect(mockRpcClient.oracle.getFutureSwapBlock).toHaveBeenCalled();
+
+    newBlock(store, 10);
+    const whileInFront = futureSwaps.mock.calls.length;
+    const prices = mockClient.poolpairs.listDexPrices.mock.calls.length;
+    fireEvent.press(within(text('get_zor_button')).getByText('Get ZOR now!'));
+    await screen.findByTestId('opened_GetZORScreen');
+    newBlock(store, 11);
+
+    expect(futureSwaps).toHaveBeenCalledTimes(whileInFront);
+    // The currency's prices follow every block, in front or not.
+    expect(mockClient.poolpairs.listDexPrices.mock.calls.length).toBeGreaterThan(prices);
+    expect(mockClient.loan.listLoanToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the tab-bar height to the transaction drawer', async () => {
+    mockClient = fakeClient(answers());
+    const { store } = await renderPortfolioScreen(mockClient, { tabBarHeight: 64 });
+    expect(store.getState().tessan.height).toBe(64);
   });
 });

@@ -1,16 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { View } from 'react-native';
+import { type NavigationProp, type ParamListBase, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { type FlatList, TouchableOpacity, View } from 'react-native';
 
+import { useDisplayBalancesContext } from '../../services/DisplayBalancesProvider';
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { useHideSplashScreen } from '../../services/useHideSplashScreen';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { ActionButtons } from '../components/ActionButtons';
+import { Announcements } from '../components/Announcements';
 import { AssetSortRow } from '../components/AssetSortRow';
 import { AssetSortSheet } from '../components/AssetSortSheet';
 import { AssetsFilterRow } from '../components/AssetsFilterRow';
@@ -23,11 +26,15 @@ import { useDenominationPrices } from '../hooks/useDenominationPrices';
 import { usePortfolioFetchState } from '../hooks/usePortfolioFetchState';
 import { usePortfolioList } from '../hooks/usePortfolioList';
 import { usePortfolioRows } from '../hooks/usePortfolioRows';
+import { usePortfolioScreenFetches } from '../hooks/usePortfolioScreenFetches';
+import { useResetOnAddressSwitch } from '../hooks/useResetOnAddressSwitch';
+import type { PortfolioToken } from '../portfolioRules';
 import type { PortfolioSortType } from '../tokenListRules';
 import { ButtonGroupTabKey } from '../tokenListRules';
 
 const screenStyle = tailwind('flex-1');
-const addressStyle = tailwind('px-5 pt-4 text-xs font-normal-v2');
+const headerRow = tailwind('flex-row items-center px-5 pt-4');
+const addressStyle = tailwind('flex-shrink text-xs font-normal-v2 mr-2');
 const addressLook = {
   light: tailwind('text-mono-light-v2-700'),
   dark: tailwind('text-mono-dark-v2-700'),
@@ -43,6 +50,11 @@ export function PortfolioScreen({
   const { domain } = useDomainContext();
   const isEvmDomain = domain === DomainType.EVM;
   useHideSplashScreen();
+  usePortfolioScreenFetches();
+  useResetOnAddressSwitch(navigation);
+  const { isBalancesDisplayed, toggleDisplayBalances } = useDisplayBalancesContext();
+  const listRef = useRef<FlatList<PortfolioToken>>(null);
+  useScrollToTop(listRef);
 
   const { denominationCurrency, setDenominationCurrency } = useDenominationCurrency();
   useDenominationPrices(denominationCurrency);
@@ -65,15 +77,28 @@ export function PortfolioScreen({
 
   const header = (
     <View>
-      <ThemedTextV2
-        testID="portfolio_address"
-        style={addressStyle}
-        light={addressLook.light}
-        dark={addressLook.dark}
-        selectable
-      >
-        {address}
-      </ThemedTextV2>
+      <View style={headerRow}>
+        <ThemedTextV2
+          testID="portfolio_address"
+          style={addressStyle}
+          light={addressLook.light}
+          dark={addressLook.dark}
+          selectable
+        >
+          {address}
+        </ThemedTextV2>
+        <TouchableOpacity
+          onPress={() => void toggleDisplayBalances()}
+          testID="toggle_balance"
+          accessibilityRole="button"
+        >
+          {isBalancesDisplayed ? (
+            <ThemedIcon iconType="MaterialCommunityIcons" name="eye" size={18} />
+          ) : (
+            <ThemedIcon iconType="MaterialCommunityIcons" name="eye-off" size={18} />
+          )}
+        </TouchableOpacity>
+      </View>
       <TotalPortfolio
         totalAvailableValue={portfolio.totalAvailableValue}
         totalLockedValue={portfolio.totalLockedValue}
@@ -84,6 +109,7 @@ export function PortfolioScreen({
         fetchState={fetchState.total}
         onRetry={fetchState.list === 'failed' ? undefined : fetchState.retry}
       />
+      <Announcements />
       {!isEvmDomain && (
         <AssetsFilterRow
           activeButtonGroup={list.activeFilter}
@@ -121,6 +147,7 @@ export function PortfolioScreen({
         header={header}
         fetchState={fetchState.list}
         onRetry={fetchState.retry}
+        listRef={listRef}
       />
       <AssetSortSheet
         containerRef={containerRef}

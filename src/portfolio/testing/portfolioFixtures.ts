@@ -87,6 +87,10 @@ export function fakeClient(answers: ChainAnswers) {
       listVault: jest.fn(async () => createPagedResponse(answers.vaults)),
     },
     tokens: { list: jest.fn(async () => createPagedResponse(answers.allTokens)) },
+    loan: {
+      listLoanToken: jest.fn(async () => createPagedResponse([])),
+      listCollateralToken: jest.fn(async () => createPagedResponse([])),
+    },
     poolpairs: {
       listDexPrices: jest.fn(async (denomination: string) => ({
         denomination,

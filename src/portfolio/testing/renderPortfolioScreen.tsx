@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -62,6 +63,8 @@ export interface RenderOptions {
   isBalancesDisplayed?: boolean;
   // Leave the store as it starts, with nothing fetched.
   skipFetch?: boolean;
+  // As the tab navigator would give it; none outside tabs.
+  tabBarHeight?: number;
 }
 
 export const WALLET_ADDRESS = 'rz1qportfolio';
@@ -70,7 +73,7 @@ export const WALLET_ADDRESS = 'rz1qportfolio';
 // and vaults are fetched through the given client as the refresh loop would.
 export async function renderPortfolioScreen(
   client: unknown,
-  { isBalancesDisplayed = true, skipFetch = false }: RenderOptions = {},
+  { isBalancesDisplayed = true, skipFetch = false, tabBarHeight }: RenderOptions = {},
 ) {
   const balances: DisplayBalancesContextValue = {
     hiddenBalanceText: '*****',
@@ -81,12 +84,14 @@ export async function renderPortfolioScreen(
     <DisplayBalancesContext.Provider value={balances}>
       <BottomSheetModalProvider>
         <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="PortfolioScreen" component={PortfolioScreen} />
-            {OPENED_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={OpenedWith} />
-            ))}
-          </Stack.Navigator>
+          <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+            <Stack.Navigator>
+              <Stack.Screen name="PortfolioScreen" component={PortfolioScreen} />
+              {OPENED_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} component={OpenedWith} />
+              ))}
+            </Stack.Navigator>
+          </BottomTabBarHeightContext.Provider>
         </NavigationContainer>
       </BottomSheetModalProvider>
     </DisplayBalancesContext.Provider>,

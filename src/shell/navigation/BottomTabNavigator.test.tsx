@@ -23,7 +23,7 @@ jest.mock('../../portfolio/screens/PortfolioScreen', () => ({
 jest.mock('../../translations/de', () => ({
   de: {
     BottomTabNavigator: { Portfolio: 'Depot', DEX: 'Börse' },
-    'screens/PortfolioScreen': { Portfolio: 'Mein Depot' },
+    'screens/DexScreen': { 'Decentralized Exchange': 'Dezentrale Börse' },
   },
 }));
 
@@ -94,11 +94,12 @@ describe('BottomTabNavigator', () => {
 
     fireEvent.press(screen.getByTestId('language_de'));
     expect(tab('portfolio')).toHaveTextContent('Depot');
-    expect(screen.getByTestId('header_title')).toHaveTextContent(/^Mein Depot/);
 
     fireEvent.press(tab('dex'));
     await screen.findByTestId('dex_screen');
     expect(tab('dex')).toHaveTextContent('Börse');
+    // The portfolio home has no title; the DEX header's is redrawn.
+    expect(screen.getByText('Dezentrale Börse')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('language_en'));
     expect(tab('dex')).toHaveTextContent('DEX');

@@ -18,6 +18,7 @@ export function StackHeader({ back, options, route, look }: StackHeaderProps): R
       headerTitleAlign={options.headerTitleAlign ?? look.headerTitleAlign}
       headerLeft={options.headerLeft}
       headerRight={options.headerRight}
+      headerBackground={options.headerBackground}
     />
   );
 }

@@ -28,6 +28,7 @@ export interface TabStackScreen {
   // For a nested stack that draws its own headers.
   isHeaderHidden?: boolean;
   headerLeft?: () => React.ReactNode;
+  headerBackground?: () => React.ReactNode;
 }
 
 // One entry per route; the helper adds "NetworkDetails" itself.
@@ -74,6 +75,7 @@ function screenOptionsOf(screen: TabStackScreen): NativeStackNavigationOptions {
     ...(screen.hasNetworkStatus === false && { headerRight: undefined }),
     ...(screen.isHeaderHidden === true && { headerShown: false }),
     ...(screen.headerLeft !== undefined && { headerLeft: screen.headerLeft }),
+    ...(screen.headerBackground !== undefined && { headerBackground: screen.headerBackground }),
   };
 }
 

@@ -35,7 +35,8 @@ async function openStack(Stack: ComponentType, route: string, params?: object) {
     </NavigationContainer>,
     { network: EnvironmentNetwork.RemotePlayground },
   );
-  await screen.findAllByTestId('header_title');
+  // Every stack's first screen carries the status control; the portfolio home has no title.
+  await screen.findAllByTestId('header_network_status');
   act(() => navigation.navigate(route, params));
 }
 

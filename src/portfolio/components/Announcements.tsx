@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { getNativeAppVersion } from '../../platform/appVersion';
+import { useLanguageContext } from '../../services/LanguageProvider';
+import { useServiceProviderContext } from '../../services/StoreServiceProvider';
+import { type AnnouncementRecord, useGetAnnouncementsQuery } from '../../store/website';
+import {
+  type DevicePlatform,
+  findDisplayedAnnouncementForVersion,
+} from '../../ui/announcements/announcementRules';
+import { AnnouncementBannerV2 } from '../../ui/announcements/AnnouncementBannerV2';
+import { useApiStatus } from '../hooks/useApiStatus';
+import { useDisplayAnnouncement } from '../hooks/useDisplayAnnouncement';
+import { useZorvaneStatus } from '../hooks/useZorvaneStatus';
+import { endpointNoticeFor } from '../serviceStatusNotices';
+
+const FIXED_NOTICE_VERSION = '0.0.0';
+const noArgument = {};
+
+// At most one notice: the endpoint notice, the chain's, the indexer's, then the web API's own.
+// Nothing shows while the announcements cannot be read, the outage notices included.
+export function Announcements(): React.JSX.Element | null {
+  const announcements = useGetAnnouncementsQuery(noArgument);
+  const { language } = useLanguageContext();
+  const { hiddenAnnouncements, hideAnnouncement } = useDisplayAnnouncement();
+  const { blockchainStatusAnnouncement, tessanStatusAnnouncement } = useZorvaneStatus();
+  const { isCustomUrl } = useServiceProviderContext();
+  const { isBlockchainDown } = useApiStatus();
+
+  // Worded for the endpoint in use when the chain went down.
+  const customUrl = useRef(isCustomUrl);
+  useEffect(() => {
+    customUrl.current = isCustomUrl;
+  });
+  const [endpointNotice, setEndpointNotice] = useState<AnnouncementRecord[] | undefined>();
+  useEffect(() => {
+    setEndpointNotice(endpointNoticeFor(isBlockchainDown, customUrl.current));
+  }, [isBlockchainDown]);
+
+  if (!announcements.isSuccess) {
+    return null;
+  }
+  const platform = Platform.OS as DevicePlatform;
+  const pick = (records: readonly AnnouncementRecord[] | undefined, version: string) =>
+    findDisplayedAnnouncementForVersion(version, language, hiddenAnnouncements, records, platform);
+  const shown =
+    pick(endpointNotice, FIXED_NOTICE_VERSION) ??
+    pick(blockchainStatusAnnouncement, FIXED_NOTICE_VERSION) ??
+    pick(tessanStatusAnnouncement, FIXED_NOTICE_VERSION) ??
+    pick(announcements.data, getNativeAppVersion());
+
+  return shown === undefined ? null : (
+    <AnnouncementBannerV2 announcement={shown} hideAnnouncement={hideAnnouncement} />
+  );
+}

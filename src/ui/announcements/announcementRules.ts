@@ -1,0 +1,61 @@
+import { satisfies } from 'semver';
+
+import type { AnnouncementRecord, AnnouncementType } from '../../store/website';
+import type { IconOf } from '../themed/ThemedIcon';
+
+export interface DisplayedAnnouncement {
+  content: string;
+  url?: string;
+  id?: string;
+  type?: AnnouncementType;
+  // Written as a record literal by the caller, so the font subsetting reads its glyph.
+  icon?: IconOf<'Feather'>;
+}
+
+export type DevicePlatform = 'ios' | 'android' | 'windows' | 'web' | 'macos';
+
+function isWellFormed(record: unknown): record is AnnouncementRecord {
+  const candidate = record as Partial<AnnouncementRecord> | null;
+  return (
+    typeof candidate === 'object' &&
+    candidate !== null &&
+    typeof candidate.lang === 'object' &&
+    candidate.lang !== null &&
+    typeof candidate.version === 'string'
+  );
+}
+
+const isPhone = (platform: string) => platform === 'ios' || platform === 'android';
+
+// Phones, and every "SCAN" record, test the app version against the record's range; other
+// platforms show the other types whatever the version.
+export function findDisplayedAnnouncementForVersion(
+  version: string,
+  language: string,
+  hiddenAnnouncements: readonly string[],
+  announcements: readonly AnnouncementRecord[] | undefined,
+  platform: DevicePlatform,
+): DisplayedAnnouncement | undefined {
+  // The list comes from a web API: a record of another form is passed over.
+  if (!Array.isArray(announcements)) {
+    return undefined;
+  }
+  const shown = announcements.filter(isWellFormed).find((record) => {
+    const testsVersion = isPhone(platform) || record.type === 'SCAN';
+    if (testsVersion && !satisfies(version, record.version)) {
+      return false;
+    }
+    return record.id === undefined || !hiddenAnnouncements.includes(record.id);
+  });
+  if (shown === undefined) {
+    return undefined;
+  }
+  const content = Object.hasOwn(shown.lang, language) ? shown.lang[language] : shown.lang.en;
+  const url = shown.url?.[platform];
+  return {
+    content: typeof content === 'string' ? content : '',
+    url: typeof url === 'string' ? url : undefined,
+    id: shown.id,
+    type: shown.type,
+  };
+}

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useToast } from 'react-native-toast-notifications';
+
+import { translate } from '../../services/translate';
+
+export const COPIED_DEBOUNCE_MS = 500;
+export const COPIED_TOAST_MS = 2000;
+
+// Presses within the debounce count once; while the toast shows, further presses add none.
+// Whenever the flag or the watched text changes, the toast is shown or every toast hidden.
+export function useCopiedToast(watched: string): () => void {
+  const toast = useToast();
+  const [isCopied, setIsCopied] = useState(false);
+  const isCopiedRef = useRef(false);
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clear = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      clearTimeout(debounce.current);
+      clearTimeout(clear.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (isCopied) {
+      toast.show(translate('components/toaster', 'Copied'), {
+        type: 'wallet_toast',
+        placement: 'top',
+        duration: COPIED_TOAST_MS,
+      });
+    } else {
+      toast.hideAll();
+    }
+  }, [isCopied, watched, toast]);
+
+  return useCallback(() => {
+    clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      if (isCopiedRef.current) {
+        return;
+      }
+      isCopiedRef.current = true;
+      setIsCopied(true);
+      clear.current = setTimeout(() => {
+        isCopiedRef.current = false;
+        setIsCopied(false);
+      }, COPIED_TOAST_MS);
+    }, COPIED_DEBOUNCE_MS);
+  }, []);
+}
