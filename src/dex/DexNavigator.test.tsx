@@ -1,10 +1,9 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { EnvironmentNetwork } from '../services/environment';
@@ -20,11 +19,11 @@ jest.mock('../services/DomainProvider', () => jest.requireActual('../shell/testi
 const navigation = createNavigationContainerRef<ParamListBase>();
 const BTC = pool({ id: '7', tokenA: 'BTC', tokenB: 'ZOR', usd: '10' });
 
-async function openDex(onUnhandledAction = jest.fn<void, [NavigationAction]>()) {
+async function openDex() {
   const rendered = renderShell(
     <ToastProvider>
       <FavouritePoolpairProvider>
-        <NavigationContainer ref={navigation} onUnhandledAction={onUnhandledAction}>
+        <NavigationContainer ref={navigation}>
           <DexNavigator />
         </NavigationContainer>
       </FavouritePoolpairProvider>
@@ -34,7 +33,6 @@ async function openDex(onUnhandledAction = jest.fn<void, [NavigationAction]>()) 
   await screen.findByTestId('dex_screen');
   setChain(rendered.store, { pools: [BTC] });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return onUnhandledAction;
 }
 
 describe('the DEX stack', () => {
@@ -47,14 +45,14 @@ describe('the DEX stack', () => {
   it.each(['DexScreen', 'PoolPairDetailsScreen'])(
     'sends the network status of %s to the DEX stack’s network selection',
     async (route) => {
-      const unhandled = await openDex();
+      await openDex();
       if (route !== 'DexScreen') {
         fireEvent.press(screen.getByTestId('pool_pair_row_0_BTC-ZOR'));
         await screen.findByTestId('poolpair_details_screen');
       }
       fireEvent.press(screen.getAllByTestId('header_network_status').at(-1)!);
-      expect(unhandled).toHaveBeenCalledWith(
-        expect.objectContaining({ payload: { name: 'NetworkSelectionScreenDex' } }),
+      await waitFor(() =>
+        expect(navigation.getCurrentRoute()?.name).toBe('NetworkSelectionScreenDex'),
       );
     },
   );

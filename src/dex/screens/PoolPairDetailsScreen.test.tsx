@@ -45,16 +45,16 @@ describe('PoolPairDetailsScreen', () => {
     await openDetails('7');
     expect(screen.getByTestId('poolpair_details_symbol')).toHaveTextContent('BTC-ZOR');
     expect(screen.getByTestId('volume_24h')).toHaveTextContent('$1,234.56');
-    expect(screen.getByTestId('total_liquidity')).toHaveTextContent('100');
+    expect(screen.getByTestId('total_liquidity')).toHaveTextContent('100.00000000');
     expect(screen.getByTestId('total_liquidity_usd')).toHaveTextContent('$100,040.00');
-    expect(screen.getByTestId('pooled_tokenA')).toHaveTextContent('1,000 BTC');
-    expect(screen.getByTestId('price_rate_tokenA')).toHaveTextContent('0.02 ZOR');
-    expect(screen.getByTestId('price_rate_tokenB')).toHaveTextContent('50 BTC');
+    expect(screen.getByTestId('pooled_tokenA')).toHaveTextContent('1,000.00000000 BTC');
+    expect(screen.getByTestId('price_rate_tokenA')).toHaveTextContent('0.02000000 ZOR');
+    expect(screen.getByTestId('price_rate_tokenB')).toHaveTextContent('50.00000000 BTC');
     // 5 of 100 shares: 50 BTC and 1 ZOR.
-    expect(screen.getByTestId('your_lp_tokens')).toHaveTextContent('5');
-    expect(screen.getByTestId('tokens_in_tokenA')).toHaveTextContent('50');
+    expect(screen.getByTestId('your_lp_tokens')).toHaveTextContent('5.00000000');
+    expect(screen.getByTestId('tokens_in_tokenA')).toHaveTextContent('50.00000000');
     expect(screen.getByTestId('tokens_in_tokenA_usd')).toHaveTextContent('$5,000.00');
-    expect(screen.getByTestId('tokens_in_tokenB')).toHaveTextContent('1');
+    expect(screen.getByTestId('tokens_in_tokenB')).toHaveTextContent('1.00000000');
     expect(text('apr_total')).toBe('12.34%');
     expect(text('apr_reward')).toBe('10.00% in rewards');
     expect(text('apr_commission')).toBe('2.34% in commissions');
@@ -64,7 +64,7 @@ describe('PoolPairDetailsScreen', () => {
     await openDetails('8');
     expect(screen.queryByTestId('your_pool_pair_token_breakdown')).toBeNull();
     expect(screen.queryByTestId('poolpair_details_remove_liquidity')).toBeNull();
-    expect(screen.getByTestId('volume_24h')).toHaveTextContent('$0');
+    expect(screen.getByTestId('volume_24h')).toHaveTextContent('$0.00');
     expect(text('apr_total')).toBe('0.00%');
     expect(screen.getByTestId('poolpair_details_swap')).toBeDisabled();
 

@@ -23,9 +23,15 @@ jest.mock('../../wallet/WalletContextProvider', () => ({
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 let mockClient: ReturnType<typeof fakeClient>;
+// The tests put the pending swaps in the store themselves; the screen's own fetch never answers.
+const mockRpcClient = {
+  account: { getPendingFutureSwaps: jest.fn(() => new Promise(() => {})) },
+  oracle: { getFutureSwapBlock: jest.fn(() => new Promise(() => {})) },
+};
 jest.mock('../../services/VambrelProvider', () => ({
   VambrelProvider: ({ children }: { children: React.ReactNode }) => children,
   useVambrelApiClient: () => mockClient,
+  useVambrelRpcClient: () => mockRpcClient,
 }));
 let mockEvmTokens: OwnedToken[] = [];
 jest.mock('../../store/useEvmTokenBalances', () => ({

@@ -23,7 +23,7 @@ jest.mock('../../portfolio/screens/PortfolioScreen', () => ({
 jest.mock('../../translations/de', () => ({
   de: {
     BottomTabNavigator: { Portfolio: 'Depot', DEX: 'Börse' },
-    'screens/DexScreen': { 'Decentralized Exchange': 'Dezentrale Börse' },
+    'screens/DexScreen': { 'Decentralized \nExchange': 'Dezentrale \nBörse' },
   },
 }));
 
@@ -99,7 +99,7 @@ describe('BottomTabNavigator', () => {
     await screen.findByTestId('dex_screen');
     expect(tab('dex')).toHaveTextContent('Börse');
     // The portfolio home has no title; the DEX header's is redrawn.
-    expect(screen.getByText('Dezentrale Börse')).toBeOnTheScreen();
+    expect(screen.getByText('Dezentrale \nBörse')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('language_en'));
     expect(tab('dex')).toHaveTextContent('DEX');

@@ -9,6 +9,9 @@ jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+jest.mock('../../dex/screens/DexScreen', () => ({
+  DexScreen: jest.requireActual('../testing/DexStandIn').DexStandIn,
+}));
 // The home screen needs the whole app's providers and has tests of its own.
 jest.mock('../../portfolio/screens/PortfolioScreen', () => ({
   PortfolioScreen: jest.requireActual('../testing/PortfolioOnlyNavigator').PortfolioStandIn,

@@ -184,10 +184,10 @@ describe('Send on the confirmation', () => {
         },
       }),
     );
-    expect(screen.getByTestId('amount_to_convert_value')).toHaveTextContent('0.7 ZOR');
+    expect(screen.getByTestId('amount_to_convert_value')).toHaveTextContent('0.70000000 ZOR');
     expect(screen.getByTestId(mark)).toBeTruthy();
-    expect(screen.getByTestId('transaction_fee_value')).toHaveTextContent('0.0001 ZOR');
-    expect(screen.getByTestId('amount_to_send_value')).toHaveTextContent('1.5 ZOR');
+    expect(screen.getByTestId('transaction_fee_value')).toHaveTextContent('0.00010000 ZOR');
+    expect(screen.getByTestId('amount_to_send_value')).toHaveTextContent('1.50000000 ZOR');
   });
 
   it.each([
