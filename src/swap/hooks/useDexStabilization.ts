@@ -1,15 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { getNativeAppVersion } from '../../platform/appVersion';
 import { useLanguageContext } from '../../services/LanguageProvider';
 import { useLogger } from '../../services/LoggingProvider';
-import {
-  type DisplayedAnnouncement,
-  findDisplayedAnnouncementForVersion,
-} from '../../store/findDisplayedAnnouncementForVersion';
 import { useAppSelector } from '../../store/storeHooks';
 import type { AnnouncementRecord } from '../../store/website';
+import {
+  type DevicePlatform,
+  type DisplayedAnnouncement,
+  findDisplayedAnnouncementForVersion,
+} from '../../ui/announcements/announcementRules';
 import {
   type DexStabilization,
   defaultDexStabilization,
@@ -81,7 +83,14 @@ export function useDexStabilization(
 
   const warnings = outcome?.warnings;
   const dexStabilizationAnnouncement = useMemo(
-    () => findDisplayedAnnouncementForVersion(getNativeAppVersion(), language, [], warnings),
+    () =>
+      findDisplayedAnnouncementForVersion(
+        getNativeAppVersion(),
+        language,
+        [],
+        warnings,
+        Platform.OS as DevicePlatform,
+      ),
     [language, warnings],
   );
 

@@ -1,15 +1,8 @@
-import { Share } from 'react-native';
-
 import { useLogger } from '../../services/LoggingProvider';
+import { onShare } from '../../wallet/share/onShare';
 
 // Opens the system share sheet with the text; a failure is only logged.
 export function useShareAddress(): (text: string) => Promise<void> {
   const logger = useLogger();
-  return async (text) => {
-    try {
-      await Share.share({ message: text });
-    } catch (error) {
-      logger.error(error);
-    }
-  };
+  return (text) => onShare(text, logger);
 }
