@@ -97,7 +97,7 @@ test('shows a held share on the Your tab and its pool’s details, in dark', asy
   await page.getByTestId('pool_pair_row_your').click();
   await expect(page.getByTestId('poolpair_details_screen')).toBeVisible();
   await expect(page.getByText('USDT-ZOR Pool')).toBeVisible();
-  await expect(page.getByTestId('your_lp_tokens')).toHaveText('5');
+  await expect(page.getByTestId('your_lp_tokens')).toHaveText('5.00000000');
   await expect(page.getByTestId('poolpair_details_remove_liquidity')).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/dex-details-dark.png' });
 });

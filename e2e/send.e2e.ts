@@ -83,7 +83,7 @@ test.describe('the send form', () => {
       'Review full details in the next screen',
     );
     await continueButton.click();
-    await expect(page.getByTestId('amount_to_send_value')).toHaveText('2 ZOR');
+    await expect(page.getByTestId('amount_to_send_value')).toHaveText('2.00000000 ZOR');
     await expect(page.getByTestId('summary_to_value')).toContainText(OWNERS.alice);
     expect(errors).toEqual([]);
   });

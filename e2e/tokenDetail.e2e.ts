@@ -40,8 +40,9 @@ test.describe('the portfolio actions and token detail', () => {
     expect((await buttonLabels(page))[0]).toBe('Get ZOR');
     await expect(page.getByTestId('get_zor_button')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/e2e/action-buttons-light.png' });
-    // Routes of screens still to come are ignored, without a crash.
     await page.getByTestId('action_button_transactions').click();
+    await expect(page.getByTestId('transactions_screen')).toBeVisible();
+    await page.goBack();
     await expect(page.getByTestId('portfolio_screen')).toBeVisible();
 
     await page.getByTestId('zor_balance_card_row').click();
