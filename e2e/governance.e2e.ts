@@ -120,8 +120,36 @@ test.describe('governance proposals', () => {
     expect(await proposals()).toEqual(before);
   });
 
-  test.fixme('converts the token first when the UTXOs fall short of the fees', async () => {
-    // The coin conversion signer is still a stub on this branch.
+  test('converts the token first when the UTXOs fall short of the fees', async ({ page }) => {
+    const wallet = await fundedWallet(2, 20);
+    await openGovernance(page, wallet);
+    await fillCFP(page, wallet, '150');
+    await page.getByTestId('cfp_continue_button').click();
+
+    // The confirmation opens once the conversion is broadcast, and follows it to the chain.
+    const drawer = page.getByTestId('tessan_interface');
+    await expect(page.getByTestId('ocg_confirm_screen')).toBeVisible(CONFIRMATION_WAIT);
+    await expect(page.getByTestId('convert_section')).toBeVisible();
+    await expect(page.getByTestId('conversion_spinner')).toBeVisible();
+    await expect(page.getByTestId('button_confirm_submit')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await mineBlocks(1);
+    await expect(page.getByTestId('conversion_done')).toBeVisible(CONFIRMATION_WAIT);
+    await submit(page);
+
+    await expect(drawer.getByText('Submitting proposal')).toBeVisible();
+    await expect(drawer.getByTestId('transaction_id_button')).toBeVisible();
+    await mineBlocks(1);
+    await expect(drawer.getByText('Proposal Submitted')).toBeVisible(CONFIRMATION_WAIT);
+    expect(await proposals()).toContainEqual(
+      expect.objectContaining({ title: 'Fund 150', amount: '150.00000000' }),
+    );
+    // 2 as UTXO and what was converted paid the 10 of the fee; the rest stays a token.
+    const left = await balance(wallet.address);
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(left).toBeLessThan(0.2);
   });
 
   test.describe('in the dark theme', () => {
