@@ -14,6 +14,7 @@ import { renderShell } from '../../shell/testing/renderShell';
 import type { AuthenticationPrompt } from '../../store/authenticationSlice';
 import type { AppStore } from '../../store/initializeStore';
 import { addToAddressBook, type AddressBookEntry } from '../../store/userPreferencesSlice';
+import { copyText } from '../../platform/clipboard';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { WalletType } from '../../wallet/WalletType';
 import type { AddOrEditAddressBookParams } from '../hooks/useAddressBookEntryForm';
@@ -23,6 +24,10 @@ const native = (fill: number) =>
   bech32.encode('rz', [0, ...bech32.toWords(new Uint8Array(20).fill(fill))]);
 const own = native(9);
 const evm = '0x8ba1f109551bD432803012645Ac136ddd64DBA72';
+
+const mockToast = { show: jest.fn(), hideAll: jest.fn() };
+jest.mock('react-native-toast-notifications', () => ({ useToast: () => mockToast }));
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const mockWallet = { type: 'MNEMONIC_ENCRYPTED' as WalletType, own };
 jest.mock('../../wallet/WalletNodeProvider', () => ({
@@ -50,6 +55,10 @@ function BookStandIn(): React.JSX.Element {
   return <Text testID="address_book_stand_in">book</Text>;
 }
 
+function ScannerStandIn(): React.JSX.Element {
+  return <Text testID="scanner_stand_in">scanner</Text>;
+}
+
 const saved: AddressBookEntry = {
   address: native(1),
   label: 'Rent',
@@ -63,6 +72,7 @@ async function openForm(params: Partial<AddOrEditAddressBookParams>): Promise<Ap
       <Stack.Navigator>
         <Stack.Screen name="AddressBookScreen" component={BookStandIn} />
         <Stack.Screen name="AddOrEditAddressBookScreen" component={AddOrEditAddressBookScreen} />
+        <Stack.Screen name="BarCodeScanner" component={ScannerStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
     { network: EnvironmentNetwork.RemotePlayground },
@@ -106,7 +116,11 @@ beforeEach(() => {
   jest.spyOn(MnemonicStorage, 'get').mockResolvedValue(['abandon']);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(copyText).mockClear();
+  mockToast.show.mockClear();
+});
 
 describe('AddOrEditAddressBookScreen', () => {
   it('adds an entry behind the passcode, last in the book, and hands its address on', async () => {
@@ -180,6 +194,40 @@ describe('AddOrEditAddressBookScreen', () => {
     const { addressBook } = store.getState().userPreferences;
     expect(Object.keys(addressBook)).toEqual([native(0), saved.address]);
     expect(addressBook[saved.address]).toEqual({ ...saved, label: 'Flat' });
+  });
+
+  it('copies the viewed address at each tap, with one toast for the burst', async () => {
+    await openForm(viewing);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('address_book_copy_address'));
+      fireEvent.press(screen.getByTestId('address_book_copy_address'));
+      expect(copyText).toHaveBeenCalledTimes(2);
+      expect(copyText).toHaveBeenCalledWith(saved.address);
+      act(() => jest.advanceTimersByTime(500));
+      expect(mockToast.show.mock.calls.filter(([text]) => text === 'Copied')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('offers the QR scanner while the address is blank, its scan replacing the text', async () => {
+    await openForm(adding);
+    fireEvent.press(screen.getByTestId('address_book_qr_button'));
+    await screen.findByTestId('scanner_stand_in');
+    const { onQrScanned } = navigation.getCurrentRoute()?.params as {
+      onQrScanned: (text: string) => void;
+    };
+    act(() => {
+      onQrScanned(evm);
+      navigation.goBack();
+    });
+    await screen.findByTestId('add_edit_address_book_screen');
+    expect(screen.getByTestId('address_book_address_input').props.value).toBe(evm);
+    expect(screen.getByTestId('address_book_address_input_error')).toHaveTextContent(
+      'Please enter a valid address',
+    );
+    expect(screen.queryByTestId('address_book_qr_button')).toBeNull();
   });
 
   it('deletes behind the passcode', async () => {

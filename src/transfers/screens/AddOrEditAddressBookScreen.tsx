@@ -5,18 +5,16 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
-import { useLogger } from '../../services/LoggingProvider';
-import { openURL } from '../../services/openURL';
 import { translate } from '../../services/translate';
-import { useZorvexContext } from '../../services/ZorvexProvider';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { WalletTextInputV2 } from '../../ui/inputs/WalletTextInputV2';
+import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { CopyAddressComponent } from '../components/CopyAddressComponent';
 import {
   type AddOrEditAddressBookParams,
   useAddressBookEntryForm,
@@ -35,10 +33,6 @@ const styles = {
   option: tailwind('flex-row items-center py-3'),
   optionLabel: tailwind('ml-2 text-sm font-normal-v2'),
   green: tailwind('text-green-v2'),
-  copyBox: tailwind('flex-row items-center rounded-lg-v2 px-5 py-4'),
-  copyLight: tailwind('bg-mono-light-v2-00'),
-  copyDark: tailwind('bg-mono-dark-v2-00'),
-  copyText: tailwind('flex-1 text-sm font-normal-v2'),
   note: tailwind('px-5 pt-1 text-xs font-normal-v2'),
   error: tailwind('text-red-v2'),
   grey: tailwind('text-mono-light-v2-500'),
@@ -53,8 +47,6 @@ export function AddOrEditAddressBookScreen({ route, navigation }: Props): React.
   const params = route.params as AddOrEditAddressBookParams;
   const form = useAddressBookEntryForm(params);
   const { isEvmFeatureEnabled } = useDomainContext();
-  const { getAddressUrl } = useZorvexContext();
-  const logger = useLogger();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: text(params.title) });
@@ -103,7 +95,20 @@ export function AddOrEditAddressBookScreen({ route, navigation }: Props): React.
             displayClearButton={(form.addressText ?? '') !== ''}
             onClearButtonPress={() => form.setAddressText('')}
             onChangeText={form.setAddressText}
-          />
+          >
+            {(form.addressText ?? '') === '' && (
+              <TouchableOpacity
+                testID="address_book_qr_button"
+                onPress={() =>
+                  navigateMerging(navigation, 'BarCodeScanner', {
+                    onQrScanned: form.setAddressText,
+                  })
+                }
+              >
+                <ThemedIcon iconType="MaterialIcons" name="qr-code" size={18} />
+              </TouchableOpacity>
+            )}
+          </WalletTextInputV2>
           {form.addressError !== '' && (
             <ThemedTextV2
               testID="address_book_address_input_error"
@@ -117,24 +122,7 @@ export function AddOrEditAddressBookScreen({ route, navigation }: Props): React.
         </>
       ) : (
         params.address !== undefined &&
-        params.address.trim() !== '' && (
-          <>
-            <ThemedSectionTitleV2 text={text('ADDRESS')} />
-            <ThemedViewV2 style={styles.copyBox} light={styles.copyLight} dark={styles.copyDark}>
-              <ThemedTextV2 style={styles.copyText} testID="address_book_address">
-                {params.address}
-              </ThemedTextV2>
-              <TouchableOpacity
-                testID="address_book_explorer_link"
-                onPress={() =>
-                  void openURL(getAddressUrl(params.address ?? '')).catch(logger.error)
-                }
-              >
-                <ThemedIcon iconType="MaterialIcons" name="open-in-new" size={16} />
-              </TouchableOpacity>
-            </ThemedViewV2>
-          </>
-        )
+        params.address.trim() !== '' && <CopyAddressComponent address={params.address} />
       )}
       <WalletTextInputV2
         testID="address_book_label_input"
