@@ -9,7 +9,6 @@ import type { OwnedToken } from '../../store/walletSlice';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import { useConversion } from '../../wallet/conversion/useConversion';
 import {
-  amountOf,
   canAddLiquidity,
   linkedAmountsOf,
   type PoolSide,
@@ -17,6 +16,7 @@ import {
   type WorkingPool,
   workingPoolOf,
 } from '../liquidity/liquidityRules';
+import { decimalAmount } from '../../wallet/conversion/decimalAmount';
 
 export interface AddLiquidityForm {
   pool?: WorkingPool;
@@ -65,15 +65,15 @@ export function useAddLiquidityForm(pair: PoolPairRecord): AddLiquidityForm {
     });
   }
 
-  const amountA = amountOf(texts.A);
-  const amountB = amountOf(texts.B);
+  const amountA = decimalAmount(texts.A);
+  const amountB = decimalAmount(texts.B);
   const coinSide = [pool?.tokenA.id, pool?.tokenB.id].indexOf(COIN_TOKEN_ID);
   const coinText = coinSide === 0 ? texts.A : texts.B;
   const conversion = useConversion(
     {
       inputToken: {
         type: coinSide === -1 ? 'others' : 'token',
-        amount: coinSide === -1 ? new BigNumber(0) : amountOf(coinText),
+        amount: coinSide === -1 ? new BigNumber(0) : decimalAmount(coinText),
       },
     },
     [pool, texts.A, texts.B, balances.A, balances.B],

@@ -4,6 +4,7 @@ import type { PoolPairRecord } from '../../api';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../../store/tokenIds';
 import type { OwnedToken } from '../../store/walletSlice';
 import { RESERVED_UTXO } from '../../wallet/conversion/conversionNeed';
+import { decimalAmount } from '../../wallet/conversion/decimalAmount';
 
 // The pool as the liquidity screens work with it: the chain symbols of both sides and the rates
 // between them at the pool's reserves.
@@ -63,10 +64,6 @@ export function orZero(value: BigNumber): BigNumber {
   return value.isFinite() ? BigNumber.max(value, 0) : new BigNumber(0);
 }
 
-export function amountOf(text: string): BigNumber {
-  return new BigNumber(text.trim() === '' ? NaN : text);
-}
-
 export interface LinkedAmounts {
   textA: string;
   textB: string;
@@ -75,7 +72,7 @@ export interface LinkedAmounts {
 
 // The text typed on one side, and the other side at the pool's ratio, cut to 8 decimals.
 export function linkedAmountsOf(pool: WorkingPool, side: PoolSide, text: string): LinkedAmounts {
-  const typed = amountOf(text);
+  const typed = decimalAmount(text);
   const amount = typed.isFinite() ? typed : new BigNumber(0);
   const rate = side === 'A' ? pool.aToBRate : pool.bToARate;
   const reserve = side === 'A' ? pool.tokenA.reserve : pool.tokenB.reserve;

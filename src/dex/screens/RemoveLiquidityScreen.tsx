@@ -27,13 +27,13 @@ import { RemoveLiquidityInputCard } from '../components/liquidity/RemoveLiquidit
 import { PoolInfoSheet } from '../components/PoolInfoSheet';
 import type { LiquidityParamList } from '../liquidity/liquidityRoutes';
 import {
-  amountOf,
   canRemoveLiquidity,
   fixed8,
   orZero,
   isInsufficient,
   removalAmountsOf,
 } from '../liquidity/liquidityRules';
+import { decimalAmount } from '../../wallet/conversion/decimalAmount';
 
 type Props = NativeStackScreenProps<LiquidityParamList, 'RemoveLiquidity'>;
 
@@ -73,7 +73,7 @@ export function RemoveLiquidityScreen({ navigation, route }: Props): React.JSX.E
   // Continue does nothing until the queues are empty.
   const [isEnabled, setIsEnabled] = useState(false);
 
-  const lpAmount = amountOf(text);
+  const lpAmount = decimalAmount(text);
   const { tokenAAmount, tokenBAmount } = removalAmountsOf(pair, lpAmount);
   const isError = isInsufficient(lpAmount, lpBalance);
   const hasSummary = lpAmount.isGreaterThan(0);
@@ -85,7 +85,7 @@ export function RemoveLiquidityScreen({ navigation, route }: Props): React.JSX.E
 
   const onChange = (next: string) => {
     setText(next);
-    setIsEnabled(canRemoveLiquidity(pair, amountOf(next), lpBalance) && !isQueueBusy);
+    setIsEnabled(canRemoveLiquidity(pair, decimalAmount(next), lpBalance) && !isQueueBusy);
   };
 
   const onPercentageChange = (_amount: string, type: AmountButtonTypes) => {
