@@ -5,6 +5,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
@@ -37,7 +38,7 @@ export function setTokens(store: AppStore, tokens: OwnedToken[], utxoBalance = '
 // One liquidity screen in a stack over the app's real contexts, store and toasts.
 export async function renderLiquidity(
   name: string,
-  component: (props: never) => React.JSX.Element,
+  component: ComponentType<never>,
   params: object,
   chain: DexChain = {},
 ) {
@@ -46,7 +47,11 @@ export async function renderLiquidity(
       <BottomSheetModalProvider>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={name}>
-            <Stack.Screen name={name} component={component} initialParams={params} />
+            <Stack.Screen
+              name={name}
+              component={component as ComponentType}
+              initialParams={params}
+            />
             {STAND_INS.filter((other) => other !== name).map((other) => (
               <Stack.Screen key={other} name={other} component={OpenedWith} />
             ))}
