@@ -86,6 +86,11 @@ test('adds liquidity after converting the coin, then removes it for both tokens'
   // The broadcast returns the stack to the DEX home.
   await expect(page.getByTestId('dex_header_title')).toBeVisible({ timeout: 20_000 });
   await mineBlocks(1);
+  const drawer = page.getByTestId('tessan_interface');
+  // The drawer lets the next transaction through once the chain has this one.
+  await expect(drawer.getByText(/^Added [\d.]+ dUSDC-ZOR to liquidity pool$/)).toBeVisible(
+    CONFIRMATION_WAIT,
+  );
 
   await expect
     .poll(() => tokenAmount(wallet.address, POOL_ID).then(String), CONFIRMATION_WAIT)
@@ -120,6 +125,9 @@ test('adds liquidity after converting the coin, then removes it for both tokens'
   await page.getByTestId('button_confirm_remove_liq').click();
   await expect(page.getByTestId('dex_header_title')).toBeVisible({ timeout: 20_000 });
   await mineBlocks(1);
+  await expect(drawer.getByText(/^Removed [\d.]+ dUSDC-ZOR from liquidity pool$/)).toBeVisible(
+    CONFIRMATION_WAIT,
+  );
 
   await expect
     .poll(() => tokenAmount(wallet.address, POOL_ID).then(String), CONFIRMATION_WAIT)
@@ -131,4 +139,41 @@ test('adds liquidity after converting the coin, then removes it for both tokens'
     coinShown.toFixed(8),
   );
   expect(errors).toEqual([]);
+});
+
+test('draws both liquidity forms and the pool sheet in dark', async ({ page }) => {
+  const wallet = await playgroundWallet();
+  const response = await fetch(`${e2eIndexingUrl}/v0/playground/wallet/tokens/${POOL_ID}/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ amount: '1', address: wallet.address }),
+  });
+  expect(response.ok).toBe(true);
+  await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['5@USDC'] }], 'number');
+  await mineBlocks(1);
+  await page.addInitScript(() => localStorage.setItem('WALLET.THEME', 'dark'));
+  await seedSecureStore(page, wallet.entries);
+  await page.goto('/app/dex');
+  await expect(page.getByTestId('pool_pair_row').first()).toBeVisible();
+  const pair = await pool();
+  const lp = (await api.address.listToken(wallet.address, 200)).find((r) => r.id === POOL_ID);
+
+  await openInDex(page, 'AddLiquidity', { pair, pairInfo: pair, originScreen: 'DexScreen' });
+  await page.getByTestId('token_input_primary').fill('10');
+  await expect(page.getByTestId('token_insufficient_primary')).toHaveText('Insufficient balance');
+  await expect(page.getByTestId('button_continue_add_liq')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await page.screenshot({ path: 'test-results/e2e/add-liquidity-dark.png' });
+  await page.getByTestId('view_pool_details').first().click();
+  await expect(page.getByTestId('view_pool_details_title')).toHaveText('dUSDC-ZOR');
+  await page.screenshot({ path: 'test-results/e2e/add-liquidity-sheet-dark.png' });
+  await page.getByTestId('close_bottom_sheet_button').click();
+
+  await openInDex(page, 'RemoveLiquidity', { pair, pairInfo: lp, originScreen: 'DexScreen' });
+  await page.getByTestId('remove_liquidity_screen').getByTestId('set_amount_button_50%').click();
+  await expect(page.getByTestId('wallet_toast')).toHaveText('50% of available LP tokens entered');
+  await expect(page.getByTestId('text_input_remove_liquidity')).toHaveValue('0.50000000');
+  await page.screenshot({ path: 'test-results/e2e/remove-liquidity-dark.png' });
 });
