@@ -2,8 +2,13 @@ import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { DexHeaderTitle } from './components/DexHeaderTitle';
+import type { LiquidityParamList } from './liquidity/liquidityRoutes';
 
 export type DexParamList = {
+  AddLiquidity: LiquidityParamList['AddLiquidity'];
+  ConfirmAddLiquidity: LiquidityParamList['ConfirmAddLiquidity'];
+  RemoveLiquidity: LiquidityParamList['RemoveLiquidity'];
+  RemoveLiquidityConfirmScreen: LiquidityParamList['RemoveLiquidityConfirmScreen'];
   NetworkSelectionScreenDex: undefined;
   PoolPairDetailsScreen: { id: string };
   DexScreen: undefined;
@@ -15,6 +20,31 @@ export const DexNavigator = createTabStack<DexParamList>({
   networkStatusRoute: 'NetworkSelectionScreenDex',
   networkDetailsBackTestID: 'network_details_header_back',
   screens: {
+    AddLiquidity: {
+      component: lazyScreen(() => import('./screens/AddLiquidityScreen'), 'AddLiquidityScreen'),
+      title: () => translate('screens/DexScreen', 'Add Liquidity'),
+    },
+    ConfirmAddLiquidity: {
+      component: lazyScreen(
+        () => import('./screens/ConfirmAddLiquidityScreen'),
+        'ConfirmAddLiquidityScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Confirm'),
+    },
+    RemoveLiquidity: {
+      component: lazyScreen(
+        () => import('./screens/RemoveLiquidityScreen'),
+        'RemoveLiquidityScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Remove Liquidity'),
+    },
+    RemoveLiquidityConfirmScreen: {
+      component: lazyScreen(
+        () => import('./screens/RemoveLiquidityConfirmScreen'),
+        'RemoveLiquidityConfirmScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Confirm'),
+    },
     NetworkSelectionScreenDex: {
       component: lazyScreen(
         () => import('../settings/screens/NetworkSelectionScreen'),

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LiquidityParamList } from '../dex/liquidity/liquidityRoutes';
 import type { GovernanceParamList } from '../settings/governance/governanceRoutes';
 import type { SettingsParamList } from '../settings/SettingsNavigator';
 import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
@@ -14,6 +15,10 @@ import type { TokenDetailParams } from './screens/TokenDetailScreen';
 import type { TransactionDetailParams } from './transactionHistoryRules';
 
 export type PortfolioParamList = {
+  AddLiquidity: LiquidityParamList['AddLiquidity'];
+  ConfirmAddLiquidity: LiquidityParamList['ConfirmAddLiquidity'];
+  RemoveLiquidity: LiquidityParamList['RemoveLiquidity'];
+  RemoveLiquidityConfirmScreen: LiquidityParamList['RemoveLiquidityConfirmScreen'];
   TokenDetailScreen: TokenDetailParams;
   Receive: undefined;
   TokenSelectionScreen: SendParamList['TokenSelectionScreen'];
@@ -49,6 +54,34 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
   networkStatusRoute: 'NetworkSelectionScreenPortfolio',
   screens: {
+    AddLiquidity: {
+      component: lazyScreen(
+        () => import('../dex/screens/AddLiquidityScreen'),
+        'AddLiquidityScreen',
+      ),
+      title: () => translate('screens/AddLiquidity', 'Add Liquidity'),
+    },
+    ConfirmAddLiquidity: {
+      component: lazyScreen(
+        () => import('../dex/screens/ConfirmAddLiquidityScreen'),
+        'ConfirmAddLiquidityScreen',
+      ),
+      title: () => translate('screens/ConfirmAddLiq', 'Confirm'),
+    },
+    RemoveLiquidity: {
+      component: lazyScreen(
+        () => import('../dex/screens/RemoveLiquidityScreen'),
+        'RemoveLiquidityScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Remove Liquidity'),
+    },
+    RemoveLiquidityConfirmScreen: {
+      component: lazyScreen(
+        () => import('../dex/screens/RemoveLiquidityConfirmScreen'),
+        'RemoveLiquidityConfirmScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Confirm'),
+    },
     TokenDetailScreen: {
       component: lazyScreen(() => import('./screens/TokenDetailScreen'), 'TokenDetailScreen'),
       title: () => translate('screens/TokenDetailScreen', 'Balance'),

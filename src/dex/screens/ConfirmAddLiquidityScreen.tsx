@@ -1,0 +1,156 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { BigNumber } from 'bignumber.js';
+import { View } from 'react-native';
+
+import { useLogger } from '../../services/LoggingProvider';
+import { translate } from '../../services/translate';
+import { useAppDispatch } from '../../store/storeHooks';
+import { useTokenPrice } from '../../store/useTokenPrice';
+import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
+import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
+import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
+import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useWalletContext } from '../../wallet/WalletContextProvider';
+import { useLiquiditySubmit } from '../hooks/useLiquiditySubmit';
+import type { LiquidityParamList } from '../liquidity/liquidityRoutes';
+import { fixed8, lpTokensOf } from '../liquidity/liquidityRules';
+import { constructSignedAddLiqAndSend } from '../liquidity/liquidityTransactions';
+
+type Props = NativeStackScreenProps<LiquidityParamList, 'ConfirmAddLiquidity'>;
+
+const NAMESPACE = 'screens/ConfirmAddLiq';
+const content = tailwind('pb-12');
+const summaryBox = tailwind('px-5 pt-8 pb-6');
+const divider = tailwind('border-b mx-5');
+const dividerColours = {
+  light: tailwind('border-mono-light-v2-300'),
+  dark: tailwind('border-mono-dark-v2-300'),
+};
+const rows = tailwind('px-5 pt-6');
+const rowGap = { style: tailwind('flex-row items-start w-full bg-transparent mb-5') };
+const buttons = tailwind('mt-10');
+
+const positive = (value: BigNumber) => BigNumber.max(value, 0);
+
+export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.JSX.Element {
+  const { summary, pair, conversion, originScreen } = route.params;
+  const { tokenA, tokenB } = pair;
+  const dispatch = useAppDispatch();
+  const logger = useLogger();
+  const { address } = useWalletContext();
+  const addressLabel = useAddressLabel(address);
+  const { getTokenPrice } = useTokenPrice();
+  const lpAmount = lpTokensOf(pair, summary.percentage);
+  const usdOf = (symbol: string, amount: BigNumber) => getTokenPrice(symbol, amount);
+  const { onSubmit, onCancel, isSubmitting, isQueueBusy } = useLiquiditySubmit({
+    queue: (onBroadcast) =>
+      constructSignedAddLiqAndSend(
+        {
+          tokenASymbol: tokenA.displaySymbol,
+          tokenAId: Number(tokenA.id),
+          tokenAAmount: summary.tokenAAmount,
+          tokenBSymbol: tokenB.displaySymbol,
+          tokenBId: Number(tokenB.id),
+          tokenBAmount: summary.tokenBAmount,
+          lmTotalTokens: summary.lmTotalTokens,
+        },
+        dispatch,
+        onBroadcast,
+        logger,
+      ),
+    dispatchNavigation: navigation.dispatch,
+    navigate: (name) => (navigation.navigate as (screen: string) => void)(name),
+    originScreen,
+  });
+  const supplyRow = (token: typeof tokenA, amount: BigNumber, key: string) => (
+    <NumberRowV2
+      key={key}
+      containerStyle={rowGap}
+      lhs={{
+        value: translate(NAMESPACE, '{{token}} to supply', { token: token.displaySymbol }),
+        testID: `${key}_to_supply`,
+      }}
+      rhs={{
+        value: fixed8(positive(amount)),
+        testID: `${key}_to_supply_value`,
+        usdAmount: usdOf(token.symbol, amount),
+      }}
+    />
+  );
+
+  return (
+    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_add_liquidity_screen">
+      <View style={summaryBox}>
+        <SummaryTitle
+          title={translate(NAMESPACE, 'You will receive LP tokens')}
+          amount={lpAmount}
+          iconA={tokenA.displaySymbol}
+          iconB={tokenB.displaySymbol}
+          fromAddress={address}
+          fromAddressLabel={addressLabel}
+        />
+      </View>
+      <ThemedViewV2 style={divider} {...dividerColours} />
+      <View style={rows}>
+        {conversion?.isConversionRequired === true && (
+          <NumberRowV2
+            containerStyle={rowGap}
+            lhs={{ value: translate(NAMESPACE, 'Amount to convert'), testID: 'amount_to_convert' }}
+            rhs={{
+              value: fixed8(conversion.conversionAmount),
+              testID: 'amount_to_convert_value',
+              isConverting: conversion.isConverted !== true,
+            }}
+          />
+        )}
+        <NumberRowV2
+          containerStyle={rowGap}
+          lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
+          rhs={{ value: fixed8(summary.fee), suffix: ' ZOR', testID: 'transaction_fee_value' }}
+        />
+        <NumberRowV2
+          containerStyle={rowGap}
+          lhs={{ value: translate(NAMESPACE, 'Pool share'), testID: 'pool_share' }}
+          rhs={{
+            value: fixed8(summary.percentage.times(100)),
+            suffix: '%',
+            testID: 'pool_share_value',
+          }}
+        />
+      </View>
+      <ThemedViewV2 style={divider} {...dividerColours} />
+      <View style={rows}>
+        {supplyRow(tokenA, summary.tokenAAmount, 'token_a')}
+        {supplyRow(tokenB, summary.tokenBAmount, 'token_b')}
+        <NumberRowV2
+          containerStyle={rowGap}
+          lhs={{
+            value: translate(NAMESPACE, 'LP Tokens to receive'),
+            testID: 'lp_tokens_to_receive',
+          }}
+          rhs={{
+            value: fixed8(positive(lpAmount)),
+            testID: 'lp_tokens_to_receive_value',
+            usdAmount: usdOf(tokenA.symbol, summary.tokenAAmount).plus(
+              usdOf(tokenB.symbol, summary.tokenBAmount),
+            ),
+          }}
+        />
+      </View>
+      <View style={buttons}>
+        <SubmitButtonGroup
+          title="add_liq"
+          label={translate(NAMESPACE, 'Add liquidity')}
+          onSubmit={onSubmit}
+          onCancel={onCancel}
+          displayCancelBtn
+          isDisabled={isSubmitting || isQueueBusy}
+          isCancelDisabled={isSubmitting || isQueueBusy}
+        />
+      </View>
+    </ThemedScrollViewV2>
+  );
+}
