@@ -1,9 +1,11 @@
 import { translate } from '../services/translate';
+import type { ConfirmCompositeSwapParams } from '../swap/confirmCompositeSwapParams';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { DexHeaderTitle } from './components/DexHeaderTitle';
 
 export type DexParamList = {
+  ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams;
   NetworkSelectionScreenDex: undefined;
   PoolPairDetailsScreen: { id: string };
   DexScreen: undefined;
@@ -15,6 +17,13 @@ export const DexNavigator = createTabStack<DexParamList>({
   networkStatusRoute: 'NetworkSelectionScreenDex',
   networkDetailsBackTestID: 'network_details_header_back',
   screens: {
+    ConfirmCompositeSwapScreen: {
+      component: lazyScreen(
+        () => import('../swap/screens/ConfirmCompositeSwapScreen'),
+        'ConfirmCompositeSwapScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Confirm'),
+    },
     NetworkSelectionScreenDex: {
       component: lazyScreen(
         () => import('../settings/screens/NetworkSelectionScreen'),

@@ -4,6 +4,7 @@ import type { GovernanceParamList } from '../settings/governance/governanceRoute
 import type { SettingsParamList } from '../settings/SettingsNavigator';
 import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
 import { translate } from '../services/translate';
+import type { ConfirmCompositeSwapParams } from '../swap/confirmCompositeSwapParams';
 import type { FutureSwapParamList } from '../swap/futureSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -14,6 +15,9 @@ import type { TokenDetailParams } from './screens/TokenDetailScreen';
 import type { TransactionDetailParams } from './transactionHistoryRules';
 
 export type PortfolioParamList = {
+  ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams;
+  WithdrawFutureSwapScreen: FutureSwapParamList['WithdrawFutureSwapScreen'];
+  ConfirmWithdrawFutureSwapScreen: FutureSwapParamList['ConfirmWithdrawFutureSwapScreen'];
   TokenDetailScreen: TokenDetailParams;
   Receive: undefined;
   TokenSelectionScreen: SendParamList['TokenSelectionScreen'];
@@ -49,6 +53,27 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
   networkStatusRoute: 'NetworkSelectionScreenPortfolio',
   screens: {
+    ConfirmCompositeSwapScreen: {
+      component: lazyScreen(
+        () => import('../swap/screens/ConfirmCompositeSwapScreen'),
+        'ConfirmCompositeSwapScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Confirm'),
+    },
+    WithdrawFutureSwapScreen: {
+      component: lazyScreen(
+        () => import('../swap/screens/WithdrawFutureSwapScreen'),
+        'WithdrawFutureSwapScreen',
+      ),
+      title: () => translate('screens/WithdrawFutureSwapScreen', 'Withdraw'),
+    },
+    ConfirmWithdrawFutureSwapScreen: {
+      component: lazyScreen(
+        () => import('../swap/screens/ConfirmWithdrawFutureSwapScreen'),
+        'ConfirmWithdrawFutureSwapScreen',
+      ),
+      title: () => translate('screens/ConfirmWithdrawFutureSwapScreen', 'Confirm'),
+    },
     TokenDetailScreen: {
       component: lazyScreen(() => import('./screens/TokenDetailScreen'), 'TokenDetailScreen'),
       title: () => translate('screens/TokenDetailScreen', 'Balance'),

@@ -1,4 +1,4 @@
-import type { BigNumber } from 'bignumber.js';
+import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../api';
 import type { PriceRateRow } from '../ui/prices/PriceRateRow';
@@ -41,4 +41,29 @@ export interface ConfirmCompositeSwapParams {
   estimatedLessFeesAfterSlippage: string;
   // USD without the "$".
   totalFees: string;
+}
+
+// Route params lose their decimal class when the navigation state is serialised; read them back.
+export function readConfirmCompositeSwapParams(
+  params: ConfirmCompositeSwapParams,
+): ConfirmCompositeSwapParams {
+  const { swap } = params;
+  return {
+    ...params,
+    fee: new BigNumber(params.fee),
+    slippage: new BigNumber(params.slippage),
+    estimatedAmount: new BigNumber(params.estimatedAmount),
+    swap: {
+      ...swap,
+      amountFrom: new BigNumber(swap.amountFrom),
+      amountTo: new BigNumber(swap.amountTo),
+    },
+    conversion:
+      params.conversion === undefined
+        ? undefined
+        : {
+            ...params.conversion,
+            conversionAmount: new BigNumber(params.conversion.conversionAmount),
+          },
+  };
 }
