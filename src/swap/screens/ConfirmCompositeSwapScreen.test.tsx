@@ -153,14 +153,14 @@ describe('ConfirmCompositeSwapScreen', () => {
       store.dispatch(queueTransaction({ tx: {} as never }));
     });
     expect(screen.getByTestId('amount_to_convert_value')).toHaveTextContent('2.50000000');
-    expect(screen.getByTestId('conversion_status')).toHaveTextContent('Converting');
+    expect(screen.getByTestId('conversion_status')).toHaveTextContent(/^Converting/);
     expect(isDisabled('button_confirm_swap')).toBe(true);
 
     act(() => {
       store.dispatch(popTransaction());
     });
     rerender(params({ conversion: { ...conversion, isConverted: true } }));
-    expect(screen.getByTestId('conversion_status')).toHaveTextContent('Converted');
+    expect(screen.getByTestId('conversion_status')).toHaveTextContent(/^Converted/);
     expect(screen.queryByTestId('conversion_spinner')).toBeNull();
     expect(isDisabled('button_confirm_swap')).toBe(false);
   });
