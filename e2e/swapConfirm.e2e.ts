@@ -116,6 +116,7 @@ test.describe('the swap confirmation', () => {
       'Swap price is higher than the range allowed by the slippage tolerance. Increase tolerance percentage to proceed.',
       { timeout: 15_000 },
     );
+    await expect(page.getByText('Passcode verified!')).toBeHidden();
     await page.screenshot({ path: 'test-results/e2e/swap-confirm-refused-light.png' });
     expect((await tokenAmount(wallet.address, 'BTC')).toFixed(8)).toBe('1.00000000');
     expect((await tokenAmount(wallet.address, 'USDT')).toFixed(8)).toBe('0.00000000');
