@@ -163,6 +163,11 @@ test.describe('the swap confirmation', () => {
 
       await openRoute(page, 'Portfolio', 'FutureSwapScreen');
       await page.getByTestId('future_swap_row_0').click();
+      await page.getByText('View swap info').click();
+      await expect(page.getByTestId('view_swap_info')).toBeVisible();
+      await page.screenshot({ path: 'test-results/e2e/withdraw-swap-info-dark.png' });
+      await page.getByTestId('close_bottom_sheet_button').click();
+      await expect(page.getByTestId('view_swap_info')).toBeHidden();
       await page.getByTestId('withdraw_amount_input').fill('0.5');
       await page.screenshot({ path: 'test-results/e2e/withdraw-future-swap-dark.png' });
       await page.getByTestId('button_continue_withdraw').click();
