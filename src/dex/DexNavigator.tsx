@@ -1,4 +1,5 @@
 import { translate } from '../services/translate';
+import type { ConfirmCompositeSwapParams } from '../swap/confirmCompositeSwapParams';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { DexHeaderTitle } from './components/DexHeaderTitle';
@@ -9,6 +10,7 @@ export type DexParamList = {
   ConfirmAddLiquidity: LiquidityParamList['ConfirmAddLiquidity'];
   RemoveLiquidity: LiquidityParamList['RemoveLiquidity'];
   RemoveLiquidityConfirmScreen: LiquidityParamList['RemoveLiquidityConfirmScreen'];
+  ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams;
   NetworkSelectionScreenDex: undefined;
   PoolPairDetailsScreen: { id: string };
   DexScreen: undefined;
@@ -42,6 +44,13 @@ export const DexNavigator = createTabStack<DexParamList>({
       component: lazyScreen(
         () => import('./screens/RemoveLiquidityConfirmScreen'),
         'RemoveLiquidityConfirmScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Confirm'),
+    },
+    ConfirmCompositeSwapScreen: {
+      component: lazyScreen(
+        () => import('../swap/screens/ConfirmCompositeSwapScreen'),
+        'ConfirmCompositeSwapScreen',
       ),
       title: () => translate('screens/DexScreen', 'Confirm'),
     },

@@ -5,6 +5,7 @@ import type { GovernanceParamList } from '../settings/governance/governanceRoute
 import type { SettingsParamList } from '../settings/SettingsNavigator';
 import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
 import { translate } from '../services/translate';
+import type { ConfirmCompositeSwapParams } from '../swap/confirmCompositeSwapParams';
 import type { FutureSwapParamList } from '../swap/futureSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -19,6 +20,9 @@ export type PortfolioParamList = {
   ConfirmAddLiquidity: LiquidityParamList['ConfirmAddLiquidity'];
   RemoveLiquidity: LiquidityParamList['RemoveLiquidity'];
   RemoveLiquidityConfirmScreen: LiquidityParamList['RemoveLiquidityConfirmScreen'];
+  ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams;
+  WithdrawFutureSwapScreen: FutureSwapParamList['WithdrawFutureSwapScreen'];
+  ConfirmWithdrawFutureSwapScreen: FutureSwapParamList['ConfirmWithdrawFutureSwapScreen'];
   TokenDetailScreen: TokenDetailParams;
   Receive: undefined;
   TokenSelectionScreen: SendParamList['TokenSelectionScreen'];
@@ -81,6 +85,27 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
         'RemoveLiquidityConfirmScreen',
       ),
       title: () => translate('screens/DexScreen', 'Confirm'),
+    },
+    ConfirmCompositeSwapScreen: {
+      component: lazyScreen(
+        () => import('../swap/screens/ConfirmCompositeSwapScreen'),
+        'ConfirmCompositeSwapScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Confirm'),
+    },
+    WithdrawFutureSwapScreen: {
+      component: lazyScreen(
+        () => import('../swap/screens/WithdrawFutureSwapScreen'),
+        'WithdrawFutureSwapScreen',
+      ),
+      title: () => translate('screens/WithdrawFutureSwapScreen', 'Withdraw'),
+    },
+    ConfirmWithdrawFutureSwapScreen: {
+      component: lazyScreen(
+        () => import('../swap/screens/ConfirmWithdrawFutureSwapScreen'),
+        'ConfirmWithdrawFutureSwapScreen',
+      ),
+      title: () => translate('screens/ConfirmWithdrawFutureSwapScreen', 'Confirm'),
     },
     TokenDetailScreen: {
       component: lazyScreen(() => import('./screens/TokenDetailScreen'), 'TokenDetailScreen'),

@@ -15,7 +15,8 @@ export interface SignedTransaction {
 }
 
 export interface DrawerMessages {
-  preparing: string;
+  // Without it the drawer's own preparing text shows.
+  preparing?: string;
   waiting: string;
   complete: string;
 }

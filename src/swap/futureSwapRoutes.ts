@@ -1,3 +1,5 @@
+import type { BigNumber } from 'bignumber.js';
+
 import type { FutureSwapSummary } from '../store/futureSwapsSelectors';
 
 export interface WithdrawFutureSwapParams {
@@ -5,8 +7,23 @@ export interface WithdrawFutureSwapParams {
   executionBlock: number;
 }
 
+export interface ConfirmWithdrawFutureSwapParams {
+  source: {
+    amountToWithdraw: BigNumber;
+    displaySymbol: string;
+    tokenId: string;
+    isLoanToken: boolean;
+    symbol: string;
+  };
+  destination: { tokenId: string; displaySymbol: string };
+  // The estimate shown on the withdrawal screen.
+  fee: BigNumber;
+  executionBlock: number;
+}
+
 // The routes of the pending future swaps; the stack that holds them registers them.
 export type FutureSwapParamList = {
   FutureSwapScreen: undefined;
   WithdrawFutureSwapScreen: WithdrawFutureSwapParams;
+  ConfirmWithdrawFutureSwapScreen: ConfirmWithdrawFutureSwapParams;
 };

@@ -1,0 +1,53 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { translate } from '../../services/translate';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedIcon } from '../../ui/themed/ThemedIcon';
+import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+
+export interface DexStabAcknowledgeCheckBoxProps {
+  isAcknowledge: boolean;
+  onSwitch: (value: boolean) => void;
+  // English; translated here.
+  message: string;
+}
+
+const row = tailwind('flex-row items-start mt-6 mx-5');
+const text = tailwind('flex-1 ml-2 text-xs font-normal-v2');
+const brand = tailwind('text-brand-v2-500');
+const shadeLight = tailwind('text-mono-light-v2-500');
+const shadeDark = tailwind('text-mono-dark-v2-500');
+
+export function DexStabAcknowledgeCheckBox({
+  isAcknowledge,
+  onSwitch,
+  message,
+}: DexStabAcknowledgeCheckBoxProps): React.JSX.Element {
+  return (
+    <View style={row}>
+      <TouchableOpacity
+        onPress={() => onSwitch(!isAcknowledge)}
+        testID="lp_ack_checkbox"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isAcknowledge }}
+      >
+        <ThemedIcon
+          iconType="MaterialIcons"
+          name={isAcknowledge ? 'check-box' : 'check-box-outline-blank'}
+          size={20}
+          light={isAcknowledge ? brand : shadeLight}
+          dark={isAcknowledge ? brand : shadeDark}
+        />
+      </TouchableOpacity>
+      <ThemedTextV2
+        style={text}
+        light={shadeLight}
+        dark={shadeDark}
+        onPress={() => onSwitch(!isAcknowledge)}
+        testID="lp_ack_text"
+      >
+        {translate('screens/ConfirmCompositeSwapScreen', message)}
+      </ThemedTextV2>
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { useToast } from 'react-native-toast-notifications';
+
+import { translate } from '../../services/translate';
+import { useAppSelector } from '../../store/storeHooks';
+import { hasTessanTXQueued } from '../../store/tessanSlice';
+import { hasTxQueued } from '../../store/transactionQueueSlice';
+import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { useFeeEstimate } from '../../wallet/useFeeEstimate';
+import type { WithdrawFutureSwapParams } from '../futureSwapRoutes';
+import {
+  isInsufficientWithdrawal,
+  isWithdrawalContinueDisabled,
+  withdrawalCardStatus,
+} from '../futureSwapWithdrawalRules';
+import { useFutureSwapDate } from './useFutureSwapDate';
+
+const NS = 'screens/WithdrawFutureSwapScreen';
+
+export function useWithdrawFutureSwapForm({
+  futureSwap,
+  executionBlock,
+}: WithdrawFutureSwapParams) {
+  const toast = useToast();
+  const fee = useFeeEstimate();
+  const blockCount = useAppSelector((state) => state.block.count) ?? 0;
+  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
+  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const timing = useFutureSwapDate(executionBlock, blockCount);
+  const [amountText, setAmountText] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
+  const { source } = futureSwap;
+  const isInsufficient = isInsufficientWithdrawal(amountText, source.amount);
+
+  const onAmountButton = (amount: string, type: AmountButtonTypes) => {
+    setAmountText(amount);
+    const unit = source.displaySymbol;
+    toast.hideAll();
+    toast.show(
+      type === AmountButtonTypes.Max
+        ? translate(NS, 'Max available {{unit}} entered', { unit })
+        : translate(NS, '{{percent}} of available {{unit}} entered', { percent: type, unit }),
+      { type: 'wallet_toast', placement: 'top', duration: 2000 },
+    );
+  };
+
+  return {
+    fee,
+    timing,
+    amountText,
+    setAmountText,
+    setIsFocused,
+    isInsufficient,
+    status: withdrawalCardStatus(isInsufficient, isFocused),
+    onAmountButton,
+    isContinueDisabled: isWithdrawalContinueDisabled({
+      amountText,
+      pendingAmount: source.amount,
+      isQueueBusy: isSigningQueued || isBroadcastQueued,
+      isEnded: timing.isEnded,
+    }),
+  };
+}

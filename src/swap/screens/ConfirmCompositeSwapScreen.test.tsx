@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BigNumber } from 'bignumber.js';
+import { Alert } from 'react-native';
+
+import { Provider } from 'react-redux';
+
+import { updateBlockDetails } from '../../store/blockSlice';
+import { initializeStore } from '../../store/initializeStore';
+import { popTransaction, queueTransaction } from '../../store/tessanSlice';
+import { push } from '../../store/transactionQueueSlice';
+import type { OwnedToken } from '../../store/walletSlice';
+import { renderWithTheme } from '../../ui/testing/renderWithTheme';
+import { ScreenName } from '../../wallet/ScreenName';
+import type { DexStabilizationType } from '../dexStabilizationRules';
+import type { ConfirmCompositeSwapParams } from '../confirmCompositeSwapParams';
+import { ConfirmCompositeSwapScreen } from './ConfirmCompositeSwapScreen';
+
+let mockStabilizationType: DexStabilizationType = 'none';
+jest.mock('../hooks/useDexStabilization', () => ({
+  useDexStabilization: () => ({
+    dexStabilization: {
+      dexStabilizationType: mockStabilizationType,
+      pair: { tokenADisplaySymbol: 'ROZI', tokenBDisplaySymbol: 'ZOR' },
+      dexStabilizationFee: '30.00',
+    },
+  }),
+}));
+jest.mock('../../wallet/WalletContextProvider', () => ({
+  useWalletContext: () => ({ address: 'rz1qown' }),
+}));
+
+const token = (id: string, displaySymbol: string) => ({
+  id,
+  symbol: displaySymbol.replace(/^d/, ''),
+  displaySymbol,
+  reserve: '0.00000000',
+});
+const zor = token('0_unified', 'ZOR');
+const usdt = token('3', 'dUSDT');
+const coin = { id: '0', symbol: 'ZOR', displaySymbol: 'ZOR' } as OwnedToken;
+
+function params(overrides: Partial<ConfirmCompositeSwapParams> = {}): ConfirmCompositeSwapParams {
+  return {
+    fee: new BigNumber('0.0001'),
+    pairs: [],
+    priceRates: [],
+    slippage: new BigNumber('0.01'),
+    swap: {
+      tokenFrom: zor,
+      tokenTo: usdt,
+      amountFrom: new BigNumber(10),
+      amountTo: new BigNumber(3),
+    },
+    tokenA: zor,
+    tokenB: usdt,
+    estimatedAmount: new BigNumber(3),
+    estimatedLessFeesAfterSlippage: '2.97000000',
+    totalFees: '0.12',
+    ...overrides,
+  };
+}
+
+function screenOf(routeParams: ConfirmCompositeSwapParams, navigation: object) {
+  const props = {
+    navigation,
+    route: { key: 'c', name: 'ConfirmCompositeSwapScreen', params: routeParams },
+  };
+  return (
+    <ConfirmCompositeSwapScreen
+      {...(props as unknown as Parameters<typeof ConfirmCompositeSwapScreen>[0])}
+    />
+  );
+}
+
+async function renderConfirmation(routeParams: ConfirmCompositeSwapParams, blockCount = 100) {
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const store = initializeStore();
+  store.dispatch(updateBlockDetails({ count: blockCount, masternodeCount: 1, lastSync: 'now' }));
+  const inStore = (ui: React.JSX.Element) => <Provider store={store}>{ui}</Provider>;
+  const rendered = renderWithTheme(inStore(screenOf(routeParams, navigation)), 'light');
+  await screen.findByTestId('confirm_composite_swap_screen');
+  const rerender = (next: ConfirmCompositeSwapParams) =>
+    rendered.rerender(inStore(screenOf(next, navigation)));
+  return { store, navigation, rerender };
+}
+
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const future = {
+  executionBlock: 240,
+  transactionDate: 'Jan 1, 2027, 3:00 pm',
+  isSourceLoanToken: true,
+  oraclePriceText: '-5%',
+};
+
+beforeEach(() => {
+  mockStabilizationType = 'none';
+});
+
+describe('ConfirmCompositeSwapScreen', () => {
+  it.each([
+    ['0.01', '1%'],
+    ['0.005', '0.5%'],
+  ])('shows an instant swap at %s as %s and queues it on Swap', async (slippage, shown) => {
+    const { store } = await renderConfirmation(params({ slippage: new BigNumber(slippage) }));
+    expect(screen.getByTestId('text_swap_amount_from')).toHaveTextContent('10.00000000');
+    expect(screen.getByTestId('text_swap_amount_to')).toHaveTextContent('3.00000000');
+    expect(screen.getByTestId('slippage_tolerance_value')).toHaveTextContent(shown);
+    expect(screen.getByTestId('swap_total_fee_amount')).toHaveTextContent('$0.12');
+    expect(screen.getByTestId('estimated_to_receive_value')).toHaveTextContent('2.97000000 dUSDT');
+    expect(screen.queryByTestId('lp_ack_checkbox')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('button_confirm_swap'));
+
+    await waitFor(() => expect(store.getState().transactionQueue.transactions).toHaveLength(1));
+    expect(store.getState().transactionQueue.transactions[0].title).toBe(
+      'Swapping 10.00000000 ZOR to 3.00000000 dUSDT',
+    );
+  });
+
+  it('keeps Swap disabled for an estimate of zero', async () => {
+    const zero = params();
+    zero.swap = { ...zero.swap, amountTo: new BigNumber(0) };
+    await renderConfirmation(zero);
+    expect(isDisabled('button_confirm_swap')).toBe(true);
+  });
+
+  it.each(['direct-rozi-with-fee', 'composite-rozi-with-fee'] as const)(
+    'holds Swap and cancel until the %s fee is acknowledged',
+    async (type) => {
+      mockStabilizationType = type;
+      await renderConfirmation(params({ tokenA: token('8', 'ROZI'), tokenB: zor }));
+      expect(isDisabled('button_confirm_swap')).toBe(true);
+      expect(isDisabled('button_cancel_swap')).toBe(true);
+
+      fireEvent.press(screen.getByTestId('lp_ack_checkbox'));
+      expect(isDisabled('button_confirm_swap')).toBe(false);
+      expect(isDisabled('button_cancel_swap')).toBe(false);
+      fireEvent.press(screen.getByTestId('lp_ack_text'));
+      expect(isDisabled('button_confirm_swap')).toBe(true);
+    },
+  );
+
+  it('waits for a queued conversion, then shows it converted', async () => {
+    const conversion = {
+      ZORUtxo: coin,
+      ZORToken: coin,
+      isConversionRequired: true as const,
+      conversionAmount: new BigNumber('2.5'),
+    };
+    const { store, rerender } = await renderConfirmation(params({ conversion }));
+    act(() => {
+      store.dispatch(queueTransaction({ tx: {} as never }));
+    });
+    expect(screen.getByTestId('amount_to_convert_value')).toHaveTextContent('2.50000000');
+    expect(screen.getByTestId('conversion_status')).toHaveTextContent(/^Converting/);
+    expect(isDisabled('button_confirm_swap')).toBe(true);
+
+    act(() => {
+      store.dispatch(popTransaction());
+    });
+    rerender(params({ conversion: { ...conversion, isConverted: true } }));
+    expect(screen.getByTestId('conversion_status')).toHaveTextContent(/^Converted/);
+    expect(screen.queryByTestId('conversion_spinner')).toBeNull();
+    expect(isDisabled('button_confirm_swap')).toBe(false);
+  });
+
+  it('is disabled while a transaction waits to be signed', async () => {
+    const { store } = await renderConfirmation(params());
+    act(() => {
+      store.dispatch(push({ title: 'other', sign: async () => undefined }));
+    });
+    expect(isDisabled('button_confirm_swap')).toBe(true);
+    expect(isDisabled('button_cancel_swap')).toBe(true);
+  });
+
+  it.each([
+    [239, false],
+    [240, true],
+    [241, true],
+  ])('a future swap at block %s is disabled: %s', async (blockCount, disabled) => {
+    const { store } = await renderConfirmation(
+      params({
+        futureSwap: future,
+        tokenA: token('12', 'dTSLA'),
+        tokenB: token('15', 'ROZI'),
+        swap: {
+          tokenFrom: token('12', 'dTSLA'),
+          tokenTo: token('15', 'ROZI'),
+          amountFrom: new BigNumber('1.5'),
+          amountTo: new BigNumber(0),
+        },
+      }),
+      blockCount,
+    );
+    expect(screen.getByTestId('text_swap_amount_to_unit')).toHaveTextContent('ROZI');
+    expect(screen.getByTestId('settlement_block_value')).toHaveTextContent('240');
+    expect(screen.getByTestId('settlement_value')).toHaveTextContent('Settlement value -5%');
+    expect(screen.getByTestId('transaction_fee_amount')).toHaveTextContent('0.00010000 ZOR');
+    expect(isDisabled('button_confirm_swap')).toBe(disabled);
+    expect(isDisabled('button_cancel_swap')).toBe(disabled);
+    if (disabled) return;
+    fireEvent.press(screen.getByTestId('button_confirm_swap'));
+    await waitFor(() => expect(store.getState().transactionQueue.transactions).toHaveLength(1));
+    expect(store.getState().transactionQueue.transactions[0].title).toBe(
+      'Swapping 1.50000000 dTSLA to ROZI on settlement block 240',
+    );
+  });
+
+  it.each([
+    [ScreenName.DEX_screen, 'DexScreen'],
+    [undefined, 'PortfolioScreen'],
+  ])('cancel from origin %s returns to %s', async (originScreen, target) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { navigation } = await renderConfirmation(params({ originScreen }));
+    fireEvent.press(screen.getByTestId('button_cancel_swap'));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe('Cancel transaction');
+    expect(message).toBe('By cancelling, you will lose any changes you made for your transaction.');
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Go back', 'cancel'],
+      ['Cancel', 'destructive'],
+    ]);
+    buttons?.[1].onPress?.();
+    expect(navigation.navigate).toHaveBeenCalledWith(target);
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,116 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { translate } from '../../services/translate';
+import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
+import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { ScreenName } from '../../wallet/ScreenName';
+import { useWalletContext } from '../../wallet/WalletContextProvider';
+import { ConfirmSummaryTitle } from '../components/ConfirmSummaryTitle';
+import { DexStabAcknowledgeCheckBox } from '../components/DexStabAcknowledgeCheckBox';
+import { SwapConfirmDetails } from '../components/SwapConfirmDetails';
+import {
+  type ConfirmCompositeSwapParams,
+  readConfirmCompositeSwapParams,
+} from '../confirmCompositeSwapParams';
+import { useDexStabilization } from '../hooks/useDexStabilization';
+import { useSubmitCompositeSwap } from '../hooks/useSubmitCompositeSwap';
+
+type Props = NativeStackScreenProps<
+  { ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams },
+  'ConfirmCompositeSwapScreen'
+>;
+
+const content = tailwind('pb-12');
+const summary = tailwind('px-5 pt-8 pb-6');
+const divider = tailwind('border-b mx-5');
+const dividerColours = {
+  light: tailwind('border-mono-light-v2-300'),
+  dark: tailwind('border-mono-dark-v2-300'),
+};
+const buttons = tailwind('mt-10');
+
+export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.JSX.Element {
+  const params = useMemo(() => readConfirmCompositeSwapParams(route.params), [route.params]);
+  const { swap, tokenA, tokenB, futureSwap } = params;
+  const { address } = useWalletContext();
+  const addressLabel = useAddressLabel(address);
+  const { dexStabilization } = useDexStabilization(tokenA, tokenB);
+  const [isAcknowledged, setIsAcknowledged] = useState(false);
+  const submit = useSubmitCompositeSwap(params, navigation.dispatch);
+  const paysStabilizationFee = dexStabilization.dexStabilizationType !== 'none';
+  const isDisabled =
+    (paysStabilizationFee && !isAcknowledged) ||
+    submit.isSubmitting ||
+    submit.isQueueBusy ||
+    submit.isSettlementReached ||
+    submit.hasNoMaxPrice;
+
+  const onCancel = () => {
+    if (submit.isSubmitting) return;
+    WalletAlert({
+      title: translate('screens/Settings', 'Cancel transaction'),
+      message: translate(
+        'screens/Settings',
+        'By cancelling, you will lose any changes you made for your transaction.',
+      ),
+      buttons: [
+        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
+        {
+          text: translate('screens/Settings', 'Cancel'),
+          style: 'destructive',
+          onPress: () =>
+            (navigation.navigate as (name: string) => void)(
+              params.originScreen === ScreenName.DEX_screen
+                ? ScreenName.DEX_screen
+                : ScreenName.PORTFOLIO_screen,
+            ),
+        },
+      ],
+    });
+  };
+
+  return (
+    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_composite_swap_screen">
+      <View style={summary}>
+        <ConfirmSummaryTitle
+          title={translate('screens/ConfirmCompositeSwapScreen', 'You are swapping')}
+          fromTokenAmount={swap.amountFrom}
+          toTokenAmount={params.estimatedAmount}
+          testID="text_swap_amount"
+          iconA={tokenA.displaySymbol}
+          iconB={tokenB.displaySymbol}
+          fromAddress={address}
+          fromAddressLabel={addressLabel}
+          isFutureSwap={futureSwap !== undefined}
+          oraclePrice={futureSwap?.oraclePriceText}
+        />
+      </View>
+      <ThemedViewV2 style={divider} {...dividerColours} />
+      <SwapConfirmDetails {...params} />
+      {paysStabilizationFee && (
+        <DexStabAcknowledgeCheckBox
+          isAcknowledge={isAcknowledged}
+          onSwitch={setIsAcknowledged}
+          message="Are you sure you want to proceed with your transaction even with the high DEX stabilization fee?"
+        />
+      )}
+      <View style={buttons}>
+        <SubmitButtonGroup
+          title="swap"
+          label={translate('screens/ConfirmCompositeSwapScreen', 'Swap')}
+          onSubmit={submit.onSubmit}
+          onCancel={onCancel}
+          displayCancelBtn
+          isDisabled={isDisabled}
+          isCancelDisabled={isDisabled}
+        />
+      </View>
+    </ThemedScrollViewV2>
+  );
+}

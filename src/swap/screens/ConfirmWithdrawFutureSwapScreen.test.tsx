@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BigNumber } from 'bignumber.js';
+import { Provider } from 'react-redux';
+
+import { EnvironmentNetwork } from '../../services/environment';
+import { updateBlockDetails } from '../../store/blockSlice';
+import { initializeStore } from '../../store/initializeStore';
+import { queueTransaction } from '../../store/tessanSlice';
+import { renderWithTheme } from '../../ui/testing/renderWithTheme';
+import type { ConfirmWithdrawFutureSwapParams } from '../futureSwapRoutes';
+import { ConfirmWithdrawFutureSwapScreen } from './ConfirmWithdrawFutureSwapScreen';
+
+const mockNetwork = EnvironmentNetwork.RemotePlayground;
+jest.mock('../../services/NetworkContext', () => ({
+  useNetworkContext: () => ({ network: mockNetwork, networkName: 'regtest' }),
+}));
+jest.mock('../../wallet/WalletContextProvider', () => ({
+  useWalletContext: () => ({ address: 'rz1qown' }),
+}));
+
+const routeParams: ConfirmWithdrawFutureSwapParams = {
+  source: {
+    amountToWithdraw: new BigNumber('0.9375'),
+    displaySymbol: 'dTSLA',
+    tokenId: '12',
+    isLoanToken: true,
+    symbol: 'TSLA',
+  },
+  destination: { tokenId: '15', displaySymbol: 'ROZI' },
+  fee: new BigNumber('0.0001'),
+  executionBlock: 240,
+};
+
+async function renderConfirmation(blockCount = 100) {
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
+  const store = initializeStore();
+  store.dispatch(updateBlockDetails({ count: blockCount, masternodeCount: 1, lastSync: 'now' }));
+  const props = {
+    navigation,
+    route: { key: 'c', name: 'ConfirmWithdrawFutureSwapScreen', params: routeParams },
+  };
+  renderWithTheme(
+    <Provider store={store}>
+      <ConfirmWithdrawFutureSwapScreen
+        {...(props as unknown as Parameters<typeof ConfirmWithdrawFutureSwapScreen>[0])}
+      />
+    </Provider>,
+    'light',
+  );
+  await act(async () => {});
+  return { store, navigation };
+}
+
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('ConfirmWithdrawFutureSwapScreen', () => {
+  it('shows the withdrawal and queues it on Withdraw', async () => {
+    const { store, navigation } = await renderConfirmation();
+    expect(screen.getByTestId('confirm_title')).toHaveTextContent('You are withdrawing');
+    expect(screen.getByTestId('transaction_fee_amount')).toHaveTextContent('0.00010000 ZOR');
+    expect(screen.getByTestId('to_receive_amount')).toHaveTextContent('0.93750000 dTSLA');
+
+    fireEvent.press(screen.getByTestId('button_cancel_withdraw_future_swap'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('button_confirm_withdraw_future_swap'));
+    await waitFor(() => expect(store.getState().transactionQueue.transactions).toHaveLength(1));
+    expect(store.getState().transactionQueue.transactions[0].title).toBe(
+      'Withdrawing 0.93750000 dTSLA from dTSLA-ROZI swap',
+    );
+  });
+
+  it.each([
+    ['the settlement block reached', 240, false],
+    ['a transaction waiting for broadcast', 100, true],
+  ])('disables Withdraw and Cancel with %s', async (_case, blockCount, isQueued) => {
+    const { store } = await renderConfirmation(blockCount);
+    if (isQueued) {
+      act(() => {
+        store.dispatch(queueTransaction({ tx: {} as never }));
+      });
+    }
+    expect(isDisabled('button_confirm_withdraw_future_swap')).toBe(true);
+    expect(isDisabled('button_cancel_withdraw_future_swap')).toBe(true);
+  });
+});

@@ -1,0 +1,167 @@
+import { BigNumber } from 'bignumber.js';
+
+import type { PoolPairRecord } from '../api';
+import { CTransactionSegWit } from '../sdk';
+import type { Logger } from '../services/logger';
+import { translate } from '../services/translate';
+import type { AppDispatch } from '../store/initializeStore';
+import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../store/tokenIds';
+import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
+import type { ConfirmCompositeSwapParams } from './confirmCompositeSwapParams';
+
+export type InstantSwap = ConfirmCompositeSwapParams['swap'];
+
+export interface FutureSwapOrder {
+  fromTokenId: number;
+  toTokenId: number;
+  amount: BigNumber;
+  isSourceLoanToken: boolean;
+  fromTokenDisplaySymbol: string;
+  toTokenDisplaySymbol: string;
+  oraclePriceText: string;
+  executionBlock: number;
+}
+
+// The coin chosen from a list is "0_unified"; the chain knows it as token 0.
+export function swapTokenNumberOf(id: string): number {
+  return Number(id === UNIFIED_TOKEN_ID ? COIN_TOKEN_ID : id);
+}
+
+// The most from token the swap may give per to token; none when the estimate is not above zero.
+export function maxPriceOf(
+  amountFrom: BigNumber,
+  amountTo: BigNumber,
+  slippage: BigNumber,
+): BigNumber | undefined {
+  if (!amountTo.isFinite() || !amountTo.gt(0)) return undefined;
+  const quotient = amountFrom.div(amountTo).decimalPlaces(20, BigNumber.ROUND_DOWN);
+  const price = quotient.times(slippage.plus(1)).decimalPlaces(8, BigNumber.ROUND_DOWN);
+  return price.isFinite() ? price : undefined;
+}
+
+// Selling a loan token gets ROZI (token 0 on the settlement side); buying one names it.
+export function futureSwapDestinationOf(isSourceLoanToken: boolean, toTokenId: number): number {
+  return isSourceLoanToken ? 0 : toTokenId;
+}
+
+export function compositeSwapQueueItem(
+  swap: InstantSwap,
+  pairs: PoolPairRecord[],
+  maxPrice: BigNumber,
+  onBroadcast: () => void,
+): TransactionQueueItem {
+  const texts = {
+    amountA: swap.amountFrom.toFixed(8),
+    symbolA: swap.tokenFrom.displaySymbol,
+    amountB: swap.amountTo.toFixed(8),
+    symbolB: swap.tokenTo.displaySymbol,
+  };
+  const title = translate(
+    'screens/TessanInterface',
+    'Swapping {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}',
+    texts,
+  );
+  return {
+    title,
+    drawerMessages: {
+      waiting: title,
+      complete: translate(
+        'screens/TessanInterface',
+        'Swapped {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}',
+        texts,
+      ),
+    },
+    onBroadcast,
+    sign: async (account: AppWalletAccount) => {
+      const script = await account.getScript();
+      const builder = account.withTransactionBuilder();
+      const signed = await builder.dex.compositeSwap(
+        {
+          poolSwap: {
+            fromScript: script,
+            fromTokenId: swapTokenNumberOf(swap.tokenFrom.id),
+            fromAmount: swap.amountFrom,
+            toScript: script,
+            toTokenId: swapTokenNumberOf(swap.tokenTo.id),
+            maxPrice,
+          },
+          pools: pairs.map((pair) => ({ id: Number(pair.id) })),
+        },
+        script,
+      );
+      return new CTransactionSegWit(signed);
+    },
+  };
+}
+
+export function futureSwapQueueItem(
+  order: FutureSwapOrder,
+  onBroadcast: () => void,
+): TransactionQueueItem {
+  return {
+    title: translate(
+      'screens/TessanInterface',
+      'Swapping {{amountA}} {{fromTokenDisplaySymbol}} to {{toTokenDisplaySymbol}} on settlement block {{settlementBlock}}',
+      {
+        amountA: order.amount.toFixed(8),
+        fromTokenDisplaySymbol: order.fromTokenDisplaySymbol,
+        toTokenDisplaySymbol: order.toTokenDisplaySymbol,
+        settlementBlock: order.executionBlock,
+      },
+    ),
+    drawerMessages: {
+      preparing: translate('screens/TessanInterface', 'Preparing your transaction…'),
+      waiting: translate('screens/TessanInterface', 'Processing future swap…'),
+      complete: translate(
+        'screens/TessanInterface',
+        'Future Swap confirmed for next settlement block',
+      ),
+    },
+    onBroadcast,
+    sign: async (account: AppWalletAccount) => {
+      const script = await account.getScript();
+      const builder = account.withTransactionBuilder();
+      const signed = await builder.account.futureSwap(
+        {
+          owner: script,
+          source: { token: order.fromTokenId, amount: order.amount },
+          destination: futureSwapDestinationOf(order.isSourceLoanToken, order.toTokenId),
+          withdraw: false,
+        },
+        script,
+      );
+      return new CTransactionSegWit(signed);
+    },
+  };
+}
+
+export function constructSignedSwapAndSend(
+  swap: InstantSwap,
+  pairs: PoolPairRecord[],
+  slippage: BigNumber,
+  dispatch: AppDispatch,
+  onBroadcast: () => void,
+  logger: Logger,
+): void {
+  try {
+    const maxPrice = maxPriceOf(swap.amountFrom, swap.amountTo, slippage);
+    if (maxPrice === undefined) throw new Error('no finite maximum price for this swap');
+    dispatch(push(compositeSwapQueueItem(swap, pairs, maxPrice, onBroadcast)));
+  } catch (error) {
+    logger.error(error);
+  }
+}
+
+export function constructSignedFutureSwapAndSend(
+  order: FutureSwapOrder,
+  dispatch: AppDispatch,
+  onBroadcast: () => void,
+  logger: Logger,
+): void {
+  try {
+    dispatch(push(futureSwapQueueItem(order, onBroadcast)));
+  } catch (error) {
+    logger.error(error);
+  }
+}
