@@ -44,7 +44,6 @@ const headerTitle = () =>
 
 describe('LoansNavigator', () => {
   it.each([
-    ['CreateVaultScreen', undefined, 'Create Vault'],
     ['VaultDetailScreen', { vaultId: 'v1' }, 'Vault Details'],
     ['AddOrRemoveCollateralScreen', { isAdd: true }, 'Add Collateral'],
     ['AddOrRemoveCollateralScreen', { isAdd: false }, 'Remove Collateral'],
@@ -61,6 +60,16 @@ describe('LoansNavigator', () => {
     expect(headerTitle()).toBe(title);
     expect(screen.getAllByTestId('header_network_status').length).toBeGreaterThan(0);
   });
+
+  it.each([['CreateVaultScreen', undefined, 'create_vault_screen', 'Create Vault']])(
+    'opens %s (params %j) on its screen %s titled %j',
+    async (route, params, screenID, title) => {
+      await openLoans();
+      act(() => navigation.navigate(route, params));
+      expect(await screen.findByTestId(screenID)).toBeTruthy();
+      expect(headerTitle()).toBe(title);
+    },
+  );
 
   it('titles the older collateral screen with the connection line and no network button', async () => {
     await openLoans();

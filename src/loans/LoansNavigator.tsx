@@ -49,7 +49,10 @@ export const LoansNavigator = createTabStack<LoansParamList>({
       title: () => translate('screens/NetworkSelectionScreen', 'Network'),
       hasNetworkStatus: false,
     },
-    CreateVaultScreen: standInRoute(loansTitle('Create Vault')),
+    CreateVaultScreen: {
+      component: lazyScreen(() => import('./screens/CreateVaultScreen'), 'CreateVaultScreen'),
+      title: loansTitle('Create Vault'),
+    },
     VaultDetailScreen: standInRoute(loansTitle('Vault Details')),
     EditCollateralScreen: {
       component: standIn,

@@ -15,7 +15,8 @@ export interface SignedTransaction {
 }
 
 export interface DrawerMessages {
-  preparing: string;
+  // Without one the drawer shows its own preparing text.
+  preparing?: string;
   waiting: string;
   complete: string;
 }
