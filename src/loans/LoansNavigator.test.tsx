@@ -52,7 +52,6 @@ describe('LoansNavigator', () => {
     ['PaybackLoanScreen', {}, 'Payback Loan'],
     ['ConfirmPaybackLoanScreen', {}, 'Confirm'],
     ['EditLoanSchemeScreen', { vaultId: 'v1' }, 'Edit Vault'],
-    ['CloseVaultScreen', { vaultId: 'v1' }, 'Close Vault'],
   ])('registers %s (params %j) with a stand-in titled %j', async (route, params, title) => {
     await openLoans();
     act(() => navigation.navigate(route, params));
@@ -61,15 +60,15 @@ describe('LoansNavigator', () => {
     expect(screen.getAllByTestId('header_network_status').length).toBeGreaterThan(0);
   });
 
-  it.each([['CreateVaultScreen', undefined, 'create_vault_screen', 'Create Vault']])(
-    'opens %s (params %j) on its screen %s titled %j',
-    async (route, params, screenID, title) => {
-      await openLoans();
-      act(() => navigation.navigate(route, params));
-      expect(await screen.findByTestId(screenID)).toBeTruthy();
-      expect(headerTitle()).toBe(title);
-    },
-  );
+  it.each([
+    ['CreateVaultScreen', undefined, 'create_vault_screen', 'Create Vault'],
+    ['CloseVaultScreen', { vaultId: 'v1' }, 'close_vault_screen', 'Close Vault'],
+  ])('opens %s (params %j) on its screen %s titled %j', async (route, params, screenID, title) => {
+    await openLoans();
+    act(() => navigation.navigate(route, params));
+    expect(await screen.findByTestId(screenID)).toBeTruthy();
+    expect(headerTitle()).toBe(title);
+  });
 
   it('titles the older collateral screen with the connection line and no network button', async () => {
     await openLoans();

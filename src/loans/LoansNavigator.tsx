@@ -79,7 +79,10 @@ export const LoansNavigator = createTabStack<LoansParamList>({
     ),
     EditLoanSchemeScreen: standInRoute(loansTitle('Edit Vault')),
     ConfirmEditLoanSchemeScreen: standInRoute(loansTitle('Confirm')),
-    CloseVaultScreen: standInRoute(loansTitle('Close Vault')),
+    CloseVaultScreen: {
+      component: lazyScreen(() => import('./screens/CloseVaultScreen'), 'CloseVaultScreen'),
+      title: loansTitle('Close Vault'),
+    },
     LoansScreen: {
       component: lazyScreen(() => import('./screens/LoansScreen'), 'LoansScreen'),
       title: () => translate('screens/LoansScreen', 'Loans'),

@@ -29,7 +29,7 @@ export function useCreateVault(initialScheme?: LoanSchemeRecord) {
   const logger = useLogger();
   const { network } = useNetworkContext();
   const { address } = useWalletContext();
-  const { isBusy, onBroadcast } = useVaultActionQueues();
+  const { isBusy, isBusyNow, onBroadcast } = useVaultActionQueues();
   const schemes = useAppSelector((state) => ascColRatioLoanScheme(state.loans));
   const hasFetchedLoanSchemes = useAppSelector((state) => state.loans.hasFetchedLoanSchemes);
   const utxoText = useAppSelector((state) => ZORUtxoSelector(state.wallet).amount);
@@ -48,7 +48,7 @@ export function useCreateVault(initialScheme?: LoanSchemeRecord) {
 
   const hasSelection = selectedLoanScheme !== undefined;
   const onSubmit = () => {
-    if (selectedLoanScheme === undefined || isBusy) {
+    if (selectedLoanScheme === undefined || isBusyNow()) {
       return;
     }
     if (conversionStatus === ConversionStatus.Required) {
