@@ -12,6 +12,7 @@ import { renderShell } from '../../shell/testing/renderShell';
 import { tessanSlice } from '../../store/tessanSlice';
 import { pop } from '../../store/transactionQueueSlice';
 import { setAddresses } from '../../store/userPreferencesSlice';
+import type { LoansParamList } from '../LoansNavigator';
 import { CloseVaultScreen } from './CloseVaultScreen';
 
 let mockAddress = 'rz1qcloser';
@@ -24,7 +25,7 @@ jest.mock('../../wallet/WalletContextProvider', () => ({
 }));
 
 const VAULT_ID = `e5f${'1'.repeat(58)}9a0`;
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LoansParamList>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Home() {
