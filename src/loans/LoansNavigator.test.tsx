@@ -51,7 +51,6 @@ describe('LoansNavigator', () => {
     ['BorrowLoanTokenScreen', {}, 'Borrow'],
     ['PaybackLoanScreen', {}, 'Payback Loan'],
     ['ConfirmPaybackLoanScreen', {}, 'Confirm'],
-    ['EditLoanSchemeScreen', { vaultId: 'v1' }, 'Edit Vault'],
   ])('registers %s (params %j) with a stand-in titled %j', async (route, params, title) => {
     await openLoans();
     act(() => navigation.navigate(route, params));
@@ -63,6 +62,7 @@ describe('LoansNavigator', () => {
   it.each([
     ['CreateVaultScreen', undefined, 'create_vault_screen', 'Create Vault'],
     ['CloseVaultScreen', { vaultId: 'v1' }, 'close_vault_screen', 'Close Vault'],
+    ['EditLoanSchemeScreen', { vaultId: 'v1' }, 'edit_loan_scheme_screen', 'Edit Vault'],
   ])('opens %s (params %j) on its screen %s titled %j', async (route, params, screenID, title) => {
     await openLoans();
     act(() => navigation.navigate(route, params));

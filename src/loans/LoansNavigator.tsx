@@ -6,6 +6,7 @@ import type {
   AddOrRemoveCollateralParams,
   BorrowLoanTokenParams,
   ConfirmationParams,
+  ConfirmEditLoanSchemeParams,
   CreateVaultParams,
   VaultIdParams,
 } from './loansParams';
@@ -22,7 +23,7 @@ export type LoansParamList = {
   PaybackLoanScreen: ConfirmationParams;
   ConfirmPaybackLoanScreen: ConfirmationParams;
   EditLoanSchemeScreen: VaultIdParams;
-  ConfirmEditLoanSchemeScreen: ConfirmationParams;
+  ConfirmEditLoanSchemeScreen: ConfirmEditLoanSchemeParams;
   CloseVaultScreen: VaultIdParams;
   LoansScreen: undefined;
   NetworkDetails: undefined;
@@ -77,8 +78,17 @@ export const LoansNavigator = createTabStack<LoansParamList>({
     ConfirmPaybackLoanScreen: standInRoute(() =>
       translate('screens/ConfirmPaybackLoanScreen', 'Confirm'),
     ),
-    EditLoanSchemeScreen: standInRoute(loansTitle('Edit Vault')),
-    ConfirmEditLoanSchemeScreen: standInRoute(loansTitle('Confirm')),
+    EditLoanSchemeScreen: {
+      component: lazyScreen(() => import('./screens/EditLoanSchemeScreen'), 'EditLoanSchemeScreen'),
+      title: loansTitle('Edit Vault'),
+    },
+    ConfirmEditLoanSchemeScreen: {
+      component: lazyScreen(
+        () => import('./screens/ConfirmEditLoanSchemeScreen'),
+        'ConfirmEditLoanSchemeScreen',
+      ),
+      title: loansTitle('Confirm'),
+    },
     CloseVaultScreen: {
       component: lazyScreen(() => import('./screens/CloseVaultScreen'), 'CloseVaultScreen'),
       title: loansTitle('Close Vault'),

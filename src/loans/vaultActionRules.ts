@@ -3,6 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import type { LoanSchemeRecord } from '../api';
 import { EnvironmentNetwork } from '../services/environment';
 import { readDecimal } from '../store/readDecimal';
+import { addThousandsSeparators, getNumberFormatValue } from '../ui/format/decimalText';
 import type { LoanSchemeOption } from './components/LoanSchemeOptions';
 
 // Creating a vault spends its fee from UTXO, so the wallet tops UTXO up to this first.
@@ -62,4 +63,13 @@ export function offeredLoanSchemes(
     ...scheme,
     disabled: ratio.gt(0) && ratio.lt(readDecimal(scheme.minColRatio)),
   }));
+}
+
+// "NEAR LIQUIDATION" reads "Near liquidation".
+export function statusWord(status: string): string {
+  return `${status.charAt(0)}${status.slice(1).toLowerCase()}`;
+}
+
+export function ratioPercentText(ratio: string, decimals: number): string {
+  return `${addThousandsSeparators(getNumberFormatValue(ratio, decimals))}%`;
 }
