@@ -73,3 +73,8 @@ export function statusWord(status: string): string {
 export function ratioPercentText(ratio: string, decimals: number): string {
   return `${addThousandsSeparators(getNumberFormatValue(ratio, decimals))}%`;
 }
+
+// A vault without loans reports -1, which the API may write with decimals.
+export function isWithoutRatio(informativeRatio: string | undefined): boolean {
+  return informativeRatio === undefined || readDecimal(informativeRatio).isEqualTo(-1);
+}

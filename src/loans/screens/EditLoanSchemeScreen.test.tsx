@@ -126,6 +126,7 @@ describe('EditLoanSchemeScreen', () => {
     ['174', '200', ['MIN175', 'MIN200'], '200.00%', 'text-orange-v2'],
     ['160', '160', ['MIN175', 'MIN200'], '160.00%', 'text-red-v2'],
     ['-1', '-1', [], 'Ready', 'text-green-v2'],
+    ['-1', '-1.00000000', [], 'Ready', 'text-green-v2'],
     ['0', '1234.567', [], '1,234.56%', 'text-green-v2'],
   ])(
     'a vault at ratio %s (shown %s) disables %j and reads %s',

@@ -7,7 +7,7 @@ import { translate } from '../../../services/translate';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
-import { ratioPercentText, statusWord } from '../../vaultActionRules';
+import { isWithoutRatio, ratioPercentText, statusWord } from '../../vaultActionRules';
 
 const NS = 'screens/EditLoanSchemeScreen';
 const caption = tailwind('text-xs font-normal-v2 px-5 mb-2');
@@ -45,7 +45,7 @@ export function VaultDetail({ vault }: { vault: LoanVaultRecord }): React.JSX.El
   );
   const colour = ratioColours[status];
   const ratio =
-    active === undefined || active.informativeRatio === '-1'
+    active === undefined || isWithoutRatio(active.informativeRatio)
       ? translate('components/VaultCard', statusWord(status))
       : ratioPercentText(active.informativeRatio, 2);
   return (
