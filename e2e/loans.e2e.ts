@@ -165,7 +165,7 @@ test('shows a wallet without vaults the empty state and its introduction', async
   await button.click();
   await expect(page.getByTestId('loans_carousel')).toHaveCount(0);
   await page.getByTestId('button_create_vault_empty').click();
-  await expect(page.getByTestId('stand_in_CreateVaultScreen')).toBeVisible();
+  await expect(page.getByTestId('create_vault_screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

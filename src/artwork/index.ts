@@ -2,6 +2,7 @@ export { getNativeIcon } from './getNativeIcon';
 export { hashText } from './hashText';
 export { NativeIcon, type NativeIconProps } from './NativeIcon';
 export type { TokenIconComponent, TokenIconProps } from './TokenIconComponent';
+export { CloseVaultIllustration } from './illustrations/CloseVaultIllustration';
 export { EmptyAuctionsDark } from './illustrations/EmptyAuctionsDark';
 export { EmptyAuctionsLight } from './illustrations/EmptyAuctionsLight';
 export { EmptyCollateralIllustration } from './illustrations/EmptyCollateralIllustration';

@@ -44,7 +44,6 @@ const headerTitle = () =>
 
 describe('LoansNavigator', () => {
   it.each([
-    ['CreateVaultScreen', undefined, 'Create Vault'],
     ['VaultDetailScreen', { vaultId: 'v1' }, 'Vault Details'],
     ['AddOrRemoveCollateralScreen', { isAdd: true }, 'Add Collateral'],
     ['AddOrRemoveCollateralScreen', { isAdd: false }, 'Remove Collateral'],
@@ -52,14 +51,23 @@ describe('LoansNavigator', () => {
     ['BorrowLoanTokenScreen', {}, 'Borrow'],
     ['PaybackLoanScreen', {}, 'Payback Loan'],
     ['ConfirmPaybackLoanScreen', {}, 'Confirm'],
-    ['EditLoanSchemeScreen', { vaultId: 'v1' }, 'Edit Vault'],
-    ['CloseVaultScreen', { vaultId: 'v1' }, 'Close Vault'],
   ])('registers %s (params %j) with a stand-in titled %j', async (route, params, title) => {
     await openLoans();
     act(() => navigation.navigate(route, params));
     expect(await screen.findByTestId(`stand_in_${route}`)).toBeTruthy();
     expect(headerTitle()).toBe(title);
     expect(screen.getAllByTestId('header_network_status').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['CreateVaultScreen', undefined, 'create_vault_screen', 'Create Vault'],
+    ['CloseVaultScreen', { vaultId: 'v1' }, 'close_vault_screen', 'Close Vault'],
+    ['EditLoanSchemeScreen', { vaultId: 'v1' }, 'edit_loan_scheme_screen', 'Edit Vault'],
+  ])('opens %s (params %j) on its screen %s titled %j', async (route, params, screenID, title) => {
+    await openLoans();
+    act(() => navigation.navigate(route, params));
+    expect(await screen.findByTestId(screenID)).toBeTruthy();
+    expect(headerTitle()).toBe(title);
   });
 
   it('titles the older collateral screen with the connection line and no network button', async () => {

@@ -6,6 +6,7 @@ import type {
   AddOrRemoveCollateralParams,
   BorrowLoanTokenParams,
   ConfirmationParams,
+  ConfirmEditLoanSchemeParams,
   CreateVaultParams,
   VaultIdParams,
 } from './loansParams';
@@ -22,7 +23,7 @@ export type LoansParamList = {
   PaybackLoanScreen: ConfirmationParams;
   ConfirmPaybackLoanScreen: ConfirmationParams;
   EditLoanSchemeScreen: VaultIdParams;
-  ConfirmEditLoanSchemeScreen: ConfirmationParams;
+  ConfirmEditLoanSchemeScreen: ConfirmEditLoanSchemeParams;
   CloseVaultScreen: VaultIdParams;
   LoansScreen: undefined;
   NetworkDetails: undefined;
@@ -49,7 +50,10 @@ export const LoansNavigator = createTabStack<LoansParamList>({
       title: () => translate('screens/NetworkSelectionScreen', 'Network'),
       hasNetworkStatus: false,
     },
-    CreateVaultScreen: standInRoute(loansTitle('Create Vault')),
+    CreateVaultScreen: {
+      component: lazyScreen(() => import('./screens/CreateVaultScreen'), 'CreateVaultScreen'),
+      title: loansTitle('Create Vault'),
+    },
     VaultDetailScreen: standInRoute(loansTitle('Vault Details')),
     EditCollateralScreen: {
       component: standIn,
@@ -74,9 +78,21 @@ export const LoansNavigator = createTabStack<LoansParamList>({
     ConfirmPaybackLoanScreen: standInRoute(() =>
       translate('screens/ConfirmPaybackLoanScreen', 'Confirm'),
     ),
-    EditLoanSchemeScreen: standInRoute(loansTitle('Edit Vault')),
-    ConfirmEditLoanSchemeScreen: standInRoute(loansTitle('Confirm')),
-    CloseVaultScreen: standInRoute(loansTitle('Close Vault')),
+    EditLoanSchemeScreen: {
+      component: lazyScreen(() => import('./screens/EditLoanSchemeScreen'), 'EditLoanSchemeScreen'),
+      title: loansTitle('Edit Vault'),
+    },
+    ConfirmEditLoanSchemeScreen: {
+      component: lazyScreen(
+        () => import('./screens/ConfirmEditLoanSchemeScreen'),
+        'ConfirmEditLoanSchemeScreen',
+      ),
+      title: loansTitle('Confirm'),
+    },
+    CloseVaultScreen: {
+      component: lazyScreen(() => import('./screens/CloseVaultScreen'), 'CloseVaultScreen'),
+      title: loansTitle('Close Vault'),
+    },
     LoansScreen: {
       component: lazyScreen(() => import('./screens/LoansScreen'), 'LoansScreen'),
       title: () => translate('screens/LoansScreen', 'Loans'),

@@ -7,6 +7,14 @@ export interface CreateVaultParams {
   loanScheme?: LoanSchemeRecord;
 }
 
+export interface ConfirmEditLoanSchemeParams {
+  // As the edit screen last had it, with its current scheme.
+  vault: LoanVaultRecord;
+  loanScheme: LoanSchemeRecord;
+  // The estimated fee in ZOR, as decimal text to keep the navigation state serialisable.
+  fee: string;
+}
+
 export interface VaultIdParams {
   vaultId: string;
 }

@@ -1,0 +1,90 @@
+import { BigNumber } from 'bignumber.js';
+import { useEffect, useState } from 'react';
+
+import type { LoanSchemeRecord } from '../../api';
+import { useLogger } from '../../services/LoggingProvider';
+import { useNetworkContext } from '../../services/NetworkContext';
+import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { ascColRatioLoanScheme } from '../../store/loansSelectors';
+import { fetchLoanSchemes, fetchVaults } from '../../store/loansSlice';
+import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { ZORUtxoSelector } from '../../store/walletSelectors';
+import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
+import { queueConvertTransaction } from '../../wallet/conversion/queueConvertTransaction';
+import { useFeeEstimate } from '../../wallet/useFeeEstimate';
+import { useWalletContext } from '../../wallet/WalletContextProvider';
+import {
+  ConversionStatus,
+  conversionAmountOf,
+  nextConversionStatus,
+  vaultFeeOf,
+} from '../vaultActionRules';
+import { createVault } from '../vaultTransactions';
+import { useVaultActionQueues } from './useVaultActionQueues';
+
+// The create-vault form: the scheme, the UTXO top-up ahead of the vault and the vault itself.
+export function useCreateVault(initialScheme?: LoanSchemeRecord) {
+  const client = useVambrelApiClient();
+  const dispatch = useAppDispatch();
+  const logger = useLogger();
+  const { network } = useNetworkContext();
+  const { address } = useWalletContext();
+  const { isBusy, isBusyNow, onBroadcast } = useVaultActionQueues();
+  const schemes = useAppSelector((state) => ascColRatioLoanScheme(state.loans));
+  const hasFetchedLoanSchemes = useAppSelector((state) => state.loans.hasFetchedLoanSchemes);
+  const utxoText = useAppSelector((state) => ZORUtxoSelector(state.wallet).amount);
+  const transactionFee = useFeeEstimate();
+  const [selectedLoanScheme, setSelectedLoanScheme] = useState(initialScheme);
+  // Only a conversion under way or done is held; before that the UTXO balance decides.
+  const [progress, setProgress] = useState<ConversionStatus>();
+  const conversionStatus = nextConversionStatus(progress, new BigNumber(utxoText));
+  const [convertAmount, setConvertAmount] = useState<BigNumber>();
+
+  useEffect(() => {
+    dispatch(fetchLoanSchemes({ client }));
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hasSelection = selectedLoanScheme !== undefined;
+  const onSubmit = () => {
+    if (selectedLoanScheme === undefined || isBusyNow()) {
+      return;
+    }
+    if (conversionStatus === ConversionStatus.Required) {
+      const amount = conversionAmountOf(new BigNumber(utxoText));
+      queueConvertTransaction(
+        { mode: ConvertDirection.accountToUtxos, amount },
+        dispatch,
+        () => {
+          setConvertAmount(amount);
+          setProgress(ConversionStatus.Processing);
+        },
+        logger,
+        () => setProgress(ConversionStatus.Completed),
+      );
+      return;
+    }
+    createVault(
+      { address, loanScheme: selectedLoanScheme },
+      dispatch,
+      onBroadcast,
+      () => dispatch(fetchVaults({ client, address })),
+      logger,
+    );
+  };
+
+  return {
+    schemes,
+    isLoading: !hasFetchedLoanSchemes,
+    selectedLoanScheme,
+    setSelectedLoanScheme,
+    conversionStatus,
+    convertAmount,
+    transactionFee,
+    vaultFee: vaultFeeOf(network),
+    hasSelection,
+    isSubmitDisabled: !hasSelection || isBusy,
+    onSubmit,
+  };
+}

@@ -1,0 +1,42 @@
+import { type NavigationAction, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { RootState } from '../../store/initializeStore';
+import { useAppSelector, useAppStore } from '../../store/storeHooks';
+import { hasTessanTXQueued } from '../../store/tessanSlice';
+import { hasTxQueued } from '../../store/transactionQueueSlice';
+import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
+
+const isBusyIn = (state: RootState) =>
+  hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan);
+
+export interface VaultActionQueues {
+  isBusy: boolean;
+  // Read at the press, so a second press before the next render queues nothing.
+  isBusyNow: () => boolean;
+  onBroadcast: () => void;
+}
+
+// Whether a transaction waits to be signed or broadcast, and the broadcast callback of a vault
+// action: a screen still shown when its transaction goes out returns to the top of the stack.
+export function useVaultActionQueues(): VaultActionQueues {
+  const navigation = useNavigation();
+  const store = useAppStore();
+  const isBusy = useAppSelector(isBusyIn);
+  const isShown = useRef(false);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+  const onBroadcast = useCallback(
+    () =>
+      onTransactionBroadcast(isShown.current, (action: NavigationAction) =>
+        navigation.dispatch(action),
+      ),
+    [navigation],
+  );
+  const isBusyNow = useCallback(() => isBusyIn(store.getState()), [store]);
+  return { isBusy, isBusyNow, onBroadcast };
+}

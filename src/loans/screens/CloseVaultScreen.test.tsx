@@ -1,0 +1,133 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { EnvironmentNetwork } from '../../services/environment';
+import { renderShell } from '../../shell/testing/renderShell';
+import { tessanSlice } from '../../store/tessanSlice';
+import { pop } from '../../store/transactionQueueSlice';
+import { setAddresses } from '../../store/userPreferencesSlice';
+import type { LoansParamList } from '../LoansNavigator';
+import { CloseVaultScreen } from './CloseVaultScreen';
+
+let mockAddress = 'rz1qcloser';
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
+jest.mock('../../services/DomainProvider', () =>
+  jest.requireActual('../../shell/testing/mockDomain'),
+);
+jest.mock('../../wallet/WalletContextProvider', () => ({
+  useWalletContext: () => ({ address: mockAddress }),
+}));
+
+const VAULT_ID = `e5f${'1'.repeat(58)}9a0`;
+const Stack = createNativeStackNavigator<LoansParamList>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+const labels = {
+  rz1qlabelled: { address: 'rz1qlabelled', evmAddress: '', label: 'Savings' },
+  rz1qblank: { address: 'rz1qblank', evmAddress: '', label: '' },
+};
+
+async function openCloseVault(network = EnvironmentNetwork.MainNet) {
+  const rendered = renderShell(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="LoansScreen" component={Home} />
+        <Stack.Screen name="CloseVaultScreen" component={CloseVaultScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { network },
+  );
+  await screen.findByTestId('home');
+  rendered.store.dispatch(setAddresses.fulfilled(labels, 'labels', labels));
+  act(() => navigation.navigate('CloseVaultScreen', { vaultId: VAULT_ID }));
+  await screen.findByTestId('close_vault_screen');
+  return rendered;
+}
+
+const closeButton = () => screen.getByTestId('button_confirm_close_vault');
+const isDisabled = () => closeButton().props.accessibilityState?.disabled === true;
+
+describe('CloseVaultScreen', () => {
+  beforeEach(() => {
+    mockAddress = 'rz1qcloser';
+  });
+
+  it('asks about the shortened vault id', async () => {
+    await openCloseVault();
+    expect(screen.getByTestId('close_vault_question')).toHaveTextContent(
+      'Are you sure you want to close your vault e5f...9a0?',
+    );
+    expect(
+      screen.getByText('All remaining collaterals will be returned to your wallet.'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [EnvironmentNetwork.MainNet, '1 ZOR'],
+    [EnvironmentNetwork.TestNet, '1 ZOR'],
+    [EnvironmentNetwork.DevNet, '1 ZOR'],
+    [EnvironmentNetwork.Quarro, '0.5 ZOR'],
+    [EnvironmentNetwork.RemotePlayground, '0.5 ZOR'],
+    [EnvironmentNetwork.LocalPlayground, '0.5 ZOR'],
+  ])('on %s returns and burns %s', async (network, fee) => {
+    await openCloseVault(network);
+    expect(screen.getByTestId('fees_to_return_value')).toHaveTextContent(fee);
+    expect(screen.getByTestId('fees_to_burn_value')).toHaveTextContent(fee);
+  });
+
+  it.each([
+    ['rz1qlabelled', 'Savings'],
+    ['rz1qblank', 'rz1qblank'],
+    ['rz1qcloser', 'rz1qcloser'],
+  ])('shows %s in the wallet chip as %j', async (address, shown) => {
+    mockAddress = address;
+    await openCloseVault();
+    expect(screen.getByTestId('close_vault_wallet')).toHaveTextContent(shown);
+  });
+
+  it('queues one close and holds the button while either queue is busy', async () => {
+    const { store } = await openCloseVault();
+    expect(isDisabled()).toBe(false);
+    act(() => {
+      fireEvent.press(closeButton());
+      fireEvent.press(closeButton());
+    });
+    const queued = () => store.getState().transactionQueue.transactions;
+    expect(queued()).toHaveLength(1);
+    expect(queued()[0].title).toBe('Closing vault e5f...9a0');
+    expect(isDisabled()).toBe(true);
+
+    act(() => {
+      store.dispatch(pop());
+      store.dispatch(tessanSlice.actions.queueTransaction({ tx: {} as never }));
+    });
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(closeButton());
+    expect(queued()).toHaveLength(0);
+
+    act(() => {
+      store.dispatch(tessanSlice.actions.popTransaction());
+    });
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('returns to the loans home once the close is broadcast', async () => {
+    const { store } = await openCloseVault();
+    fireEvent.press(closeButton());
+    const [item] = store.getState().transactionQueue.transactions;
+    act(() => item.onConfirmation?.());
+    expect(navigation.getCurrentRoute()?.name).toBe('CloseVaultScreen');
+    act(() => item.onBroadcast?.());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoansScreen'));
+  });
+});

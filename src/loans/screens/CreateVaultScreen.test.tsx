@@ -1,0 +1,208 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { EnvironmentNetwork } from '../../services/environment';
+import { fundWallet } from '../testing/fundWallet';
+import { renderShell } from '../../shell/testing/renderShell';
+import { tessanSlice } from '../../store/tessanSlice';
+import { schemes } from '../../store/testing/loanFixtures';
+import { pop } from '../../store/transactionQueueSlice';
+import { fakeLoansClient } from '../testing/fakeLoansClient';
+import { CreateVaultScreen } from './CreateVaultScreen';
+
+let mockFake = fakeLoansClient();
+jest.mock('../../services/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/VambrelProvider'),
+  useVambrelApiClient: () => mockFake.asApiClient,
+}));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
+jest.mock('../../services/DomainProvider', () =>
+  jest.requireActual('../../shell/testing/mockDomain'),
+);
+jest.mock('../../wallet/WalletContextProvider', () => ({
+  useWalletContext: () => ({ address: 'rz1qvaults' }),
+}));
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+// The API lists the schemes out of order; the screen sorts them by minimum ratio.
+const listed = [schemes.MIN200, schemes.MIN1000, schemes.MIN150, schemes.MIN175];
+
+async function openCreateVault(
+  utxo: string,
+  network = EnvironmentNetwork.LocalPlayground,
+  params: object = {},
+) {
+  const rendered = renderShell(
+    <BottomSheetModalProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="LoansScreen" component={Home} />
+          <Stack.Screen name="CreateVaultScreen" component={CreateVaultScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BottomSheetModalProvider>,
+    { network },
+  );
+  await screen.findByTestId('home');
+  fundWallet(rendered.store, utxo, '10');
+  act(() => navigation.navigate('CreateVaultScreen', params));
+  await screen.findByTestId('create_vault_screen');
+  return rendered;
+}
+
+const submit = () => screen.getByTestId('create_vault_submit_button');
+const isDisabled = () => submit().props.accessibilityState?.disabled === true;
+const queued = (store: Awaited<ReturnType<typeof openCreateVault>>['store']) =>
+  store.getState().transactionQueue.transactions;
+
+async function chooseScheme(id = 'MIN175') {
+  fireEvent.press(await screen.findByTestId(`loan_scheme_option_${id}`));
+}
+
+describe('CreateVaultScreen', () => {
+  beforeEach(() => {
+    mockFake = fakeLoansClient({ schemes: listed });
+  });
+
+  it('shows loading rows, then the schemes lowest ratio first, and needs one chosen', async () => {
+    let answer: (value: unknown) => void = () => {};
+    mockFake.client.loan.listScheme.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
+    const { store } = await openCreateVault('5');
+    expect(screen.getAllByTestId('vault_schemes_skeleton_loader')).toHaveLength(6);
+    await act(async () => answer(Object.assign([...listed], { hasNext: false })));
+
+    const rows = await screen.findAllByTestId(/^loan_scheme_option_[A-Z0-9]+$/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'loan_scheme_option_MIN150',
+      'loan_scheme_option_MIN175',
+      'loan_scheme_option_MIN200',
+      'loan_scheme_option_MIN1000',
+    ]);
+    expect(screen.getByTestId('loan_scheme_option_MIN1000_min_ratio')).toHaveTextContent(
+      'Min. collateral ratio: 1,000%',
+    );
+    expect(mockFake.client.loan.listScheme).toHaveBeenCalledTimes(1);
+
+    expect(screen.queryByTestId('create_vault_summary')).toBeNull();
+    expect(screen.queryByTestId('action_message')).toBeNull();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(submit());
+    expect(queued(store)).toHaveLength(0);
+
+    await chooseScheme();
+    expect(isDisabled()).toBe(false);
+    expect(screen.getByTestId('action_message')).toHaveTextContent(
+      'Monitor your vault’s collateralization to prevent liquidation.',
+    );
+  });
+
+  it.each([
+    [EnvironmentNetwork.MainNet, '0.5', 'Continue', '1.60000000', '2.00000000'],
+    [EnvironmentNetwork.TestNet, '2.09999999', 'Continue', '0.00000001', '2.00000000'],
+    [EnvironmentNetwork.DevNet, '2.1', 'Create vault', undefined, '2.00000000'],
+    [EnvironmentNetwork.Quarro, '2.1', 'Create vault', undefined, '1.00000000'],
+    [EnvironmentNetwork.LocalPlayground, '0.5', 'Continue', '1.60000000', '1.00000000'],
+    [EnvironmentNetwork.RemotePlayground, '7', 'Create vault', undefined, '1.00000000'],
+  ])(
+    'on %s with %s ZOR as UTXO reads %j, converting %s, the vault fee %s',
+    async (network, utxo, label, converted, vaultFee) => {
+      const { store } = await openCreateVault(utxo, network);
+      await chooseScheme();
+      expect(submit()).toHaveTextContent(label);
+      if (converted === undefined) {
+        expect(screen.getByTestId('vault_fee_value')).toHaveTextContent(`${vaultFee} ZOR`);
+        await waitFor(() =>
+          expect(screen.getByTestId('transaction_fee_value')).toHaveTextContent('0.00012000 ZOR'),
+        );
+      } else {
+        expect(screen.queryByTestId('create_vault_summary')).toBeNull();
+        expect(screen.getByTestId('action_message')).toHaveTextContent(
+          'By continuing, the required amount of ZOR will be converted',
+        );
+      }
+      fireEvent.press(submit());
+      const [item] = queued(store);
+      expect(item.title).toBe(
+        converted === undefined ? 'Creating vault' : `Convert ${converted} ZOR to UTXO tokens`,
+      );
+    },
+  );
+
+  it('walks the conversion from Required to Completed before creating the vault', async () => {
+    const { store } = await openCreateVault('0.5');
+    await chooseScheme();
+    fireEvent.press(submit());
+    const [conversion] = queued(store);
+    expect(conversion.title).toBe('Convert 1.60000000 ZOR to UTXO tokens');
+
+    act(() => conversion.onBroadcast?.());
+    expect(screen.getByTestId('amount_to_convert_value')).toHaveTextContent('1.60000000 ZOR');
+    expect(screen.getByTestId('conversion_spinner')).toBeTruthy();
+    expect(screen.getByTestId('action_message')).toHaveTextContent(
+      'Monitor your vault’s collateralization to prevent liquidation.',
+    );
+    expect(submit()).toHaveTextContent('Create vault');
+    expect(isDisabled()).toBe(true);
+
+    // The signed conversion moves on to the broadcast queue and still holds the button.
+    act(() => {
+      store.dispatch(pop());
+      store.dispatch(tessanSlice.actions.queueTransaction({ tx: {} as never }));
+    });
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(submit());
+    expect(queued(store)).toHaveLength(0);
+
+    act(() => {
+      store.dispatch(tessanSlice.actions.popTransaction());
+      conversion.onConfirmation?.();
+    });
+    // The topped-up balance leaves a finished conversion as it was.
+    act(() => fundWallet(store, '2.1', '8.4'));
+    expect(screen.getByTestId('conversion_done')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+
+    fireEvent.press(submit());
+    const [vault] = queued(store);
+    expect(vault.title).toBe('Creating vault');
+    expect(vault.drawerMessages?.complete).toBe('Vault created');
+  });
+
+  it('returns to the loans home on broadcast and refetches the vaults on confirmation', async () => {
+    const { store } = await openCreateVault('3', EnvironmentNetwork.MainNet);
+    await chooseScheme('MIN150');
+    fireEvent.press(submit());
+    const [item] = queued(store);
+
+    mockFake.client.address.listVault.mockClear();
+    act(() => {
+      item.onConfirmation?.();
+    });
+    await waitFor(() =>
+      expect(mockFake.client.address.listVault).toHaveBeenCalledWith('rz1qvaults', 200),
+    );
+    act(() => item.onBroadcast?.());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoansScreen'));
+  });
+
+  it('opens with the scheme its params carry', async () => {
+    await openCreateVault('3', EnvironmentNetwork.MainNet, { loanScheme: schemes.MIN200 });
+    expect(await screen.findByTestId('create_vault_summary')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+  });
+});

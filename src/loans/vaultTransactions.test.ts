@@ -1,0 +1,110 @@
+import { initializeStore } from '../store/initializeStore';
+import { schemes } from '../store/testing/loanFixtures';
+import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
+import { closeVault, createVault, editLoanScheme } from './vaultTransactions';
+
+const OWN_SCRIPT = { stack: [{ type: 'OP_0' }] };
+const VAULT_ID = `abc${'0'.repeat(58)}def`;
+const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
+
+function fakeAccount() {
+  const builds = {
+    createVault: jest.fn(async () => built),
+    closeVault: jest.fn(async () => built),
+    updateVault: jest.fn(async () => built),
+  };
+  const account = {
+    getScript: async () => OWN_SCRIPT,
+    withTransactionBuilder: () => ({
+      vault: { createVault: builds.createVault },
+      loans: { closeVault: builds.closeVault, updateVault: builds.updateVault },
+    }),
+  } as unknown as AppWalletAccount;
+  return { account, builds };
+}
+
+type Queue = (
+  dispatch: ReturnType<typeof initializeStore>['dispatch'],
+  onBroadcast: () => void,
+  onConfirmation: () => void,
+  logger: { error: jest.Mock; info: jest.Mock },
+) => unknown;
+
+const roads: [string, Queue, object, keyof ReturnType<typeof fakeAccount>['builds'], unknown][] = [
+  [
+    'createVault',
+    (...rest) => createVault({ address: 'rz1qowner', loanScheme: schemes.MIN175 }, ...rest),
+    {
+      title: 'Creating vault',
+      drawerMessages: {
+        preparing: 'Preparing to create vault…',
+        waiting: 'Creating vault',
+        complete: 'Vault created',
+      },
+    },
+    'createVault',
+    { ownerAddress: OWN_SCRIPT, schemeId: 'MIN175' },
+  ],
+  [
+    'closeVault',
+    (...rest) => closeVault(VAULT_ID, ...rest),
+    {
+      title: 'Closing vault abc...def',
+      drawerMessages: {
+        preparing: 'Preparing to close vault…',
+        waiting: 'Closing vault abc...def',
+        complete: 'Closed vault abc...def',
+      },
+    },
+    'closeVault',
+    { vaultId: VAULT_ID, to: OWN_SCRIPT },
+  ],
+  [
+    'editLoanScheme',
+    (...rest) => editLoanScheme({ vaultId: VAULT_ID, loanScheme: schemes.MIN200 }, ...rest),
+    {
+      title: 'Editing vault abc...def',
+      drawerMessages: { waiting: 'Editing vault abc...def', complete: 'Edited vault abc...def' },
+    },
+    'updateVault',
+    { vaultId: VAULT_ID, ownerAddress: OWN_SCRIPT, schemeId: 'MIN200' },
+  ],
+];
+
+describe('vault transactions', () => {
+  it.each(roads)(
+    '%s queues one item whose signer builds the request from the own script',
+    async (_name, queue, texts, build, request) => {
+      const store = initializeStore();
+      const onBroadcast = jest.fn();
+      const onConfirmation = jest.fn();
+      const logger = { error: jest.fn(), info: jest.fn() };
+      await queue(store.dispatch, onBroadcast, onConfirmation, logger);
+
+      const { transactions } = store.getState().transactionQueue;
+      expect(transactions).toHaveLength(1);
+      const [item] = transactions;
+      expect(item).toEqual({ ...texts, sign: expect.any(Function), onBroadcast, onConfirmation });
+      expect(JSON.stringify(texts)).not.toContain(VAULT_ID);
+
+      const { account, builds } = fakeAccount();
+      const signed = await item.sign(account);
+      expect(builds[build]).toHaveBeenCalledTimes(1);
+      expect(builds[build]).toHaveBeenCalledWith(request, OWN_SCRIPT);
+      expect(signed?.toHex()).toEqual(expect.any(String));
+      expect(logger.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(roads)('%s logs a failure to queue and queues nothing', async (_name, queue) => {
+    const store = initializeStore();
+    const failure = new Error('store refused');
+    const dispatch = jest.fn(() => {
+      throw failure;
+    }) as unknown as typeof store.dispatch;
+    const logger = { error: jest.fn(), info: jest.fn() };
+    await queue(dispatch, jest.fn(), jest.fn(), logger);
+    expect(logger.error).toHaveBeenCalledWith(failure);
+    expect(store.getState().transactionQueue.transactions).toHaveLength(0);
+  });
+});
