@@ -22,7 +22,10 @@ export function modifyCollateralQueueItem(
   onBroadcast: () => void,
   onConfirmation: () => void,
 ): TransactionQueueItem {
-  const texts = { amount: tokenAmount.toFixed(8, BigNumber.ROUND_DOWN), symbol: token.displaySymbol };
+  const texts = {
+    amount: tokenAmount.toFixed(8, BigNumber.ROUND_DOWN),
+    symbol: token.displaySymbol,
+  };
   const title = isAdd
     ? translate(NAMESPACE, 'Adding {{amount}} {{symbol}} as collateral', texts)
     : translate(NAMESPACE, 'Removing {{amount}} {{symbol}} as collateral', texts);

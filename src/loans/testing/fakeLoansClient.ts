@@ -20,6 +20,7 @@ export function fakeLoansClient(answers: Partial<LoansAnswers> = {}) {
   const { vaults = [], loanTokens = [], schemes = [], collateralTokens = [] } = answers;
   const client = {
     address: { listVault: jest.fn(async () => createPagedResponse(vaults)) },
+    fee: { estimate: jest.fn(async () => 0.00012) },
     loan: {
       listLoanToken: jest.fn(async () => createPagedResponse(loanTokens)),
       listScheme: jest.fn(async () => createPagedResponse(schemes)),
