@@ -90,6 +90,8 @@ export interface CollateralEditFigures {
   enteredValue: BigNumber;
   totalCollateralValue: BigNumber;
   heldAmount: BigNumber;
+  // As the vault record gives it.
+  heldAmountText: string;
   newTokenTotal: BigNumber;
   newTokenValue: BigNumber;
   vaultShare: BigNumber;
@@ -162,9 +164,9 @@ export function collateralEditFigures(
   const totalCollateralValue = isAdd
     ? figures.collateralValue.plus(enteredValue)
     : figures.collateralValue.minus(enteredValue);
-  const heldAmount = readDecimal(
-    figures.collateralAmounts.find((entry) => entry.id === item.token.id)?.amount ?? '0',
-  );
+  const heldAmountText =
+    figures.collateralAmounts.find((entry) => entry.id === item.token.id)?.amount ?? '0';
+  const heldAmount = readDecimal(heldAmountText);
   const newTokenTotal = isAdd
     ? heldAmount.plus(amount)
     : BigNumber.max(0, heldAmount.minus(amount));
@@ -201,6 +203,7 @@ export function collateralEditFigures(
     enteredValue,
     totalCollateralValue,
     heldAmount,
+    heldAmountText,
     newTokenTotal,
     newTokenValue,
     vaultShare: getVaultShare(newTokenTotal, price, totalCollateralValue),

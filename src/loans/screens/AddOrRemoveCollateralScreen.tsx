@@ -144,7 +144,7 @@ function CollateralEditForm({
         symbol,
       })
     : translate(NAMESPACE, 'Available: {{amount}} {{symbol}} collateral', {
-        amount: figures.heldAmount.toFixed(),
+        amount: figures.heldAmountText,
         symbol,
       });
 
