@@ -9,6 +9,7 @@ import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
+import { noFocusRing } from '../../ui/inputs/FieldRow';
 import { BottomSheetWebWithNavV2 } from '../../ui/sheets/nav/BottomSheetWebWithNavV2';
 import { BottomSheetWithNavV2 } from '../../ui/sheets/nav/BottomSheetWithNavV2';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
@@ -44,6 +45,10 @@ const sheetOverlay = {
   overflow: 'hidden',
 } as const;
 const content = tailwind('px-5 pt-6 pb-12');
+const amountInput = [
+  tailwind('flex-1 text-xl font-semibold-v2 w-full'),
+  Platform.OS === 'web' && noFocusRing,
+];
 const inputRow = tailwind('flex-row items-center px-5 py-4');
 const inputColumn = tailwind('flex-1 mr-2');
 const note = tailwind('text-xs font-normal-v2 mt-2 px-5');
@@ -167,6 +172,7 @@ function CollateralEditForm({
                 rules={edit.rules}
                 testID="collateral_amount_input"
                 inputProps={{
+                  style: amountInput,
                   keyboardType: 'numeric',
                   placeholder: '0.00',
                   onChangeText: setAmount,
