@@ -6,8 +6,11 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BigNumber } from 'bignumber.js';
+
 import { EnvironmentNetwork } from '../services/environment';
 import { renderShell } from '../shell/testing/renderShell';
+import { activeVault, collateralTokens } from '../store/testing/loanFixtures';
 import { LoansNavigator } from './LoansNavigator';
 import { fakeLoansClient } from './testing/fakeLoansClient';
 
@@ -26,6 +29,12 @@ jest.mock('../services/FeatureFlagProvider', () => ({
 }));
 
 const navigation = createNavigationContainerRef<ParamListBase>();
+const zorItem = { ...collateralTokens[0], available: new BigNumber(5) };
+const collateralParams = {
+  vault: activeVault(),
+  collateralItem: zorItem,
+  collateralTokens: [zorItem],
+};
 
 async function openLoans() {
   renderShell(
@@ -45,9 +54,6 @@ const headerTitle = () =>
 describe('LoansNavigator', () => {
   it.each([
     ['VaultDetailScreen', { vaultId: 'v1' }, 'Vault Details'],
-    ['AddOrRemoveCollateralScreen', { isAdd: true }, 'Add Collateral'],
-    ['AddOrRemoveCollateralScreen', { isAdd: false }, 'Remove Collateral'],
-    ['AddOrRemoveCollateralScreen', undefined, 'Remove Collateral'],
     ['BorrowLoanTokenScreen', {}, 'Borrow'],
     ['PaybackLoanScreen', {}, 'Payback Loan'],
     ['ConfirmPaybackLoanScreen', {}, 'Confirm'],
@@ -68,6 +74,18 @@ describe('LoansNavigator', () => {
     act(() => navigation.navigate(route, params));
     expect(await screen.findByTestId(screenID)).toBeTruthy();
     expect(headerTitle()).toBe(title);
+  });
+
+  it.each([
+    [{ ...collateralParams, isAdd: true }, 'Add Collateral'],
+    [{ ...collateralParams, isAdd: false }, 'Remove Collateral'],
+    [undefined, 'Remove Collateral'],
+  ])('opens the collateral form, case %#', async (params, title) => {
+    await openLoans();
+    act(() => navigation.navigate('AddOrRemoveCollateralScreen', params));
+    expect(await screen.findByTestId('add_remove_collateral_screen')).toBeTruthy();
+    expect(headerTitle()).toBe(title);
+    expect(screen.getAllByTestId('header_network_status').length).toBeGreaterThan(0);
   });
 
   it('titles the older collateral screen with the connection line and no network button', async () => {

@@ -2,6 +2,7 @@ import type { LoansFaqParams } from '../settings/screens/faq/LoansFaq';
 import { translate } from '../services/translate';
 import { createTabStack, type TabStackScreen } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { ConfirmEditCollateralParams } from './collateralEditParams';
 import type {
   AddOrRemoveCollateralParams,
   BorrowLoanTokenParams,
@@ -17,7 +18,7 @@ export type LoansParamList = {
   VaultDetailScreen: VaultIdParams;
   EditCollateralScreen: VaultIdParams;
   AddOrRemoveCollateralScreen: AddOrRemoveCollateralParams | undefined;
-  ConfirmEditCollateralScreen: ConfirmationParams;
+  ConfirmEditCollateralScreen: ConfirmEditCollateralParams;
   BorrowLoanTokenScreen: BorrowLoanTokenParams;
   ConfirmBorrowLoanTokenScreen: ConfirmationParams;
   PaybackLoanScreen: ConfirmationParams;
@@ -62,7 +63,10 @@ export const LoansNavigator = createTabStack<LoansParamList>({
       hasNetworkStatus: false,
     },
     AddOrRemoveCollateralScreen: {
-      component: standIn,
+      component: lazyScreen(
+        () => import('./screens/AddOrRemoveCollateralScreen'),
+        'AddOrRemoveCollateralScreen',
+      ),
       titleOfParams: (params) =>
         translate(
           'screens/LoansScreen',
@@ -71,7 +75,13 @@ export const LoansNavigator = createTabStack<LoansParamList>({
             : 'Remove Collateral',
         ),
     },
-    ConfirmEditCollateralScreen: standInRoute(loansTitle('Confirm')),
+    ConfirmEditCollateralScreen: {
+      component: lazyScreen(
+        () => import('./screens/ConfirmEditCollateralScreen'),
+        'ConfirmEditCollateralScreen',
+      ),
+      title: loansTitle('Confirm'),
+    },
     BorrowLoanTokenScreen: standInRoute(loansTitle('Borrow')),
     ConfirmBorrowLoanTokenScreen: standInRoute(loansTitle('Confirm')),
     PaybackLoanScreen: standInRoute(loansTitle('Payback Loan')),

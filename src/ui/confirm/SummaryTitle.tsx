@@ -31,6 +31,7 @@ export interface SummaryTitleProps {
   addressType?: AddressType;
   matchedAddress?: AddressBookEntry | LabeledWalletAddress;
   customToAddressTitle?: string;
+  customFromAddressTitle?: string;
 }
 
 const caption = tailwind('text-xs font-normal-v2');
@@ -98,7 +99,7 @@ export function SummaryTitle(props: SummaryTitleProps): React.JSX.Element {
       {fromAddress !== undefined && (
         <View style={addressRow}>
           <ThemedTextV2 style={caption} {...shade500}>
-            {translate('screens/common', 'From')}
+            {props.customFromAddressTitle ?? translate('screens/common', 'From')}
           </ThemedTextV2>
           <AddressChip
             text={labelOr(props.fromAddressLabel, fromAddress)}

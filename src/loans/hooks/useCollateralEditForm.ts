@@ -1,0 +1,99 @@
+import { useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
+import type { CollateralTokenItem } from '../../store/loanRules';
+import { readDecimal } from '../../store/readDecimal';
+import { useAppSelector } from '../../store/storeHooks';
+import { hasTessanTXQueued } from '../../store/tessanSlice';
+import { hasTxQueued } from '../../store/transactionQueueSlice';
+import { useCollateralTokenList } from '../../store/useLoanRules';
+import { ZORTokenSelector } from '../../store/walletSelectors';
+import type { AddOrRemoveCollateralParams } from '../loansParams';
+import {
+  AMOUNT_PATTERN,
+  collateralEditErrorOf,
+  collateralEditFigures,
+  enteredAmountOf,
+} from '../collateralEditRules';
+
+export interface CollateralEditFields {
+  collateralAmount: string;
+}
+
+// The collateral form's state and what it draws: the chosen token follows the wallet's
+// balances live, the vault stays the snapshot the screen was opened with.
+export function useCollateralEditForm({
+  vault,
+  collateralItem,
+  isAdd,
+}: AddOrRemoveCollateralParams) {
+  const form = useForm<CollateralEditFields>({
+    mode: 'onChange',
+    defaultValues: { collateralAmount: '' },
+  });
+  const amountText = useWatch({ control: form.control, name: 'collateralAmount' });
+  const [chosen, setChosen] = useState<CollateralTokenItem>(collateralItem);
+  const { collateralTokens: liveItems } = useCollateralTokenList();
+  const item = liveItems.find((entry) => entry.token.id === chosen.token.id) ?? chosen;
+  const storeTokens = useAppSelector((state) => state.loans.collateralTokens);
+  const zorToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
+  const { isFeatureAvailable } = useFeatureFlagContext();
+  const isLoopRoziAvailable = isFeatureAvailable('loop_rozi');
+  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
+  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+
+  const figures = useMemo(
+    () =>
+      collateralEditFigures(
+        { vault, item, amountText, isAdd, zorTokenAmount: readDecimal(zorToken.amount) },
+        storeTokens,
+      ),
+    [vault, item, amountText, isAdd, zorToken.amount, storeTokens],
+  );
+  const error = collateralEditErrorOf({
+    vault,
+    item,
+    amountText,
+    figures,
+    isAdd,
+    isLoopRoziAvailable,
+  });
+
+  const rules = {
+    required: true,
+    pattern: AMOUNT_PATTERN,
+    validate: {
+      hasSufficientFunds: (value: string) => figures.maxAmount.gte(enteredAmountOf(value)),
+    },
+  };
+
+  const { errors, isValid } = form.formState;
+  const fieldError = errors.collateralAmount?.type;
+  const isQueueBusy = isSigningQueued || isBroadcastQueued;
+  const isContinueEnabled = isValid && !isQueueBusy && error === undefined;
+
+  const chooseToken = (next: CollateralTokenItem) => {
+    if (next.token.id !== chosen.token.id) {
+      form.setValue('collateralAmount', '');
+      void form.trigger('collateralAmount');
+    }
+    setChosen(next);
+  };
+
+  return {
+    form,
+    rules,
+    amountText,
+    item,
+    figures,
+    error,
+    isLoopRoziAvailable,
+    chooseToken,
+    isContinueEnabled,
+    showsBalance:
+      (fieldError === undefined || fieldError === 'required') &&
+      !figures.isConversionRequired &&
+      error === undefined,
+  };
+}

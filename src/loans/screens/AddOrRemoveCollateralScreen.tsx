@@ -1,0 +1,247 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Platform, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+
+import { translate } from '../../services/translate';
+import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { TransactionCard } from '../../ui/amount/TransactionCard';
+import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
+import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
+import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
+import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
+import { noFocusRing } from '../../ui/inputs/FieldRow';
+import { BottomSheetWebWithNavV2 } from '../../ui/sheets/nav/BottomSheetWebWithNavV2';
+import { BottomSheetWithNavV2 } from '../../ui/sheets/nav/BottomSheetWithNavV2';
+import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
+import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
+import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useFeeEstimate } from '../../wallet/useFeeEstimate';
+import { BottomSheetTokenList, TokenType } from '../components/BottomSheetTokenList';
+import { BottomSheetTokenListHeader } from '../components/BottomSheetTokenListHeader';
+import { CollateralEditSummary } from '../components/CollateralEditSummary';
+import { TokenDropdownButton, TokenDropdownButtonStatus } from '../components/TokenDropdownButton';
+import { collateralEditErrorText, storedAmountText, vaultFiguresOf } from '../collateralEditRules';
+import { useCollateralEditForm } from '../hooks/useCollateralEditForm';
+import { useContinueEditCollateral } from '../hooks/useContinueEditCollateral';
+import type { LoansParamList } from '../LoansNavigator';
+import type { AddOrRemoveCollateralParams } from '../loansParams';
+
+type Props = NativeStackScreenProps<LoansParamList, 'AddOrRemoveCollateralScreen'>;
+
+const NAMESPACE = 'screens/AddOrRemoveCollateralScreen';
+const sheetSnapPoints = { ios: ['70%'], android: ['70%'] };
+const sheetOverlay = {
+  position: 'absolute',
+  bottom: 0,
+  alignSelf: 'center',
+  width: 375,
+  height: '70%',
+  zIndex: 50,
+  borderTopLeftRadius: 15,
+  borderTopRightRadius: 15,
+  overflow: 'hidden',
+} as const;
+const content = tailwind('px-5 pt-6 pb-12');
+const amountInput = [
+  tailwind('flex-1 text-xl font-semibold-v2 w-full'),
+  Platform.OS === 'web' && noFocusRing,
+];
+const inputRow = tailwind('flex-row items-center px-5 py-4');
+const inputColumn = tailwind('flex-1 mr-2');
+const note = tailwind('text-xs font-normal-v2 mt-2 px-5');
+const muted = {
+  light: tailwind('text-mono-light-v2-500'),
+  dark: tailwind('text-mono-dark-v2-500'),
+};
+const orange = { light: tailwind('text-orange-v2'), dark: tailwind('text-orange-v2') };
+const red = { light: tailwind('text-red-v2'), dark: tailwind('text-red-v2') };
+const hint = tailwind('text-xs font-normal-v2 text-center mt-8 mb-3');
+
+export function AddOrRemoveCollateralScreen({ route, navigation }: Props): React.JSX.Element {
+  const params = route.params;
+  if (params === undefined) {
+    return <ThemedViewV2 style={tailwind('flex-1')} testID="add_remove_collateral_screen" />;
+  }
+  return <CollateralEditForm params={params} navigation={navigation} />;
+}
+
+function CollateralEditForm({
+  params,
+  navigation,
+}: {
+  params: AddOrRemoveCollateralParams;
+  navigation: Props['navigation'];
+}): React.JSX.Element {
+  const { vault, isAdd } = params;
+  const toast = useToast();
+  const fee = useFeeEstimate();
+  const edit = useCollateralEditForm(params);
+  const { form, item, figures, error } = edit;
+  const symbol = item.token.displaySymbol;
+  const {
+    containerRef,
+    bottomSheetRef,
+    isModalDisplayed,
+    bottomSheetScreen,
+    snapPoints,
+    dismissModal,
+    expandModal,
+    setBottomSheetScreen,
+    setSnapPoints,
+  } = useBottomSheet();
+  const onContinue = useContinueEditCollateral({ navigation, params, item, figures, fee });
+
+  const setAmount = (text: string) => {
+    form.setValue('collateralAmount', storedAmountText(text), { shouldDirty: true });
+    void form.trigger('collateralAmount');
+  };
+  const onAmountButton = (amount: string, type: AmountButtonTypes) => {
+    setAmount(amount);
+    const isMax = type === AmountButtonTypes.Max;
+    let text: string;
+    if (isAdd) {
+      text = isMax
+        ? translate(NAMESPACE, 'Max available {{symbol}} entered', { symbol })
+        : translate(NAMESPACE, '{{percent}} of available {{symbol}} entered', {
+            percent: type,
+            symbol,
+          });
+    } else {
+      text = isMax
+        ? translate(NAMESPACE, 'Max available collateral entered')
+        : translate(NAMESPACE, '{{percent}} of available collateral entered', { percent: type });
+    }
+    toast.hideAll();
+    toast.show(text, { type: 'wallet_toast', placement: 'top', duration: 2000 });
+  };
+  const openSheet = () => {
+    setSnapPoints(sheetSnapPoints);
+    setBottomSheetScreen([
+      {
+        stackScreenName: 'TokenList',
+        component: BottomSheetTokenList({
+          tokenType: TokenType.CollateralItem,
+          vault,
+          onTokenPress: (next) => {
+            edit.chooseToken(next);
+            dismissModal();
+          },
+        }),
+        option: {
+          header: () => (
+            <BottomSheetTokenListHeader
+              headerLabel={translate('screens/EditCollateralScreen', 'Select Collateral')}
+              onCloseButtonPress={dismissModal}
+            />
+          ),
+        },
+      },
+    ]);
+    expandModal();
+  };
+
+  const availableText = isAdd
+    ? translate(NAMESPACE, 'Available: {{amount}} {{symbol}}', {
+        amount: item.available.toFixed(8),
+        symbol,
+      })
+    : translate(NAMESPACE, 'Available: {{amount}} {{symbol}} collateral', {
+        amount: figures.heldAmountText,
+        symbol,
+      });
+
+  return (
+    <ThemedViewV2 ref={containerRef} style={tailwind('flex-1')}>
+      <ThemedScrollViewV2 contentContainerStyle={content} testID="add_remove_collateral_screen">
+        <ThemedSectionTitleV2
+          text={translate(NAMESPACE, isAdd ? 'I WANT TO ADD' : 'I WANT TO REMOVE')}
+        />
+        <TransactionCard
+          maxValue={figures.maxAmount}
+          onChange={onAmountButton}
+          status={error === undefined ? TransactionCardStatus.Default : TransactionCardStatus.Error}
+        >
+          <View style={inputRow}>
+            <View style={inputColumn}>
+              <ControlledTextInput
+                control={form.control}
+                name="collateralAmount"
+                rules={edit.rules}
+                testID="collateral_amount_input"
+                inputProps={{
+                  style: amountInput,
+                  keyboardType: 'numeric',
+                  placeholder: '0.00',
+                  onChangeText: setAmount,
+                }}
+              />
+              <View testID="collateral_amount_usd">
+                <ActiveUSDValueV2 price={figures.enteredValue} />
+              </View>
+            </View>
+            <TokenDropdownButton
+              symbol={symbol}
+              status={isAdd ? TokenDropdownButtonStatus.Enabled : TokenDropdownButtonStatus.Locked}
+              onPress={openSheet}
+              testID="collateral_token_button"
+            />
+          </View>
+        </TransactionCard>
+        {edit.showsBalance && (
+          <ThemedTextV2 style={note} {...muted} testID="collateral_available">
+            {availableText}
+          </ThemedTextV2>
+        )}
+        {figures.isConversionRequired && (
+          <ThemedTextV2 style={note} {...orange} testID="utxo_reserved_warning">
+            {translate(NAMESPACE, 'A small amount of UTXO is reserved for fees')}
+          </ThemedTextV2>
+        )}
+        {error !== undefined && (
+          <ThemedTextV2 style={note} {...red} testID="collateral_error">
+            {translate(NAMESPACE, collateralEditErrorText(error, edit.isLoopRoziAvailable))}
+          </ThemedTextV2>
+        )}
+        <CollateralEditSummary
+          vaultId={vault.vaultId}
+          vault={vaultFiguresOf(vault)}
+          item={item}
+          figures={figures}
+        />
+        {edit.isContinueEnabled && (
+          <ThemedTextV2 style={hint} {...muted} testID="continue_hint">
+            {figures.isConversionRequired
+              ? translate(NAMESPACE, 'By continuing, the required amount of ZOR will be converted')
+              : translate(NAMESPACE, 'Review full details in the next screen')}
+          </ThemedTextV2>
+        )}
+        <View style={tailwind('mt-6')}>
+          <SubmitButtonGroup
+            title="add_remove_collateral_continue"
+            label={translate('components/Button', 'Continue')}
+            onSubmit={onContinue}
+            isDisabled={!edit.isContinueEnabled}
+            displayCancelBtn={false}
+          />
+        </View>
+      </ThemedScrollViewV2>
+      {Platform.OS === 'web' ? (
+        <BottomSheetWebWithNavV2
+          modalRef={containerRef}
+          screenList={bottomSheetScreen}
+          isModalDisplayed={isModalDisplayed}
+          modalStyle={sheetOverlay}
+        />
+      ) : (
+        <BottomSheetWithNavV2
+          modalRef={bottomSheetRef}
+          screenList={bottomSheetScreen}
+          snapPoints={snapPoints}
+        />
+      )}
+    </ThemedViewV2>
+  );
+}

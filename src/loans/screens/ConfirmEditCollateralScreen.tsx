@@ -1,0 +1,188 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { translate } from '../../services/translate';
+import { getCollateralValue } from '../../store/loanRules';
+import { readDecimal } from '../../store/readDecimal';
+import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
+import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
+import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
+import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
+import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
+import { TextRowV2 } from '../../ui/rows/TextRowV2';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
+import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useWalletContext } from '../../wallet/WalletContextProvider';
+import { vaultFiguresOf } from '../collateralEditRules';
+import { CollateralizationRatioDisplay } from '../components/CollateralizationRatioDisplay';
+import { useSubmitEditCollateral } from '../hooks/useSubmitEditCollateral';
+import type { LoansParamList } from '../LoansNavigator';
+
+type Props = NativeStackScreenProps<LoansParamList, 'ConfirmEditCollateralScreen'>;
+
+const NAMESPACE = 'screens/ConfirmEditCollateralScreen';
+const FORM_NAMESPACE = 'screens/AddOrRemoveCollateralScreen';
+const content = tailwind('pb-12');
+const summary = tailwind('px-5 pt-8 pb-6');
+const divider = tailwind('border-b-0.5 mx-5');
+const dividerColours = {
+  light: tailwind('border-mono-light-v2-300'),
+  dark: tailwind('border-mono-dark-v2-300'),
+};
+const rows = tailwind('px-5 pt-6');
+const gap = { style: tailwind('flex-row items-start w-full bg-transparent mb-5') };
+const ratio = tailwind('mb-5');
+const note = tailwind('text-xs font-normal-v2 text-center mt-8 mb-3 px-5');
+const muted = {
+  light: tailwind('text-mono-light-v2-500'),
+  dark: tailwind('text-mono-dark-v2-500'),
+};
+
+export function ConfirmEditCollateralScreen({ navigation, route }: Props): React.JSX.Element {
+  const params = route.params;
+  const { vault, token, amount, isAdd, conversion, collateralItem } = params;
+  const { address } = useWalletContext();
+  const addressLabel = useAddressLabel(address);
+  const { onSubmit, isQueueBusy, isConverting } = useSubmitEditCollateral(
+    params,
+    navigation.dispatch,
+  );
+  const { loanValue, minColRatio } = vaultFiguresOf(vault);
+  const share = params.vaultShare.isNaN() ? readDecimal(0) : params.vaultShare;
+  const factor = readDecimal(collateralItem.factor ?? 0).times(100);
+
+  const onCancel = () => {
+    WalletAlert({
+      title: translate('screens/Settings', 'Cancel transaction'),
+      message: translate(
+        'screens/Settings',
+        'By cancelling, you will lose any changes you made for your transaction.',
+      ),
+      buttons: [
+        // Cancel-style, so that a browser confirm's OK runs "Cancel" and the user can leave.
+        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
+        {
+          text: translate('screens/Settings', 'Cancel'),
+          style: 'destructive',
+          onPress: () => navigation.navigate('VaultDetailScreen', { vaultId: vault.vaultId }),
+        },
+      ],
+    });
+  };
+
+  return (
+    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_edit_collateral_screen">
+      <View style={summary}>
+        <SummaryTitle
+          title={translate(
+            NAMESPACE,
+            isAdd ? 'You are adding collateral' : 'You are removing collateral',
+          )}
+          amount={amount}
+          amountTextStyle="text-xl"
+          iconA={token.displaySymbol}
+          fromAddress={address}
+          fromAddressLabel={addressLabel}
+          customFromAddressTitle={translate('screens/common', isAdd ? 'On' : 'From')}
+        />
+      </View>
+      <ThemedViewV2 style={divider} {...dividerColours} />
+      <View style={rows}>
+        {conversion?.isConversionRequired === true && (
+          <NumberRowV2
+            containerStyle={gap}
+            lhs={{ value: translate(NAMESPACE, 'Amount to convert'), testID: 'amount_to_convert' }}
+            rhs={{
+              value: conversion.conversionAmount.toFixed(8),
+              suffix: ' ZOR',
+              testID: 'amount_to_convert_value',
+              isConverting,
+            }}
+          />
+        )}
+        <NumberRowV2
+          containerStyle={gap}
+          lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
+          rhs={{
+            value: getPrecisedCurrencyValue(params.fee),
+            suffix: ' ZOR',
+            testID: 'transaction_fee_value',
+          }}
+        />
+        <NumberRowV2
+          containerStyle={gap}
+          lhs={{ value: translate(FORM_NAMESPACE, 'Vault share'), testID: 'vault_share' }}
+          rhs={{ value: share.toFixed(2), suffix: '%', testID: 'vault_share_value' }}
+        />
+        <NumberRowV2
+          containerStyle={gap}
+          lhs={{ value: translate(NAMESPACE, 'Collateral factor'), testID: 'collateral_factor' }}
+          rhs={{ value: factor.toFixed(2), suffix: '%', testID: 'collateral_factor_value' }}
+        />
+        <TextRowV2
+          containerStyle={gap}
+          lhs={{ value: translate(FORM_NAMESPACE, 'Vault ID'), testID: 'vault_id' }}
+          rhs={{
+            value: vault.vaultId,
+            numberOfLines: 1,
+            ellipsizeMode: 'middle',
+            testID: 'vault_id_value',
+          }}
+        />
+        <View style={ratio}>
+          <CollateralizationRatioDisplay
+            collateralizationRatio={params.resultingColRatio.toFixed(2)}
+            minCollateralizationRatio={minColRatio.toFixed()}
+            totalLoanAmount={loanValue.toFixed()}
+            collateralValue={params.totalVaultCollateralValue.toFixed(8)}
+            customReadyText={translate(
+              'components/CollateralizationRatioDisplay',
+              'Ready for loan',
+            )}
+          />
+        </View>
+        <NumberRowV2
+          containerStyle={gap}
+          lhs={{ value: translate(FORM_NAMESPACE, 'Max loan amount'), testID: 'max_loan_amount' }}
+          rhs={{
+            value: getPrecisedCurrencyValue(params.maxLoanAmount),
+            prefix: '$',
+            testID: 'max_loan_amount_value',
+          }}
+        />
+        <NumberRowV2
+          containerStyle={gap}
+          lhs={{
+            value: translate(NAMESPACE, isAdd ? 'Amount to add' : 'Amount to remove'),
+            testID: 'amount_to_edit',
+          }}
+          rhs={{
+            value: amount.toFixed(8),
+            suffix: ` ${token.displaySymbol}`,
+            testID: 'amount_to_edit_value',
+            usdAmount: getCollateralValue(amount, collateralItem),
+          }}
+        />
+      </View>
+      {!isQueueBusy && (
+        <ThemedTextV2 style={note} {...muted} testID="prices_may_vary">
+          {translate(NAMESPACE, 'Prices may vary during transaction confirmation.')}
+        </ThemedTextV2>
+      )}
+      <View style={tailwind('mt-4')}>
+        <SubmitButtonGroup
+          title="edit_collateral"
+          label={translate(NAMESPACE, isAdd ? 'Add collateral' : 'Remove collateral')}
+          onSubmit={onSubmit}
+          onCancel={onCancel}
+          displayCancelBtn
+          isDisabled={isQueueBusy}
+          isCancelDisabled={isQueueBusy}
+        />
+      </View>
+    </ThemedScrollViewV2>
+  );
+}
