@@ -1,9 +1,11 @@
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { ConvertParamList } from '../transfers/convertRoutes';
 import { DexHeaderTitle } from './components/DexHeaderTitle';
 
 export type DexParamList = {
+  SwapTokenSelectionScreen: ConvertParamList['SwapTokenSelectionScreen'];
   NetworkSelectionScreenDex: undefined;
   PoolPairDetailsScreen: { id: string };
   DexScreen: undefined;
@@ -15,6 +17,13 @@ export const DexNavigator = createTabStack<DexParamList>({
   networkStatusRoute: 'NetworkSelectionScreenDex',
   networkDetailsBackTestID: 'network_details_header_back',
   screens: {
+    SwapTokenSelectionScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/SwapTokenSelectionScreen'),
+        'SwapTokenSelectionScreen',
+      ),
+      title: () => translate('screens/SwapTokenSelectionScreen', 'Select'),
+    },
     NetworkSelectionScreenDex: {
       component: lazyScreen(
         () => import('../settings/screens/NetworkSelectionScreen'),

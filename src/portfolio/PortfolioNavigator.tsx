@@ -7,6 +7,8 @@ import { translate } from '../services/translate';
 import type { FutureSwapParamList } from '../swap/futureSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { ConvertParamList } from '../transfers/convertRoutes';
+import { convertScreenIdOf } from '../wallet/conversion/convertScreenIdOf';
 import type { AddressBookScreenParams, SendParamList } from '../transfers/sendRoutes';
 import { PortfolioHeaderBackground, PortfolioHeaderLeft } from './components/PortfolioHeader';
 import { PortfolioScreen } from './screens/PortfolioScreen';
@@ -14,6 +16,9 @@ import type { TokenDetailParams } from './screens/TokenDetailScreen';
 import type { TransactionDetailParams } from './transactionHistoryRules';
 
 export type PortfolioParamList = {
+  ConvertScreen: ConvertParamList['ConvertScreen'];
+  ConvertConfirmationScreen: ConvertParamList['ConvertConfirmationScreen'];
+  SwapTokenSelectionScreen: ConvertParamList['SwapTokenSelectionScreen'];
   TokenDetailScreen: TokenDetailParams;
   Receive: undefined;
   TokenSelectionScreen: SendParamList['TokenSelectionScreen'];
@@ -49,6 +54,25 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
   networkStatusRoute: 'NetworkSelectionScreenPortfolio',
   screens: {
+    ConvertScreen: {
+      component: lazyScreen(() => import('../transfers/screens/ConvertScreen'), 'ConvertScreen'),
+      title: () => translate('screens/ConvertScreen', 'Convert'),
+      getId: convertScreenIdOf,
+    },
+    ConvertConfirmationScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/ConvertConfirmationScreen'),
+        'ConvertConfirmationScreen',
+      ),
+      title: () => translate('screens/ConvertConfirmScreen', 'Confirm'),
+    },
+    SwapTokenSelectionScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/SwapTokenSelectionScreen'),
+        'SwapTokenSelectionScreen',
+      ),
+      title: () => translate('screens/SwapTokenSelectionScreen', 'Select'),
+    },
     TokenDetailScreen: {
       component: lazyScreen(() => import('./screens/TokenDetailScreen'), 'TokenDetailScreen'),
       title: () => translate('screens/TokenDetailScreen', 'Balance'),

@@ -3,6 +3,7 @@ import type { BigNumber } from 'bignumber.js';
 import type { DomainToken } from '../store/useTokenBalance';
 import type { SwapTokenSelectionParams } from '../ui/tokenPicker/tokenSelectionParams';
 import type { ConvertDirection } from '../wallet/conversion/ConvertDirection';
+import type { ScreenName } from '../wallet/ScreenName';
 
 export interface ConvertScreenParams {
   sourceToken?: DomainToken;
@@ -25,7 +26,7 @@ export interface ConvertConfirmationParams {
   sourceToken: ConvertConfirmationToken;
   targetToken: ConvertConfirmationToken;
   // Where Cancel returns; the portfolio home when absent.
-  originScreen?: string;
+  originScreen?: ScreenName;
 }
 
 export type ConvertParamList = {
