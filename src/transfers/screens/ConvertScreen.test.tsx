@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import type { VambrelApiClient } from '../../api';
 import { DomainType } from '../../services/DomainType';
 import { EnvironmentNetwork } from '../../services/environment';
 import { setMockDomain } from '../../shell/testing/mockDomain';
@@ -45,8 +44,7 @@ jest.mock('../../services/DomainProvider', () =>
 jest.mock('../../store/useTokenBalance', () => ({ useTokenBalance: () => mockLists }));
 jest.mock('../../services/VambrelProvider', () => ({
   ...jest.requireActual('../../services/VambrelProvider'),
-  useVambrelApiClient: () =>
-    ({ fee: { estimate: async () => 0.0002 } }) as unknown as VambrelApiClient,
+  useVambrelApiClient: () => ({ fee: { estimate: async () => 0.0002 } }),
 }));
 
 async function renderConvert(params: ConvertScreenParams) {
