@@ -44,7 +44,8 @@ export function TokenItem({
   listType,
 }: TokenItemProps): React.JSX.Element {
   const { token } = item;
-  const testID = `select_${token.displaySymbol}`;
+  // Both forms of the coin show "ZOR": the id tells the rows apart.
+  const testID = `select_${item.tokenId}`;
   const isLPS = token.isLPS === true;
   const priceOfOne = getTokenPrice(token.symbol, 1, isLPS);
   const amount = addThousandsSeparators(getNumberFormatValue(item.available, 8));

@@ -53,7 +53,7 @@ async function renderPicker(overrides: Partial<SwapTokenSelectionParams> = {}) {
 }
 
 const shownIds = () =>
-  screen.queryAllByTestId(/^select_[^_]+_symbol$/).map((node) => node.props.children);
+  screen.queryAllByTestId(/^select_.+_symbol$/).map((node) => node.props.children);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -64,10 +64,10 @@ describe('the swap token picker', () => {
     const { onTokenPress, navigation } = await renderPicker();
     expect(screen.getByTestId('token_list_heading')).toHaveTextContent('AVAILABLE FOR CONVERT');
     expect(shownIds()).toEqual(['ZOR', 'UTXO']);
-    expect(screen.getByTestId('select_UTXO_value')).toHaveTextContent('1,234.50000000 ZOR');
+    expect(screen.getByTestId('select_0_utxo_value')).toHaveTextContent('1,234.50000000 ZOR');
     expect(screen.getAllByTestId('evm_ring')).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('select_UTXO'));
+    fireEvent.press(screen.getByTestId('select_0_utxo'));
     expect(onTokenPress).toHaveBeenCalledWith(list[1]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
