@@ -1,11 +1,11 @@
 import type { BigNumber } from 'bignumber.js';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCard } from '../../ui/amount/TransactionCard';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
-import { FieldRow } from '../../ui/inputs/FieldRow';
+import { FieldRow, noFocusRing } from '../../ui/inputs/FieldRow';
 import { tailwind } from '../../ui/theme/tailwind';
 
 export interface ConvertAmountCardProps {
@@ -20,7 +20,8 @@ export interface ConvertAmountCardProps {
 
 const inputRow = tailwind('flex-row items-center pr-5 pt-2 pb-3');
 const field = tailwind('flex-1');
-const input = tailwind('text-xl font-semibold-v2 w-full');
+// The card, not the field, shows focus.
+const input = [tailwind('flex-1 text-xl font-semibold-v2'), Platform.OS === 'web' && noFocusRing];
 const usd = tailwind('px-5 -mt-2');
 
 // The amount field of the source, its dollar value, the source's chip and the share buttons.
