@@ -46,11 +46,9 @@ const to = (tokenId?: string) => ({
   pop: true,
 });
 const stack = () =>
-  navigation
-    .getRootState()
-    .routes.map(({ name, params }) =>
-      name === 'ConvertScreen' ? convertScreenIdOf(params) : name,
-    );
+  (navigation.getRootState()?.routes ?? []).map(({ name, params }) =>
+    name === 'ConvertScreen' ? convertScreenIdOf(params) : name,
+  );
 
 describe('convert screens keyed by their target', () => {
   it('returns to the open screen of a picked target and opens one for a new target', async () => {
