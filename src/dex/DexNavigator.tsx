@@ -2,6 +2,7 @@ import { translate } from '../services/translate';
 import type { ConfirmCompositeSwapParams } from '../swap/confirmCompositeSwapParams';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { ConvertParamList } from '../transfers/convertRoutes';
 import { DexHeaderTitle } from './components/DexHeaderTitle';
 import type { LiquidityParamList } from './liquidity/liquidityRoutes';
 
@@ -11,6 +12,7 @@ export type DexParamList = {
   RemoveLiquidity: LiquidityParamList['RemoveLiquidity'];
   RemoveLiquidityConfirmScreen: LiquidityParamList['RemoveLiquidityConfirmScreen'];
   ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams;
+  SwapTokenSelectionScreen: ConvertParamList['SwapTokenSelectionScreen'];
   NetworkSelectionScreenDex: undefined;
   PoolPairDetailsScreen: { id: string };
   DexScreen: undefined;
@@ -53,6 +55,13 @@ export const DexNavigator = createTabStack<DexParamList>({
         'ConfirmCompositeSwapScreen',
       ),
       title: () => translate('screens/DexScreen', 'Confirm'),
+    },
+    SwapTokenSelectionScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/SwapTokenSelectionScreen'),
+        'SwapTokenSelectionScreen',
+      ),
+      title: () => translate('screens/SwapTokenSelectionScreen', 'Select'),
     },
     NetworkSelectionScreenDex: {
       component: lazyScreen(

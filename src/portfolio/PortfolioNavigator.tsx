@@ -9,6 +9,8 @@ import type { ConfirmCompositeSwapParams } from '../swap/confirmCompositeSwapPar
 import type { FutureSwapParamList } from '../swap/futureSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { ConvertParamList } from '../transfers/convertRoutes';
+import { convertScreenIdOf } from '../wallet/conversion/convertScreenIdOf';
 import type { AddressBookScreenParams, SendParamList } from '../transfers/sendRoutes';
 import { PortfolioHeaderBackground, PortfolioHeaderLeft } from './components/PortfolioHeader';
 import { PortfolioScreen } from './screens/PortfolioScreen';
@@ -23,6 +25,9 @@ export type PortfolioParamList = {
   ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams;
   WithdrawFutureSwapScreen: FutureSwapParamList['WithdrawFutureSwapScreen'];
   ConfirmWithdrawFutureSwapScreen: FutureSwapParamList['ConfirmWithdrawFutureSwapScreen'];
+  ConvertScreen: ConvertParamList['ConvertScreen'];
+  ConvertConfirmationScreen: ConvertParamList['ConvertConfirmationScreen'];
+  SwapTokenSelectionScreen: ConvertParamList['SwapTokenSelectionScreen'];
   TokenDetailScreen: TokenDetailParams;
   Receive: undefined;
   TokenSelectionScreen: SendParamList['TokenSelectionScreen'];
@@ -106,6 +111,25 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
         'ConfirmWithdrawFutureSwapScreen',
       ),
       title: () => translate('screens/ConfirmWithdrawFutureSwapScreen', 'Confirm'),
+    },
+    ConvertScreen: {
+      component: lazyScreen(() => import('../transfers/screens/ConvertScreen'), 'ConvertScreen'),
+      title: () => translate('screens/ConvertScreen', 'Convert'),
+      getId: convertScreenIdOf,
+    },
+    ConvertConfirmationScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/ConvertConfirmationScreen'),
+        'ConvertConfirmationScreen',
+      ),
+      title: () => translate('screens/ConvertConfirmScreen', 'Confirm'),
+    },
+    SwapTokenSelectionScreen: {
+      component: lazyScreen(
+        () => import('../transfers/screens/SwapTokenSelectionScreen'),
+        'SwapTokenSelectionScreen',
+      ),
+      title: () => translate('screens/SwapTokenSelectionScreen', 'Select'),
     },
     TokenDetailScreen: {
       component: lazyScreen(() => import('./screens/TokenDetailScreen'), 'TokenDetailScreen'),

@@ -5,12 +5,6 @@ import { COIN_TOKEN_ID, evmTokenIdOf, UTXO_TOKEN_ID } from '../store/tokenIds';
 import type { DomainToken } from '../store/useTokenBalance';
 import { ConvertDirection } from '../wallet/conversion/ConvertDirection';
 
-// Which side of a pair the token selection picks.
-export enum TokenListType {
-  From = 'FROM',
-  To = 'TO',
-}
-
 export type ActionButtonKey =
   | 'get_zor'
   | 'send'

@@ -43,10 +43,9 @@ export function getTokensWithBalance(
   return items.sort((a, b) => b.usdAmount.comparedTo(a.usdAmount) ?? 0);
 }
 
-export function filterTokensBySearchTerm(
-  items: readonly SendTokenSelectionItem[],
-  term: string,
-): SendTokenSelectionItem[] {
+export function filterTokensBySearchTerm<
+  Item extends { token: { displaySymbol: string; name: string } },
+>(items: readonly Item[], term: string): Item[] {
   const needle = term.trim().toLowerCase();
   if (needle === '') return [...items];
   return items.filter(

@@ -11,13 +11,13 @@ import { useAppSelector } from '../../store/storeHooks';
 import { type DomainToken, useTokenBalance } from '../../store/useTokenBalance';
 import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
 import { tailwind } from '../../ui/theme/tailwind';
+import { TokenListType } from '../../ui/tokenPicker/TokenListType';
 import {
   type ActionButtonKey,
   actionButtonsOf,
   convertTargetOf,
   futureSwapBadge,
   getConvertDirection,
-  TokenListType,
 } from '../actionButtonRules';
 import { ActionButton, type ActionButtonProps } from './ActionButton';
 

@@ -29,6 +29,8 @@ export interface TabStackScreen {
   isHeaderHidden?: boolean;
   headerLeft?: () => React.ReactNode;
   headerBackground?: () => React.ReactNode;
+  // Routes of this name with the same id are one screen: navigating to it returns there.
+  getId?: (params: object | undefined) => string | undefined;
 }
 
 // One entry per route; the helper adds "NetworkDetails" itself.
@@ -131,6 +133,11 @@ export function createTabStack<ParamList extends ParamListBase>({
             key={name}
             name={name}
             component={screen.component}
+            getId={
+              screen.getId === undefined
+                ? undefined
+                : ({ params }) => screen.getId?.(params as object | undefined)
+            }
             options={
               screen.titleOfParams === undefined
                 ? screenOptionsOf(screen)

@@ -8,11 +8,17 @@ import type { AppWalletAccount } from '../initSkelvinWallet';
 import { ConvertDirection } from './ConvertDirection';
 import { conversionTexts } from './zorConversionCrafter';
 
+// What the crafter reads of a side: a `DomainToken` fits it.
+export interface TransferDomainSide {
+  tokenId: string;
+  token: Pick<DomainToken['token'], 'displayTextSymbol'>;
+}
+
 export interface TransferDomainCrafterRequest {
   amount: BigNumber;
   convertDirection: ConvertDirection;
-  sourceToken: DomainToken;
-  targetToken: DomainToken;
+  sourceToken: TransferDomainSide;
+  targetToken: TransferDomainSide;
   networkName: NetworkName;
   onBroadcast: () => void;
   onConfirmation: () => void;

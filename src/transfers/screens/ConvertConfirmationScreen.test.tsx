@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BigNumber } from 'bignumber.js';
+import { Alert } from 'react-native';
+
+import { EnvironmentNetwork } from '../../services/environment';
+import { Logging } from '../../services/logger';
+import { renderShell } from '../../shell/testing/renderShell';
+import { push } from '../../store/transactionQueueSlice';
+import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
+import { transferDomainCrafter } from '../../wallet/conversion/transferDomainCrafter';
+import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
+import type { ConvertConfirmationParams, ConvertConfirmationToken } from '../convertRoutes';
+import { ConvertConfirmationScreen } from './ConvertConfirmationScreen';
+
+const mockOwn = { native: 'rz1qnativeaddress', evm: '0x4bcA0218F2f73003D4549391C7e412b0a55aA345' };
+const mockNonce = jest.fn<Promise<bigint>, [string]>();
+let mockProvider: { nonce: typeof mockNonce } | undefined;
+
+jest.mock('../../services/DomainProvider', () =>
+  jest.requireActual('../../shell/testing/mockDomain'),
+);
+jest.mock('../../wallet/WalletContextProvider', () => ({
+  useWalletContext: () => ({ address: mockOwn.native, evmAddress: mockOwn.evm }),
+}));
+jest.mock('../../services/EVMProvider', () => ({
+  useEVMProvider: () => ({ provider: mockProvider, chainId: mockProvider ? 7339 : 0 }),
+}));
+jest.mock('../../wallet/conversion/zorConversionCrafter', () => {
+  const actual = jest.requireActual('../../wallet/conversion/zorConversionCrafter');
+  return { ...actual, zorConversionCrafter: jest.fn(actual.zorConversionCrafter) };
+});
+jest.mock('../../wallet/conversion/transferDomainCrafter', () => {
+  const actual = jest.requireActual('../../wallet/conversion/transferDomainCrafter');
+  return { ...actual, transferDomainCrafter: jest.fn(actual.transferDomainCrafter) };
+});
+
+const side = (
+  tokenId: string,
+  displayTextSymbol: string,
+  balance: string,
+): ConvertConfirmationToken => ({
+  tokenId,
+  displaySymbol: tokenId.startsWith('0') ? 'ZOR' : 'dBTC',
+  displayTextSymbol,
+  balance: new BigNumber(balance),
+});
+
+const accountToUtxos: ConvertConfirmationParams = {
+  amount: new BigNumber(5),
+  convertDirection: ConvertDirection.accountToUtxos,
+  fee: new BigNumber('0.0001'),
+  sourceToken: side('0', 'ZOR', '10'),
+  targetToken: side('0_utxo', 'UTXO', '20'),
+};
+const zvmToEvm: ConvertConfirmationParams = {
+  ...accountToUtxos,
+  convertDirection: ConvertDirection.zvmToEvm,
+  sourceToken: side('0', 'ZOR', '10'),
+  targetToken: side('0_evm', 'ZOR', '20'),
+};
+
+async function renderConfirmation(params: ConvertConfirmationParams) {
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const props = { navigation, route: { key: 'c', name: 'ConvertConfirmationScreen', params } };
+  const rendered = renderShell(
+    <ConvertConfirmationScreen
+      {...(props as unknown as Parameters<typeof ConvertConfirmationScreen>[0])}
+    />,
+    { network: EnvironmentNetwork.RemotePlayground },
+  );
+  await screen.findByTestId('convert_confirmation_screen');
+  return { ...rendered, navigation };
+}
+
+const queued = (store: Awaited<ReturnType<typeof renderConfirmation>>['store']) =>
+  store.getState().transactionQueue.transactions;
+let logged: jest.SpyInstance;
+
+beforeEach(() => {
+  mockProvider = { nonce: mockNonce };
+  mockNonce.mockReset().mockResolvedValue(3n);
+  jest.mocked(zorConversionCrafter).mockClear();
+  jest.mocked(transferDomainCrafter).mockClear();
+  logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+});
+afterEach(() => logged.mockRestore());
+
+describe('the convert confirmation', () => {
+  it('takes the fee off both rows of a conversion into UTXO, not off the shares', async () => {
+    await renderConfirmation(accountToUtxos);
+    expect(screen.getByTestId('transaction_fee_value')).toHaveTextContent('0.00010000 ZOR');
+    expect(screen.getByTestId('resulting_source_label')).toHaveTextContent('Resulting Tokens');
+    expect(screen.getByTestId('resulting_source_value')).toHaveTextContent('9.99990000 ZOR');
+    expect(screen.getByTestId('resulting_target_label')).toHaveTextContent('Resulting UTXO');
+    expect(screen.getByTestId('resulting_target_value')).toHaveTextContent('19.99990000 UTXO');
+    expect(screen.getByTestId('resulting_source_value_sub_value')).toHaveTextContent('(33.33%)');
+    expect(screen.getByTestId('resulting_target_value_sub_value')).toHaveTextContent('(66.66%)');
+  });
+
+  it.each([
+    [ConvertDirection.utxosToAccount, 'Resulting UTXO', 'Resulting Tokens', '10.00000000 ZOR'],
+    [ConvertDirection.zvmToEvm, 'Resulting Tokens', 'Resulting Tokens (EVM)', '10.00000000 ZOR'],
+    [
+      ConvertDirection.evmToZvm,
+      'Resulting Tokens (EVM)',
+      'Resulting Tokens',
+      '10.00000000 ZOR (EVM)',
+    ],
+  ])('labels %s and leaves the fee out', async (direction, source, target, value) => {
+    await renderConfirmation({ ...zvmToEvm, convertDirection: direction });
+    expect(screen.getByTestId('resulting_source_label')).toHaveTextContent(source);
+    expect(screen.getByTestId('resulting_target_label')).toHaveTextContent(target);
+    expect(screen.getByTestId('resulting_source_value')).toHaveTextContent(value);
+  });
+
+  it('queues a coin conversion without reading the EVM nonce', async () => {
+    const { store } = await renderConfirmation(accountToUtxos);
+    fireEvent.press(screen.getByTestId('button_confirm_convert'));
+    await waitFor(() => expect(queued(store)).toHaveLength(1));
+    expect(jest.mocked(zorConversionCrafter).mock.calls[0][0]).toMatchObject({
+      amount: new BigNumber(5),
+      convertDirection: ConvertDirection.accountToUtxos,
+    });
+    expect(jest.mocked(zorConversionCrafter).mock.calls[0][0]).not.toHaveProperty(
+      'submitButtonLabel',
+    );
+    expect(queued(store)[0].title).toBe('Convert 5.00000000 ZOR to UTXO tokens');
+    expect(mockNonce).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the EVM nonce', true, 3, 7339],
+    ['nonce 0 without a provider', false, 0, 0],
+  ])('queues a domain transfer with %s', async (_case, hasProvider, nonce, chainId) => {
+    mockProvider = hasProvider ? { nonce: mockNonce } : undefined;
+    const { store } = await renderConfirmation(zvmToEvm);
+    fireEvent.press(screen.getByTestId('button_confirm_convert'));
+    await waitFor(() => expect(queued(store)).toHaveLength(1));
+    expect(jest.mocked(transferDomainCrafter).mock.calls[0][0]).toMatchObject({
+      convertDirection: ConvertDirection.zvmToEvm,
+      sourceToken: { tokenId: '0', token: { displayTextSymbol: 'ZOR' } },
+      targetToken: { tokenId: '0_evm', token: { displayTextSymbol: 'ZOR' } },
+      networkName: 'regtest',
+      zvmAddress: mockOwn.native,
+      evmAddress: mockOwn.evm,
+      nonce,
+      chainId,
+    });
+    expect(queued(store)[0].title).toBe('Convert 5.00000000 ZOR to ZOR (EVM) tokens');
+    if (hasProvider) expect(mockNonce).toHaveBeenCalledWith(mockOwn.evm);
+  });
+
+  it('logs a failed nonce read and queues nothing', async () => {
+    const failure = new Error('rpc down');
+    mockNonce.mockRejectedValueOnce(failure);
+    const { store } = await renderConfirmation(zvmToEvm);
+    fireEvent.press(screen.getByTestId('button_confirm_convert'));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(failure));
+    expect(queued(store)).toHaveLength(0);
+  });
+
+  it('does nothing while a transaction waits to be signed', async () => {
+    const { store } = await renderConfirmation(accountToUtxos);
+    act(() => {
+      store.dispatch(push({ title: 'other', sign: async () => undefined }));
+    });
+    fireEvent.press(screen.getByTestId('button_confirm_convert'));
+    await act(async () => {});
+    expect(queued(store)).toHaveLength(1);
+    expect(zorConversionCrafter).not.toHaveBeenCalled();
+  });
+
+  it('returns to the portfolio on a confirmed cancel', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { navigation } = await renderConfirmation(accountToUtxos);
+    fireEvent.press(screen.getByTestId('button_cancel_convert'));
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('Cancel transaction');
+    buttons?.find(({ text }) => text === 'Cancel')?.onPress?.();
+    expect(navigation.navigate).toHaveBeenCalledWith('PortfolioScreen');
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,128 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { translate } from '../../services/translate';
+import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
+import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
+import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
+import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
+import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
+import { ScreenName } from '../../wallet/ScreenName';
+import { useWalletContext } from '../../wallet/WalletContextProvider';
+import { getResultingPercentage, getResultingValue, rowLabels } from '../convertConfirmationRules';
+import type { ConvertParamList } from '../convertRoutes';
+import { convertUnitOf } from '../convertUnit';
+import { useSubmitConvert } from '../hooks/useSubmitConvert';
+
+type Props = NativeStackScreenProps<ConvertParamList, 'ConvertConfirmationScreen'>;
+
+const NAMESPACE = 'screens/ConvertConfirmScreen';
+const content = tailwind('pb-12');
+const summary = tailwind('px-5 pt-8 pb-6');
+const divider = tailwind('border-b mx-5');
+const dividerColours = {
+  light: tailwind('border-mono-light-v2-300'),
+  dark: tailwind('border-mono-dark-v2-300'),
+};
+const rows = tailwind('px-5 pt-6');
+const rowGap = tailwind('flex-row items-start w-full bg-transparent mb-5');
+const buttons = tailwind('mt-10');
+
+export function ConvertConfirmationScreen({ navigation, route }: Props): React.JSX.Element {
+  const params = route.params;
+  const { amount, convertDirection: direction, fee, sourceToken, targetToken } = params;
+  const { address, evmAddress } = useWalletContext();
+  const ownLabel = useAddressLabel(address);
+  const { onSubmit, isSubmitting } = useSubmitConvert(params, navigation.dispatch);
+  const isToEvm = direction === ConvertDirection.zvmToEvm;
+  const isFromEvm = direction === ConvertDirection.evmToZvm;
+  const labels = rowLabels[direction];
+
+  const onCancel = () => {
+    if (isSubmitting) return;
+    WalletAlert({
+      title: translate('screens/Settings', 'Cancel transaction'),
+      message: translate(
+        'screens/Settings',
+        'By cancelling, you will lose any changes you made for your transaction.',
+      ),
+      buttons: [
+        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
+        {
+          text: translate('screens/Settings', 'Cancel'),
+          style: 'destructive',
+          onPress: () =>
+            (navigation.navigate as (name: string) => void)(
+              params.originScreen === ScreenName.DEX_screen ? 'DexScreen' : 'PortfolioScreen',
+            ),
+        },
+      ],
+    });
+  };
+
+  const resultRow = (
+    side: 'source' | 'target',
+    own: typeof sourceToken,
+    other: typeof sourceToken,
+    isEvm: boolean,
+  ) => (
+    <NumberRowV2
+      containerStyle={{ style: rowGap }}
+      lhs={{ value: translate(NAMESPACE, labels[side]), testID: `resulting_${side}` }}
+      rhs={{
+        value: getResultingValue(own.balance, direction, fee),
+        suffix: ` ${own.displayTextSymbol}${isEvm ? ' (EVM)' : ''}`,
+        testID: `resulting_${side}_value`,
+        subValue: {
+          value: getResultingPercentage(other.balance, own.balance),
+          prefix: '(',
+          suffix: '%)',
+        },
+      }}
+    />
+  );
+
+  return (
+    <ThemedScrollViewV2 contentContainerStyle={content} testID="convert_confirmation_screen">
+      <View style={summary}>
+        <SummaryTitle
+          title={translate(NAMESPACE, 'You are converting to {{unit}}', {
+            unit: convertUnitOf(targetToken.displayTextSymbol, isToEvm),
+          })}
+          amount={amount}
+          iconA={
+            targetToken.tokenId === EVM_COIN_TOKEN_ID ? 'ZOR (EVM)' : targetToken.displaySymbol
+          }
+          isEvmToken={isToEvm}
+          fromAddress={isFromEvm ? evmAddress : address}
+          fromAddressLabel={ownLabel}
+        />
+      </View>
+      <ThemedViewV2 style={divider} {...dividerColours} />
+      <View style={rows}>
+        <NumberRowV2
+          containerStyle={{ style: rowGap }}
+          lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
+          rhs={{ value: fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
+        />
+        {resultRow('source', sourceToken, targetToken, isFromEvm)}
+        {resultRow('target', targetToken, sourceToken, isToEvm)}
+      </View>
+      <View style={buttons}>
+        <SubmitButtonGroup
+          title="convert"
+          label={translate(NAMESPACE, 'Convert')}
+          onSubmit={onSubmit}
+          onCancel={onCancel}
+          displayCancelBtn
+          isDisabled={false}
+        />
+      </View>
+    </ThemedScrollViewV2>
+  );
+}
