@@ -1,9 +1,11 @@
 import { translate } from '../services/translate';
+import type { CompositeSwapParams } from '../swap/compositeSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { DexHeaderTitle } from './components/DexHeaderTitle';
 
 export type DexParamList = {
+  CompositeSwap: CompositeSwapParams | undefined;
   NetworkSelectionScreenDex: undefined;
   PoolPairDetailsScreen: { id: string };
   DexScreen: undefined;
@@ -15,6 +17,13 @@ export const DexNavigator = createTabStack<DexParamList>({
   networkStatusRoute: 'NetworkSelectionScreenDex',
   networkDetailsBackTestID: 'network_details_header_back',
   screens: {
+    CompositeSwap: {
+      component: lazyScreen(
+        () => import('../swap/screens/CompositeSwapScreen'),
+        'CompositeSwapScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Swap'),
+    },
     NetworkSelectionScreenDex: {
       component: lazyScreen(
         () => import('../settings/screens/NetworkSelectionScreen'),

@@ -4,6 +4,7 @@ import type { GovernanceParamList } from '../settings/governance/governanceRoute
 import type { SettingsParamList } from '../settings/SettingsNavigator';
 import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
 import { translate } from '../services/translate';
+import type { CompositeSwapParams } from '../swap/compositeSwapRoutes';
 import type { FutureSwapParamList } from '../swap/futureSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -14,6 +15,7 @@ import type { TokenDetailParams } from './screens/TokenDetailScreen';
 import type { TransactionDetailParams } from './transactionHistoryRules';
 
 export type PortfolioParamList = {
+  CompositeSwap: CompositeSwapParams | undefined;
   TokenDetailScreen: TokenDetailParams;
   Receive: undefined;
   TokenSelectionScreen: SendParamList['TokenSelectionScreen'];
@@ -49,6 +51,13 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
   initialRouteName: 'PortfolioScreen',
   networkStatusRoute: 'NetworkSelectionScreenPortfolio',
   screens: {
+    CompositeSwap: {
+      component: lazyScreen(
+        () => import('../swap/screens/CompositeSwapScreen'),
+        'CompositeSwapScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Swap'),
+    },
     TokenDetailScreen: {
       component: lazyScreen(() => import('./screens/TokenDetailScreen'), 'TokenDetailScreen'),
       title: () => translate('screens/TokenDetailScreen', 'Balance'),
