@@ -25,8 +25,9 @@ import { bestPath, fakeSwapClient } from './swapClient';
 import { btc, ownedToken, poolPair, rozi, swappable, tsla, usdt, zor } from './swapFixtures';
 
 export const btcZorPool = poolPair('20', { ...btc, reserve: '100' }, { ...zor, reserve: '1000' });
-const roziZorPool = poolPair('12', rozi, zor);
-const tslaRoziPool = poolPair('16', tsla, rozi);
+// Selling ROZI into this pool pays its 30 % stabilisation fee.
+export const roziZorPool = poolPair('12', { ...rozi, fee: { pct: '0.3' } }, zor);
+export const tslaRoziPool = poolPair('16', tsla, rozi);
 const usdtRoziPool = poolPair('14', usdt, rozi);
 
 // Every pair of the fixture pools prices 1:1 with no DEX fee, so estimates equal amounts.
