@@ -18,7 +18,7 @@ import { TokenDropdownButton } from './TokenDropdownButton';
 import type { TokenDropdownButtonStatus } from './TokenDropdownButtonStatus';
 
 const NAMESPACE = 'screens/CompositeSwapScreen';
-const balanceLine = tailwind('px-5 pb-2 text-xs font-normal-v2');
+const balanceLine = tailwind('pb-2 text-xs font-normal-v2');
 const secondary = {
   light: tailwind('text-mono-light-v2-500'),
   dark: tailwind('text-mono-dark-v2-500'),
@@ -28,7 +28,7 @@ const half = tailwind('w-6/12 pr-2');
 const input = [tailwind('text-xl font-semibold-v2 w-full'), Platform.OS === 'web' && noFocusRing];
 const fadedInput = { opacity: 0.3 };
 const pickerSide = tailwind('w-6/12 items-end');
-const message = tailwind('px-5 pt-2 text-xs font-normal-v2');
+const message = tailwind('pt-2 text-xs font-normal-v2');
 const errorColour = tailwind('text-red-v2');
 const warningColour = tailwind('text-orange-v2');
 
