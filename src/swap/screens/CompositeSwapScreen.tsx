@@ -86,7 +86,7 @@ export function CompositeSwapScreen({ navigation, route }: Props): React.JSX.Ele
     navigation.navigate('SwapTokenSelectionScreen', {
       fromToken: { symbol: fromToken?.symbol, displaySymbol: fromToken?.displaySymbol },
       listType: side === 'from' ? 'FROM' : 'TO',
-      list: (side === 'from' ? swap.swappable.fromTokens : swap.swappable.toTokens) ?? [],
+      list: side === 'from' ? swap.swappable.fromTokens : swap.swappable.toTokens,
       onTokenPress: (item: {
         tokenId: string;
         token: { symbol: string; displaySymbol: string };
