@@ -1,5 +1,6 @@
 import { translate } from '../services/translate';
 import type { ConfirmCompositeSwapParams } from '../swap/confirmCompositeSwapParams';
+import type { CompositeSwapParams } from '../swap/compositeSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { ConvertParamList } from '../transfers/convertRoutes';
@@ -13,6 +14,7 @@ export type DexParamList = {
   RemoveLiquidityConfirmScreen: LiquidityParamList['RemoveLiquidityConfirmScreen'];
   ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams;
   SwapTokenSelectionScreen: ConvertParamList['SwapTokenSelectionScreen'];
+  CompositeSwap: CompositeSwapParams | undefined;
   NetworkSelectionScreenDex: undefined;
   PoolPairDetailsScreen: { id: string };
   DexScreen: undefined;
@@ -62,6 +64,13 @@ export const DexNavigator = createTabStack<DexParamList>({
         'SwapTokenSelectionScreen',
       ),
       title: () => translate('screens/SwapTokenSelectionScreen', 'Select'),
+    },
+    CompositeSwap: {
+      component: lazyScreen(
+        () => import('../swap/screens/CompositeSwapScreen'),
+        'CompositeSwapScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Swap'),
     },
     NetworkSelectionScreenDex: {
       component: lazyScreen(

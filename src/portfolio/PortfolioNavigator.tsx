@@ -6,6 +6,7 @@ import type { SettingsParamList } from '../settings/SettingsNavigator';
 import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
 import { translate } from '../services/translate';
 import type { ConfirmCompositeSwapParams } from '../swap/confirmCompositeSwapParams';
+import type { CompositeSwapParams } from '../swap/compositeSwapRoutes';
 import type { FutureSwapParamList } from '../swap/futureSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -28,6 +29,7 @@ export type PortfolioParamList = {
   ConvertScreen: ConvertParamList['ConvertScreen'];
   ConvertConfirmationScreen: ConvertParamList['ConvertConfirmationScreen'];
   SwapTokenSelectionScreen: ConvertParamList['SwapTokenSelectionScreen'];
+  CompositeSwap: CompositeSwapParams | undefined;
   TokenDetailScreen: TokenDetailParams;
   Receive: undefined;
   TokenSelectionScreen: SendParamList['TokenSelectionScreen'];
@@ -130,6 +132,13 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
         'SwapTokenSelectionScreen',
       ),
       title: () => translate('screens/SwapTokenSelectionScreen', 'Select'),
+    },
+    CompositeSwap: {
+      component: lazyScreen(
+        () => import('../swap/screens/CompositeSwapScreen'),
+        'CompositeSwapScreen',
+      ),
+      title: () => translate('screens/DexScreen', 'Swap'),
     },
     TokenDetailScreen: {
       component: lazyScreen(() => import('./screens/TokenDetailScreen'), 'TokenDetailScreen'),

@@ -5,4 +5,6 @@ export interface SwapToken {
   displaySymbol: string;
   // 8-decimal text: the reserve in the pool that preselected the token, else zero.
   reserve: string;
+  // From side only: the wallet's amount when the token was chosen, "0" when it holds none.
+  amount?: string;
 }

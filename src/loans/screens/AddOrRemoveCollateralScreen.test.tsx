@@ -337,7 +337,7 @@ describe('AddOrRemoveCollateralScreen continue', () => {
     expect(input().props.value).toBe('3');
     fireEvent.press(screen.getByTestId('select_dTSLA'));
     await waitFor(() => expect(input().props.value).toBe(''));
-    expect(textOf('collateral_token_button_symbol')).toBe('dTSLA');
+    expect(textOf('collateral_token_button_display_symbol')).toBe('dTSLA');
   });
 
   it.each([

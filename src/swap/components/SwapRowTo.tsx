@@ -8,7 +8,8 @@ import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/de
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 
-const half = tailwind('w-6/12');
+// Beside the picker it takes the rest of the row, so a large estimate stays on one line.
+const rest = tailwind('flex-1 pr-2');
 const third = tailwind('w-4/12');
 const amountStyle = tailwind('text-xl font-semibold-v2');
 const secondaryLight = tailwind('text-mono-light-v2-500');
@@ -29,7 +30,7 @@ export function InstantSwapRowTo({
   tokenUsdAmount: BigNumber;
 }): React.JSX.Element {
   return (
-    <View style={half}>
+    <View style={rest}>
       <ThemedTextV2 style={amountStyle} testID="tokenB_value">
         {toAmountText(tokenAmount)}
       </ThemedTextV2>

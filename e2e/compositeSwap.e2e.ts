@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+import { BigNumber } from 'bignumber.js';
+
+import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../src/api';
+import { mineBlocks } from './playgroundChain';
+import { e2eIndexingUrl } from './ports';
+import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
+
+const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
+const api = new VambrelApiClient(options);
+const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
+
+// The first confirmation check of a release build comes 30 s after the broadcast.
+const CONFIRMATION_WAIT = { timeout: 45_000 };
+const BTC_ZOR_POOL = 13;
+
+async function coinTokenAmount(address: string): Promise<BigNumber> {
+  const records = await api.address.listToken(address, 200);
+  return new BigNumber(records.find((record) => record.id === '0')?.amount ?? 0);
+}
+
+// 3 ZOR as UTXOs, 4 as account token and 1 BTC.
+async function openFundedDex(page: Page): Promise<SeededWallet> {
+  const wallet = await playgroundWallet();
+  await rpc.wallet.sendToAddress(wallet.address, 3);
+  await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['4@ZOR', '1@BTC'] }], 'number');
+  await mineBlocks(1);
+  await seedSecureStore(page, wallet.entries);
+  await page.goto('/');
+  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await page.goto('/app/dex');
+  await expect(page.getByTestId('pool_pair_row').first()).toBeVisible();
+  return wallet;
+}
+
+test.use({ viewport: { width: 420, height: 900 } });
+test.setTimeout(120_000);
+
+test('swaps from a locked pool, switches to ZOR and converts the missing ZOR first', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const wallet = await openFundedDex(page);
+
+  await page.getByTestId(`dex_action_button_composite_swap_button_${BTC_ZOR_POOL}`).click();
+  await expect(page.getByTestId('FROM_display_symbol')).toHaveText('dBTC');
+  await expect(page.getByTestId('TO_display_symbol')).toHaveText('ZOR');
+  await expect(page.getByTestId('FROM_chevron')).toHaveCount(0);
+  await expect(page.getByTestId('text_balance_amount')).toHaveText('I HAVE 1.00000000 dBTC');
+
+  await page.getByTestId('text_input_tokenA').fill('0.5');
+  await expect(page.getByTestId('tokenB_value')).not.toHaveText('0.00');
+  await expect(page.getByTestId('instant_swap_summary')).toBeVisible();
+  await expect(page.getByTestId('swap_total_fee')).toHaveText(/^\$[\d,.]+$/);
+  await expect(page.getByTestId('transaction_details_hint_text')).toHaveText(
+    'Review full details in the next screen',
+  );
+  await expect(page.getByTestId('button_confirm_submit')).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await page.screenshot({ path: 'test-results/e2e/composite-swap-light.png' });
+
+  await page.getByTestId('slippage_info_button').click();
+  await expect(page.getByTestId('bottom_sheet_modal_info')).toContainText('Slippage Tolerance');
+  await page.screenshot({ path: 'test-results/e2e/composite-swap-slippage-info-light.png' });
+  await page.getByTestId('close_bottom_sheet_button').click();
+  await expect(page.getByTestId('bottom_sheet_modal_info')).toHaveCount(0);
+
+  await page.getByTestId('switch_button').click();
+  await expect(page.getByTestId('FROM_display_symbol')).toHaveText('ZOR');
+  await expect(page.getByTestId('text_balance_amount')).toHaveText('I HAVE 6.90000000 ZOR');
+  await expect(page.getByTestId('text_input_tokenA')).toHaveValue('');
+
+  await page.getByTestId('text_input_tokenA').fill('5');
+  await expect(page.getByTestId('transaction_details_hint_text')).toHaveText(
+    'By continuing, the required amount of ZOR will be converted',
+  );
+  await page.screenshot({ path: 'test-results/e2e/composite-swap-conversion-light.png' });
+  await page.getByTestId('button_confirm_submit').click();
+  // The conversion of the missing 1 ZOR is signed, broadcast and lands on the chain.
+  await expect(
+    page.getByTestId('tessan_interface').getByText('Converting 1.00000000 UTXO to ZOR tokens'),
+  ).toBeVisible({ timeout: 15_000 });
+  await mineBlocks(1);
+  await expect
+    .poll(() => coinTokenAmount(wallet.address).then(String), CONFIRMATION_WAIT)
+    .toBe('5');
+  expect(errors).toEqual([]);
+});
+
+test('shows the future tab’s terms for a loan token, in dark', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('WALLET.THEME', 'dark'));
+  await openFundedDex(page);
+  await page.getByTestId('composite_swap').click();
+  await expect(page.getByTestId('TO_placeholder')).toHaveText('Token');
+  await page.getByTestId('button_group_FUTURE_SWAP').click();
+  await expect(page.getByTestId('oracle_announcements_banner')).toHaveText(
+    /Future swap uses the oracle price of the selected token on the settlement block/,
+  );
+  await expect(page.getByTestId('button_confirm_submit')).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'test-results/e2e/composite-swap-future-dark.png' });
+
+  await page.getByTestId('button_group_INSTANT_SWAP').click();
+  await expect(page.getByTestId('switch_button')).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'test-results/e2e/composite-swap-empty-dark.png' });
+});

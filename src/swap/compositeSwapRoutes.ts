@@ -1,0 +1,20 @@
+import type { PoolPairRecord } from '../api';
+import type { OwnedToken } from '../store/walletSlice';
+import type { ScreenName } from '../wallet/ScreenName';
+
+export interface TokenSideOption {
+  isDisabled: boolean;
+  isPreselected: boolean;
+}
+
+export interface TokenSelectOption {
+  from: TokenSideOption;
+  to: TokenSideOption;
+}
+
+export interface CompositeSwapParams {
+  pair?: PoolPairRecord;
+  fromToken?: OwnedToken;
+  tokenSelectOption?: TokenSelectOption;
+  originScreen?: ScreenName;
+}

@@ -1,0 +1,171 @@
+import { useIsFocused } from '@react-navigation/native';
+import { BigNumber } from 'bignumber.js';
+import { useEffect, useState } from 'react';
+
+import { useVambrelRpcClient } from '../../services/VambrelProvider';
+import { fetchExecutionBlock } from '../../store/futureSwapsSlice';
+import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { hasTessanTXQueued } from '../../store/tessanSlice';
+import { hasTxQueued } from '../../store/transactionQueueSlice';
+import { UNIFIED_TOKEN_ID } from '../../store/tokenIds';
+import { useTokenPrice } from '../../store/useTokenPrice';
+import type { InputInlineText } from '../../ui/inputs/InputInlineText';
+import { decimalAmount } from '../../wallet/conversion/decimalAmount';
+import { useConversion } from '../../wallet/conversion/useConversion';
+import { useDisplayUtxoWarning } from '../../wallet/conversion/useDisplayUtxoWarning';
+import { useFeeEstimate } from '../../wallet/useFeeEstimate';
+import { useWalletContext } from '../../wallet/WalletContextProvider';
+import type { CompositeSwapParams } from '../compositeSwapRoutes';
+import { isContinueDisabled } from '../compositeSwapRules';
+import { ButtonGroupTabKey } from '../components/SwapButtonGroup';
+import { isFutureSwapDisabled } from '../futureSwapRules';
+import { useCompositeSwapForm } from './useCompositeSwapForm';
+import { useCompositeSwapSubmit } from './useCompositeSwapSubmit';
+import { useDexStabilization } from './useDexStabilization';
+import { useFutureSwap } from './useFutureSwap';
+import { useFutureSwapDate } from './useFutureSwapDate';
+import { useSlippageTolerance } from './useSlippageTolerance';
+import { useSwappableTokens } from './useSwappableTokens';
+import type { SwapToken } from '../SwapToken';
+import { useSwapQuote } from './useSwapQuote';
+
+// The settlement block, asked on focus and for each new block or address while focused.
+function useExecutionBlock(): number {
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const client = useVambrelRpcClient();
+  const { address } = useWalletContext();
+  const blockCount = useAppSelector((state) => state.block.count) ?? 0;
+  useEffect(() => {
+    if (isFocused) {
+      void dispatch(fetchExecutionBlock({ client }));
+    }
+  }, [isFocused, dispatch, client, blockCount, address]);
+  return useAppSelector((state) => state.futureSwaps.executionBlock);
+}
+
+// Everything the composite swap screen draws, from its form and the wallet's state.
+export function useCompositeSwapScreen(params: CompositeSwapParams | undefined) {
+  const swapForm = useCompositeSwapForm(params);
+  const { fromToken, toToken, tokenA, tokenB, walletTokens, setField } = swapForm;
+  const fee = useFeeEstimate();
+  const quote = useSwapQuote({ fromToken, toToken, amount: tokenA, fee });
+  const [activeTab, setActiveTab] = useState(ButtonGroupTabKey.InstantSwap);
+  const isFutureTab = activeTab === ButtonGroupTabKey.FutureSwap;
+  const futureSwapOption = useFutureSwap({
+    fromTokenDisplaySymbol: fromToken?.displaySymbol,
+    toTokenDisplaySymbol: toToken?.displaySymbol,
+  });
+  const isFutureSwap = isFutureTab && futureSwapOption.isFutureSwapOptionEnabled;
+  const swappable = useSwappableTokens(
+    fromToken?.id,
+    fromToken?.displaySymbol,
+    fromToken?.symbol,
+    isFutureTab,
+  );
+  const stabilization = useDexStabilization(fromToken, toToken);
+  const executionBlock = useExecutionBlock();
+  const blockCount = useAppSelector((state) => state.block.count) ?? 0;
+  const settlement = useFutureSwapDate(executionBlock, blockCount);
+  const slippageTolerance = useSlippageTolerance();
+  const [slippageError, setSlippageError] = useState<InputInlineText>();
+  const [isEditingSlippage, setIsEditingSlippage] = useState(false);
+  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
+  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+
+  const { toAmount } = quote;
+  useEffect(() => {
+    if (toAmount !== undefined) {
+      setField('tokenB', toAmount === 'NaN' ? '' : toAmount);
+    }
+  }, [toAmount, setField]);
+
+  const amount = decimalAmount(tokenA);
+  const { getTokenPrice } = useTokenPrice('USDT');
+  const usdOf = (token: SwapToken | undefined, text: string) => {
+    const value = decimalAmount(text);
+    return token === undefined || value.isNaN()
+      ? new BigNumber(0)
+      : getTokenPrice(token.symbol, value);
+  };
+  const conversion = useConversion(
+    {
+      inputToken: {
+        type: fromToken?.id === UNIFIED_TOKEN_ID ? 'token' : 'others',
+        amount,
+      },
+    },
+    [tokenA, JSON.stringify(walletTokens), fromToken?.id],
+  );
+  const { getDisplayUtxoWarningStatus } = useDisplayUtxoWarning();
+  const { errors, isValid } = swapForm.form.formState;
+  const amountError = errors.tokenA?.type;
+  const hasBothTokens = fromToken !== undefined && toToken !== undefined;
+  const isInsufficient = amountError === 'max' && fromToken !== undefined && tokenA !== '';
+  const isUtxoReserved =
+    amountError === undefined &&
+    fromToken !== undefined &&
+    getDisplayUtxoWarningStatus(amount, fromToken.displaySymbol);
+
+  const onSubmit = useCompositeSwapSubmit({
+    input: {
+      fromToken,
+      toToken,
+      amountFrom: tokenA === '' ? undefined : tokenA,
+      amountTo: tokenB === '' ? undefined : tokenB,
+      pathPools: quote.pathPools,
+      priceRates: quote.priceRates,
+      fee,
+      slippage: slippageTolerance.slippage,
+      originScreen: params?.originScreen,
+      isFutureSwap,
+      futureSwapOption,
+      executionBlock,
+      transactionDate: settlement.transactionDate,
+      estimatedAfterFees: quote.estimatedAfterFees,
+      totalFees: quote.totalFees,
+      walletTokens,
+    },
+    conversion,
+    dexStabilization: stabilization.dexStabilization,
+  });
+
+  return {
+    ...swapForm,
+    fee,
+    quote,
+    amountInUsd: usdOf(fromToken, tokenA),
+    toAmountInUsd: usdOf(toToken, tokenB),
+    activeTab,
+    setActiveTab,
+    isFutureTab,
+    futureSwapOption,
+    disableFutureSwap: isFutureSwapDisabled(futureSwapOption),
+    swappable,
+    stabilization,
+    executionBlock,
+    settlement,
+    slippageTolerance,
+    slippageError,
+    setSlippageError,
+    isEditingSlippage,
+    setIsEditingSlippage,
+    conversion,
+    hasBothTokens,
+    isFormValid: isValid,
+    isInsufficient,
+    isUtxoReserved,
+    isContinueDisabled: isContinueDisabled({
+      isFormValid: isValid,
+      hasTxQueued: isSigningQueued,
+      hasTessanTXQueued: isBroadcastQueued,
+      hasSlippageError: slippageError?.type === 'error',
+      isFutureSwap,
+      isEnded: settlement.isEnded,
+      isFutureTab,
+      isFutureSwapOptionEnabled: futureSwapOption.isFutureSwapOptionEnabled,
+      hasBothTokens,
+    }),
+    onSubmit,
+  };
+}
