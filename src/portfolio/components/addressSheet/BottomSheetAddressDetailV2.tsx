@@ -9,7 +9,7 @@ import { useLogger } from '../../../services/LoggingProvider';
 import { openURL } from '../../../services/openURL';
 import { translate } from '../../../services/translate';
 import { useZorvexContext } from '../../../services/ZorvexProvider';
-import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/storeHooks';
 import {
   type LabeledWalletAddress,
   setAddresses,
@@ -53,7 +53,8 @@ export function BottomSheetAddressDetailV2({
     const { domain } = useDomainContext();
     const { getAddressUrl } = useZorvexContext();
     const isEvm = domain === DomainType.EVM;
-    const preferences = useAppSelector((state) => state.userPreferences);
+    const store = useAppStore();
+    const labels = useAppSelector((state) => state.userPreferences.addresses);
     const sheet = useAddressSheet(() => {
       onCloseButtonPress();
       onSwitchAddress();
@@ -66,11 +67,14 @@ export function BottomSheetAddressDetailV2({
       onCopy: () => void copyText(shownActive).catch(logger.error),
     });
 
-    const onSaveButtonPress: SaveLabel = (labels) => {
-      const addresses = { ...preferences.addresses, ...labels };
-      const write = { addresses, addressBook: preferences.addressBook };
+    // The form calls it later: the labels and address book are read as they are then.
+    const onSaveButtonPress: SaveLabel = (saved) => {
+      const addresses = { ...store.getState().userPreferences.addresses, ...saved };
       dispatch(setAddresses(addresses))
-        .then(() => dispatch(setUserPreferences({ network, preferences: write })))
+        .then(() => {
+          const { addressBook } = store.getState().userPreferences;
+          return dispatch(setUserPreferences({ network, preferences: { addresses, addressBook } }));
+        })
         .catch(logger.error);
       navigation.goBack();
     };
@@ -94,9 +98,7 @@ export function BottomSheetAddressDetailV2({
           />
         }
         renderItem={({ item, index }) => {
-          const stored = Object.hasOwn(preferences.addresses, item.zvm)
-            ? preferences.addresses[item.zvm].label
-            : undefined;
+          const stored = Object.hasOwn(labels, item.zvm) ? labels[item.zvm].label : undefined;
           const label = stored === undefined || stored === '' ? item.generatedLabel : stored;
           const shown = isEvm ? item.evm : item.zvm;
           return (
