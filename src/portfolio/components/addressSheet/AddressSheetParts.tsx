@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../../services/translate';
 import { RandomAvatar } from '../../../ui/confirm/RandomAvatar';
@@ -8,6 +8,9 @@ import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
 
 const t = (text: string) => translate('components/BottomSheetAddressDetail', text);
+
+// Addresses and keys are one long word each: the browser may break them anywhere, as phones do.
+export const breakAnywhere = { wordBreak: 'break-all' } as unknown as TextStyle;
 
 const grey = { light: tailwind('text-mono-light-v2-700'), dark: tailwind('text-mono-dark-v2-700') };
 const strong = {
@@ -26,7 +29,7 @@ export function ActiveAddress({
     <TouchableOpacity testID="active_address_copy" onPress={onPress} style={tailwind('mt-2 px-6')}>
       <ThemedTextV2
         testID="active_address"
-        style={tailwind('text-sm font-normal-v2 text-center')}
+        style={[tailwind('text-sm font-normal-v2 text-center'), breakAnywhere]}
         {...grey}
         numberOfLines={2}
       >

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { copyText } from '../../../platform/clipboard';
 import { useDomainContext } from '../../../services/DomainProvider';
@@ -13,11 +13,13 @@ import { SubmitButtonGroup } from '../../../ui/confirm/SubmitButtonGroup';
 import { WalletTextInputV2 } from '../../../ui/inputs/WalletTextInputV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
+import { ThemedScrollViewV2 } from '../../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { useCopiedToast } from '../../../wallet/share/useCopiedToast';
 import { usePrivateKeyReveal } from '../../../wallet/usePrivateKeyReveal';
 import { useAddressLabelForm } from '../../hooks/useAddressLabelForm';
 import type { SaveLabel } from './BottomSheetAddressDetailV2';
+import { breakAnywhere } from './AddressSheetParts';
 import { PrivateKeyView } from './PrivateKeyView';
 
 export interface CreateOrEditAddressLabelFormParams {
@@ -37,7 +39,7 @@ export function AddressDisplay({ address, label }: { address: string; label: str
       <RandomAvatar name={address} size={64} />
       <ThemedTextV2
         testID="address_display_text"
-        style={tailwind('mt-2 text-sm font-normal-v2 text-center px-6')}
+        style={[tailwind('mt-2 text-sm font-normal-v2 text-center px-6'), breakAnywhere]}
         {...grey}
       >
         {label}
@@ -74,8 +76,9 @@ export function CreateOrEditAddressLabelForm({
   };
 
   return (
-    <ScrollView
+    <ThemedScrollViewV2
       testID="create_or_edit_label_address_form"
+      style={tailwind('flex-1')}
       contentContainerStyle={tailwind('px-5 pb-8')}
     >
       {title !== '' && (
@@ -144,6 +147,6 @@ export function CreateOrEditAddressLabelForm({
           </View>
         </View>
       )}
-    </ScrollView>
+    </ThemedScrollViewV2>
   );
 }

@@ -7,6 +7,7 @@ import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../../ui/themed/ThemedTouchableOpacityV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
+import { breakAnywhere } from './AddressSheetParts';
 
 const t = (text: string) => translate('components/CreateOrEditAddressLabelForm', text);
 const orange = tailwind('text-orange-v2');
@@ -16,6 +17,7 @@ const keyLook = {
   light: tailwind('bg-mono-light-v2-00 border-mono-light-v2-300'),
   dark: tailwind('bg-mono-dark-v2-00 border-mono-dark-v2-300'),
 };
+const keyText = [tailwind('flex-1 text-sm font-normal-v2'), breakAnywhere];
 const caption = {
   light: tailwind('text-mono-light-v2-500'),
   dark: tailwind('text-mono-dark-v2-500'),
@@ -54,11 +56,7 @@ export function PrivateKeyView({
         {t('PRIVATE KEY')}
       </ThemedTextV2>
       <ThemedViewV2 style={keyBox} {...keyLook}>
-        <ThemedTextV2
-          testID="private_key_text"
-          style={tailwind('flex-1 text-sm font-normal-v2')}
-          selectable
-        >
+        <ThemedTextV2 testID="private_key_text" style={keyText} selectable>
           {privateKey}
         </ThemedTextV2>
         <ThemedTouchableOpacityV2
