@@ -112,16 +112,11 @@ export function BottomSheetAddressDetailV2({
               onSwitch={() => void sheet.onChangeAddress(index).catch(logger.error)}
               onOpenExplorer={() => void openURL(getAddressUrl(shown)).catch(logger.error)}
               onEditLabel={() =>
-                navigation.navigate({
-                  name: navigateToScreen.screenName,
-                  params: {
-                    title: '',
-                    address: item.zvm,
-                    addressLabel: { label },
-                    onSaveButtonPress,
-                  },
-                  merge: true,
-                })
+                navigation.navigate(
+                  navigateToScreen.screenName,
+                  { title: '', address: item.zvm, addressLabel: { label }, onSaveButtonPress },
+                  { merge: true },
+                )
               }
             />
           );
