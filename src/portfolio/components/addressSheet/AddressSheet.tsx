@@ -45,7 +45,7 @@ const chipLook = { light: tailwind('bg-mono-light-v2-00'), dark: tailwind('bg-mo
 const dot = [tailwind('rounded-full mr-1.5'), { width: 6, height: 6, backgroundColor: '#00AD1D' }];
 const side = { width: 40 };
 
-function AddressSheetHeader({ onClose, hasBack }: { onClose: () => void; hasBack: boolean }) {
+function AddressSheetNavHeader({ onClose, hasBack }: { onClose: () => void; hasBack: boolean }) {
   const { domain } = useDomainContext();
   return (
     <ThemedViewV2 style={headerRow} testID="address_sheet_nav_header">
@@ -92,7 +92,7 @@ export function AddressSheet({
           navigateToScreen: { screenName: 'CreateOrEditAddressLabelForm' },
         }),
         option: {
-          header: () => <AddressSheetHeader onClose={dismissModal} hasBack={false} />,
+          header: () => <AddressSheetNavHeader onClose={dismissModal} hasBack={false} />,
           headerBackTitle: '',
         },
       },
@@ -100,7 +100,7 @@ export function AddressSheet({
         stackScreenName: 'CreateOrEditAddressLabelForm',
         component: CreateOrEditAddressLabelForm,
         option: {
-          header: () => <AddressSheetHeader onClose={dismissModal} hasBack />,
+          header: () => <AddressSheetNavHeader onClose={dismissModal} hasBack />,
           headerBackTitle: '',
         },
       },

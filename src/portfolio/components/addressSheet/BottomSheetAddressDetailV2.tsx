@@ -61,7 +61,7 @@ export function BottomSheetAddressDetailV2({
     });
     const active = sheet.addresses.find((item) => item.zvm === address);
     const shownActive = (isEvm ? active?.evm : active?.zvm) ?? '';
-    const headerLabel = useShownAddressLabel(active?.generatedLabel ?? '');
+    const headerLabel = useShownAddressLabel(active?.generatedLabel ?? '', 'native');
     const onCopy = useCopiedToast(shownActive, {
       message: addressCopiedText,
       onCopy: () => void copyText(shownActive).catch(logger.error),
