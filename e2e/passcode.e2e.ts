@@ -115,6 +115,8 @@ test.describe('passcode change and recovery words', () => {
     await expect(page.getByTestId('pin_confirm_status')).toHaveText('Passcode updated!');
     await page.screenshot({ path: 'test-results/e2e/confirm-pin-updated-light.png' });
     await hooksRenewed(page);
+    // The change ends in the settings stack; the address is read on the portfolio home.
+    await page.getByTestId('bottom_tab_portfolio').click();
     await expectActiveAddress(page, wallet.address);
     await sheetClosed(page);
     await expectNoWordsOutside(page, wallet.words);
