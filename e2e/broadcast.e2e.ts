@@ -15,6 +15,7 @@ import type { DevBroadcastHooks } from '../src/wallet/broadcast/useDevBroadcastH
 import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
+import { expectActiveAddress } from './activeAddress';
 
 // No screen signs yet: the wallet's own keys sign here, and the build's dev hook puts the
 // transaction into the broadcast queue, which the drawer sends from the page.
@@ -41,7 +42,7 @@ async function fund(address: string) {
 async function openWallet(page: Page, wallet: SeededWallet) {
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
 }
 
 function queueSigned(page: Page, hex: string) {

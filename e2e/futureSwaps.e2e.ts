@@ -14,6 +14,7 @@ import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigatio
 import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
+import { expectActiveAddress } from './activeAddress';
 
 // No screen places future swaps yet: the wallet's own keys sign them here.
 
@@ -61,7 +62,7 @@ async function placeFutureSwaps(wallet: SeededWallet) {
 async function openFutureSwaps(page: Page, wallet: SeededWallet) {
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   await page.evaluate(() =>
     (
       globalThis as unknown as { __walletNavigationHooks: DevNavigationHooks }

@@ -5,6 +5,7 @@ import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigatio
 import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
+import { expectActiveAddress } from './activeAddress';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);
@@ -20,7 +21,7 @@ const balance = async (address: string) => Number(await api.address.getBalance(a
 async function openGovernance(page: Page, wallet: SeededWallet) {
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   await page.evaluate(() =>
     (
       globalThis as unknown as { __walletNavigationHooks: DevNavigationHooks }
@@ -81,7 +82,7 @@ test.describe('governance proposals', () => {
     const drawer = page.getByTestId('tessan_interface');
     await expect(drawer.getByText('Submitting proposal')).toBeVisible();
     await expect(drawer.getByTestId('transaction_id_button')).toBeVisible();
-    await expect(page.getByTestId('portfolio_address')).toBeVisible();
+    await expect(page.getByTestId('address_selection_button')).toBeVisible();
     await mineBlocks(1);
     await expect(drawer.getByText('Proposal Submitted')).toBeVisible(CONFIRMATION_WAIT);
     expect(await proposals()).toContainEqual(
@@ -174,7 +175,7 @@ test.describe('governance proposals', () => {
 
       const drawer = page.getByTestId('tessan_interface');
       await expect(drawer.getByTestId('transaction_id_button')).toBeVisible();
-      await expect(page.getByTestId('portfolio_address')).toBeVisible();
+      await expect(page.getByTestId('address_selection_button')).toBeVisible();
       await mineBlocks(1);
       await expect(drawer.getByText('Proposal Submitted')).toBeVisible(CONFIRMATION_WAIT);
       expect(await proposals()).toContainEqual(

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { type HttpsPlayground, startHttpsPlayground } from './httpsPlayground';
 import { e2eIndexingUrl } from './ports';
 import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from './walletSeed';
+import { expectActiveAddress } from './activeAddress';
 
 const PASSCODE = '246813';
 
@@ -45,7 +46,7 @@ test('switches networks after the confirmation, and back through onboarding', as
   const wallet = await playgroundWallet();
   await seedSecureStore(page, wallet.entries);
   await page.goto('/app/portfolio');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
 
   await visible(page, 'header_network_status').click();
   await expect(visible(page, 'button_network_Playground_check')).toBeVisible();
@@ -63,7 +64,7 @@ test('switches networks after the confirmation, and back through onboarding', as
   await visible(page, 'header_network_status').click();
   await expect(visible(page, 'button_network_MainNet_check')).toBeVisible();
   await visible(page, 'button_network_Playground').click();
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   expect(messages).toHaveLength(3);
 
   // On the playground network in use, its row opens the playground.

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { palette } from '../src/ui/theme/palette';
 import { mineBlocks } from './playgroundChain';
 import { playgroundWallet, seedSecureStore } from './walletSeed';
+import { activeAddressOf, expectActiveAddress } from './activeAddress';
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -84,9 +85,9 @@ async function expectWalletOnPlayground(page: Page): Promise<string> {
     'fill',
     palette['green-v2'],
   );
-  const address = page.getByTestId('portfolio_address');
-  await expect(address).toHaveText(/^rz1/);
-  return address.innerText();
+  const address = await activeAddressOf(page);
+  expect(address).toMatch(/^rz1/);
+  return address;
 }
 
 test('creates a wallet on the Playground network and restores it in a fresh browser', async ({
@@ -253,6 +254,6 @@ test('a switch to a network that holds a wallet opens that wallet at once', asyn
   const accepted = answerDialog(page, true);
   await page.getByTestId('button_network_Playground').click();
   await accepted;
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   expect(errors).toEqual([]);
 });

@@ -5,6 +5,7 @@ import type { DevSecurityHooks } from '../src/wallet/passcode/hooks/useDevSecuri
 import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
 import { playgroundEncryptedWallet, seedSecureStore, type SeededWallet } from './walletSeed';
+import { expectActiveAddress } from './activeAddress';
 
 // No settings screen offers these entries yet: the build's dev hooks make the same
 // passcode-guarded requests.
@@ -29,7 +30,7 @@ function call(page: Page, hook: keyof DevSecurityHooks, ...args: string[]) {
 async function openWallet(page: Page, wallet: SeededWallet) {
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   await expect(page.getByTestId('privacy_lock_cover')).toHaveCount(0);
 }
 
@@ -114,7 +115,9 @@ test.describe('passcode change and recovery words', () => {
     await expect(page.getByTestId('pin_confirm_status')).toHaveText('Passcode updated!');
     await page.screenshot({ path: 'test-results/e2e/confirm-pin-updated-light.png' });
     await hooksRenewed(page);
-    await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+    // The change ends in the settings stack; the address is read on the portfolio home.
+    await page.getByTestId('bottom_tab_portfolio').click();
+    await expectActiveAddress(page, wallet.address);
     await sheetClosed(page);
     await expectNoWordsOutside(page, wallet.words);
 
@@ -132,7 +135,7 @@ test.describe('passcode change and recovery words', () => {
     // the portfolio home.
     await expect(page.getByTestId('setting_screen')).toBeVisible();
     await page.getByTestId('bottom_tab_portfolio').click();
-    await expect(page.getByTestId('portfolio_address')).toBeVisible();
+    await expect(page.getByTestId('address_selection_button')).toBeVisible();
     await sheetClosed(page);
 
     const before = await api.address.listTransactionUnspent(wallet.address);

@@ -1,5 +1,6 @@
 import { expect, type Page, type Response, test } from '@playwright/test';
 
+import { activeAddressOf, expectActiveAddress } from './activeAddress';
 import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, seededWallet } from './walletSeed';
@@ -89,8 +90,8 @@ test.describe('the playground screen on the Playground network', () => {
     await page.getByTestId('playground_wallet_fixed').click();
     // The stored wallet is replaced: the app opens on the test wallet's address.
     await page.goto('/');
-    await expect(page.getByTestId('portfolio_address')).not.toHaveText(seeded.address);
-    const address = await page.getByTestId('portfolio_address').innerText();
+    const address = await activeAddressOf(page);
+    expect(address).not.toBe(seeded.address);
     await openPlayground(page);
 
     // A retried run finds the test wallet funded already.
@@ -171,5 +172,5 @@ test('opened on MainNet through its link, the playground shows no intro and noth
   await page.getByTestId('playground_wallet_fixed').click();
   await page.goto('/');
   await expect(page.getByTestId('portfolio_screen')).toBeVisible();
-  await expect(page.getByTestId('portfolio_address')).toHaveText(seeded.address);
+  await expectActiveAddress(page, seeded.address);
 });

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { PlaygroundApiClient, PlaygroundRpcClient } from '../src/api';
 import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
+import { expectActiveAddress } from './activeAddress';
 import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
@@ -19,7 +20,7 @@ async function openWallet(page: Page, fund: boolean): Promise<SeededWallet> {
   }
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   return wallet;
 }
 

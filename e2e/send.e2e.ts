@@ -4,6 +4,7 @@ import { bech32 } from '@scure/base';
 import { PlaygroundApiClient, PlaygroundRpcClient } from '../src/api';
 import { EVM_OWNERS, OWNERS } from '../playground/fixtures/addresses';
 import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
+import { expectActiveAddress } from './activeAddress';
 import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, seedSecureStore } from './walletSeed';
@@ -21,7 +22,7 @@ async function openFundedSendScreen(page: Page) {
   await mineBlocks(1);
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   await page.evaluate(() =>
     (
       globalThis as unknown as { __walletNavigationHooks: DevNavigationHooks }

@@ -10,6 +10,7 @@ import {
   VambrelWalletAccountProvider,
 } from '../src/sdk';
 import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
+import { expectActiveAddress } from './activeAddress';
 import { mineBlocks } from './playgroundChain';
 import { e2eEvmRpcUrl, e2eIndexingUrl } from './ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
@@ -54,7 +55,7 @@ async function openFundedWallet(page: Page): Promise<SeededWallet> {
   await mineBlocks(1);
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   return wallet;
 }
 
@@ -94,7 +95,7 @@ async function sendThroughConfirmation(
   const figure = new BigNumber(amount).toFixed(8);
   await expect(drawer.getByText(`Sending ${figure} ${symbol}`)).toBeVisible({ timeout: 15_000 });
   // The broadcast returns the stack to the portfolio home.
-  await expect(page.getByTestId('portfolio_address')).toBeVisible();
+  await expect(page.getByTestId('address_selection_button')).toBeVisible();
   await mineBlocks(1);
   await expect(drawer.getByText(`${figure} ${symbol} sent`)).toBeVisible(CONFIRMATION_WAIT);
 }

@@ -4,6 +4,7 @@ import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigatio
 import { palette } from '../src/ui/theme/palette';
 import { mineBlocks } from './playgroundChain';
 import { playgroundWallet, seedSecureStore } from './walletSeed';
+import { expectActiveAddress } from './activeAddress';
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -27,7 +28,7 @@ test.describe('with a wallet stored on the Playground network', () => {
     await seedSecureStore(page, wallet.entries);
 
     await page.goto('/');
-    await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+    await expectActiveAddress(page, wallet.address);
     for (const tab of ['portfolio', 'dex', 'loans', 'auctions']) {
       await expect(page.getByTestId(`bottom_tab_${tab}`)).toBeVisible();
     }
@@ -68,7 +69,7 @@ test.describe('with a wallet stored on the Playground network', () => {
     await seedSecureStore(page, (await playgroundWallet()).entries);
 
     await page.goto('/');
-    await expect(page.getByTestId('portfolio_address')).toBeVisible();
+    await expect(page.getByTestId('address_selection_button')).toBeVisible();
     expect(scripts.filter((path) => /\/(Dex|Loans|Auction)Screen-/.test(path))).toEqual([]);
 
     await page.getByTestId('bottom_tab_dex').click();
@@ -107,7 +108,7 @@ test.describe('with a wallet stored on the Playground network', () => {
     await page.screenshot({ path: 'test-results/e2e/shell-offline.png' });
 
     await context.setOffline(false);
-    await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+    await expectActiveAddress(page, wallet.address);
   });
 });
 

@@ -35,6 +35,8 @@ export interface TransactionQueueItem {
   onError?: () => void;
   // Marks a running conversion while the item heads the broadcast queue.
   submitButtonLabel?: string;
+  // Signs with this account instead of the active one (a key shown for its own address).
+  accountIndex?: number;
 }
 
 export interface TransactionQueueState {

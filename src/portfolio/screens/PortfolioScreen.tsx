@@ -9,10 +9,11 @@ import { useHideSplashScreen } from '../../services/useHideSplashScreen';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { ActionButtons } from '../components/ActionButtons';
+import { AddressSelectionButtonV2 } from '../components/AddressSelectionButtonV2';
+import { AddressSheet } from '../components/addressSheet/AddressSheet';
 import { Announcements } from '../components/Announcements';
 import { AssetSortRow } from '../components/AssetSortRow';
 import { AssetSortSheet } from '../components/AssetSortSheet';
@@ -27,18 +28,13 @@ import { usePortfolioFetchState } from '../hooks/usePortfolioFetchState';
 import { usePortfolioList } from '../hooks/usePortfolioList';
 import { usePortfolioRows } from '../hooks/usePortfolioRows';
 import { usePortfolioScreenFetches } from '../hooks/usePortfolioScreenFetches';
-import { useResetOnAddressSwitch } from '../hooks/useResetOnAddressSwitch';
+import { useResetNavigationStack, useResetOnAddressSwitch } from '../hooks/useResetOnAddressSwitch';
 import type { PortfolioToken } from '../portfolioRules';
 import type { PortfolioSortType } from '../tokenListRules';
 import { ButtonGroupTabKey } from '../tokenListRules';
 
 const screenStyle = tailwind('flex-1');
 const headerRow = tailwind('flex-row items-center px-5 pt-4');
-const addressStyle = tailwind('flex-shrink text-xs font-normal-v2 mr-2');
-const addressLook = {
-  light: tailwind('text-mono-light-v2-700'),
-  dark: tailwind('text-mono-dark-v2-700'),
-};
 const noop = () => {};
 
 export function PortfolioScreen({
@@ -52,6 +48,7 @@ export function PortfolioScreen({
   useHideSplashScreen();
   usePortfolioScreenFetches();
   useResetOnAddressSwitch(navigation);
+  const resetNavigationStack = useResetNavigationStack(navigation);
   const { isBalancesDisplayed, toggleDisplayBalances } = useDisplayBalancesContext();
   const listRef = useRef<FlatList<PortfolioToken>>(null);
   useScrollToTop(listRef);
@@ -63,6 +60,7 @@ export function PortfolioScreen({
   const list = usePortfolioList(portfolio.rows, denominationCurrency, domain);
   const { containerRef, bottomSheetRef, isModalDisplayed, dismissModal, expandModal } =
     useBottomSheet();
+  const addressSheet = useBottomSheet();
   // Built at each render: the labels are translated.
   const currencyOptions = portfolioButtonGroup();
 
@@ -78,15 +76,7 @@ export function PortfolioScreen({
   const header = (
     <View>
       <View style={headerRow}>
-        <ThemedTextV2
-          testID="portfolio_address"
-          style={addressStyle}
-          light={addressLook.light}
-          dark={addressLook.dark}
-          selectable
-        >
-          {address}
-        </ThemedTextV2>
+        <AddressSelectionButtonV2 onPress={addressSheet.expandModal} />
         <TouchableOpacity
           onPress={() => void toggleDisplayBalances()}
           testID="toggle_balance"
@@ -157,6 +147,14 @@ export function PortfolioScreen({
         onButtonPress={onSortPicked}
         denominationCurrency={denominationCurrency}
         selectedAssetSortType={list.sortType}
+      />
+      <AddressSheet
+        address={address}
+        containerRef={containerRef}
+        bottomSheetRef={addressSheet.bottomSheetRef}
+        isModalDisplayed={addressSheet.isModalDisplayed}
+        dismissModal={addressSheet.dismissModal}
+        onSwitchAddress={resetNavigationStack}
       />
     </ThemedViewV2>
   );

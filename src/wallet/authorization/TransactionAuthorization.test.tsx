@@ -194,6 +194,35 @@ describe('TransactionAuthorization of an encrypted wallet', () => {
     expect(firstItem.sign).toHaveBeenCalledTimes(1);
     expect(secondItem.sign).toHaveBeenCalledTimes(1);
   });
+
+  it('signs with the active account unless the item names its own, and queues nothing for a key check', async () => {
+    storeWallet(encrypted);
+    secure.set(mainNet('WALLET_ADDRESS.INDEX.active'), '1');
+    const store = await renderOpened();
+    const signedBy: string[] = [];
+    const byAddress = (accountIndex?: number) =>
+      signingItem({
+        accountIndex,
+        sign: async (account) => {
+          const signer = account as {
+            getAddress(): Promise<string>;
+            privateKey(): Promise<Uint8Array>;
+          };
+          await signer.privateKey();
+          signedBy.push(await signer.getAddress());
+          return undefined;
+        },
+      });
+    for (const accountIndex of [undefined, 1, 3]) {
+      await queue(store, byAddress(accountIndex));
+      await submit(PASSCODE);
+      await flush(2000);
+    }
+    const [active, named, other] = signedBy;
+    expect(named).toBe(active);
+    expect(other).not.toBe(active);
+    expect(queues(store())).toMatchObject({ signing: 0, broadcast: 0 });
+  });
 });
 
 describe('TransactionAuthorization without a passcode', () => {

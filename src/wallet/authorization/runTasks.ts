@@ -57,7 +57,9 @@ export async function runSigningTask(
 ): Promise<void> {
   const { dispatch, logger } = steps;
   try {
-    const account = wallet.get(await WalletAddressIndexPersistence.getActive());
+    const account = wallet.get(
+      item.accountIndex ?? (await WalletAddressIndexPersistence.getActive()),
+    );
     const signed = await signTransaction(item, account, steps.onRetry, retries, logger);
     steps.authorize();
     await steps.resetPasscodeCounter();

@@ -6,14 +6,31 @@ import { translate } from '../../services/translate';
 export const COPIED_DEBOUNCE_MS = 500;
 export const COPIED_TOAST_MS = 2000;
 
+export interface CopiedToastOptions {
+  // Read during render, so a language change shows.
+  message?: () => string;
+  // Runs with the debounced press, only when no toast is showing (a copy made once per burst).
+  onCopy?: () => void;
+}
+
+const copiedText = () => translate('components/toaster', 'Copied');
+
 // Presses within the debounce count once; while the toast shows, further presses add none.
 // Whenever the flag or the watched text changes, the toast is shown or every toast hidden.
-export function useCopiedToast(watched: string): () => void {
+export function useCopiedToast(
+  watched: string,
+  { message = copiedText, onCopy }: CopiedToastOptions = {},
+): () => void {
   const toast = useToast();
   const [isCopied, setIsCopied] = useState(false);
   const isCopiedRef = useRef(false);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clear = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestOnCopy = useRef(onCopy);
+  useEffect(() => {
+    latestOnCopy.current = onCopy;
+  });
+  const text = message();
 
   useEffect(
     () => () => {
@@ -25,7 +42,7 @@ export function useCopiedToast(watched: string): () => void {
 
   useEffect(() => {
     if (isCopied) {
-      toast.show(translate('components/toaster', 'Copied'), {
+      toast.show(text, {
         type: 'wallet_toast',
         placement: 'top',
         duration: COPIED_TOAST_MS,
@@ -33,7 +50,7 @@ export function useCopiedToast(watched: string): () => void {
     } else {
       toast.hideAll();
     }
-  }, [isCopied, watched, toast]);
+  }, [isCopied, watched, toast, text]);
 
   return useCallback(() => {
     clearTimeout(debounce.current);
@@ -42,6 +59,7 @@ export function useCopiedToast(watched: string): () => void {
         return;
       }
       isCopiedRef.current = true;
+      latestOnCopy.current?.();
       setIsCopied(true);
       clear.current = setTimeout(() => {
         isCopiedRef.current = false;

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { useLogger } from '../../services/LoggingProvider';
+import { RandomAvatar } from '../../ui/confirm/RandomAvatar';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useWalletAddress, type WalletAddressItem } from '../../wallet/useWalletAddress';
+import { useWalletContext } from '../../wallet/WalletContextProvider';
+import { useShownAddressLabel } from '../hooks/useShownAddressLabel';
+
+export interface AddressSelectionButtonV2Props {
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+const row = tailwind('flex-row items-center rounded-full p-0.5 pr-3 mr-2');
+const chipLook = {
+  light: tailwind('bg-mono-light-v2-00 border-mono-light-v2-300'),
+  dark: tailwind('bg-mono-dark-v2-00 border-mono-dark-v2-300'),
+};
+const ring = tailwind('rounded-full border-0.5 p-0.5 mr-1.5');
+const ringLook = {
+  light: tailwind('border-mono-light-v2-700'),
+  dark: tailwind('border-mono-dark-v2-700'),
+};
+const text = [tailwind('text-xs font-semibold-v2'), { minWidth: 10, maxWidth: 124 }];
+
+// The chip keeps a list of its own, reloaded when the active address changes.
+function useActiveGeneratedLabel(): string {
+  const logger = useLogger();
+  const { address } = useWalletContext();
+  const { fetchWalletAddresses } = useWalletAddress();
+  const [items, setItems] = useState<WalletAddressItem[]>();
+  useEffect(() => {
+    let isCurrent = true;
+    fetchWalletAddresses()
+      .then((list) => isCurrent && setItems(list))
+      .catch(logger.error);
+    return () => {
+      isCurrent = false;
+    };
+    // The list follows the active address only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address]);
+  return items?.find((item) => item.zvm === address)?.generatedLabel ?? '';
+}
+
+export function AddressSelectionButtonV2({
+  onPress,
+  disabled,
+}: AddressSelectionButtonV2Props): React.JSX.Element {
+  const { address } = useWalletContext();
+  const label = useShownAddressLabel(useActiveGeneratedLabel());
+  return (
+    <TouchableOpacity
+      testID="address_selection_button"
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled}
+    >
+      <ThemedViewV2 style={[row, tailwind('border-0.5')]} {...chipLook}>
+        <ThemedViewV2 style={ring} {...ringLook}>
+          <RandomAvatar name={address} size={24} />
+        </ThemedViewV2>
+        <View>
+          <ThemedTextV2
+            testID="address_selection_label"
+            style={text}
+            numberOfLines={1}
+            ellipsizeMode="middle"
+          >
+            {label}
+          </ThemedTextV2>
+        </View>
+      </ThemedViewV2>
+    </TouchableOpacity>
+  );
+}
