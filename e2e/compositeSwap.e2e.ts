@@ -5,6 +5,7 @@ import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../s
 import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
+import { expectActiveAddress } from './activeAddress';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);
@@ -27,7 +28,7 @@ async function openFundedDex(page: Page): Promise<SeededWallet> {
   await mineBlocks(1);
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   await page.goto('/app/dex');
   await expect(page.getByTestId('pool_pair_row').first()).toBeVisible();
   return wallet;

@@ -13,6 +13,7 @@ import {
 import { mineBlocks } from './playgroundChain';
 import { e2eEvmRpcUrl, e2eIndexingUrl } from './ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
+import { expectActiveAddress } from './activeAddress';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);
@@ -83,7 +84,7 @@ async function openFundedWallet(page: Page, onEvm = 0) {
   }
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   return { wallet, evmAddress, before: await coinBalances(wallet, evmAddress) };
 }
 
@@ -119,7 +120,7 @@ async function convert(page: Page, amount: string, texts: [string, string], shot
   const drawer = page.getByTestId('tessan_interface');
   const [waiting, complete] = texts;
   await expect(drawer.getByText(waiting)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('portfolio_address')).toBeVisible();
+  await expect(page.getByTestId('address_selection_button')).toBeVisible();
   await mineBlocks(1);
   await expect(drawer.getByText(complete)).toBeVisible(CONFIRMATION_WAIT);
 }

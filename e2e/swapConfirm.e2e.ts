@@ -6,6 +6,7 @@ import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigatio
 import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
+import { expectActiveAddress } from './activeAddress';
 
 // The swap screen that opens the confirmation lives elsewhere: these roads open it with the
 // params that screen hands over, figures taken from the chain's own best path.
@@ -27,7 +28,7 @@ async function openFundedWallet(page: Page, tokens: string[]): Promise<SeededWal
   await mineBlocks(1);
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   return wallet;
 }
 

@@ -11,6 +11,7 @@ import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigatio
 import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, type SeededWallet, seedSecureStore } from './walletSeed';
+import { expectActiveAddress } from './activeAddress';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);
@@ -39,7 +40,7 @@ const vaultsOf = async (address: string) =>
 async function openCreateVault(page: Page, wallet: SeededWallet) {
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   await page.getByTestId('bottom_tab_loans').click();
   await page.getByTestId('button_group_YOUR_VAULTS').click();
   await page.getByTestId('button_create_vault_empty').click();
