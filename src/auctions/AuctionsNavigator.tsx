@@ -1,6 +1,7 @@
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { AuctionsHeaderTitle } from './components/AuctionsHeaderTitle';
 
 export type AuctionsParamList = {
   NetworkSelectionScreenAuction: undefined;
@@ -25,7 +26,7 @@ export const AuctionsNavigator = createTabStack<AuctionsParamList>({
     AuctionScreen: {
       component: lazyScreen(() => import('./screens/AuctionScreen'), 'AuctionScreen'),
       title: () => translate('screens/AuctionScreen', 'Auctions'),
-      hasNetworkTitle: true,
+      leftTitle: () => <AuctionsHeaderTitle />,
     },
     AuctionsFaq: {
       component: lazyScreen(() => import('../settings/screens/faq/AuctionsFaq'), 'AuctionsFaq'),
