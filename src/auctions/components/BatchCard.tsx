@@ -42,7 +42,8 @@ const cardLooks = {
   light: tailwind('bg-mono-light-v2-00 border-mono-light-v2-300'),
   dark: tailwind('bg-mono-dark-v2-00 border-mono-dark-v2-300'),
 };
-const content = tailwind('flex-1 px-5 py-4');
+const fill = tailwind('flex-1');
+const content = tailwind('px-5 py-4');
 const spread = tailwind('flex-row justify-between');
 const muted = {
   light: tailwind('text-mono-light-v2-700'),
@@ -77,74 +78,79 @@ export function BatchCard({
 
   return (
     <ThemedViewV2 style={card} light={cardLooks.light} dark={cardLooks.dark} testID={testID}>
-      <TouchableOpacity
-        style={content}
-        onPress={onPress}
-        disabled={onPress === undefined}
+      <View
+        style={fill}
         onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-        testID={`${testID}_open`}
+        testID={`${testID}_content`}
       >
-        <View style={spread}>
-          <TokenIconGroupV2
-            symbols={collateralTokenSymbols}
-            maxIconToDisplay={MAX_ICONS}
-            size={24}
-            testID={`${testID}_icons`}
-          />
-          <View style={tailwind('items-end')}>
-            <ThemedTextV2 style={tailwind('text-sm font-semibold-v2')} testID={`${testID}_value`}>
-              {`$${addThousandsSeparators(getPrecisedTokenValue(totalCollateralsValueInUSD))}`}
-            </ThemedTextV2>
-            {timeRemaining !== '' && (
+        <TouchableOpacity
+          style={content}
+          onPress={onPress}
+          disabled={onPress === undefined}
+          testID={`${testID}_open`}
+        >
+          <View style={spread}>
+            <TokenIconGroupV2
+              symbols={collateralTokenSymbols}
+              maxIconToDisplay={MAX_ICONS}
+              size={24}
+              testID={`${testID}_icons`}
+            />
+            <View style={tailwind('items-end')}>
+              <ThemedTextV2 style={tailwind('text-sm font-semibold-v2')} testID={`${testID}_value`}>
+                {`$${addThousandsSeparators(getPrecisedTokenValue(totalCollateralsValueInUSD))}`}
+              </ThemedTextV2>
+              {timeRemaining !== '' && (
+                <ThemedTextV2
+                  style={tailwind('text-xs font-normal-v2 mt-1')}
+                  light={tailwind(`text-${timeRemainingThemedColor}`)}
+                  dark={tailwind(`text-${timeRemainingThemedColor}`)}
+                  testID={`${testID}_time_left`}
+                >
+                  {translate('components/AuctionTimeProgress', '{{time}} left', {
+                    time: timeRemaining,
+                  })}
+                </ThemedTextV2>
+              )}
+            </View>
+          </View>
+          <View style={[spread, tailwind('items-end mt-4')]}>
+            <View style={tailwind('flex-1 mr-2')} testID={`${testID}_standing`}>
+              <BidInfo isHighestBidder={standing.isHighestBidder} isOutBid={standing.isOutBid} />
               <ThemedTextV2
-                style={tailwind('text-xs font-normal-v2 mt-1')}
-                light={tailwind(`text-${timeRemainingThemedColor}`)}
-                dark={tailwind(`text-${timeRemainingThemedColor}`)}
-                testID={`${testID}_time_left`}
+                style={tailwind('text-sm font-normal-v2 mt-1')}
+                {...muted}
+                testID={`${testID}_min_next_bid`}
               >
-                {translate('components/AuctionTimeProgress', '{{time}} left', {
-                  time: timeRemaining,
-                })}
+                {`${addThousandsSeparators(minNextBidText(minNextBidInToken))} ${batch.loan.displaySymbol}`}
               </ThemedTextV2>
-            )}
-          </View>
-        </View>
-        <View style={[spread, tailwind('items-end mt-4')]}>
-          <View style={tailwind('flex-1 mr-2')} testID={`${testID}_standing`}>
-            <BidInfo isHighestBidder={standing.isHighestBidder} isOutBid={standing.isOutBid} />
-            <ThemedTextV2
-              style={tailwind('text-sm font-normal-v2 mt-1')}
-              {...muted}
-              testID={`${testID}_min_next_bid`}
+            </View>
+            <TouchableOpacity
+              onPress={() =>
+                onQuickBid({
+                  batch,
+                  vaultId: vault.vaultId,
+                  minNextBidInToken,
+                  totalCollateralsValueInUSD,
+                  minNextBidInUSD,
+                  vaultLiquidationHeight: vault.liquidationHeight,
+                })
+              }
+              accessibilityRole="button"
+              testID={`${testID}_quick_bid`}
             >
-              {`${addThousandsSeparators(minNextBidText(minNextBidInToken))} ${batch.loan.displaySymbol}`}
-            </ThemedTextV2>
+              <ThemedViewV2 style={quickBid} light={quickBidLooks.light} dark={quickBidLooks.dark}>
+                <SymbolIcon symbol={batch.loan.displaySymbol} styleWidth={16} styleHeight={16} />
+                <ThemedTextV2 style={tailwind('text-xs font-semibold-v2 ml-1')}>
+                  {standing.hasBid
+                    ? translate('components/BatchCard', 'Quick rebid')
+                    : translate('components/BatchCard', 'Quick bid')}
+                </ThemedTextV2>
+              </ThemedViewV2>
+            </TouchableOpacity>
           </View>
-          <TouchableOpacity
-            onPress={() =>
-              onQuickBid({
-                batch,
-                vaultId: vault.vaultId,
-                minNextBidInToken,
-                totalCollateralsValueInUSD,
-                minNextBidInUSD,
-                vaultLiquidationHeight: vault.liquidationHeight,
-              })
-            }
-            accessibilityRole="button"
-            testID={`${testID}_quick_bid`}
-          >
-            <ThemedViewV2 style={quickBid} light={quickBidLooks.light} dark={quickBidLooks.dark}>
-              <SymbolIcon symbol={batch.loan.displaySymbol} styleWidth={16} styleHeight={16} />
-              <ThemedTextV2 style={tailwind('text-xs font-semibold-v2 ml-1')}>
-                {standing.hasBid
-                  ? translate('components/BatchCard', 'Quick rebid')
-                  : translate('components/BatchCard', 'Quick bid')}
-              </ThemedTextV2>
-            </ThemedViewV2>
-          </TouchableOpacity>
-        </View>
-      </TouchableOpacity>
+        </TouchableOpacity>
+      </View>
       <VerticalProgressBar
         height={height}
         normalizedBlocks={normalizedBlocks.toNumber()}
