@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 import { useState } from 'react';
-import { type LayoutChangeEvent, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, TouchableOpacity, View } from 'react-native';
 
 import type { AuctionBatchRecord, AuctionRecord } from '../../api';
 import { translate } from '../../services/translate';
@@ -83,12 +83,7 @@ export function BatchCard({
         onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
         testID={`${testID}_content`}
       >
-        <TouchableOpacity
-          style={content}
-          onPress={onPress}
-          disabled={onPress === undefined}
-          testID={`${testID}_open`}
-        >
+        <Pressable style={content} onPress={onPress} testID={`${testID}_open`}>
           <View style={spread}>
             <TokenIconGroupV2
               symbols={collateralTokenSymbols}
@@ -149,7 +144,7 @@ export function BatchCard({
               </ThemedViewV2>
             </TouchableOpacity>
           </View>
-        </TouchableOpacity>
+        </Pressable>
       </View>
       <VerticalProgressBar
         height={height}
