@@ -1,8 +1,10 @@
-import { useScrollToTop } from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { AuctionBatchView } from '../../store/auctionsSelectors';
+import type { AuctionsParamList } from '../AuctionsNavigator';
 import { tailwind } from '../../ui/theme/tailwind';
 import { type ButtonGroupTabKey, getEmptyScreenDetails } from '../browseAuctionsRules';
 import { BatchCard, type QuickBidRequest } from './BatchCard';
@@ -24,6 +26,7 @@ export function BatchCards({
   onQuickBid,
   activeButtonGroup,
 }: BatchCardsProps): React.JSX.Element {
+  const navigation = useNavigation<NativeStackNavigationProp<AuctionsParamList>>();
   const ref = useRef<FlatList<AuctionBatchView>>(null);
   useScrollToTop(ref);
   if (auctionBatches.length === 0 && !showSearchInput) {
@@ -38,6 +41,7 @@ export function BatchCards({
         vault={auction}
         collateralTokenSymbols={collateralTokenSymbols}
         onQuickBid={onQuickBid}
+        onPress={() => navigation.navigate('AuctionDetailScreen', { batch, vault: auction })}
       />
     );
   };

@@ -77,8 +77,8 @@ const auctions = [
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-function Opened({ route }: { route: { name: string } }) {
-  return <Text testID={`opened_${route.name}`}>{route.name}</Text>;
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`opened_${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 async function openScreen() {
@@ -88,6 +88,7 @@ async function openScreen() {
         <Stack.Navigator>
           <Stack.Screen name="AuctionScreen" component={AuctionScreen} />
           <Stack.Screen name="AuctionsFaq" component={Opened} />
+          <Stack.Screen name="AuctionDetailScreen" component={Opened} />
         </Stack.Navigator>
       </NavigationContainer>
     </BottomSheetModalProvider>,
@@ -293,5 +294,16 @@ describe('AuctionScreen', () => {
       ),
     );
     expect(screen.getByTestId('quick_bid_min_next_bid')).toHaveTextContent('10.50000000 dTSLA');
+  });
+
+  it('opens a card’s batch in the detail with its auction', async () => {
+    await openScreen();
+    await passLoader();
+    fireEvent.press(screen.getByTestId('batch_card_vault_btc_1_open'));
+    const opened = await screen.findByTestId('opened_AuctionDetailScreen');
+    expect(JSON.parse(String(opened.props.children))).toEqual({
+      batch: auctions[0].batches[1],
+      vault: auctions[0],
+    });
   });
 });
