@@ -1,24 +1,19 @@
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import type { AuctionBatchParams } from './auctionsParams';
+import type { AuctionBatchParams, ConfirmPlaceBidParams } from './auctionsParams';
 import { AuctionsHeaderTitle } from './components/AuctionsHeaderTitle';
 
 export type AuctionsParamList = {
   AuctionDetailScreen: AuctionBatchParams;
   BidHistoryScreen: AuctionBatchParams;
   PlaceBidScreen: AuctionBatchParams;
-  ConfirmPlaceBidScreen: object;
+  ConfirmPlaceBidScreen: ConfirmPlaceBidParams;
   NetworkSelectionScreenAuction: undefined;
   AuctionScreen: undefined;
   NetworkDetails: undefined;
   AuctionsFaq: undefined;
 };
-
-const standIn = lazyScreen(
-  () => import('./screens/AuctionsStandInScreen'),
-  'AuctionsStandInScreen',
-);
 
 export const AuctionsNavigator = createTabStack<AuctionsParamList>({
   initialRouteName: 'AuctionScreen',
@@ -33,9 +28,15 @@ export const AuctionsNavigator = createTabStack<AuctionsParamList>({
       component: lazyScreen(() => import('./screens/BidHistoryScreen'), 'BidHistoryScreen'),
       title: () => translate('components/BidHistory', 'Bid History'),
     },
-    PlaceBidScreen: { component: standIn, title: () => translate('screens/AuctionScreen', 'Bid') },
+    PlaceBidScreen: {
+      component: lazyScreen(() => import('./screens/PlaceBidScreen'), 'PlaceBidScreen'),
+      title: () => translate('screens/AuctionScreen', 'Bid'),
+    },
     ConfirmPlaceBidScreen: {
-      component: standIn,
+      component: lazyScreen(
+        () => import('./screens/ConfirmPlaceBidScreen'),
+        'ConfirmPlaceBidScreen',
+      ),
       title: () => translate('screens/AuctionScreen', 'Confirm'),
     },
     NetworkSelectionScreenAuction: {

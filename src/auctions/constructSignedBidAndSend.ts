@@ -19,13 +19,25 @@ export interface BidRequest {
 export interface BidTexts {
   namespace: string;
   title: string;
+  preparing: { namespace: string; text: string };
   complete: string;
 }
 
 export const quickBidTexts: BidTexts = {
   namespace: 'components/QuickBid',
   title: 'Placing {{amount}} {{token}} quick bid',
+  preparing: { namespace: 'screens/TessanInterface', text: 'Preparing to place bid…' },
   complete: 'Placed {{amount}} {{token}} quick bid',
+};
+
+export const placeBidTexts: BidTexts = {
+  namespace: 'screens/ConfirmPlaceBidScreen',
+  title: 'Placing {{amount}} {{token}} bid',
+  preparing: {
+    namespace: 'screens/ConfirmPlaceBidScreen',
+    text: 'Preparing placing {{amount}} {{token}} bid',
+  },
+  complete: 'Placed {{amount}} {{token}} bid',
 };
 
 function bidSigner({ vaultId, index, tokenAmount }: BidRequest) {
@@ -55,7 +67,7 @@ export function constructSignedBidAndSend(
       sign: bidSigner(request) as TransactionQueueItem['sign'],
       title,
       drawerMessages: {
-        preparing: translate('screens/TessanInterface', 'Preparing to place bid…'),
+        preparing: translate(texts.preparing.namespace, texts.preparing.text, params),
         waiting: title,
         complete: translate(texts.namespace, texts.complete, params),
       },
