@@ -8,6 +8,14 @@ import {
   PlaygroundRpcClient,
   VambrelApiClient,
 } from '../src/api';
+import {
+  bip32OptionsOf,
+  CTransactionSegWit,
+  MnemonicHdNodeProvider,
+  RegTest,
+  SkelvinWallet,
+  VambrelWalletAccountProvider,
+} from '../src/sdk';
 import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
@@ -53,6 +61,42 @@ const tokenAmount = async (address: string, symbol: string) => {
   return new BigNumber(tokens.find((token) => token.symbol === symbol)?.amount ?? 0);
 };
 
+async function fund(wallet: SeededWallet, symbol: string, amount: BigNumber) {
+  await rpc.wallet.sendToAddress(wallet.address, 5);
+  await rpc.call(
+    'sendtokenstoaddress',
+    [{}, { [wallet.address]: [`${amount.toFixed(8)}@${symbol}`] }],
+    'number',
+  );
+  await mineBlocks(1);
+}
+
+// A bid signed outside the app by another wallet's own keys.
+async function bidAsStranger(record: AuctionRecord, batch: AuctionBatchRecord) {
+  const stranger = await playgroundWallet();
+  const amount = minimumNextBid(record, batch);
+  await fund(stranger, batch.loan.symbol, amount);
+  const options = bip32OptionsOf(RegTest);
+  const nodes = MnemonicHdNodeProvider.fromData(
+    MnemonicHdNodeProvider.wordsToData(stranger.words, options),
+    options,
+  );
+  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
+  const script = await account.getScript();
+  const tx = await account.withTransactionBuilder().loans.placeAuctionBid(
+    {
+      vaultId: record.vaultId,
+      index: batch.index,
+      from: script,
+      tokenAmount: { token: Number(batch.loan.id), amount },
+    },
+    script,
+  );
+  await api.rawtx.send({ hex: new CTransactionSegWit(tx).toHex() });
+  await mineBlocks(1);
+  return stranger.address;
+}
+
 async function openAuctions(page: Page, wallet: SeededWallet) {
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
@@ -74,13 +118,7 @@ test.describe('auctions', () => {
     const { record, batch } = await biddableBatch(wallet);
     const amount = minimumNextBid(record, batch);
     const funded = amount.times(2).decimalPlaces(8, BigNumber.ROUND_DOWN);
-    await rpc.wallet.sendToAddress(wallet.address, 5);
-    await rpc.call(
-      'sendtokenstoaddress',
-      [{}, { [wallet.address]: [`${funded.toFixed(8)}@${batch.loan.symbol}`] }],
-      'number',
-    );
-    await mineBlocks(1);
+    await fund(wallet, batch.loan.symbol, funded);
 
     await openAuctions(page, wallet);
     const card = page.getByTestId(`batch_card_${record.vaultId}_${batch.index}`);
@@ -126,6 +164,67 @@ test.describe('auctions', () => {
     await page.getByTestId('auctions_filter_YOUR_LEADING_BIDS').click();
     await expect(card).toBeVisible();
     await page.screenshot({ path: 'test-results/e2e/auctions-leading-light.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('outbids another bidder from the detail, leading with the bid in its history', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const wallet = await playgroundWallet();
+    const target = await biddableBatch(wallet);
+    const stranger = await bidAsStranger(target.record, target.batch);
+    const record = (await api.loan.listAuction(200)).find(
+      (entry) => entry.vaultId === target.record.vaultId,
+    );
+    const batch = record?.batches.find((entry) => entry.index === target.batch.index);
+    if (record === undefined || batch?.highestBid?.owner !== stranger) {
+      throw new Error('the stranger’s bid did not lead');
+    }
+    const funded = minimumNextBid(record, batch).times(3).decimalPlaces(8, BigNumber.ROUND_DOWN);
+    await fund(wallet, batch.loan.symbol, funded);
+
+    await openAuctions(page, wallet);
+    const cardID = `batch_card_${record.vaultId}_${batch.index}`;
+    await page.getByTestId(`${cardID}_open`).click();
+    await expect(page.getByTestId('auction_detail_screen')).toBeVisible();
+    await expect(page.getByTestId('auction_bid_history_link')).toBeVisible();
+    await page.screenshot({ path: 'test-results/e2e/auctions-detail-light.png' });
+    await page.getByTestId('auction_bid_button').click();
+    await page.getByTestId('bid_amount_button_101%').click();
+    const typed = await page.getByTestId('text_input_bid_amount').inputValue();
+    const amount = new BigNumber(typed);
+    expect(amount.gt(minimumNextBid(record, batch))).toBe(true);
+    await page.screenshot({ path: 'test-results/e2e/auctions-place-bid-light.png' });
+    await page.getByTestId('place_bid_continue').click();
+    await expect(page.getByTestId('confirm_place_bid_screen')).toBeVisible();
+    await page.screenshot({ path: 'test-results/e2e/auctions-confirm-bid-light.png' });
+    await page.getByTestId('button_confirm_place_bid').click();
+
+    const drawer = page.getByTestId('tessan_interface');
+    const title = `Placing ${amount.toFixed()} ${batch.loan.displaySymbol} bid`;
+    await expect(drawer.getByText(title)).toBeVisible();
+    await expect(drawer.getByTestId('transaction_id_button')).toBeVisible(CONFIRMATION_WAIT);
+    await mineBlocks(1);
+    await expect(
+      drawer.getByText(`Placed ${amount.toFixed()} ${batch.loan.displaySymbol} bid`),
+    ).toBeVisible(CONFIRMATION_WAIT);
+
+    await expect(page.getByTestId(`${cardID}_standing`).getByText('Leading bid')).toBeVisible();
+    await page.getByTestId(`${cardID}_open`).click();
+    await expect(
+      page.getByTestId('auction_detail_screen').getByTestId('bid_info_leading'),
+    ).toBeVisible();
+    await page.getByTestId('auction_bid_history_link').click();
+    const newest = page
+      .locator('[data-testid^="bid_history_item_"][data-testid$="_number"]')
+      .first();
+    await expect(newest).toContainText('(Yours)');
+    await page.screenshot({ path: 'test-results/e2e/auctions-history-light.png' });
+    expect((await tokenAmount(wallet.address, batch.loan.symbol)).toFixed(8)).toBe(
+      funded.minus(amount).toFixed(8),
+    );
     expect(errors).toEqual([]);
   });
 
