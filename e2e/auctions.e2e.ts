@@ -149,7 +149,8 @@ test.describe('auctions', () => {
       drawer.getByText(`Placed ${shortest} ${batch.loan.displaySymbol} quick bid`),
     ).toBeVisible(CONFIRMATION_WAIT);
 
-    await expect(card.getByText('Leading bid')).toBeVisible();
+    // The list refetches on the next block that the app's stats poll reports.
+    await expect(card.getByText('Leading bid')).toBeVisible(CONFIRMATION_WAIT);
     await expect(card.getByText('Quick rebid')).toBeVisible();
     const after = (await api.loan.listAuction(200)).find(
       (entry) => entry.vaultId === record.vaultId,
@@ -211,7 +212,9 @@ test.describe('auctions', () => {
       drawer.getByText(`Placed ${amount.toFixed()} ${batch.loan.displaySymbol} bid`),
     ).toBeVisible(CONFIRMATION_WAIT);
 
-    await expect(page.getByTestId(`${cardID}_standing`).getByText('Leading bid')).toBeVisible();
+    await expect(page.getByTestId(`${cardID}_standing`).getByText('Leading bid')).toBeVisible(
+      CONFIRMATION_WAIT,
+    );
     await page.getByTestId(`${cardID}_open`).click();
     await expect(
       page.getByTestId('auction_detail_screen').getByTestId('bid_info_leading'),
