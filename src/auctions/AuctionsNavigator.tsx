@@ -1,8 +1,14 @@
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { AuctionBatchParams, ConfirmPlaceBidParams } from './auctionsParams';
+import { AuctionsHeaderTitle } from './components/AuctionsHeaderTitle';
 
 export type AuctionsParamList = {
+  AuctionDetailScreen: AuctionBatchParams;
+  BidHistoryScreen: AuctionBatchParams;
+  PlaceBidScreen: AuctionBatchParams;
+  ConfirmPlaceBidScreen: ConfirmPlaceBidParams;
   NetworkSelectionScreenAuction: undefined;
   AuctionScreen: undefined;
   NetworkDetails: undefined;
@@ -14,6 +20,25 @@ export const AuctionsNavigator = createTabStack<AuctionsParamList>({
   networkStatusRoute: 'NetworkSelectionScreenAuction',
   isRounded: true,
   screens: {
+    AuctionDetailScreen: {
+      component: lazyScreen(() => import('./screens/AuctionDetailScreen'), 'AuctionDetailScreen'),
+      title: () => translate('screens/AuctionScreen', 'Auction Details'),
+    },
+    BidHistoryScreen: {
+      component: lazyScreen(() => import('./screens/BidHistoryScreen'), 'BidHistoryScreen'),
+      title: () => translate('components/BidHistory', 'Bid History'),
+    },
+    PlaceBidScreen: {
+      component: lazyScreen(() => import('./screens/PlaceBidScreen'), 'PlaceBidScreen'),
+      title: () => translate('screens/AuctionScreen', 'Bid'),
+    },
+    ConfirmPlaceBidScreen: {
+      component: lazyScreen(
+        () => import('./screens/ConfirmPlaceBidScreen'),
+        'ConfirmPlaceBidScreen',
+      ),
+      title: () => translate('screens/AuctionScreen', 'Confirm'),
+    },
     NetworkSelectionScreenAuction: {
       component: lazyScreen(
         () => import('../settings/screens/NetworkSelectionScreen'),
@@ -25,7 +50,7 @@ export const AuctionsNavigator = createTabStack<AuctionsParamList>({
     AuctionScreen: {
       component: lazyScreen(() => import('./screens/AuctionScreen'), 'AuctionScreen'),
       title: () => translate('screens/AuctionScreen', 'Auctions'),
-      hasNetworkTitle: true,
+      leftTitle: () => <AuctionsHeaderTitle />,
     },
     AuctionsFaq: {
       component: lazyScreen(() => import('../settings/screens/faq/AuctionsFaq'), 'AuctionsFaq'),

@@ -6,7 +6,13 @@ import {
   type VambrelApiClient,
 } from '../api';
 import { getAuctionBatches } from './auctionsSelectors';
-import { auctionsSlice, fetchAuctions, fetchBidHistory, resetBidHistory } from './auctionsSlice';
+import {
+  auctionsSlice,
+  fetchAuctions,
+  fetchBidHistory,
+  isBidHistoryOf,
+  resetBidHistory,
+} from './auctionsSlice';
 import { initializeStore } from './initializeStore';
 
 const amountOf = (id: string, symbol: string, amount: string) => ({
@@ -80,6 +86,21 @@ describe('auctions slice', () => {
 
     store.dispatch(resetBidHistory());
     expect(store.getState().auctions.bidHistory).toEqual([]);
+  });
+
+  it('tells which batch its bids belong to, and no batch once reset', async () => {
+    const { client } = fakeClient();
+    const store = initializeStore();
+    const asked = { vaultId: 'v1', liquidationHeight: 900, batchIndex: 1 };
+    await store.dispatch(fetchBidHistory({ client, ...asked }));
+
+    const holds = (batch: typeof asked) => isBidHistoryOf(store.getState().auctions, batch);
+    expect(holds(asked)).toBe(true);
+    expect(holds({ ...asked, batchIndex: 0 })).toBe(false);
+    expect(holds({ ...asked, vaultId: 'v2' })).toBe(false);
+    expect(holds({ ...asked, liquidationHeight: 936 })).toBe(false);
+    store.dispatch(resetBidHistory());
+    expect(holds(asked)).toBe(false);
   });
 
   it('keeps what it holds when a request fails', async () => {

@@ -15,6 +15,8 @@ export interface AuctionsState {
   hasFetchAuctionsData: boolean;
   // Bids of the batch last asked for, in the API's order (newest first).
   bidHistory: BidHistoryRecord[];
+  // Which batch `bidHistory` holds: screens showing another batch must not count its bids.
+  bidHistoryBatch?: BidHistoryBatch;
   requests: Record<AuctionsRequest, RequestStatus>;
 }
 
@@ -32,6 +34,22 @@ export const fetchAuctions = createRequestThunk(
   async ({ client, size = PAGE_SIZE }: { client: VambrelApiClient; size?: number }) =>
     Array.from(await client.loan.listAuction(size)),
 );
+
+export interface BidHistoryBatch {
+  vaultId: string;
+  liquidationHeight: number;
+  batchIndex: number;
+}
+
+export function isBidHistoryOf(state: AuctionsState, batch: BidHistoryBatch): boolean {
+  const held = state.bidHistoryBatch;
+  return (
+    held !== undefined &&
+    held.vaultId === batch.vaultId &&
+    held.liquidationHeight === batch.liquidationHeight &&
+    held.batchIndex === batch.batchIndex
+  );
+}
 
 export interface BidHistoryArgument {
   vaultId: string;
@@ -61,6 +79,7 @@ export const auctionsSlice = createSlice({
   reducers: {
     resetBidHistory: (state) => {
       state.bidHistory = [];
+      state.bidHistoryBatch = undefined;
     },
   },
   extraReducers: (builder) => {
@@ -69,8 +88,10 @@ export const auctionsSlice = createSlice({
         state.auctions = payload;
         state.hasFetchAuctionsData = true;
       })
-      .addCase(fetchBidHistory.fulfilled, (state, { payload }) => {
+      .addCase(fetchBidHistory.fulfilled, (state, { payload, meta }) => {
+        const { vaultId, liquidationHeight, batchIndex } = meta.arg;
         state.bidHistory = payload;
+        state.bidHistoryBatch = { vaultId, liquidationHeight, batchIndex };
       });
     addRequestStatus(builder, fetchAuctions, 'auctions');
     addRequestStatus(builder, fetchBidHistory, 'bidHistory');

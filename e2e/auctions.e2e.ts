@@ -1,0 +1,258 @@
+import { expect, type Page, test } from '@playwright/test';
+import { BigNumber } from 'bignumber.js';
+
+import {
+  type AuctionBatchRecord,
+  type AuctionRecord,
+  PlaygroundApiClient,
+  PlaygroundRpcClient,
+  VambrelApiClient,
+} from '../src/api';
+import {
+  bip32OptionsOf,
+  CTransactionSegWit,
+  MnemonicHdNodeProvider,
+  RegTest,
+  SkelvinWallet,
+  VambrelWalletAccountProvider,
+} from '../src/sdk';
+import { mineBlocks } from './playgroundChain';
+import { e2eIndexingUrl } from './ports';
+import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
+
+const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
+const api = new VambrelApiClient(options);
+const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
+// The first confirmation check of a release build comes 30 s after the send.
+const CONFIRMATION_WAIT = { timeout: 45_000 };
+// Enough blocks left for the bid to land before the auction ends.
+const BLOCKS_NEEDED = 6;
+
+// As the wallet offers it: 1 % over the highest bid, or the loan and its penalty without one.
+function minimumNextBid(record: AuctionRecord, batch: AuctionBatchRecord): BigNumber {
+  const highest = batch.highestBid?.amount.amount;
+  const minimum =
+    highest === undefined
+      ? new BigNumber(batch.loan.amount).times(1 + record.liquidationPenalty / 100)
+      : new BigNumber(highest).times(1.01);
+  return minimum.decimalPlaces(8, BigNumber.ROUND_DOWN);
+}
+
+// A running batch led by a stranger or without bids, with time left for a bid.
+async function biddableBatch(wallet: SeededWallet) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const height = (await api.stats.get()).count.blocks;
+    const auctions = await api.loan.listAuction(200);
+    for (const record of auctions) {
+      const batch = record.batches.find((entry) => entry.highestBid?.owner !== wallet.address);
+      if (batch !== undefined && record.liquidationHeight - height >= BLOCKS_NEEDED) {
+        return { record, batch };
+      }
+    }
+    // Unsold batches go up again at the end of their auction.
+    const nextEnd = Math.min(...auctions.map((record) => record.liquidationHeight));
+    await mineBlocks(Math.max(nextEnd - height + 1, 1));
+  }
+  throw new Error('no running auction batch to bid on');
+}
+
+const tokenAmount = async (address: string, symbol: string) => {
+  const tokens = await api.address.listToken(address, 200);
+  return new BigNumber(tokens.find((token) => token.symbol === symbol)?.amount ?? 0);
+};
+
+async function fund(wallet: SeededWallet, symbol: string, amount: BigNumber) {
+  await rpc.wallet.sendToAddress(wallet.address, 5);
+  await rpc.call(
+    'sendtokenstoaddress',
+    [{}, { [wallet.address]: [`${amount.toFixed(8)}@${symbol}`] }],
+    'number',
+  );
+  await mineBlocks(1);
+}
+
+// A bid signed outside the app by another wallet's own keys.
+async function bidAsStranger(record: AuctionRecord, batch: AuctionBatchRecord) {
+  const stranger = await playgroundWallet();
+  const amount = minimumNextBid(record, batch);
+  await fund(stranger, batch.loan.symbol, amount);
+  const options = bip32OptionsOf(RegTest);
+  const nodes = MnemonicHdNodeProvider.fromData(
+    MnemonicHdNodeProvider.wordsToData(stranger.words, options),
+    options,
+  );
+  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
+  const script = await account.getScript();
+  const tx = await account.withTransactionBuilder().loans.placeAuctionBid(
+    {
+      vaultId: record.vaultId,
+      index: batch.index,
+      from: script,
+      tokenAmount: { token: Number(batch.loan.id), amount },
+    },
+    script,
+  );
+  await api.rawtx.send({ hex: new CTransactionSegWit(tx).toHex() });
+  await mineBlocks(1);
+  return stranger.address;
+}
+
+async function openAuctions(page: Page, wallet: SeededWallet) {
+  await seedSecureStore(page, wallet.entries);
+  await page.goto('/');
+  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await page.getByTestId('bottom_tab_auctions').click();
+  await expect(page.getByTestId('auction_filter_pills')).toBeVisible();
+}
+
+test.describe('auctions', () => {
+  test.setTimeout(120_000);
+  test.use({ viewport: { width: 420, height: 900 } });
+
+  test('a quick bid at the minimum becomes the highest bid, paid from the wallet', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const wallet = await playgroundWallet();
+    const { record, batch } = await biddableBatch(wallet);
+    const amount = minimumNextBid(record, batch);
+    const funded = amount.times(2).decimalPlaces(8, BigNumber.ROUND_DOWN);
+    await fund(wallet, batch.loan.symbol, funded);
+
+    await openAuctions(page, wallet);
+    const card = page.getByTestId(`batch_card_${record.vaultId}_${batch.index}`);
+    await expect(card).toBeVisible();
+    await expect(
+      card.getByTestId(`batch_card_${record.vaultId}_${batch.index}_min_next_bid`),
+    ).toHaveText(`${amount.toFormat(8)} ${batch.loan.displaySymbol}`);
+    await page.screenshot({ path: 'test-results/e2e/auctions-list-light.png' });
+
+    await card.getByTestId(`batch_card_${record.vaultId}_${batch.index}_quick_bid`).click();
+    const sheet = page.getByTestId('bottom_sheet_web_modal');
+    await expect(sheet.getByText('Quick Bid', { exact: true })).toBeVisible();
+    await expect(sheet.getByTestId('quick_bid_available')).toHaveText(
+      `Available ${funded.toFormat(8)} ${batch.loan.displaySymbol}`,
+    );
+    await page.screenshot({ path: 'test-results/e2e/auctions-quick-bid-light.png' });
+    await sheet.getByTestId('quick_bid_submit_button').click();
+    await expect(sheet).toHaveCount(0);
+
+    const drawer = page.getByTestId('tessan_interface');
+    const shortest = amount.toFixed();
+    await expect(
+      drawer.getByText(`Placing ${shortest} ${batch.loan.displaySymbol} quick bid`),
+    ).toBeVisible();
+    await expect(drawer.getByTestId('transaction_id_button')).toBeVisible(CONFIRMATION_WAIT);
+    await mineBlocks(1);
+    await expect(
+      drawer.getByText(`Placed ${shortest} ${batch.loan.displaySymbol} quick bid`),
+    ).toBeVisible(CONFIRMATION_WAIT);
+
+    // The list refetches on the next block that the app's stats poll reports.
+    await expect(card.getByText('Leading bid')).toBeVisible(CONFIRMATION_WAIT);
+    await expect(card.getByText('Quick rebid')).toBeVisible();
+    const after = (await api.loan.listAuction(200)).find(
+      (entry) => entry.vaultId === record.vaultId,
+    );
+    expect(after?.batches.find((entry) => entry.index === batch.index)?.highestBid).toMatchObject({
+      owner: wallet.address,
+      amount: { amount: amount.toFixed(8) },
+    });
+    expect((await tokenAmount(wallet.address, batch.loan.symbol)).toFixed(8)).toBe(
+      funded.minus(amount).toFixed(8),
+    );
+    await page.getByTestId('auctions_filter_YOUR_LEADING_BIDS').click();
+    await expect(card).toBeVisible();
+    await page.screenshot({ path: 'test-results/e2e/auctions-leading-light.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('outbids another bidder from the detail, leading with the bid in its history', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const wallet = await playgroundWallet();
+    const target = await biddableBatch(wallet);
+    const stranger = await bidAsStranger(target.record, target.batch);
+    const record = (await api.loan.listAuction(200)).find(
+      (entry) => entry.vaultId === target.record.vaultId,
+    );
+    const batch = record?.batches.find((entry) => entry.index === target.batch.index);
+    if (record === undefined || batch?.highestBid?.owner !== stranger) {
+      throw new Error('the stranger’s bid did not lead');
+    }
+    const funded = minimumNextBid(record, batch).times(3).decimalPlaces(8, BigNumber.ROUND_DOWN);
+    await fund(wallet, batch.loan.symbol, funded);
+
+    await openAuctions(page, wallet);
+    const cardID = `batch_card_${record.vaultId}_${batch.index}`;
+    await page.getByTestId(`${cardID}_open`).click();
+    await expect(page.getByTestId('auction_detail_screen')).toBeVisible();
+    await expect(page.getByTestId('auction_bid_history_link')).toBeVisible();
+    await page.screenshot({ path: 'test-results/e2e/auctions-detail-light.png' });
+    await page.getByTestId('auction_bid_button').click();
+    await page.getByTestId('bid_amount_button_101%').click();
+    const typed = await page.getByTestId('text_input_bid_amount').inputValue();
+    const amount = new BigNumber(typed);
+    expect(amount.gt(minimumNextBid(record, batch))).toBe(true);
+    await page.screenshot({ path: 'test-results/e2e/auctions-place-bid-light.png' });
+    await page.getByTestId('place_bid_continue').click();
+    await expect(page.getByTestId('confirm_place_bid_screen')).toBeVisible();
+    await page.screenshot({ path: 'test-results/e2e/auctions-confirm-bid-light.png' });
+    await page.getByTestId('button_confirm_place_bid').click();
+
+    const drawer = page.getByTestId('tessan_interface');
+    const title = `Placing ${amount.toFixed()} ${batch.loan.displaySymbol} bid`;
+    await expect(drawer.getByText(title)).toBeVisible();
+    await expect(drawer.getByTestId('transaction_id_button')).toBeVisible(CONFIRMATION_WAIT);
+    await mineBlocks(1);
+    await expect(
+      drawer.getByText(`Placed ${amount.toFixed()} ${batch.loan.displaySymbol} bid`),
+    ).toBeVisible(CONFIRMATION_WAIT);
+
+    await expect(page.getByTestId(`${cardID}_standing`).getByText('Leading bid')).toBeVisible(
+      CONFIRMATION_WAIT,
+    );
+    await page.getByTestId(`${cardID}_open`).click();
+    await expect(
+      page.getByTestId('auction_detail_screen').getByTestId('bid_info_leading'),
+    ).toBeVisible();
+    await page.getByTestId('auction_bid_history_link').click();
+    const newest = page
+      .locator('[data-testid^="bid_history_item_"][data-testid$="_number"]')
+      .first();
+    await expect(newest).toContainText('(Yours)');
+    await page.screenshot({ path: 'test-results/e2e/auctions-history-light.png' });
+    expect((await tokenAmount(wallet.address, batch.loan.symbol)).toFixed(8)).toBe(
+      funded.minus(amount).toFixed(8),
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('in the dark theme', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('draws the cards, the sort sheet and the search', async ({ page }) => {
+      const wallet = await playgroundWallet();
+      await openAuctions(page, wallet);
+      await expect(
+        page.locator('[data-testid^="batch_card_"][data-testid$="_quick_bid"]').first(),
+      ).toBeVisible();
+      await page.screenshot({ path: 'test-results/e2e/auctions-list-dark.png' });
+      await page.getByTestId('auctions_sort_button').click();
+      const sheet = page.getByTestId('bottom_sheet_web_modal');
+      await expect(sheet.getByText('Sort Auctions')).toBeVisible();
+      await page.screenshot({ path: 'test-results/e2e/auctions-sort-dark.png' });
+      await sheet.getByTestId('select_auction_sort_1').click();
+      await expect(page.getByTestId('auctions_sort_text')).toHaveText('Most time left');
+      await page.getByTestId('auctions_search_button').click();
+      await page.getByTestId('auctions_search_input').fill('dbtc');
+      await expect(page.getByTestId('auctions_search_caption')).toHaveText(
+        'Search results for “dbtc”',
+      );
+      await page.screenshot({ path: 'test-results/e2e/auctions-search-dark.png' });
+    });
+  });
+});

@@ -1,0 +1,59 @@
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import type { AuctionBatchView } from '../../store/auctionsSelectors';
+import type { AuctionsParamList } from '../AuctionsNavigator';
+import { tailwind } from '../../ui/theme/tailwind';
+import { type ButtonGroupTabKey, getEmptyScreenDetails } from '../browseAuctionsRules';
+import { BatchCard, type QuickBidRequest } from './BatchCard';
+import { EmptyAuction } from './EmptyAuction';
+
+export interface BatchCardsProps {
+  auctionBatches: AuctionBatchView[];
+  showSearchInput: boolean;
+  onQuickBid: (request: QuickBidRequest) => void;
+  activeButtonGroup: ButtonGroupTabKey;
+}
+
+const list = tailwind('px-5 pb-8');
+const keyOf = (item: AuctionBatchView) => `${item.auction.vaultId}_${item.index}`;
+
+export function BatchCards({
+  auctionBatches,
+  showSearchInput,
+  onQuickBid,
+  activeButtonGroup,
+}: BatchCardsProps): React.JSX.Element {
+  const navigation = useNavigation<NativeStackNavigationProp<AuctionsParamList>>();
+  const ref = useRef<FlatList<AuctionBatchView>>(null);
+  useScrollToTop(ref);
+  if (auctionBatches.length === 0 && !showSearchInput) {
+    const { title, subtitle } = getEmptyScreenDetails(activeButtonGroup);
+    return <EmptyAuction title={title} subtitle={subtitle} showInfo={false} />;
+  }
+  const renderItem: ListRenderItem<AuctionBatchView> = ({ item }) => {
+    const { auction, collateralTokenSymbols, ...batch } = item;
+    return (
+      <BatchCard
+        batch={batch}
+        vault={auction}
+        collateralTokenSymbols={collateralTokenSymbols}
+        onQuickBid={onQuickBid}
+        onPress={() => navigation.navigate('AuctionDetailScreen', { batch, vault: auction })}
+      />
+    );
+  };
+  return (
+    <FlatList
+      ref={ref}
+      data={auctionBatches}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={list}
+      keyboardShouldPersistTaps="handled"
+      testID="batch_cards"
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { EmptyAuctionsDark, EmptyAuctionsLight } from '../../artwork';
+import { translate } from '../../services/translate';
+import { EmptyTokensScreen } from '../../ui/lists/EmptyTokensScreen';
+import { InfoTextLinkV2 } from '../../ui/notices/InfoTextLinkV2';
+import { tailwind } from '../../ui/theme/tailwind';
+import { useThemeContext } from '../../ui/theme/ThemeProvider';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import type { AuctionsParamList } from '../AuctionsNavigator';
+
+export interface EmptyAuctionProps {
+  // English; translated here.
+  title: string;
+  subtitle: string;
+  showInfo: boolean;
+}
+
+const block = tailwind('items-center bg-transparent');
+
+export function EmptyAuction({ title, subtitle, showInfo }: EmptyAuctionProps): React.JSX.Element {
+  const { isLight } = useThemeContext();
+  const navigation = useNavigation<NativeStackNavigationProp<AuctionsParamList>>();
+  return (
+    <ThemedViewV2 style={block} light={block} dark={block} testID="empty_auction">
+      <EmptyTokensScreen
+        icon={isLight ? EmptyAuctionsLight : EmptyAuctionsDark}
+        title={translate('components/EmptyAuctions', title)}
+        subtitle={translate('components/EmptyAuctions', subtitle)}
+        testID="empty_auction_screen"
+      />
+      {showInfo && (
+        <InfoTextLinkV2
+          text="Learn more"
+          onPress={() => navigation.navigate('AuctionsFaq')}
+          testID="empty_auctions_learn_more"
+        />
+      )}
+    </ThemedViewV2>
+  );
+}

@@ -1,0 +1,57 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { fetchAuctions } from '../../store/auctionsSlice';
+import { fetchVaults } from '../../store/loansSlice';
+import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { useWalletContext } from '../../wallet/WalletContextProvider';
+
+const LOADER_DELAY = 1000;
+
+export interface AuctionsFetchState {
+  hasFetchAuctionsData: boolean;
+  // The first fetch failed: nothing to show but a retry.
+  hasFailed: boolean;
+  isLoading: boolean;
+  retry: () => void;
+}
+
+// While focused: on focus, on each new block and on an address switch.
+export function useAuctionsFetch(): AuctionsFetchState {
+  const client = useVambrelApiClient();
+  const dispatch = useAppDispatch();
+  const { address } = useWalletContext();
+  const isFocused = useIsFocused();
+  const blockCount = useAppSelector((state) => state.block.count);
+  const hasFetchAuctionsData = useAppSelector((state) => state.auctions.hasFetchAuctionsData);
+  const request = useAppSelector((state) => state.auctions.requests.auctions);
+  const [isLoading, setIsLoading] = useState(true);
+
+  const retry = useCallback(() => {
+    dispatch(fetchAuctions({ client }));
+    dispatch(fetchVaults({ client, address }));
+  }, [client, dispatch, address]);
+
+  useEffect(() => {
+    if (isFocused) {
+      retry();
+    }
+  }, [isFocused, blockCount, retry]);
+
+  // Ends for good 1 s after the screen is focused with data; an unfocused screen keeps it.
+  useEffect(() => {
+    if (!isLoading || !isFocused || !hasFetchAuctionsData) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setIsLoading(false), LOADER_DELAY);
+    return () => clearTimeout(timer);
+  }, [isLoading, isFocused, hasFetchAuctionsData]);
+
+  return {
+    hasFetchAuctionsData,
+    hasFailed: !hasFetchAuctionsData && request.state === 'failed',
+    isLoading,
+    retry,
+  };
+}

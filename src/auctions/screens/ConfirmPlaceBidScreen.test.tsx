@@ -1,0 +1,134 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BigNumber } from 'bignumber.js';
+import { Text } from 'react-native';
+
+import { EnvironmentNetwork } from '../../services/environment';
+import { updateBlockDetails } from '../../store/blockSlice';
+import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixtures';
+import { pop, push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import { renderShell } from '../../shell/testing/renderShell';
+import type { ConfirmPlaceBidParams } from '../auctionsParams';
+import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
+import { ConfirmPlaceBidScreen } from './ConfirmPlaceBidScreen';
+
+const mockFake = fakeAuctionsClient();
+jest.mock('../../services/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/VambrelProvider'),
+  useVambrelApiClient: () => mockFake.asApiClient,
+}));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
+jest.mock('../../services/DomainProvider', () =>
+  jest.requireActual('../../shell/testing/mockDomain'),
+);
+jest.mock('../../wallet/WalletContextProvider', () => ({
+  useWalletContext: () => ({ address: 'rz1qme' }),
+}));
+
+const batch = auctionBatch(vaultAmount('TSLA', '100'), [vaultAmount('ZOR', '1')], '104', 2);
+const vault = auction({ vaultId: 'vault_c', liquidationHeight: 100, batches: [batch] });
+const params: ConfirmPlaceBidParams = {
+  batch,
+  vault,
+  bidAmount: new BigNumber('105.50000000'),
+  estimatedFees: new BigNumber('0.0001'),
+  totalAuctionValue: '1,234.50',
+};
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`opened_${route.name}`}>{JSON.stringify(route.params)}</Text>;
+}
+
+async function openConfirm(blockCount = 90) {
+  const rendered = renderShell(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="ConfirmPlaceBidScreen">
+        <Stack.Screen name="PlaceBidScreen" component={Opened} />
+        <Stack.Screen
+          name="ConfirmPlaceBidScreen"
+          component={ConfirmPlaceBidScreen as never}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { network: EnvironmentNetwork.LocalPlayground },
+  );
+  await screen.findByTestId('confirm_place_bid_screen');
+  act(() => {
+    rendered.store.dispatch(updateBlockDetails({ count: blockCount, masternodeCount: 1 } as never));
+  });
+  return rendered;
+}
+
+const placeBid = () => screen.getByTestId('button_confirm_place_bid');
+
+describe('ConfirmPlaceBidScreen', () => {
+  it('shows the bid’s rows, the vault without explorer links, and queues the bid', async () => {
+    const { store } = await openConfirm();
+    expect(screen.getByTestId('confirm_bid_fee_value')).toHaveTextContent('0.00010000 ZOR');
+    expect(screen.getByTestId('confirm_bid_total_value')).toHaveTextContent('$1,234.50');
+    expect(screen.getByTestId('auction_vault_id_value_link')).toBeDisabled();
+    expect(screen.getByTestId('auction_vault_owner_value_link')).toBeDisabled();
+    expect(screen.queryByTestId('confirm_bid_timeout')).toBeNull();
+
+    fireEvent.press(placeBid());
+    const [item] = store.getState().transactionQueue.transactions;
+    expect(item).toMatchObject({
+      title: 'Placing 105.5 dTSLA bid',
+      drawerMessages: {
+        preparing: 'Preparing placing 105.5 dTSLA bid',
+        waiting: 'Placing 105.5 dTSLA bid',
+        complete: 'Placed 105.5 dTSLA bid',
+      },
+    });
+    const placeAuctionBid = jest.fn(async () => ({
+      version: 4,
+      vin: [],
+      vout: [],
+      witness: [],
+      lockTime: 0,
+    }));
+    const script = { stack: [] };
+    await item.sign({
+      getScript: async () => script,
+      withTransactionBuilder: () => ({ loans: { placeAuctionBid } }),
+    });
+    expect(placeAuctionBid).toHaveBeenCalledWith(
+      {
+        vaultId: 'vault_c',
+        index: 2,
+        from: script,
+        tokenAmount: { token: 9, amount: new BigNumber('105.5') },
+      },
+      script,
+    );
+  });
+
+  it('keeps "Place bid" disabled while a queue is busy or once the auction has ended', async () => {
+    const { store } = await openConfirm();
+    act(() => {
+      store.dispatch(push({ title: 'other' } as TransactionQueueItem));
+    });
+    expect(placeBid()).toBeDisabled();
+    act(() => {
+      store.dispatch(pop());
+      store.dispatch(updateBlockDetails({ count: 100, masternodeCount: 1 } as never));
+    });
+    expect(screen.getByTestId('confirm_bid_timeout')).toHaveTextContent('Auction timeout');
+    expect(placeBid()).toBeDisabled();
+  });
+
+  it('goes back to the form with its batch on Cancel', async () => {
+    await openConfirm();
+    fireEvent.press(screen.getByTestId('button_cancel_place_bid'));
+    const opened = await screen.findByTestId('opened_PlaceBidScreen');
+    expect(JSON.parse(String(opened.props.children))).toEqual({ batch, vault });
+  });
+});
