@@ -19,6 +19,7 @@ import {
 import { mineBlocks } from './playgroundChain';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
+import { expectActiveAddress } from './activeAddress';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);
@@ -100,7 +101,7 @@ async function bidAsStranger(record: AuctionRecord, batch: AuctionBatchRecord) {
 async function openAuctions(page: Page, wallet: SeededWallet) {
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
-  await expect(page.getByTestId('portfolio_address')).toHaveText(wallet.address);
+  await expectActiveAddress(page, wallet.address);
   await page.getByTestId('bottom_tab_auctions').click();
   await expect(page.getByTestId('auction_filter_pills')).toBeVisible();
 }
