@@ -3,6 +3,11 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { e2eBaseUrl } from './ports';
 
+// Roads that wait for a chain height (future-swap settlement, an auction's end) run alone after
+// the rest: the other roads mine blocks as they confirm, which would settle or end them early.
+// Run one of them on its own with --no-deps.
+const heightTimedRoads = ['**/futureSwaps.e2e.ts', '**/swapConfirm.e2e.ts', '**/auctions.e2e.ts'];
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
@@ -18,4 +23,8 @@ export default defineConfig({
     trace: 'off',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
+  projects: [
+    { name: 'roads', testIgnore: heightTimedRoads },
+    { name: 'height-timed', testMatch: heightTimedRoads, dependencies: ['roads'], workers: 1 },
+  ],
 });
