@@ -7,6 +7,7 @@ import { readDecimal } from '../../store/readDecimal';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
+import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { TextRowV2 } from '../../ui/rows/TextRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -50,11 +51,7 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
   const loanRemaining = BigNumber.max(0, readDecimal(loanTokenAmount.amount).minus(amountToPay));
 
   const onCancel = () =>
-    navigation.navigate({
-      name: 'PaybackLoanScreen',
-      params: { loanTokenAmount, vault },
-      merge: true,
-    });
+    navigateMerging(navigation, 'PaybackLoanScreen', { loanTokenAmount, vault });
 
   return (
     <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_payback_loan_screen">

@@ -9,6 +9,7 @@ import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
 import { noFocusRing } from '../../ui/inputs/FieldRow';
+import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
@@ -85,19 +86,15 @@ function PaybackLoanForm({
     toast.show(text, { type: 'wallet_toast', placement: 'top', duration: 2000 });
   };
   const onContinue = () => {
-    navigation.navigate({
-      name: 'ConfirmPaybackLoanScreen',
-      params: {
-        fee,
-        vault,
-        tokenBalance,
-        loanTokenAmount: loan,
-        resultingColRatio: figures.resultingColRatio,
-        loanTokenActivePriceInUSD: payback.price,
-        amountToPay: figures.amount,
-        isPaybackROZIUsingCollateral: params.isPaybackROZIUsingCollateral,
-      },
-      merge: true,
+    navigateMerging(navigation, 'ConfirmPaybackLoanScreen', {
+      fee,
+      vault,
+      tokenBalance,
+      loanTokenAmount: loan,
+      resultingColRatio: figures.resultingColRatio,
+      loanTokenActivePriceInUSD: payback.price,
+      amountToPay: figures.amount,
+      isPaybackROZIUsingCollateral: params.isPaybackROZIUsingCollateral,
     });
   };
 
