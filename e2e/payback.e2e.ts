@@ -108,13 +108,14 @@ async function openPayback(page: Page, vaultId: string, symbol: string, fromColl
   await expect(page.getByTestId('payback_loan_screen')).toBeVisible();
 }
 
-async function payBack(page: Page, title: string, done: string) {
+async function payBack(page: Page, title: string, done: string, screenshot: string) {
   const button = page.getByTestId('button_confirm_payback_loan_continue');
   await expect(button).not.toHaveAttribute('aria-disabled', 'true');
   await button.click();
   await expect(page.getByTestId('confirm_payback_loan_screen')).toBeVisible();
   const submit = page.getByTestId('button_confirm_payback_loan');
   await expect(submit).not.toHaveAttribute('aria-disabled', 'true', CONFIRMATION_WAIT);
+  await page.screenshot({ path: `test-results/e2e/${screenshot}.png` });
   await submit.click();
   const drawer = page.getByTestId('tessan_interface');
   await expect(drawer.getByText(title)).toBeVisible({ timeout: 15_000 });
@@ -153,7 +154,12 @@ test.describe('paying back a loan', () => {
     );
     await expect(page.getByTestId('loan_remaining_value')).toHaveText('0.00000000 dTSLA');
     await page.screenshot({ path: 'test-results/e2e/payback-wallet-light.png' });
-    await payBack(page, 'Paying 2.00000000 dTSLA', 'Paid 2.00000000 dTSLA');
+    await payBack(
+      page,
+      'Paying 2.00000000 dTSLA',
+      'Paid 2.00000000 dTSLA',
+      'payback-confirm-light',
+    );
 
     const vault = await vaultOf(vaultId);
     expect(amountIn(vault.loanAmounts, 'TSLA')).toBeUndefined();
@@ -184,7 +190,12 @@ test.describe('paying back a loan', () => {
         'Use your ROZI collaterals to fully pay off your ROZI loan.',
       );
       await page.screenshot({ path: 'test-results/e2e/payback-collateral-dark.png' });
-      await payBack(page, 'Paying 50.00000000 ROZI', 'Paid 50.00000000 ROZI');
+      await payBack(
+        page,
+        'Paying 50.00000000 ROZI',
+        'Paid 50.00000000 ROZI',
+        'payback-confirm-dark',
+      );
 
       const vault = await vaultOf(vaultId);
       expect(amountIn(vault.collateralAmounts, 'ROZI')).toBeUndefined();
