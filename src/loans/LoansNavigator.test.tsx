@@ -10,7 +10,7 @@ import { BigNumber } from 'bignumber.js';
 
 import { EnvironmentNetwork } from '../services/environment';
 import { renderShell } from '../shell/testing/renderShell';
-import { activeVault, collateralTokens } from '../store/testing/loanFixtures';
+import { activeVault, collateralTokens, vaultAmount } from '../store/testing/loanFixtures';
 import { LoansNavigator } from './LoansNavigator';
 import { fakeLoansClient } from './testing/fakeLoansClient';
 
@@ -36,6 +36,16 @@ const collateralParams = {
   collateralTokens: [zorItem],
 };
 
+const paybackParams = {
+  vault: activeVault(),
+  loanTokenAmount: vaultAmount('ROZI', '1'),
+  amountToPay: new BigNumber(1),
+  tokenBalance: new BigNumber(1),
+  fee: new BigNumber('0.0001'),
+  resultingColRatio: new BigNumber(-1),
+  loanTokenActivePriceInUSD: '1',
+};
+
 async function openLoans() {
   renderShell(
     <BottomSheetModalProvider>
@@ -55,8 +65,6 @@ describe('LoansNavigator', () => {
   it.each([
     ['VaultDetailScreen', { vaultId: 'v1' }, 'Vault Details'],
     ['BorrowLoanTokenScreen', {}, 'Borrow'],
-    ['PaybackLoanScreen', {}, 'Payback Loan'],
-    ['ConfirmPaybackLoanScreen', {}, 'Confirm'],
   ])('registers %s (params %j) with a stand-in titled %j', async (route, params, title) => {
     await openLoans();
     act(() => navigation.navigate(route, params));
@@ -69,6 +77,8 @@ describe('LoansNavigator', () => {
     ['CreateVaultScreen', undefined, 'create_vault_screen', 'Create Vault'],
     ['CloseVaultScreen', { vaultId: 'v1' }, 'close_vault_screen', 'Close Vault'],
     ['EditLoanSchemeScreen', { vaultId: 'v1' }, 'edit_loan_scheme_screen', 'Edit Vault'],
+    ['PaybackLoanScreen', undefined, 'payback_loan_screen', 'Payback Loan'],
+    ['ConfirmPaybackLoanScreen', paybackParams, 'confirm_payback_loan_screen', 'Confirm'],
   ])('opens %s (params %j) on its screen %s titled %j', async (route, params, screenID, title) => {
     await openLoans();
     act(() => navigation.navigate(route, params));

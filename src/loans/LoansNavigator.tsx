@@ -11,6 +11,7 @@ import type {
   CreateVaultParams,
   VaultIdParams,
 } from './loansParams';
+import type { ConfirmPaybackLoanParams, PaybackLoanParams } from './paybackParams';
 
 export type LoansParamList = {
   NetworkSelectionScreenLoans: undefined;
@@ -21,8 +22,8 @@ export type LoansParamList = {
   ConfirmEditCollateralScreen: ConfirmEditCollateralParams;
   BorrowLoanTokenScreen: BorrowLoanTokenParams;
   ConfirmBorrowLoanTokenScreen: ConfirmationParams;
-  PaybackLoanScreen: ConfirmationParams;
-  ConfirmPaybackLoanScreen: ConfirmationParams;
+  PaybackLoanScreen: PaybackLoanParams | undefined;
+  ConfirmPaybackLoanScreen: ConfirmPaybackLoanParams;
   EditLoanSchemeScreen: VaultIdParams;
   ConfirmEditLoanSchemeScreen: ConfirmEditLoanSchemeParams;
   CloseVaultScreen: VaultIdParams;
@@ -84,10 +85,17 @@ export const LoansNavigator = createTabStack<LoansParamList>({
     },
     BorrowLoanTokenScreen: standInRoute(loansTitle('Borrow')),
     ConfirmBorrowLoanTokenScreen: standInRoute(loansTitle('Confirm')),
-    PaybackLoanScreen: standInRoute(loansTitle('Payback Loan')),
-    ConfirmPaybackLoanScreen: standInRoute(() =>
-      translate('screens/ConfirmPaybackLoanScreen', 'Confirm'),
-    ),
+    PaybackLoanScreen: {
+      component: lazyScreen(() => import('./screens/PaybackLoanScreen'), 'PaybackLoanScreen'),
+      title: loansTitle('Payback Loan'),
+    },
+    ConfirmPaybackLoanScreen: {
+      component: lazyScreen(
+        () => import('./screens/ConfirmPaybackLoanScreen'),
+        'ConfirmPaybackLoanScreen',
+      ),
+      title: () => translate('screens/ConfirmPaybackLoanScreen', 'Confirm'),
+    },
     EditLoanSchemeScreen: {
       component: lazyScreen(() => import('./screens/EditLoanSchemeScreen'), 'EditLoanSchemeScreen'),
       title: loansTitle('Edit Vault'),

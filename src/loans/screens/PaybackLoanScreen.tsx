@@ -1,0 +1,176 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Platform, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+
+import { translate } from '../../services/translate';
+import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { TransactionCard } from '../../ui/amount/TransactionCard';
+import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
+import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
+import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
+import { noFocusRing } from '../../ui/inputs/FieldRow';
+import { navigateMerging } from '../../ui/navigation/navigateMerging';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
+import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
+import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useFeeEstimate } from '../../wallet/useFeeEstimate';
+import { vaultFiguresOf } from '../collateralEditRules';
+import { PaybackLoanDetails } from '../components/PaybackLoanDetails';
+import { TokenDropdownButton, TokenDropdownButtonStatus } from '../components/TokenDropdownButton';
+import { usePaybackLoanForm } from '../hooks/usePaybackLoanForm';
+import type { LoansParamList } from '../LoansNavigator';
+import type { PaybackLoanParams } from '../paybackParams';
+import { type PaybackHint, paybackAmountText } from '../paybackRules';
+
+type Props = NativeStackScreenProps<LoansParamList, 'PaybackLoanScreen'>;
+
+const NAMESPACE = 'screens/PaybackLoanScreen';
+const content = tailwind('px-5 pt-6 pb-12');
+const amountInput = [
+  tailwind('flex-1 text-xl font-semibold-v2 w-full'),
+  Platform.OS === 'web' && noFocusRing,
+];
+const fixedAmount = tailwind('text-xl font-semibold-v2');
+const inputRow = tailwind('flex-row items-center px-5 py-4');
+const inputColumn = tailwind('flex-1 mr-2');
+const note = tailwind('text-xs font-normal-v2 mt-2 px-5');
+const muted = {
+  light: tailwind('text-mono-light-v2-500'),
+  dark: tailwind('text-mono-dark-v2-500'),
+};
+const hintStyle = tailwind('text-xs font-normal-v2 text-center mt-8 mb-3');
+
+const hintTexts: Record<PaybackHint, string> = {
+  collateral: 'Use your ROZI collaterals to fully pay off your ROZI loan.',
+  excess: 'Any excess payment will be returned.',
+  review: 'Review full details in the next screen',
+};
+
+export function PaybackLoanScreen({ route, navigation }: Props): React.JSX.Element {
+  const params = route.params;
+  if (params === undefined) {
+    return <ThemedViewV2 style={tailwind('flex-1')} testID="payback_loan_screen" />;
+  }
+  return <PaybackLoanForm params={params} navigation={navigation} />;
+}
+
+function PaybackLoanForm({
+  params,
+  navigation,
+}: {
+  params: PaybackLoanParams;
+  navigation: Props['navigation'];
+}): React.JSX.Element {
+  const toast = useToast();
+  const fee = useFeeEstimate();
+  const payback = usePaybackLoanForm(params);
+  const { form, vault, loan, figures, isFromCollateral, tokenBalance } = payback;
+  const symbol = loan.displaySymbol;
+  const { minColRatio, loanValue } = vaultFiguresOf(vault);
+
+  const setAmount = (text: string) => {
+    form.setValue('amountToPay', paybackAmountText(text), { shouldDirty: true });
+  };
+  const onAmountButton = (amount: string, type: AmountButtonTypes) => {
+    setAmount(amount);
+    const text =
+      type === AmountButtonTypes.Max
+        ? translate(NAMESPACE, 'Max available {{unit}} entered', { unit: symbol })
+        : translate(NAMESPACE, '{{percent}} of available {{unit}} entered', {
+            percent: type,
+            unit: symbol,
+          });
+    toast.hideAll();
+    toast.show(text, { type: 'wallet_toast', placement: 'top', duration: 2000 });
+  };
+  const onContinue = () => {
+    navigateMerging(navigation, 'ConfirmPaybackLoanScreen', {
+      fee,
+      vault,
+      tokenBalance,
+      loanTokenAmount: loan,
+      resultingColRatio: figures.resultingColRatio,
+      loanTokenActivePriceInUSD: payback.price,
+      amountToPay: figures.amount,
+      isPaybackROZIUsingCollateral: params.isPaybackROZIUsingCollateral,
+    });
+  };
+
+  return (
+    <ThemedScrollViewV2 contentContainerStyle={content} testID="payback_loan_screen">
+      <ThemedSectionTitleV2
+        text={translate(
+          NAMESPACE,
+          isFromCollateral ? 'I WANT TO PAY WITH ROZI COLLATERAL' : 'I WANT TO PAY',
+        )}
+      />
+      <TransactionCard
+        maxValue={tokenBalance}
+        onChange={onAmountButton}
+        disabled={tokenBalance.isZero()}
+        showAmountsBtn={!isFromCollateral}
+      >
+        <View style={inputRow}>
+          <View style={inputColumn}>
+            {isFromCollateral ? (
+              <ThemedTextV2 style={fixedAmount} testID="payback_fixed_amount">
+                {payback.amountText}
+              </ThemedTextV2>
+            ) : (
+              <ControlledTextInput
+                control={form.control}
+                name="amountToPay"
+                testID="payback_amount_input"
+                inputProps={{
+                  style: amountInput,
+                  keyboardType: 'numeric',
+                  placeholder: '0.00',
+                  onChangeText: setAmount,
+                }}
+              />
+            )}
+            <View testID="payback_amount_usd">
+              <ActiveUSDValueV2 price={figures.amountValue} />
+            </View>
+          </View>
+          <TokenDropdownButton
+            symbol={symbol}
+            status={TokenDropdownButtonStatus.Locked}
+            testID="payback_token_button"
+          />
+        </View>
+      </TransactionCard>
+      {!isFromCollateral && (
+        <ThemedTextV2 style={note} {...muted} testID="payback_available">
+          {translate(NAMESPACE, 'Available: ')}
+          {`${tokenBalance.toFormat(8)} ${symbol}`}
+        </ThemedTextV2>
+      )}
+      <PaybackLoanDetails
+        vaultId={vault.vaultId}
+        symbol={symbol}
+        price={payback.price}
+        minColRatio={minColRatio.toFixed()}
+        loanValue={loanValue.toFixed()}
+        figures={figures}
+        isFromCollateral={isFromCollateral}
+      />
+      {payback.isContinueEnabled && (
+        <ThemedTextV2 style={hintStyle} {...muted} testID="payback_hint">
+          {translate(NAMESPACE, hintTexts[payback.hint])}
+        </ThemedTextV2>
+      )}
+      <View style={tailwind('mt-6')}>
+        <SubmitButtonGroup
+          title="payback_loan_continue"
+          label={translate('components/Button', 'Continue')}
+          onSubmit={onContinue}
+          isDisabled={!payback.isContinueEnabled}
+          displayCancelBtn={false}
+        />
+      </View>
+    </ThemedScrollViewV2>
+  );
+}
