@@ -6,6 +6,7 @@ import type {
   AddOrRemoveCollateralParams,
   BorrowLoanTokenParams,
   ConfirmationParams,
+  ConfirmBorrowLoanTokenParams,
   CreateVaultParams,
   VaultIdParams,
 } from './loansParams';
@@ -18,7 +19,7 @@ export type LoansParamList = {
   AddOrRemoveCollateralScreen: AddOrRemoveCollateralParams | undefined;
   ConfirmEditCollateralScreen: ConfirmationParams;
   BorrowLoanTokenScreen: BorrowLoanTokenParams;
-  ConfirmBorrowLoanTokenScreen: ConfirmationParams;
+  ConfirmBorrowLoanTokenScreen: ConfirmBorrowLoanTokenParams;
   PaybackLoanScreen: ConfirmationParams;
   ConfirmPaybackLoanScreen: ConfirmationParams;
   EditLoanSchemeScreen: VaultIdParams;
@@ -68,8 +69,20 @@ export const LoansNavigator = createTabStack<LoansParamList>({
         ),
     },
     ConfirmEditCollateralScreen: standInRoute(loansTitle('Confirm')),
-    BorrowLoanTokenScreen: standInRoute(loansTitle('Borrow')),
-    ConfirmBorrowLoanTokenScreen: standInRoute(loansTitle('Confirm')),
+    BorrowLoanTokenScreen: {
+      component: lazyScreen(
+        () => import('./screens/BorrowLoanTokenScreen'),
+        'BorrowLoanTokenScreen',
+      ),
+      title: () => translate('screens/BorrowLoanTokenScreen', 'Borrow'),
+    },
+    ConfirmBorrowLoanTokenScreen: {
+      component: lazyScreen(
+        () => import('./screens/ConfirmBorrowLoanTokenScreen'),
+        'ConfirmBorrowLoanTokenScreen',
+      ),
+      title: () => translate('screens/ConfirmBorrowLoanTokenScreen', 'Confirm'),
+    },
     PaybackLoanScreen: standInRoute(loansTitle('Payback Loan')),
     ConfirmPaybackLoanScreen: standInRoute(() =>
       translate('screens/ConfirmPaybackLoanScreen', 'Confirm'),

@@ -1,3 +1,5 @@
+import type { BigNumber } from 'bignumber.js';
+
 import type { LoanSchemeRecord, LoanTokenRecord, LoanVaultRecord } from '../api';
 import type { CollateralTokenItem } from '../store/loanRules';
 
@@ -21,6 +23,13 @@ export interface AddOrRemoveCollateralParams {
 export interface BorrowLoanTokenParams {
   vault: LoanVaultRecord;
   loanToken: LoanTokenRecord;
+}
+
+export interface ConfirmBorrowLoanTokenParams extends BorrowLoanTokenParams {
+  borrowAmount: string;
+  annualInterest: BigNumber;
+  fee: BigNumber;
+  resultingColRatio: BigNumber;
 }
 
 // The confirmation screens' params are theirs; the stand-ins take any record.
