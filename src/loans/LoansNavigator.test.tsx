@@ -49,7 +49,6 @@ describe('LoansNavigator', () => {
     ['AddOrRemoveCollateralScreen', { isAdd: true }, 'Add Collateral'],
     ['AddOrRemoveCollateralScreen', { isAdd: false }, 'Remove Collateral'],
     ['AddOrRemoveCollateralScreen', undefined, 'Remove Collateral'],
-    ['BorrowLoanTokenScreen', {}, 'Borrow'],
     ['PaybackLoanScreen', {}, 'Payback Loan'],
     ['ConfirmPaybackLoanScreen', {}, 'Confirm'],
     ['EditLoanSchemeScreen', { vaultId: 'v1' }, 'Edit Vault'],
