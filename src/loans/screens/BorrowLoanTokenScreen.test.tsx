@@ -65,11 +65,8 @@ async function openBorrow(vault = funded) {
     </ToastProvider>,
     { network: EnvironmentNetwork.RemotePlayground },
   );
+  // The loans home's vault list fetches the collateral tokens the arithmetic reads.
   await screen.findByTestId('loans_screen');
-  rendered.store.dispatch({
-    type: 'loans/fetchCollateralTokens/fulfilled',
-    payload: collateralTokens,
-  });
   act(() => navigation.navigate('BorrowLoanTokenScreen', { vault, loanToken: tsla }));
   await screen.findByTestId('borrow_loan_token_screen');
   return rendered;
