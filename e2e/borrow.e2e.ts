@@ -77,10 +77,19 @@ test('borrows a loan token against a funded vault and shows what the chain appli
 
   await page.goto('/');
   await page.getByTestId('bottom_tab_loans').click();
-  await page.getByTestId('button_group_YOUR_VAULTS').click();
-  const card = page.getByTestId(`vault_card_${vaultId}`);
-  await card.getByTestId('vault_card_borrow_button').click();
-  await page.getByTestId('bottom_sheet_web_modal').getByTestId('select_dTSLA').click();
+  // The Borrow tab's grid: a usable vault brings the search, the sort row and "Borrow".
+  await expect(page.getByTestId('loans_search_input')).toBeVisible();
+  await expect(page.getByTestId('loans_tokens_sort_text')).toHaveText('Sort by');
+  await page.getByTestId('loans_tokens_sort_toggle').click();
+  const sheet = page.getByTestId('bottom_sheet_web_modal');
+  await sheet.getByTestId('loans_tokens_sort_Highest interest').click();
+  await expect(page.getByTestId('loans_tokens_sort_text')).toHaveText('Highest interest');
+  await page.screenshot({ path: 'test-results/e2e/loan-cards-light.png' });
+  // One vault, and still the picker first.
+  await page.getByTestId('loan_card_dTSLA_borrow_button').click();
+  await expect(sheet.getByText('Select Vault')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/borrow-vault-picker-light.png' });
+  await sheet.getByTestId(`select_vault_${vaultId}`).click();
 
   await expect(page.getByTestId('borrow_loan_token_screen')).toBeVisible();
   await expect(page.getByTestId('borrow_vault_id')).toHaveText(vaultId);
@@ -116,6 +125,25 @@ test('borrows a loan token against a funded vault and shows what the chain appli
     ? `${ratio.div(1000).toFixed(2, BigNumber.ROUND_DOWN)}K %`
     : `${ratio.toFormat(2, BigNumber.ROUND_DOWN)}%`;
   await page.getByTestId('button_group_YOUR_VAULTS').click();
+  const card = page.getByTestId(`vault_card_${vaultId}`);
   await expect(card.getByTestId('vault_card_status_text')).toHaveText(ratioText, CONFIRMATION_WAIT);
   expect(errors).toEqual([]);
+});
+
+test('draws the loan token grid and the borrow screen in the dark theme', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const wallet = await playgroundWallet();
+  const vaultId = await openFundedVault(wallet);
+  await seedSecureStore(page, wallet.entries);
+  await page.goto('/');
+  await page.getByTestId('bottom_tab_loans').click();
+  await expect(page.getByTestId('loan_card_dTSLA_borrow_button')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/loan-cards-dark.png' });
+  await page.getByTestId('loan_card_dTSLA_borrow_button').click();
+  await page.getByTestId('bottom_sheet_web_modal').getByTestId(`select_vault_${vaultId}`).click();
+  await page.getByTestId('set_amount_button_MAX').click();
+  await expect(page.getByTestId('borrow_message')).toHaveText(
+    'Amount entered may liquidate the vault. Proceed at your own risk.',
+  );
+  await page.screenshot({ path: 'test-results/e2e/borrow-dark.png' });
 });
