@@ -84,6 +84,7 @@ test('borrows a loan token against a funded vault and shows what the chain appli
   const sheet = page.getByTestId('bottom_sheet_web_modal');
   await sheet.getByTestId('loans_tokens_sort_Highest interest').click();
   await expect(page.getByTestId('loans_tokens_sort_text')).toHaveText('Highest interest');
+  await expect(page.getByTestId('loan_cards_placeholder')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/e2e/loan-cards-light.png' });
   // One vault, and still the picker first.
   await page.getByTestId('loan_card_dTSLA_borrow_button').click();
@@ -137,6 +138,7 @@ test('draws the loan token grid and the borrow screen in the dark theme', async 
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
   await page.getByTestId('bottom_tab_loans').click();
+  await expect(page.getByTestId('loan_cards_placeholder')).toHaveCount(0);
   await expect(page.getByTestId('loan_card_dTSLA_borrow_button')).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/loan-cards-dark.png' });
   await page.getByTestId('loan_card_dTSLA_borrow_button').click();
