@@ -40,6 +40,8 @@ test.setTimeout(120_000);
 test('swaps from a locked pool, switches to ZOR and converts the missing ZOR first', async ({
   page,
 }) => {
+  // The conversion's confirmation is first checked 30 s after its broadcast.
+  test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const wallet = await openFundedDex(page);
@@ -88,6 +90,10 @@ test('swaps from a locked pool, switches to ZOR and converts the missing ZOR fir
   await expect
     .poll(() => coinTokenAmount(wallet.address).then(String), CONFIRMATION_WAIT)
     .toBe('5');
+
+  // The confirmation opened on the conversion's broadcast, and follows it to the chain.
+  await expect(page.getByTestId('confirm_composite_swap_screen')).toBeVisible();
+  await expect(page.getByTestId('conversion_done')).toBeVisible(CONFIRMATION_WAIT);
   expect(errors).toEqual([]);
 });
 

@@ -123,10 +123,6 @@ test.describe('the swap confirmation', () => {
     expect((await tokenAmount(wallet.address, 'USDT')).toFixed(8)).toBe('0.00000000');
   });
 
-  test.fixme('a coin swap needing a conversion opens on the conversion and turns to "Converted"', () => {
-    // Only the swap screen queues the conversion and reopens the confirmation with its params.
-  });
-
   test.describe('in the dark theme', () => {
     test.use({ colorScheme: 'dark' });
 

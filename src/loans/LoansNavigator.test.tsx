@@ -62,16 +62,16 @@ const headerTitle = () =>
   (navigation.current?.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 describe('LoansNavigator', () => {
-  it.each([
-    ['VaultDetailScreen', { vaultId: 'v1' }, 'Vault Details'],
-    ['BorrowLoanTokenScreen', {}, 'Borrow'],
-  ])('registers %s (params %j) with a stand-in titled %j', async (route, params, title) => {
-    await openLoans();
-    act(() => navigation.navigate(route, params));
-    expect(await screen.findByTestId(`stand_in_${route}`)).toBeTruthy();
-    expect(headerTitle()).toBe(title);
-    expect(screen.getAllByTestId('header_network_status').length).toBeGreaterThan(0);
-  });
+  it.each([['VaultDetailScreen', { vaultId: 'v1' }, 'Vault Details']])(
+    'registers %s (params %j) with a stand-in titled %j',
+    async (route, params, title) => {
+      await openLoans();
+      act(() => navigation.navigate(route, params));
+      expect(await screen.findByTestId(`stand_in_${route}`)).toBeTruthy();
+      expect(headerTitle()).toBe(title);
+      expect(screen.getAllByTestId('header_network_status').length).toBeGreaterThan(0);
+    },
+  );
 
   it.each([
     ['CreateVaultScreen', undefined, 'create_vault_screen', 'Create Vault'],

@@ -6,8 +6,8 @@ import type { ConfirmEditCollateralParams } from './collateralEditParams';
 import type {
   AddOrRemoveCollateralParams,
   BorrowLoanTokenParams,
-  ConfirmationParams,
   ConfirmEditLoanSchemeParams,
+  ConfirmBorrowLoanTokenParams,
   CreateVaultParams,
   VaultIdParams,
 } from './loansParams';
@@ -21,7 +21,7 @@ export type LoansParamList = {
   AddOrRemoveCollateralScreen: AddOrRemoveCollateralParams | undefined;
   ConfirmEditCollateralScreen: ConfirmEditCollateralParams;
   BorrowLoanTokenScreen: BorrowLoanTokenParams;
-  ConfirmBorrowLoanTokenScreen: ConfirmationParams;
+  ConfirmBorrowLoanTokenScreen: ConfirmBorrowLoanTokenParams;
   PaybackLoanScreen: PaybackLoanParams | undefined;
   ConfirmPaybackLoanScreen: ConfirmPaybackLoanParams;
   EditLoanSchemeScreen: VaultIdParams;
@@ -83,8 +83,20 @@ export const LoansNavigator = createTabStack<LoansParamList>({
       ),
       title: loansTitle('Confirm'),
     },
-    BorrowLoanTokenScreen: standInRoute(loansTitle('Borrow')),
-    ConfirmBorrowLoanTokenScreen: standInRoute(loansTitle('Confirm')),
+    BorrowLoanTokenScreen: {
+      component: lazyScreen(
+        () => import('./screens/BorrowLoanTokenScreen'),
+        'BorrowLoanTokenScreen',
+      ),
+      title: () => translate('screens/BorrowLoanTokenScreen', 'Borrow'),
+    },
+    ConfirmBorrowLoanTokenScreen: {
+      component: lazyScreen(
+        () => import('./screens/ConfirmBorrowLoanTokenScreen'),
+        'ConfirmBorrowLoanTokenScreen',
+      ),
+      title: () => translate('screens/ConfirmBorrowLoanTokenScreen', 'Confirm'),
+    },
     PaybackLoanScreen: {
       component: lazyScreen(() => import('./screens/PaybackLoanScreen'), 'PaybackLoanScreen'),
       title: loansTitle('Payback Loan'),

@@ -1,3 +1,5 @@
+import type { BigNumber } from 'bignumber.js';
+
 import type { LoanSchemeRecord, LoanTokenRecord, LoanVaultRecord } from '../api';
 import type { CollateralTokenItem } from '../store/loanRules';
 
@@ -31,5 +33,9 @@ export interface BorrowLoanTokenParams {
   loanToken: LoanTokenRecord;
 }
 
-// The confirmation screens' params are theirs; the stand-ins take any record.
-export type ConfirmationParams = Record<string, unknown> | undefined;
+export interface ConfirmBorrowLoanTokenParams extends BorrowLoanTokenParams {
+  borrowAmount: string;
+  annualInterest: BigNumber;
+  fee: BigNumber;
+  resultingColRatio: BigNumber;
+}

@@ -131,7 +131,7 @@ describe('LoansScreen', () => {
     expect(screen.getByTestId('loans_vaults_tab', { includeHiddenElements: true })).toHaveStyle({
       display: 'none',
     });
-    expect(screen.getByTestId('loan_cards_stand_in')).toBeTruthy();
+    expect(screen.getByTestId('loan_cards')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button_group_YOUR_VAULTS'));
     expect(screen.getByTestId('vaults_search_input').props.value).toBe('AB12');
 

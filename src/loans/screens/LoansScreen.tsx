@@ -6,6 +6,7 @@ import { translate } from '../../services/translate';
 import { ButtonGroup } from '../../ui/pagination/ButtonGroup';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { LoanCards } from '../components/grid/LoanCards';
 import { Vaults } from '../components/vaults/Vaults';
 import { useLoansHomeFetch } from '../hooks/useLoansFetch';
 
@@ -24,6 +25,8 @@ export function LoansScreen(): React.JSX.Element {
   const [activeTab, setActiveTab] = useState(LoansTabKey.Borrow);
   const vaultsScrollRef = useRef<ScrollView>(null);
   useScrollToTop(vaultsScrollRef);
+  const borrowScrollRef = useRef<ScrollView>(null);
+  useScrollToTop(borrowScrollRef);
   useLoansHomeFetch();
 
   const tabs = [
@@ -50,8 +53,7 @@ export function LoansScreen(): React.JSX.Element {
         />
       </View>
       <View style={[body, activeTab !== LoansTabKey.Borrow && hidden]} testID="loans_borrow_tab">
-        {/* The loan token grid comes with its own change; its place is kept here. */}
-        <View testID="loan_cards_stand_in" style={body} />
+        <LoanCards scrollRef={borrowScrollRef} />
       </View>
       <View
         style={[body, activeTab !== LoansTabKey.YourVaults && hidden]}

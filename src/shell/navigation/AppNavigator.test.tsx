@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -27,7 +28,12 @@ const initialURL = jest.spyOn(Linking, 'getInitialURL');
 
 async function openApp(url: string | null) {
   initialURL.mockResolvedValue(url);
-  renderShell(<AppNavigator />, { network: EnvironmentNetwork.RemotePlayground });
+  renderShell(
+    <BottomSheetModalProvider>
+      <AppNavigator />
+    </BottomSheetModalProvider>,
+    { network: EnvironmentNetwork.RemotePlayground },
+  );
   // The tab bar updates itself 32 ms after its first transition ends, a few frames after it
   // mounts; a busy machine draws frames late.
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));

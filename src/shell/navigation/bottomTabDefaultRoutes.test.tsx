@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -23,9 +24,11 @@ describe('bottomTabDefaultRoutes', () => {
   it('puts every tab back on its first screen', async () => {
     const navigation = createNavigationContainerRef<BottomTabParamList>();
     renderShell(
-      <NavigationContainer ref={navigation}>
-        <BottomTabNavigator />
-      </NavigationContainer>,
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={navigation}>
+          <BottomTabNavigator />
+        </NavigationContainer>
+      </BottomSheetModalProvider>,
     );
     await screen.findByTestId('portfolio_screen');
     fireEvent.press(screen.getByTestId('bottom_tab_loans'));

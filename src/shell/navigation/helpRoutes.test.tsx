@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -30,9 +31,11 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 
 async function openStack(Stack: ComponentType, route: string, params?: object) {
   renderShell(
-    <NavigationContainer ref={navigation}>
-      <Stack />
-    </NavigationContainer>,
+    <BottomSheetModalProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack />
+      </NavigationContainer>
+    </BottomSheetModalProvider>,
     { network: EnvironmentNetwork.RemotePlayground },
   );
   // Every stack's first screen carries the status control; the portfolio home has no title.

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -26,9 +27,11 @@ describe('the network screen in the tab stacks', () => {
   ])('the %s header status opens %s, titled "Network" with no control', async (tab, route) => {
     const navigation = createNavigationContainerRef<BottomTabParamList>();
     renderShell(
-      <NavigationContainer ref={navigation}>
-        <BottomTabNavigator />
-      </NavigationContainer>,
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={navigation}>
+          <BottomTabNavigator />
+        </NavigationContainer>
+      </BottomSheetModalProvider>,
     );
     await screen.findByTestId('portfolio_screen');
     fireEvent.press(screen.getByTestId(`bottom_tab_${tab}`));

@@ -1,0 +1,151 @@
+import { expect, test } from '@playwright/test';
+import { BigNumber } from 'bignumber.js';
+
+import {
+  type LoanVaultActiveRecord,
+  PlaygroundApiClient,
+  PlaygroundRpcClient,
+  VambrelApiClient,
+} from '../src/api';
+import {
+  bip32OptionsOf,
+  CTransactionSegWit,
+  MnemonicHdNodeProvider,
+  RegTest,
+  SkelvinWallet,
+  type TransactionSegWit,
+  VambrelWalletAccountProvider,
+} from '../src/sdk';
+import { BLOCK_ADDRESS } from '../playground/fixtures/addresses';
+import { mineBlocks } from './playgroundChain';
+import { e2eIndexingUrl } from './ports';
+import { playgroundWallet, type SeededWallet, seedSecureStore } from './walletSeed';
+
+const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
+const api = new VambrelApiClient(options);
+const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
+const TSLA = '9';
+const CONFIRMATION_WAIT = { timeout: 45_000 };
+
+async function confirm(tx: TransactionSegWit): Promise<string> {
+  const txid = await api.rawtx.send({ hex: new CTransactionSegWit(tx).toHex() });
+  await rpc.call('generatetoaddress', [1, BLOCK_ADDRESS], 'number');
+  await api.transactions.get(txid);
+  return txid;
+}
+
+// One vault of the wallet's first account under the 150 % scheme, holding 1000 ZOR.
+async function openFundedVault(wallet: SeededWallet): Promise<string> {
+  const nodes = MnemonicHdNodeProvider.fromData(
+    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32OptionsOf(RegTest)),
+    bip32OptionsOf(RegTest),
+  );
+  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
+  const script = await account.getScript();
+  for (const amount of [10, 10]) await rpc.wallet.sendToAddress(wallet.address, amount);
+  await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['1500@ZOR'] }], 'number');
+  await rpc.call('generatetoaddress', [1, BLOCK_ADDRESS], 'number');
+  const builder = () => account.withTransactionBuilder();
+  const vaultId = await confirm(
+    await builder().vault.createVault({ ownerAddress: script, schemeId: 'MIN150' }, script),
+  );
+  await confirm(
+    await builder().loans.depositToVault(
+      { vaultId, from: script, tokenAmount: { token: 0, amount: new BigNumber(1000) } },
+      script,
+    ),
+  );
+  return vaultId;
+}
+
+async function tokenAmount(address: string, id: string): Promise<BigNumber> {
+  const records = await api.address.listToken(address, 200);
+  return new BigNumber(records.find((record) => record.id === id)?.amount ?? 0);
+}
+
+test.use({ viewport: { width: 420, height: 900 } });
+test.setTimeout(180_000);
+
+test('borrows a loan token against a funded vault and shows what the chain applied', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const wallet = await playgroundWallet();
+  const vaultId = await openFundedVault(wallet);
+  await seedSecureStore(page, wallet.entries);
+
+  await page.goto('/');
+  await page.getByTestId('bottom_tab_loans').click();
+  // The Borrow tab's grid: a usable vault brings the search, the sort row and "Borrow".
+  await expect(page.getByTestId('loans_search_input')).toBeVisible();
+  await expect(page.getByTestId('loans_tokens_sort_text')).toHaveText('Sort by');
+  await page.getByTestId('loans_tokens_sort_toggle').click();
+  const sheet = page.getByTestId('bottom_sheet_web_modal');
+  await sheet.getByTestId('loans_tokens_sort_Highest interest').click();
+  await expect(page.getByTestId('loans_tokens_sort_text')).toHaveText('Highest interest');
+  await expect(page.getByTestId('loan_cards_placeholder')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/loan-cards-light.png' });
+  // One vault, and still the picker first.
+  await page.getByTestId('loan_card_dTSLA_borrow_button').click();
+  await expect(sheet.getByText('Select Vault')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/borrow-vault-picker-light.png' });
+  await sheet.getByTestId(`select_vault_${vaultId}`).click();
+
+  await expect(page.getByTestId('borrow_loan_token_screen')).toBeVisible();
+  await expect(page.getByTestId('borrow_vault_id')).toHaveText(vaultId);
+  await page.getByTestId('borrow_amount_input').fill('1,5');
+  await expect(page.getByTestId('borrow_amount_input')).toHaveValue('0');
+  await page.getByTestId('borrow_amount_input').fill('1.5');
+  await expect(page.getByTestId('borrow_hint')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/borrow-light.png' });
+  await page.getByTestId('borrow_button_submit').click();
+
+  await expect(page.getByTestId('confirm_borrow_screen')).toBeVisible();
+  await expect(page.getByTestId('confirm_amount_value')).toHaveText('1.5 dTSLA');
+  await page.screenshot({ path: 'test-results/e2e/confirm-borrow-light.png' });
+  await page.getByTestId('button_confirm_borrow').click();
+  // The broadcast returns the loans stack to its home.
+  await expect(page.getByTestId('loans_screen')).toBeVisible({ timeout: 20_000 });
+  await mineBlocks(1);
+  await expect(
+    page.getByTestId('tessan_interface').getByText('Borrowed 1.50000000 dTSLA'),
+  ).toBeVisible(CONFIRMATION_WAIT);
+
+  await expect
+    .poll(
+      () => tokenAmount(wallet.address, TSLA).then((amount) => amount.toFixed(8)),
+      CONFIRMATION_WAIT,
+    )
+    .toBe('1.50000000');
+  const vault = (await api.loan.getVault(vaultId)) as LoanVaultActiveRecord;
+  const loan = vault.loanAmounts.find((entry) => entry.id === TSLA);
+  expect(new BigNumber(loan?.amount ?? 0).gte('1.5')).toBe(true);
+  const ratio = new BigNumber(vault.informativeRatio);
+  const ratioText = ratio.gte(1000)
+    ? `${ratio.div(1000).toFixed(2, BigNumber.ROUND_DOWN)}K %`
+    : `${ratio.toFormat(2, BigNumber.ROUND_DOWN)}%`;
+  await page.getByTestId('button_group_YOUR_VAULTS').click();
+  const card = page.getByTestId(`vault_card_${vaultId}`);
+  await expect(card.getByTestId('vault_card_status_text')).toHaveText(ratioText, CONFIRMATION_WAIT);
+  expect(errors).toEqual([]);
+});
+
+test('draws the loan token grid and the borrow screen in the dark theme', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const wallet = await playgroundWallet();
+  const vaultId = await openFundedVault(wallet);
+  await seedSecureStore(page, wallet.entries);
+  await page.goto('/');
+  await page.getByTestId('bottom_tab_loans').click();
+  await expect(page.getByTestId('loan_cards_placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('loan_card_dTSLA_borrow_button')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/loan-cards-dark.png' });
+  await page.getByTestId('loan_card_dTSLA_borrow_button').click();
+  await page.getByTestId('bottom_sheet_web_modal').getByTestId(`select_vault_${vaultId}`).click();
+  await page.getByTestId('set_amount_button_MAX').click();
+  await expect(page.getByTestId('borrow_message')).toHaveText(
+    'Amount entered may liquidate the vault. Proceed at your own risk.',
+  );
+  await page.screenshot({ path: 'test-results/e2e/borrow-dark.png' });
+});
