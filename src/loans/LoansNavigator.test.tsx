@@ -53,7 +53,6 @@ const headerTitle = () =>
 
 describe('LoansNavigator', () => {
   it.each([
-    ['VaultDetailScreen', { vaultId: 'v1' }, 'Vault Details'],
     ['BorrowLoanTokenScreen', {}, 'Borrow'],
     ['PaybackLoanScreen', {}, 'Payback Loan'],
     ['ConfirmPaybackLoanScreen', {}, 'Confirm'],
@@ -74,6 +73,15 @@ describe('LoansNavigator', () => {
     act(() => navigation.navigate(route, params));
     expect(await screen.findByTestId(screenID)).toBeTruthy();
     expect(headerTitle()).toBe(title);
+  });
+
+  it('opens the vault detail titled "Vault Details", empty for a vault not listed', async () => {
+    await openLoans();
+    act(() => navigation.navigate('VaultDetailScreen', { vaultId: 'v1' }));
+    await waitFor(() => expect(headerTitle()).toBe('Vault Details'));
+    expect(screen.queryByTestId('stand_in_VaultDetailScreen')).toBeNull();
+    expect(screen.queryByTestId('vault_detail_screen')).toBeNull();
+    expect(screen.getAllByTestId('header_network_status').length).toBeGreaterThan(0);
   });
 
   it.each([

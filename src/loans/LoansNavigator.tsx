@@ -55,7 +55,10 @@ export const LoansNavigator = createTabStack<LoansParamList>({
       component: lazyScreen(() => import('./screens/CreateVaultScreen'), 'CreateVaultScreen'),
       title: loansTitle('Create Vault'),
     },
-    VaultDetailScreen: standInRoute(loansTitle('Vault Details')),
+    VaultDetailScreen: {
+      component: lazyScreen(() => import('./screens/VaultDetailScreen'), 'VaultDetailScreen'),
+      title: loansTitle('Vault Details'),
+    },
     EditCollateralScreen: {
       component: standIn,
       title: loansTitle('Edit Collateral'),
