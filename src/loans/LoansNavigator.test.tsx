@@ -99,8 +99,7 @@ describe('LoansNavigator', () => {
   it('titles the older collateral screen with the connection line and no network button', async () => {
     await openLoans();
     act(() => navigation.navigate('EditCollateralScreen', { vaultId: 'v1' }));
-    await screen.findByTestId('stand_in_EditCollateralScreen');
-    expect(headerTitle()).toBe('Edit Collateral');
+    await waitFor(() => expect(headerTitle()).toBe('Edit Collateral'));
     expect(screen.queryAllByTestId('header_network_status')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('header_title'));
     expect(await screen.findByTestId('network_details')).toBeTruthy();

@@ -60,7 +60,7 @@ export const LoansNavigator = createTabStack<LoansParamList>({
       title: loansTitle('Vault Details'),
     },
     EditCollateralScreen: {
-      component: standIn,
+      component: lazyScreen(() => import('./screens/EditCollateralScreen'), 'EditCollateralScreen'),
       title: loansTitle('Edit Collateral'),
       hasNetworkTitle: true,
       hasNetworkStatus: false,
