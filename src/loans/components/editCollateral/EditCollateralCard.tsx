@@ -8,7 +8,7 @@ import { useLoanOperations } from '../../../store/useLoanRules';
 import { ActiveUSDValue } from '../../../ui/format/ActiveUSDValue';
 import { SymbolIcon } from '../../../ui/icons/SymbolIcon';
 import { tailwind } from '../../../ui/theme/tailwind';
-import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
+import { type IconOf, ThemedIcon } from '../../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../../ui/themed/ThemedTouchableOpacityV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
@@ -39,7 +39,7 @@ const primary = { light: tailwind('text-brand-v2-500'), dark: tailwind('text-bra
 const pill = tailwind('rounded-full px-2 py-0.5 text-xs');
 
 function IconButton(props: {
-  name: 'plus' | 'minus';
+  icon: IconOf<'Feather'>;
   disabled: boolean;
   onPress: () => void;
   testID: string;
@@ -52,12 +52,7 @@ function IconButton(props: {
       onPress={props.onPress}
       testID={props.testID}
     >
-      <ThemedIcon
-        iconType="Feather"
-        name={props.name}
-        size={16}
-        {...(props.disabled ? grey : primary)}
-      />
+      <ThemedIcon {...props.icon} size={16} {...(props.disabled ? grey : primary)} />
     </ThemedTouchableOpacityV2>
   );
 }
@@ -84,13 +79,13 @@ export function EditCollateralCard({
         <SymbolIcon symbol={symbol} styleProps={{ width: 24, height: 24 }} />
         <ThemedTextV2 style={tailwind('flex-1 ml-2 font-semibold-v2')}>{symbol}</ThemedTextV2>
         <IconButton
-          name="plus"
+          icon={{ iconType: 'Feather', name: 'plus' }}
           disabled={!canUseOperations}
           onPress={onAddPress}
           testID={`${testID}_add`}
         />
         <IconButton
-          name="minus"
+          icon={{ iconType: 'Feather', name: 'minus' }}
           disabled={!canUseOperations || vault.state === LoanVaultState.FROZEN}
           onPress={onRemovePress}
           testID={`${testID}_remove`}
