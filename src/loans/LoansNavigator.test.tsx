@@ -62,17 +62,6 @@ const headerTitle = () =>
   (navigation.current?.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 describe('LoansNavigator', () => {
-  it.each([['VaultDetailScreen', { vaultId: 'v1' }, 'Vault Details']])(
-    'registers %s (params %j) with a stand-in titled %j',
-    async (route, params, title) => {
-      await openLoans();
-      act(() => navigation.navigate(route, params));
-      expect(await screen.findByTestId(`stand_in_${route}`)).toBeTruthy();
-      expect(headerTitle()).toBe(title);
-      expect(screen.getAllByTestId('header_network_status').length).toBeGreaterThan(0);
-    },
-  );
-
   it.each([
     ['CreateVaultScreen', undefined, 'create_vault_screen', 'Create Vault'],
     ['CloseVaultScreen', { vaultId: 'v1' }, 'close_vault_screen', 'Close Vault'],
@@ -84,6 +73,14 @@ describe('LoansNavigator', () => {
     act(() => navigation.navigate(route, params));
     expect(await screen.findByTestId(screenID)).toBeTruthy();
     expect(headerTitle()).toBe(title);
+  });
+
+  it('opens the vault detail titled "Vault Details", empty for a vault not listed', async () => {
+    await openLoans();
+    act(() => navigation.navigate('VaultDetailScreen', { vaultId: 'v1' }));
+    await waitFor(() => expect(headerTitle()).toBe('Vault Details'));
+    expect(screen.queryByTestId('vault_detail_screen')).toBeNull();
+    expect(screen.getAllByTestId('header_network_status').length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -101,8 +98,7 @@ describe('LoansNavigator', () => {
   it('titles the older collateral screen with the connection line and no network button', async () => {
     await openLoans();
     act(() => navigation.navigate('EditCollateralScreen', { vaultId: 'v1' }));
-    await screen.findByTestId('stand_in_EditCollateralScreen');
-    expect(headerTitle()).toBe('Edit Collateral');
+    await waitFor(() => expect(headerTitle()).toBe('Edit Collateral'));
     expect(screen.queryAllByTestId('header_network_status')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('header_title'));
     expect(await screen.findByTestId('network_details')).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { LoansFaqParams } from '../settings/screens/faq/LoansFaq';
 import { translate } from '../services/translate';
-import { createTabStack, type TabStackScreen } from '../shell/navigation/createTabStack';
+import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { ConfirmEditCollateralParams } from './collateralEditParams';
 import type {
@@ -32,12 +32,6 @@ export type LoansParamList = {
   LoansFaq: LoansFaqParams | undefined;
 };
 
-const standIn = lazyScreen(() => import('./screens/LoansStandInScreen'), 'LoansStandInScreen');
-
-function standInRoute(title: () => string): TabStackScreen {
-  return { component: standIn, title };
-}
-
 const loansTitle = (text: string) => () => translate('screens/LoansScreen', text);
 
 export const LoansNavigator = createTabStack<LoansParamList>({
@@ -56,9 +50,12 @@ export const LoansNavigator = createTabStack<LoansParamList>({
       component: lazyScreen(() => import('./screens/CreateVaultScreen'), 'CreateVaultScreen'),
       title: loansTitle('Create Vault'),
     },
-    VaultDetailScreen: standInRoute(loansTitle('Vault Details')),
+    VaultDetailScreen: {
+      component: lazyScreen(() => import('./screens/VaultDetailScreen'), 'VaultDetailScreen'),
+      title: loansTitle('Vault Details'),
+    },
     EditCollateralScreen: {
-      component: standIn,
+      component: lazyScreen(() => import('./screens/EditCollateralScreen'), 'EditCollateralScreen'),
       title: loansTitle('Edit Collateral'),
       hasNetworkTitle: true,
       hasNetworkStatus: false,

@@ -1,0 +1,89 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Platform, ScrollView } from 'react-native';
+
+import type { LoanVault } from '../../store/loansSelectors';
+import { useCollateralTokenList } from '../../store/useLoanRules';
+import { BottomSheetWebWithNavV2 } from '../../ui/sheets/nav/BottomSheetWebWithNavV2';
+import { BottomSheetWithNavV2 } from '../../ui/sheets/nav/BottomSheetWithNavV2';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { overlayOf } from '../components/vaults/EmptyVault';
+import { CloseVaultButton } from '../components/vaultDetail/CloseVaultButton';
+import { VaultActionButtons } from '../components/vaultDetail/VaultActionButtons';
+import { VaultDetailCollateralsRow } from '../components/vaultDetail/VaultDetailCollateralsRow';
+import { VaultDetailLoansRow } from '../components/vaultDetail/VaultDetailLoansRow';
+import { VaultDetailStatus } from '../components/vaultDetail/VaultDetailStatus';
+import { VaultDetailSummary } from '../components/vaultDetail/VaultDetailSummary';
+import { useVaultDetail, useVaultDetailFigures } from '../hooks/useVaultDetail';
+import { useVaultDetailActions } from '../hooks/useVaultDetailActions';
+import type { LoansParamList } from '../LoansNavigator';
+
+type Props = NativeStackScreenProps<LoansParamList, 'VaultDetailScreen'>;
+
+const content = tailwind('px-5 pt-8');
+const sheetOverlay = overlayOf(404);
+
+function VaultDetail({ vault }: { vault: LoanVault }) {
+  const { status, canUseOperations, collateralValue, loanValue, nextColRatio, maxLoanAmount } =
+    useVaultDetailFigures(vault);
+  const minColRatio = vault.loanScheme.minColRatio;
+  const { collateralTokens } = useCollateralTokenList();
+  const actions = useVaultDetailActions(vault, collateralTokens);
+  const { sheet } = actions;
+  return (
+    <ThemedViewV2 style={tailwind('flex-1')}>
+      <ScrollView contentContainerStyle={content} testID="vault_detail_screen">
+        <VaultDetailStatus vault={vault} vaultStatus={status} nextColRatio={nextColRatio} />
+        <VaultActionButtons
+          vaultStatus={status}
+          canUseOperations={canUseOperations}
+          onAddPressed={actions.onAddPressed}
+          onBorrowPressed={actions.onBorrowPressed}
+          onPayPressed={actions.onPayPressed}
+          onEditPressed={actions.onEditPressed}
+        />
+        <VaultDetailSummary
+          maxLoanAmount={maxLoanAmount}
+          totalCollateral={collateralValue}
+          totalLoan={loanValue}
+          vaultId={vault.vaultId}
+          interest={vault.loanScheme.interestRate}
+          minColRatio={minColRatio}
+        />
+        <VaultDetailCollateralsRow
+          vault={vault}
+          collateralTokens={collateralTokens}
+          vaultStatus={status}
+          onAddPress={actions.onAddPress}
+          onRemovePress={actions.onRemovePress}
+        />
+        <VaultDetailLoansRow vault={vault} onPay={actions.onPay} />
+        <CloseVaultButton
+          vaultStatus={status}
+          canUseOperations={canUseOperations}
+          onCloseVaultPressed={actions.onCloseVaultPressed}
+        />
+      </ScrollView>
+      {Platform.OS === 'web' ? (
+        <BottomSheetWebWithNavV2
+          modalRef={sheet.containerRef}
+          screenList={sheet.bottomSheetScreen}
+          isModalDisplayed={sheet.isModalDisplayed}
+          modalStyle={sheetOverlay}
+        />
+      ) : (
+        <BottomSheetWithNavV2
+          modalRef={sheet.bottomSheetRef}
+          screenList={sheet.bottomSheetScreen}
+          snapPoints={sheet.snapPoints}
+        />
+      )}
+    </ThemedViewV2>
+  );
+}
+
+// Nothing shows until the vault is found in the store's list.
+export function VaultDetailScreen({ route }: Props): React.JSX.Element | null {
+  const vault = useVaultDetail(route.params.vaultId);
+  return vault === undefined ? null : <VaultDetail vault={vault} />;
+}
