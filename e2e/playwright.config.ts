@@ -3,10 +3,16 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { e2eBaseUrl } from './ports';
 
-// Roads that wait for a chain height (future-swap settlement, an auction's end) run alone after
-// the rest: the other roads mine blocks as they confirm, which would settle or end them early.
+// Roads that wait for a chain height (future-swap settlement, an auction's end) or compare
+// figures that grow with it (a loan's interest) run alone after the rest: the other roads mine
+// blocks as they confirm.
 // Run one of them on its own with --no-deps.
-const heightTimedRoads = ['**/futureSwaps.e2e.ts', '**/swapConfirm.e2e.ts', '**/auctions.e2e.ts'];
+const heightTimedRoads = [
+  '**/futureSwaps.e2e.ts',
+  '**/swapConfirm.e2e.ts',
+  '**/auctions.e2e.ts',
+  '**/vaultDetail.e2e.ts',
+];
 
 export default defineConfig({
   testDir: '.',
