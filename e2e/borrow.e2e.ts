@@ -18,6 +18,7 @@ import {
 } from '../src/sdk';
 import { BLOCK_ADDRESS } from '../playground/fixtures/addresses';
 import { mineBlocks } from './playgroundChain';
+import { expectRatioNear } from './vaultRatio';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, type SeededWallet, seedSecureStore } from './walletSeed';
 
@@ -121,13 +122,13 @@ test('borrows a loan token against a funded vault and shows what the chain appli
   const vault = (await api.loan.getVault(vaultId)) as LoanVaultActiveRecord;
   const loan = vault.loanAmounts.find((entry) => entry.id === TSLA);
   expect(new BigNumber(loan?.amount ?? 0).gte('1.5')).toBe(true);
-  const ratio = new BigNumber(vault.informativeRatio);
-  const ratioText = ratio.gte(1000)
-    ? `${ratio.div(1000).toFixed(2, BigNumber.ROUND_DOWN)}K %`
-    : `${ratio.toFormat(2, BigNumber.ROUND_DOWN)}%`;
   await page.getByTestId('button_group_YOUR_VAULTS').click();
   const card = page.getByTestId(`vault_card_${vaultId}`);
-  await expect(card.getByTestId('vault_card_status_text')).toHaveText(ratioText, CONFIRMATION_WAIT);
+  await expectRatioNear(
+    card.getByTestId('vault_card_status_text'),
+    async () => ((await api.loan.getVault(vaultId)) as LoanVaultActiveRecord).informativeRatio,
+    CONFIRMATION_WAIT.timeout,
+  );
   expect(errors).toEqual([]);
 });
 

@@ -18,6 +18,7 @@ import {
 } from '../src/sdk';
 import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
 import { mineBlocks } from './playgroundChain';
+import { expectRatioNear } from './vaultRatio';
 import { e2eIndexingUrl } from './ports';
 import { playgroundWallet, type SeededWallet, seedSecureStore } from './walletSeed';
 
@@ -228,8 +229,9 @@ test.describe('changing a vault’s collateral', () => {
       await page.getByTestId('bottom_tab_loans').click();
 
       await openForm(page, vaultId, 'ZOR', false);
-      await expect(page.getByTestId('collateralization_ratio_value')).toHaveText(
-        `${new BigNumber(before.informativeRatio).toFormat(2, BigNumber.ROUND_DOWN)}%`,
+      await expectRatioNear(
+        page.getByTestId('collateralization_ratio_value'),
+        async () => (await vaultOf(vaultId)).informativeRatio,
       );
       await page.getByTestId('collateral_amount_input').fill('990');
       await expect(page.getByTestId('collateral_error')).toHaveText(

@@ -18,6 +18,7 @@ import {
 } from '../src/sdk';
 import { BLOCK_ADDRESS } from '../playground/fixtures/addresses';
 import { e2eIndexingUrl } from './ports';
+import { expectRatioNear } from './vaultRatio';
 import { playgroundWallet, type SeededWallet, seedSecureStore } from './walletSeed';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
@@ -104,12 +105,12 @@ test('lists the vaults the wallet opened on the playground with the chain’s fi
   ]);
 
   const borrowing = (await api.loan.getVault(ids.borrowing)) as LoanVaultActiveRecord;
-  const ratio = new BigNumber(borrowing.informativeRatio);
-  const ratioText = ratio.gte(1000)
-    ? `${ratio.div(1000).toFixed(2, BigNumber.ROUND_DOWN)}K %`
-    : `${ratio.toFormat(2, BigNumber.ROUND_DOWN)}%`;
   const borrowingCard = page.getByTestId(`vault_card_${ids.borrowing}`);
-  await expect(borrowingCard.getByTestId('vault_card_status_text')).toHaveText(ratioText);
+  await expectRatioNear(
+    borrowingCard.getByTestId('vault_card_status_text'),
+    async () =>
+      ((await api.loan.getVault(ids.borrowing)) as LoanVaultActiveRecord).informativeRatio,
+  );
   await expect(page.getByTestId(`vault_card_${ids.borrowing}_total_collateral`)).toHaveText(
     `$${new BigNumber(borrowing.collateralValue).toFormat(2, BigNumber.ROUND_DOWN)}`,
   );

@@ -69,6 +69,9 @@ async function answerQuiz(page: Page, words: string[], wrongRow?: number): Promi
   return asked;
 }
 
+// The passcode encryption is a deliberately slow key derivation; slower machines need longer.
+const SECURING_WAIT = { timeout: 60_000 };
+
 const back = (page: Page) => page.getByRole('link', { name: /back$/ }).locator('visible=true');
 
 async function enterPasscode(page: Page, testId: string, digits: string): Promise<void> {
@@ -190,7 +193,10 @@ test('creates a wallet on the Playground network and restores it in a fresh brow
   await expect(page.getByTestId('wrong_passcode_text')).toHaveText('Wrong passcode entered');
   await page.screenshot({ path: 'test-results/e2e/onboarding-passcode-mismatch.png' });
   await enterPasscode(page, 'pin_confirm_input', '147258');
-  await expect(page.getByTestId('wallet_create_success_title')).toHaveText('Wallet created!');
+  await expect(page.getByTestId('wallet_create_success_title')).toHaveText(
+    'Wallet created!',
+    SECURING_WAIT,
+  );
   await expectNoWordsInAddress(page, second);
   await page.screenshot({ path: 'test-results/e2e/onboarding-created.png' });
   await page.getByTestId('continue_button').click();
@@ -218,7 +224,10 @@ test('creates a wallet on the Playground network and restores it in a fresh brow
   await restore.getByTestId('recover_word_24').press('Enter');
   await enterPasscode(other, 'pin_input', '258369');
   await enterPasscode(other, 'pin_confirm_input', '258369');
-  await expect(other.getByTestId('wallet_create_success_title')).toHaveText('Wallet restored!');
+  await expect(other.getByTestId('wallet_create_success_title')).toHaveText(
+    'Wallet restored!',
+    SECURING_WAIT,
+  );
   await other.getByTestId('continue_button').click();
   expect(await expectWalletOnPlayground(other)).toBe(created);
   expect(otherErrors).toEqual([]);

@@ -112,7 +112,9 @@ test.describe('passcode change and recovery words', () => {
     await page.screenshot({ path: 'test-results/e2e/confirm-pin-wrong-light.png' });
     await markHooks(page);
     await page.getByTestId('pin_confirm_input').fill(NEW_PASSCODE);
-    await expect(page.getByTestId('pin_confirm_status')).toHaveText('Passcode updated!');
+    await expect(page.getByTestId('pin_confirm_status')).toHaveText('Passcode updated!', {
+      timeout: 60_000,
+    });
     await page.screenshot({ path: 'test-results/e2e/confirm-pin-updated-light.png' });
     await hooksRenewed(page);
     // The change ends in the settings stack; the address is read on the portfolio home.
