@@ -5,7 +5,7 @@ import { type LoanVaultRecord, LoanVaultState } from '../../../api';
 import { translate } from '../../../services/translate';
 import { readDecimal } from '../../../store/readDecimal';
 import { useCollateralizationRatioColor, useVaultStatus } from '../../../store/vaultStatus';
-import { getPrecisedTokenValue } from '../../../ui/format/decimalText';
+import { addThousandsSeparators, getPrecisedTokenValue } from '../../../ui/format/decimalText';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
@@ -75,7 +75,7 @@ export function VaultIdSection({ vault }: { vault: LoanVaultRecord }): React.JSX
       </View>
       <Row
         lhs={translate(NS, 'Total collateral (USD)')}
-        rhs={`$${getPrecisedTokenValue(collateralValue)}`}
+        rhs={`$${addThousandsSeparators(getPrecisedTokenValue(collateralValue))}`}
         testID="edit_collateral_total_collateral"
       />
       <Row
