@@ -37,11 +37,11 @@ async function openFundedDex(page: Page): Promise<SeededWallet> {
 test.use({ viewport: { width: 420, height: 900 } });
 test.setTimeout(120_000);
 
-test('swaps from a locked pool, switches to ZOR and converts the missing ZOR first', async ({
+test('swaps from a locked pool, switches to ZOR, converts the missing ZOR first and swaps', async ({
   page,
 }) => {
-  // The conversion's confirmation is first checked 30 s after its broadcast.
-  test.setTimeout(120_000);
+  // The conversion's and the swap's confirmations are each first checked 30 s after broadcast.
+  test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const wallet = await openFundedDex(page);
@@ -95,7 +95,9 @@ test('swaps from a locked pool, switches to ZOR and converts the missing ZOR fir
   await expect(page.getByTestId('confirm_composite_swap_screen')).toBeVisible();
   await expect(page.getByTestId('conversion_done')).toBeVisible(CONFIRMATION_WAIT);
 
-  // The swap is built after the conversion landed, from the coin it left.
+  // The swap is built after the conversion landed, from the coin it left. Blocks come only on
+  // request here, so the block is mined once the chain has answered the swap's broadcast: one
+  // mined while the swap is still being signed would leave it waiting for good.
   const sent = page.waitForResponse((response) => response.url().endsWith('/rawtx/send'));
   await page.getByTestId('button_confirm_swap').click();
   const answer = await sent;
