@@ -15,9 +15,9 @@ const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
 const CONFIRMATION_WAIT = { timeout: 45_000 };
 const BTC_ZOR_POOL = 13;
 
-async function coinTokenAmount(address: string): Promise<BigNumber> {
+async function tokenAmount(address: string, symbol: string): Promise<BigNumber> {
   const records = await api.address.listToken(address, 200);
-  return new BigNumber(records.find((record) => record.id === '0')?.amount ?? 0);
+  return new BigNumber(records.find((record) => record.symbol === symbol)?.amount ?? 0);
 }
 
 // 3 ZOR as UTXOs, 4 as account token and 1 BTC.
@@ -37,11 +37,11 @@ async function openFundedDex(page: Page): Promise<SeededWallet> {
 test.use({ viewport: { width: 420, height: 900 } });
 test.setTimeout(120_000);
 
-test('swaps from a locked pool, switches to ZOR and converts the missing ZOR first', async ({
+test('swaps from a locked pool, switches to ZOR, converts the missing ZOR first and swaps', async ({
   page,
 }) => {
-  // The conversion's confirmation is first checked 30 s after its broadcast.
-  test.setTimeout(120_000);
+  // The conversion's and the swap's confirmations are each first checked 30 s after broadcast.
+  test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const wallet = await openFundedDex(page);
@@ -88,12 +88,36 @@ test('swaps from a locked pool, switches to ZOR and converts the missing ZOR fir
   ).toBeVisible({ timeout: 15_000 });
   await mineBlocks(1);
   await expect
-    .poll(() => coinTokenAmount(wallet.address).then(String), CONFIRMATION_WAIT)
+    .poll(() => tokenAmount(wallet.address, 'ZOR').then(String), CONFIRMATION_WAIT)
     .toBe('5');
 
   // The confirmation opened on the conversion's broadcast, and follows it to the chain.
   await expect(page.getByTestId('confirm_composite_swap_screen')).toBeVisible();
   await expect(page.getByTestId('conversion_done')).toBeVisible(CONFIRMATION_WAIT);
+
+  // The swap is built after the conversion landed, from the coin it left. Blocks come only on
+  // request here, so the block is mined once the chain has answered the swap's broadcast: one
+  // mined while the swap is still being signed would leave it waiting for good.
+  const sent = page.waitForResponse((response) => response.url().endsWith('/rawtx/send'));
+  await page.getByTestId('button_confirm_swap').click();
+  const answer = await sent;
+  expect(answer.status()).toBe(200);
+  const swapTxid = ((await answer.json()) as { data: string }).data;
+  const drawer = page.getByTestId('tessan_interface');
+  const swapping = drawer.getByText(/^Swapping 5\.00000000 ZOR to [\d.]+ dBTC$/);
+  await expect(swapping).toBeVisible({ timeout: 15_000 });
+  const estimate = new BigNumber(/to ([\d.]+) dBTC/.exec(await swapping.innerText())?.[1] ?? 0);
+  await mineBlocks(1);
+  await expect(drawer.getByText(/^Swapped 5\.00000000 ZOR to [\d.]+ dBTC$/)).toBeVisible(
+    CONFIRMATION_WAIT,
+  );
+  expect((await api.transactions.get(swapTxid)).txid).toBe(swapTxid);
+
+  expect((await tokenAmount(wallet.address, 'ZOR')).toFixed(8)).toBe('0.00000000');
+  const received = (await tokenAmount(wallet.address, 'BTC')).minus(1);
+  // Within the 1 % tolerance of the estimate, and below it by the fees and price impact.
+  expect(received.lte(estimate)).toBe(true);
+  expect(received.gte(estimate.div('1.01'))).toBe(true);
   expect(errors).toEqual([]);
 });
 

@@ -13,8 +13,8 @@ import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { BottomSheetLoanTokensList } from '../components/BottomSheetLoanTokensList';
 import { BottomSheetTokenList, TokenType } from '../components/BottomSheetTokenList';
-import { BottomSheetTokenListHeader } from '../components/BottomSheetTokenListHeader';
 import { BottomSheetPayBackList } from '../components/vaultDetail/BottomSheetPayBackList';
+import { getBottomSheetHeader } from '../components/vaultDetail/getBottomSheetHeader';
 import type { LoansParamList } from '../LoansNavigator';
 
 const pickerSnapPoints = { ios: ['75%'], android: ['70%'] };
@@ -39,13 +39,7 @@ export function useVaultDetailActions(vault: LoanVault, collateralTokens: Collat
       {
         stackScreenName,
         component,
-        option: {
-          headerBackButtonDisplayMode: 'minimal',
-          title: '',
-          header: () => (
-            <BottomSheetTokenListHeader headerLabel={label} onCloseButtonPress={dismissModal} />
-          ),
-        },
+        option: getBottomSheetHeader(label, isLight, dismissModal),
       },
     ]);
     expandModal();

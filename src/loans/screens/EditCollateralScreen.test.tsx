@@ -101,17 +101,28 @@ describe('EditCollateralScreen', () => {
   });
 
   it.each([
-    ['-1', '0', 'N/A', undefined],
-    ['300', '100', '300.00%', 'green-v2'],
-    ['200', '100', '200.00%', 'orange-v2'],
-    ['180', '100', '180.00%', 'red-v2'],
-  ])('shows a ratio of %s (loan %s) as %s in %s', async (ratio, loan, text, colour) => {
-    await openEdit(vaultOf(LoanVaultState.ACTIVE, ratio, loan));
-    const row = await screen.findByTestId('edit_collateral_ratio');
-    expect(row).toHaveTextContent(text);
-    if (colour !== undefined) {
-      expect(StyleSheet.flatten(row.props.style).color).toBe(getColor(colour));
-    }
+    ['-1', '0', 'N/A', undefined, 'READY'],
+    ['300', '100', '300.00%', 'green-v2', 'ACTIVE'],
+    ['200', '100', '200.00%', 'orange-v2', 'ACTIVE'],
+    ['180', '100', '180.00%', 'red-v2', 'ACTIVE'],
+  ])(
+    'shows a ratio of %s (loan %s) as %s in %s, tagged %s',
+    async (ratio, loan, text, colour, tag) => {
+      await openEdit(vaultOf(LoanVaultState.ACTIVE, ratio, loan));
+      const row = await screen.findByTestId('edit_collateral_ratio');
+      expect(row).toHaveTextContent(text);
+      expect(screen.getByTestId('vault_status_tag_text')).toHaveTextContent(tag);
+      if (colour !== undefined) {
+        expect(StyleSheet.flatten(row.props.style).color).toBe(getColor(colour));
+      }
+    },
+  );
+
+  it('writes the total collateral with thousands separators', async () => {
+    await openEdit({ ...vaultOf(LoanVaultState.ACTIVE), collateralValue: '12345.678' });
+    expect(await screen.findByTestId('edit_collateral_total_collateral')).toHaveTextContent(
+      '$12,345.67',
+    );
   });
 
   it('stays empty for an id not in the list and opens the form from a card', async () => {

@@ -23,7 +23,7 @@ import type { LoansParamList } from '../LoansNavigator';
 type Props = NativeStackScreenProps<LoansParamList, 'EditCollateralScreen'>;
 
 const NS = 'screens/EditCollateralScreen';
-const snapPoints = { ios: ['70%'], android: ['70%'] };
+const tokenListSnapPoints = { ios: ['70%'], android: ['70%'] };
 const webOverlay = { ...overlayOf(0), height: '70%' as const };
 const caption = tailwind('text-xs font-normal-v2 mb-2');
 const grey = { light: tailwind('text-mono-light-v2-500'), dark: tailwind('text-mono-dark-v2-500') };
@@ -39,6 +39,7 @@ export function EditCollateralScreen({ navigation, route }: Props): React.JSX.El
   const { collateralTokens } = useCollateralTokenList();
   const canUseOperations = useLoanOperations(vault?.state);
   const sheet = useBottomSheet();
+  const { containerRef, bottomSheetRef, bottomSheetScreen, isModalDisplayed, snapPoints } = sheet;
   if (vault === undefined) {
     return null;
   }
@@ -50,7 +51,7 @@ export function EditCollateralScreen({ navigation, route }: Props): React.JSX.El
       isAdd,
     });
   const openTokenList = () => {
-    sheet.setSnapPoints(snapPoints);
+    sheet.setSnapPoints(tokenListSnapPoints);
     sheet.setBottomSheetScreen([
       {
         stackScreenName: 'TokenList',
@@ -79,7 +80,8 @@ export function EditCollateralScreen({ navigation, route }: Props): React.JSX.El
   const collaterals = 'collateralAmounts' in vault ? vault.collateralAmounts : [];
   const totalCollateralValue = 'collateralValue' in vault ? vault.collateralValue : '0';
   return (
-    <ThemedViewV2 style={tailwind('flex-1')}>
+    // The web overlay is drawn into this view.
+    <ThemedViewV2 ref={containerRef} style={tailwind('flex-1')}>
       <ScrollView
         contentContainerStyle={tailwind('px-5 pt-6 pb-12')}
         testID="edit_collateral_screen"
@@ -124,16 +126,16 @@ export function EditCollateralScreen({ navigation, route }: Props): React.JSX.El
       </ScrollView>
       {Platform.OS === 'web' ? (
         <BottomSheetWebWithNavV2
-          modalRef={sheet.containerRef}
-          screenList={sheet.bottomSheetScreen}
-          isModalDisplayed={sheet.isModalDisplayed}
+          modalRef={containerRef}
+          screenList={bottomSheetScreen}
+          isModalDisplayed={isModalDisplayed}
           modalStyle={webOverlay}
         />
       ) : (
         <BottomSheetWithNavV2
-          modalRef={sheet.bottomSheetRef}
-          screenList={sheet.bottomSheetScreen}
-          snapPoints={sheet.snapPoints}
+          modalRef={bottomSheetRef}
+          screenList={bottomSheetScreen}
+          snapPoints={snapPoints}
         />
       )}
     </ThemedViewV2>

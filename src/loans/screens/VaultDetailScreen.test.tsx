@@ -245,4 +245,94 @@ describe('VaultDetailScreen', () => {
     expect(colourOf('vault_detail_collateral_ZOR_share') === getColor('red-v2')).toBe(isRed);
     expect(colourOf('vault_detail_collateral_dBTC_share')).not.toBe(getColor('red-v2'));
   });
+
+  const roziVault = (collateralAmounts = [vaultAmount('ROZI', '300')]) =>
+    withLoan('300', {
+      collateralAmounts,
+      loanAmounts: [vaultAmount('ROZI', '100')],
+      interestAmounts: [],
+    });
+
+  it('puts the ZOR placeholder first when the vault holds no ZOR', async () => {
+    await openDetail([
+      activeVault({
+        vaultId: VAULT_ID,
+        collateralValue: '2000',
+        collateralAmounts: [vaultAmount('BTC', '0.1', '20000')],
+      }),
+    ]);
+    const section = await screen.findByTestId('vault_detail_collaterals');
+    const cards = section
+      .findAll((node) => typeof node.props.testID === 'string' && String(node.type) === 'View')
+      .map((node) => node.props.testID as string)
+      .filter((testID) => /^vault_detail_collateral_(\w+_placeholder|d?[A-Z]+)$/.test(testID));
+    expect(cards).toEqual([
+      'vault_detail_collateral_zor_placeholder',
+      'vault_detail_collateral_dBTC',
+    ]);
+
+    expect(isDisabled('collateral_remove_ZOR_placeholder')).toBe(true);
+    fireEvent.press(screen.getByTestId('collateral_remove_ZOR_placeholder'));
+    expect(navigation.getCurrentRoute()?.name).toBe('VaultDetailScreen');
+    fireEvent.press(screen.getByTestId('collateral_add_ZOR_placeholder'));
+    const params = JSON.parse(
+      (await screen.findByTestId('at_AddOrRemoveCollateralScreen')).props.children,
+    );
+    expect([params.collateralItem.token.displaySymbol, params.isAdd]).toEqual(['ZOR', true]);
+  });
+
+  it.each([
+    ['a ZOR vault', '40%', vaults.ready, [], 'Your loan amount can be maximized'],
+    ['a ROZI loop', '50%', roziVault(), [], 'Maintain at least 50% ZOR'],
+    ['a ROZI loop with loop_rozi', '50%', roziVault(), ['loop_rozi'], 'Maintain either'],
+  ])('advises %s and opens its sheet at %s', async (_, height, vault, flags, caption) => {
+    mockFlags = flags;
+    await openDetail([vault]);
+    expect(await screen.findByTestId('vault_detail_collateral_advice')).toHaveTextContent(
+      new RegExp(`^${caption}`),
+    );
+    expect(screen.UNSAFE_getByProps({ name: 'info-text' }).props.snapPoints).toEqual([height]);
+  });
+
+  it.each([
+    ['ROZI collateral and unloop_rozi', true, [vaultAmount('ROZI', '300')], ['unloop_rozi']],
+    ['no ROZI collateral', false, [vaultAmount('ZOR', '300', '2')], ['unloop_rozi']],
+    ['unloop_rozi unavailable', false, [vaultAmount('ROZI', '300')], []],
+  ])('shows the ROZI band on a ROZI loan with %s: %s', async (_, hasBand, collaterals, flags) => {
+    mockFlags = flags;
+    await openDetail([roziVault(collaterals)]);
+    await screen.findByTestId('pay_loan_card_ROZI');
+    expect(screen.queryByTestId('pay_with_rozi_collaterals') !== null).toBe(hasBand);
+    if (!hasBand) return;
+    fireEvent.press(screen.getByTestId('pay_with_rozi_collaterals'));
+    const payback = JSON.parse((await screen.findByTestId('at_PaybackLoanScreen')).props.children);
+    expect([payback.loanTokenAmount.symbol, payback.isPaybackROZIUsingCollateral]).toEqual([
+      'ROZI',
+      true,
+    ]);
+  });
+
+  it.each([
+    ['a vault with a loan', true, 'healthy'],
+    ['a vault whose loan value is "0"', false, 'ready'],
+  ])('heads the loans of %s with LOANS: %s', async (_, hasHeading, name) => {
+    await openDetail([vaults[name]]);
+    await screen.findByTestId('vault_detail_loans');
+    expect(screen.queryByText('LOANS') !== null).toBe(hasHeading);
+  });
+
+  it.each([
+    // A frozen vault can still be paid and added to; nothing may leave it.
+    ['halted', false, true],
+    ['unknown', true, false],
+  ])(
+    'on a %s vault, Pay disabled: %s, ZOR removal disabled: %s',
+    async (name, payOff, minusOff) => {
+      await openDetail([vaults[name]]);
+      await screen.findByTestId('pay_loan_card_dTSLA_pay');
+      expect(isDisabled('pay_loan_card_dTSLA_pay')).toBe(payOff);
+      expect(isDisabled('collateral_remove_ZOR')).toBe(minusOff);
+      expect(isDisabled('collateral_add_ZOR')).toBe(false);
+    },
+  );
 });

@@ -29,9 +29,11 @@ function VaultDetail({ vault }: { vault: LoanVault }) {
   const minColRatio = vault.loanScheme.minColRatio;
   const { collateralTokens } = useCollateralTokenList();
   const actions = useVaultDetailActions(vault, collateralTokens);
-  const { sheet } = actions;
+  const { containerRef, bottomSheetRef, bottomSheetScreen, isModalDisplayed, snapPoints } =
+    actions.sheet;
   return (
-    <ThemedViewV2 style={tailwind('flex-1')}>
+    // The web overlay is drawn into this view.
+    <ThemedViewV2 ref={containerRef} style={tailwind('flex-1')}>
       <ScrollView contentContainerStyle={content} testID="vault_detail_screen">
         <VaultDetailStatus vault={vault} vaultStatus={status} nextColRatio={nextColRatio} />
         <VaultActionButtons
@@ -66,16 +68,16 @@ function VaultDetail({ vault }: { vault: LoanVault }) {
       </ScrollView>
       {Platform.OS === 'web' ? (
         <BottomSheetWebWithNavV2
-          modalRef={sheet.containerRef}
-          screenList={sheet.bottomSheetScreen}
-          isModalDisplayed={sheet.isModalDisplayed}
+          modalRef={containerRef}
+          screenList={bottomSheetScreen}
+          isModalDisplayed={isModalDisplayed}
           modalStyle={sheetOverlay}
         />
       ) : (
         <BottomSheetWithNavV2
-          modalRef={sheet.bottomSheetRef}
-          screenList={sheet.bottomSheetScreen}
-          snapPoints={sheet.snapPoints}
+          modalRef={bottomSheetRef}
+          screenList={bottomSheetScreen}
+          snapPoints={snapPoints}
         />
       )}
     </ThemedViewV2>

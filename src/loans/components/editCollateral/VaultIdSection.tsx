@@ -5,10 +5,11 @@ import { type LoanVaultRecord, LoanVaultState } from '../../../api';
 import { translate } from '../../../services/translate';
 import { readDecimal } from '../../../store/readDecimal';
 import { useCollateralizationRatioColor, useVaultStatus } from '../../../store/vaultStatus';
-import { getPrecisedTokenValue } from '../../../ui/format/decimalText';
+import { addThousandsSeparators, getPrecisedTokenValue } from '../../../ui/format/decimalText';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
+import { VaultStatusTag } from '../VaultStatusTag';
 
 const NS = 'screens/EditCollateralScreen';
 const card = tailwind('rounded-lg-v2 px-5 py-4 mb-6');
@@ -16,7 +17,6 @@ const surface = { light: tailwind('bg-mono-light-v2-00'), dark: tailwind('bg-mon
 const grey = { light: tailwind('text-mono-light-v2-500'), dark: tailwind('text-mono-dark-v2-500') };
 const label = tailwind('text-xs font-normal-v2 mt-3');
 const value = tailwind('text-sm font-semibold-v2');
-const tag = tailwind('text-2xs font-semibold-v2 px-2 py-0.5 rounded ml-2');
 const two = (text: BigNumber.Value) => new BigNumber(text).toFormat(2);
 
 function Row({
@@ -71,13 +71,11 @@ export function VaultIdSection({ vault }: { vault: LoanVaultRecord }): React.JSX
         >
           {vault.vaultId}
         </ThemedTextV2>
-        <ThemedTextV2 style={tag} {...grey} testID="edit_collateral_status">
-          {translate('components/VaultCard', status)}
-        </ThemedTextV2>
+        <VaultStatusTag status={status} />
       </View>
       <Row
         lhs={translate(NS, 'Total collateral (USD)')}
-        rhs={`$${getPrecisedTokenValue(collateralValue)}`}
+        rhs={`$${addThousandsSeparators(getPrecisedTokenValue(collateralValue))}`}
         testID="edit_collateral_total_collateral"
       />
       <Row
