@@ -95,3 +95,8 @@ export function collectPageErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+// The signing sheet shows its success for a while and covers the drawer meanwhile.
+export async function signingSheetGone(page: Page): Promise<void> {
+  await expect(page.getByTestId('passcode_prompt_success')).toHaveCount(0, { timeout: 10_000 });
+}

@@ -14,6 +14,7 @@ import {
   openSendForm,
   openWallet,
   sendTitles,
+  signingSheetGone,
 } from '../sendRoad';
 import { playgroundWallet } from '../walletSeed';
 
@@ -98,7 +99,7 @@ test.describe('a reload in the middle of a send', () => {
     await pressSend(page);
     // The id button shows once the chain has taken the transaction.
     await expect(drawerOf(page).getByTestId('transaction_id_button')).toBeVisible();
-    await expect(page.getByTestId('passcode_prompt_success')).toHaveCount(0);
+    await signingSheetGone(page);
     await page.screenshot({ path: 'test-results/e2e/fault-reload-drawer-light.png' });
     await page.reload();
     await expectFreshStart(page);
