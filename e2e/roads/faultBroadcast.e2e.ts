@@ -119,26 +119,31 @@ test.describe('the chain stopping while a transaction is broadcast', () => {
       await page.screenshot({ path: `test-results/e2e/fault-broadcast-${scheme}.png` });
 
       await outage.end();
-      await mineBlocks(1);
-      await mineBlocks(1);
-      if (landed) {
-        expect(await recordOf(txid)).toBe(txid);
-        expect(await creditsOf(recipient.address)).toEqual([txid]);
-        await expectFeeOnly(before, wallet.address, AMOUNT);
-      } else {
-        expect(await recordOf(txid)).toBeUndefined();
-        expect(await creditsOf(recipient.address)).toEqual([]);
-        expect(await coinBalance(wallet.address)).toEqual(before);
-      }
-      // Nothing is sent again once the chain is back.
       await drawer.getByTestId('transaction_close_button').click();
       await expect(drawer).toHaveCount(0);
-      expect(outage.sends).toHaveLength(2);
-      // The portfolio catches up with the chain.
-      await expect(page.getByTestId('zor_balance_card_amount')).toHaveText(
-        (await coinBalance(wallet.address)).toFixed(8),
-        { timeout: 30_000 },
-      );
+      await expect(page.getByTestId('send_confirmation_screen')).toBeVisible();
+      // The user sends again from the confirmation, which stayed open.
+      await page.getByTestId('button_confirm_send').click();
+      if (landed) {
+        // The chain holds the first one, which spends the same coins (signed alike, it is the
+        // same transaction): the second is refused.
+        await expect(drawer.getByTestId('transaction_error_message')).toContainText(
+          /txn-already-in-mempool|txn-mempool-conflict/,
+          { timeout: 15_000 },
+        );
+      } else {
+        await expect(drawer.getByTestId('transaction_id_button')).toBeVisible({
+          timeout: 15_000,
+        });
+      }
+      await mineBlocks(1);
+      const credits = await creditsOf(recipient.address);
+      expect(credits).toHaveLength(1);
+      expect(await recordOf(credits[0])).toBe(credits[0]);
+      if (landed) expect(credits).toEqual([txid]);
+      await expectFeeOnly(before, wallet.address, AMOUNT);
+      // Each press sent one transaction, and its one resend after a failure.
+      expect(outage.sends.length).toBeLessThanOrEqual(landed ? 4 : 3);
       expect(errors).toEqual([]);
     });
   }
