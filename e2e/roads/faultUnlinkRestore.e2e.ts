@@ -66,8 +66,20 @@ async function activeAddress(page: Page): Promise<string> {
   return address;
 }
 
-for (const scheme of ['light', 'dark'] as const) {
-  test(`three wrong passcodes unlink the wallet; its words bring back the same addresses (${scheme})`, async ({
+async function sendToPasscode(page: Page, to: string) {
+  await openSendForm(page);
+  await fillSendForm(page, '1.5', to);
+  await continueToConfirmation(page);
+  await page.getByTestId('button_confirm_send').click();
+}
+
+// The count of wrong passcodes is stored: a reload between them gives no fresh attempts.
+for (const { scheme, reloads } of [
+  { scheme: 'light', reloads: false },
+  { scheme: 'dark', reloads: true },
+] as const) {
+  const between = reloads ? ', a reload between them,' : '';
+  test(`three wrong passcodes${between} unlink the wallet; its words bring back the same addresses (${scheme})`, async ({
     page,
   }) => {
     test.setTimeout(240_000);
@@ -104,12 +116,16 @@ for (const scheme of ['light', 'dark'] as const) {
     const backup = await stored(page, BACKUP_KEY);
     expect(backup).toBe(wallet.entries[BACKUP_KEY]);
 
-    await openSendForm(page);
-    await fillSendForm(page, '1.5', recipient.address);
-    await continueToConfirmation(page);
-    await page.getByTestId('button_confirm_send').click();
+    await sendToPasscode(page, recipient.address);
     await enterPasscode(page, '111111');
     await expect(page.getByText(/Incorrect passcode.\s+2 attempts remaining/)).toBeVisible();
+    if (reloads) {
+      await page.reload();
+      await expectActiveAddress(page, wallet.address);
+      await sendToPasscode(page, recipient.address);
+      await expect(page.getByText(/^2 attempts remaining$/)).toBeVisible();
+      await shoot('after-reload');
+    }
     await enterPasscode(page, '222222');
     await expect(
       page.getByText('Last attempt or your wallet will be unlinked for your security'),
