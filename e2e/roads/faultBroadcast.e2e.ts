@@ -144,6 +144,15 @@ test.describe('the chain stopping while a transaction is broadcast', () => {
       await expectFeeOnly(before, wallet.address, AMOUNT);
       // Each press sent one transaction, and its one resend after a failure.
       expect(outage.sends.length).toBeLessThanOrEqual(landed ? 4 : 3);
+      if (!landed) {
+        // The send returned the stack to the portfolio home, which shows what the chain holds.
+        await expect(drawer.getByText(sendTitles(AMOUNT).sent)).toBeVisible(CONFIRMATION_WAIT);
+        await expect(page.getByTestId('zor_balance_card_amount')).toBeVisible();
+        await expect(page.getByTestId('zor_balance_card_amount')).toHaveText(
+          (await coinBalance(wallet.address)).toFixed(8),
+          { timeout: 30_000 },
+        );
+      }
       expect(errors).toEqual([]);
     });
   }
