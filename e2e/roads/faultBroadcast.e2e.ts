@@ -86,11 +86,13 @@ test.describe('the chain stopping while a transaction is broadcast', () => {
   test.setTimeout(180_000);
   test.use({ viewport: { width: 420, height: 900 } });
 
-  for (const { start, landed, scheme } of [
-    { start: 'at the send', landed: false, scheme: 'light' },
-    { start: 'after the send was taken', landed: true, scheme: 'dark' },
+  // Whether the chain took the send before it stopped, the page cannot tell: it reports the
+  // failure and sends the same transaction again until the chain answers.
+  for (const { start, scheme } of [
+    { start: 'at the send', scheme: 'light' },
+    { start: 'after the send was taken', scheme: 'dark' },
   ] as const) {
-    test(`${start}: the drawer reports the failure, and the chain holds the send at most once (${scheme})`, async ({
+    test(`${start}: the drawer reports the failure, and the chain holds the send once (${scheme})`, async ({
       page,
     }) => {
       await page.emulateMedia({ colorScheme: scheme });
@@ -107,10 +109,7 @@ test.describe('the chain stopping while a transaction is broadcast', () => {
       await expect(drawer.getByTestId('transaction_error_code')).toHaveText('Error Code: 0', {
         timeout: 15_000,
       });
-      // One send and its single resend, both of the same signed transaction.
-      expect(outage.sends).toHaveLength(2);
       const [txid] = outage.sends;
-      expect(outage.sends[1]).toBe(txid);
       await expect(drawer.getByTestId('transaction_error_message')).toContainText(
         `. Txid: ${txid}`,
       );
@@ -118,41 +117,28 @@ test.describe('the chain stopping while a transaction is broadcast', () => {
       await signingSheetGone(page);
       await page.screenshot({ path: `test-results/e2e/fault-broadcast-${scheme}.png` });
 
-      await outage.end();
-      await drawer.getByTestId('transaction_close_button').click();
-      await expect(drawer).toHaveCount(0);
+      // While the chain is down the same transaction goes again, and the confirmation, still
+      // open, signs nothing new.
       await expect(page.getByTestId('send_confirmation_screen')).toBeVisible();
-      // The user sends again from the confirmation, which stayed open.
-      await page.getByTestId('button_confirm_send').click();
-      if (landed) {
-        // The chain holds the first one, which spends the same coins (signed alike, it is the
-        // same transaction): the second is refused.
-        await expect(drawer.getByTestId('transaction_error_message')).toContainText(
-          /txn-already-in-mempool|txn-mempool-conflict/,
-          { timeout: 15_000 },
-        );
-      } else {
-        await expect(drawer.getByTestId('transaction_id_button')).toBeVisible({
-          timeout: 15_000,
-        });
-      }
+      await page.getByTestId('button_confirm_send').click({ force: true });
+      await expect.poll(() => outage.sends.length, { timeout: 20_000 }).toBeGreaterThan(3);
+      expect(new Set(outage.sends)).toEqual(new Set([txid]));
+
+      // Back, the chain takes it, or says it has it: the drawer follows it as sent.
+      await outage.end();
+      await expect(drawer.getByTestId('transaction_error')).toHaveCount(0, { timeout: 15_000 });
+      await expect(drawer.getByTestId('transaction_id_button')).toBeVisible();
+      await expect(page.getByTestId('address_selection_button')).toBeVisible();
       await mineBlocks(1);
-      const credits = await creditsOf(recipient.address);
-      expect(credits).toHaveLength(1);
-      expect(await recordOf(credits[0])).toBe(credits[0]);
-      if (landed) expect(credits).toEqual([txid]);
+      await expect(drawer.getByText(sendTitles(AMOUNT).sent)).toBeVisible(CONFIRMATION_WAIT);
+      await page.screenshot({ path: `test-results/e2e/fault-broadcast-back-${scheme}.png` });
+      expect(await recordOf(txid)).toBe(txid);
+      expect(await creditsOf(recipient.address)).toEqual([txid]);
       await expectFeeOnly(before, wallet.address, AMOUNT);
-      // Each press sent one transaction, and its one resend after a failure.
-      expect(outage.sends.length).toBeLessThanOrEqual(landed ? 4 : 3);
-      if (!landed) {
-        // The send returned the stack to the portfolio home, which shows what the chain holds.
-        await expect(drawer.getByText(sendTitles(AMOUNT).sent)).toBeVisible(CONFIRMATION_WAIT);
-        await expect(page.getByTestId('zor_balance_card_amount')).toBeVisible();
-        await expect(page.getByTestId('zor_balance_card_amount')).toHaveText(
-          (await coinBalance(wallet.address)).toFixed(8),
-          { timeout: 30_000 },
-        );
-      }
+      await expect(page.getByTestId('zor_balance_card_amount')).toHaveText(
+        (await coinBalance(wallet.address)).toFixed(8),
+        { timeout: 30_000 },
+      );
       expect(errors).toEqual([]);
     });
   }
