@@ -81,6 +81,7 @@ export function TessanInterface(): React.JSX.Element | null {
       show: (stage) => setShown({ item: head, stage }),
       setTxUrl,
       showError: setErrorMessage,
+      clearError: (message) => setErrorMessage((shown) => (shown === message ? undefined : shown)),
       pop: () => context.dispatch(popTransaction()),
     });
     // slideIn reads only refs and the animated value.

@@ -2,6 +2,7 @@ import type { Logger } from '../../services/logger';
 import type { BroadcastQueueItem } from '../../store/tessanSlice';
 import type { BroadcastStage } from './broadcastStages';
 import { type BroadcastClient, broadcastTransaction } from './broadcastTransaction';
+import { isAlreadyHeld, isUnanswered, resendUntilAnswered } from './resendUntilAnswered';
 import { type ConfirmationClient, waitForTxConfirmation } from './waitForTxConfirmation';
 
 export interface BroadcastFlowContext {
@@ -11,6 +12,8 @@ export interface BroadcastFlowContext {
   show: (stage: BroadcastStage) => void;
   setTxUrl: (url: string | undefined) => void;
   showError: (message: string) => void;
+  // Takes the message away again if it is still the one shown.
+  clearError: (message: string) => void;
   pop: () => void;
 }
 
@@ -29,22 +32,51 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// A send that got no answer may have reached the chain: reported at once, it is not taken for
+// a failure until the service answers or the give-up limit passes, so that the item stays
+// queued and nothing else is signed for a payment that may have landed.
+async function send(
+  item: BroadcastQueueItem,
+  { client, logger, showError, clearError }: BroadcastFlowContext,
+): Promise<boolean> {
+  const { tx } = item;
+  const failureText = (error: unknown) => `${messageOf(error)}. Txid: ${tx.txId}`;
+  let failure: unknown;
+  try {
+    await broadcastTransaction(tx, client, 0, logger);
+    return true;
+  } catch (error) {
+    failure = error;
+  }
+  let reported: string | undefined;
+  if (isUnanswered(failure)) {
+    reported = failureText(failure);
+    showError(reported);
+    const outcome = await resendUntilAnswered(tx, client, logger);
+    failure = outcome.sent ? undefined : outcome.error;
+  }
+  if (failure === undefined || isAlreadyHeld(failure)) {
+    if (reported !== undefined) clearError(reported);
+    return true;
+  }
+  showError(failureText(failure));
+  logger.error(failure);
+  callSafely(item.onError, logger);
+  return false;
+}
+
 // Sends the head of the broadcast queue, follows it to confirmation or until the wait gives
 // up, and pops it last in every case.
 export async function runBroadcastFlow(
   item: BroadcastQueueItem,
-  { client, logger, getTransactionUrl, show, setTxUrl, showError, pop }: BroadcastFlowContext,
+  context: BroadcastFlowContext,
 ): Promise<void> {
+  const { client, logger, getTransactionUrl, show, setTxUrl, pop } = context;
   const { tx } = item;
   // Nothing of the previous item's links stays.
   setTxUrl(undefined);
   show('preparing');
-  try {
-    await broadcastTransaction(tx, client, 0, logger);
-  } catch (error) {
-    showError(`${messageOf(error)}. Txid: ${tx.txId}`);
-    logger.error(error);
-    callSafely(item.onError, logger);
+  if (!(await send(item, context))) {
     pop();
     return;
   }

@@ -1,0 +1,174 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectActiveAddress } from '../activeAddress';
+import {
+  addressOf,
+  coinBalance,
+  collectPageErrors,
+  continueToConfirmation,
+  creditsOf,
+  drawerOf,
+  fillSendForm,
+  fundCoins,
+  openSendForm,
+} from '../sendRoad';
+import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from '../walletSeed';
+
+const PASSCODE = '246813';
+const NEW_PASSCODE = '975310';
+const STORED = 'secure_store.Production.Playground.';
+const BACKUP_KEY = `${STORED}ENCRYPTED_MNEMONIC_STORAGE.entropy`;
+
+// The passcode encryption of a restore is a deliberately slow key derivation.
+const SECURING_WAIT = { timeout: 60_000 };
+
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+async function enterPasscode(page: Page, digits: string) {
+  const input = page.getByTestId('pin_text_input');
+  await expect(input).toBeVisible();
+  await input.fill(digits);
+}
+
+// The rows of the address sheet as shown, and each address's coin balance as the card shows it.
+async function addressesAndBalances(page: Page, count: number): Promise<string[]> {
+  const seen: string[] = [];
+  for (let row = 0; row < count; row++) {
+    await page.getByTestId('address_selection_button').click();
+    await expect(page.getByTestId('address_sheet_list')).toBeVisible();
+    await expect(page.getByTestId(`address_row_text_${count - 1}`)).toBeVisible();
+    await expect(page.getByTestId(`address_row_${count}`)).toHaveCount(0);
+    const shown = await page.getByTestId(`address_row_text_${row}`).innerText();
+    // Pressing the active row does nothing.
+    const isActive = (await page.getByTestId(`address_active_indicator_${row}`).count()) > 0;
+    await page.getByTestId(isActive ? 'close_bottom_sheet_button' : `address_row_${row}`).click();
+    await expect(page.getByTestId('address_sheet_list')).toBeHidden();
+    await expect(page.getByTestId('address_selection_label')).toHaveText(`Address ${row + 1}`);
+    const address = await activeAddress(page);
+    await expect(page.getByTestId('zor_balance_card_amount')).toHaveText(
+      (await coinBalance(address)).toFixed(8),
+      { timeout: 15_000 },
+    );
+    seen.push(`${shown} ${address} ${(await coinBalance(address)).toFixed(8)}`);
+  }
+  return seen;
+}
+
+async function activeAddress(page: Page): Promise<string> {
+  await page.getByTestId('address_selection_button').click();
+  const shown = page.getByTestId('active_address');
+  await expect(shown).not.toHaveText('');
+  const address = await shown.innerText();
+  await page.getByTestId('close_bottom_sheet_button').click();
+  await expect(shown).toBeHidden();
+  return address;
+}
+
+async function sendToPasscode(page: Page, to: string) {
+  await openSendForm(page);
+  await fillSendForm(page, '1.5', to);
+  await continueToConfirmation(page);
+  await page.getByTestId('button_confirm_send').click();
+}
+
+// The count of wrong passcodes is stored: a reload between them gives no fresh attempts.
+for (const { scheme, reloads } of [
+  { scheme: 'light', reloads: false },
+  { scheme: 'dark', reloads: true },
+] as const) {
+  const between = reloads ? ', a reload between them,' : '';
+  test(`three wrong passcodes${between} unlink the wallet; its words bring back the same addresses (${scheme})`, async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    await page.setViewportSize({ width: 420, height: 900 });
+    await page.emulateMedia({ colorScheme: scheme });
+    const shoot = (name: string) =>
+      page.screenshot({ path: `test-results/e2e/fault-unlink-${name}-${scheme}.png` });
+    const errors = collectPageErrors(page);
+    const dialogs: string[] = [];
+    page.on('dialog', async (dialog) => {
+      dialogs.push(dialog.message());
+      await dialog.accept();
+    });
+    const wallet = await playgroundEncryptedWallet(PASSCODE);
+    const second = await addressOf(wallet, 1);
+    const recipient = await playgroundWallet();
+    await fundCoins(wallet.address, 5);
+    await fundCoins(second, 2);
+    // Two addresses in use.
+    await seedSecureStore(page, {
+      ...wallet.entries,
+      [`${STORED}WALLET_ADDRESS.INDEX.length`]: '1',
+    });
+    await page.goto('/');
+    await expectActiveAddress(page, wallet.address);
+    await expect(page.getByTestId('privacy_lock_cover')).toHaveCount(0);
+    const before = await addressesAndBalances(page, 2);
+    expect(before[1]).toContain(second);
+    // The send goes from the first address.
+    await page.getByTestId('address_selection_button').click();
+    await page.getByTestId('address_row_0').click();
+    await expect(page.getByTestId('address_sheet_list')).toBeHidden();
+    await expect(page.getByTestId('address_selection_label')).toHaveText('Address 1');
+    const backup = await stored(page, BACKUP_KEY);
+    expect(backup).toBe(wallet.entries[BACKUP_KEY]);
+
+    await sendToPasscode(page, recipient.address);
+    await enterPasscode(page, '111111');
+    await expect(page.getByText(/Incorrect passcode.\s+2 attempts remaining/)).toBeVisible();
+    if (reloads) {
+      await page.reload();
+      await expectActiveAddress(page, wallet.address);
+      await sendToPasscode(page, recipient.address);
+      await expect(page.getByText(/^2 attempts remaining$/)).toBeVisible();
+      await shoot('after-reload');
+    }
+    await enterPasscode(page, '222222');
+    await expect(
+      page.getByText('Last attempt or your wallet will be unlinked for your security'),
+    ).toBeVisible();
+    await shoot('last-attempt');
+    expect(dialogs).toEqual([]);
+    await enterPasscode(page, '333333');
+
+    await expect(page.getByTestId('onboarding_screen')).toBeVisible();
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toContain('Wallet Unlinked');
+    await shoot('onboarding');
+    // The records are gone; the words' encrypted backup stays.
+    expect(await stored(page, `${STORED}WALLET.count`)).toBe('0');
+    expect(await stored(page, `${STORED}WALLET.0`)).toBeNull();
+    expect(await stored(page, BACKUP_KEY)).toBe(backup);
+    // Nothing was signed: the chain never saw the send.
+    expect(await creditsOf(recipient.address)).toEqual([]);
+    expect((await coinBalance(wallet.address)).toFixed(8)).toBe('5.00000000');
+    await expect(drawerOf(page)).toHaveCount(0);
+
+    await page.getByTestId('restore_wallet_button').click();
+    const restore = page.getByTestId('restore_mnemonic_wallet');
+    await expect(restore.getByTestId('recover_word_24')).toBeVisible();
+    for (const [index, word] of wallet.words.entries()) {
+      await restore.getByTestId(`recover_word_${index + 1}`).fill(word);
+    }
+    await shoot('restore-words');
+    await restore.getByTestId('recover_word_24').press('Enter');
+    await page.getByTestId('pin_input').locator('visible=true').pressSequentially(NEW_PASSCODE);
+    await page
+      .getByTestId('pin_confirm_input')
+      .locator('visible=true')
+      .pressSequentially(NEW_PASSCODE);
+    await expect(page.getByTestId('wallet_create_success_title')).toHaveText(
+      'Wallet restored!',
+      SECURING_WAIT,
+    );
+    await page.getByTestId('continue_button').click();
+
+    await expectActiveAddress(page, wallet.address);
+    expect(await addressesAndBalances(page, 2)).toEqual(before);
+    await shoot('restored');
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,0 +1,102 @@
+import { expect, type Page } from '@playwright/test';
+import { BigNumber } from 'bignumber.js';
+
+import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../src/api';
+import {
+  bip32OptionsOf,
+  MnemonicHdNodeProvider,
+  RegTest,
+  SkelvinWallet,
+  VambrelWalletAccountProvider,
+} from '../src/sdk';
+import { expectActiveAddress } from './activeAddress';
+import { mineBlocks } from './playgroundChain';
+import { e2eIndexingUrl } from './ports';
+import { seedSecureStore, type SeededWallet } from './walletSeed';
+
+// The send road as a user walks it, and the chain's own view of what it did.
+
+const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
+export const api = new VambrelApiClient(options);
+export const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
+
+// The first confirmation check of a release build comes 30 s after the send.
+export const CONFIRMATION_WAIT = { timeout: 60_000 };
+
+// `coins` as UTXOs of the address.
+export async function fundCoins(address: string, coins: number): Promise<void> {
+  await rpc.wallet.sendToAddress(address, coins);
+  await mineBlocks(1);
+}
+
+export function addressOf(wallet: SeededWallet, index: number): Promise<string> {
+  const bip32 = bip32OptionsOf(RegTest);
+  const nodes = MnemonicHdNodeProvider.fromData(
+    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32),
+    bip32,
+  );
+  return new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest))
+    .get(index)
+    .getAddress();
+}
+
+export async function openWallet(page: Page, wallet: SeededWallet): Promise<void> {
+  await seedSecureStore(page, wallet.entries);
+  await page.goto('/');
+  await expectActiveAddress(page, wallet.address);
+}
+
+// From the portfolio home: Send, then the coin from the token list.
+export async function openSendForm(page: Page): Promise<void> {
+  await page.getByTestId('action_button_send').click();
+  await expect(page.getByTestId('token_selection_screen')).toBeVisible();
+  await page.getByTestId('select_ZOR').first().click();
+  await expect(page.getByTestId('amount_input')).toBeVisible();
+}
+
+export async function fillSendForm(page: Page, amount: string, to: string): Promise<void> {
+  await page.getByTestId('amount_input').fill(amount);
+  await page.getByTestId('address_input').fill(to);
+  await expect(page.getByTestId('address_row_verified_text')).toBeVisible();
+}
+
+export async function continueToConfirmation(page: Page): Promise<void> {
+  const continueButton = page.getByTestId('button_confirm_send_continue');
+  await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
+  await continueButton.click();
+  await expect(page.getByTestId('send_confirmation_screen')).toBeVisible();
+}
+
+export const drawerOf = (page: Page) => page.getByTestId('tessan_interface');
+
+// The drawer's texts for a coin send of `amount`.
+export function sendTitles(amount: string): { sending: string; sent: string } {
+  const figure = new BigNumber(amount).toFixed(8);
+  return { sending: `Sending ${figure} ZOR`, sent: `${figure} ZOR sent` };
+}
+
+export async function coinBalance(address: string): Promise<BigNumber> {
+  return new BigNumber(await api.address.getBalance(address));
+}
+
+// The ids of the transactions that paid `address`: a send that landed twice shows twice.
+export async function creditsOf(address: string): Promise<string[]> {
+  const history = await api.address.listTransaction(address, 200);
+  return history.filter((record) => record.vin === undefined).map((record) => record.txid);
+}
+
+export async function expectFeeOnly(before: BigNumber, address: string, spent: string) {
+  const fee = before.minus(spent).minus(await coinBalance(address));
+  expect(fee.isGreaterThan(0) && fee.isLessThan('0.001')).toBe(true);
+}
+
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+// The signing sheet shows its success for a while and covers the drawer meanwhile.
+export async function signingSheetGone(page: Page): Promise<void> {
+  await expect(page.getByTestId('passcode_prompt_success')).toHaveCount(0, { timeout: 10_000 });
+}
