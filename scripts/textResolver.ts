@@ -10,7 +10,17 @@ export interface Resolved<T> {
   failures: ts.Node[];
 }
 
-type Leaf = ts.Node;
+// A leaf found while some parameters were read from one call site keeps that binding.
+interface Bound {
+  bound: ts.Node;
+  env: Map<ts.SignatureDeclaration, ts.Node>;
+}
+
+type Leaf = ts.Node | Bound;
+
+function isBound(leaf: Leaf): leaf is Bound {
+  return 'bound' in leaf && 'env' in leaf;
+}
 
 const MAX_DEPTH = 12;
 // Array methods whose callback's first parameter is an element of the array they are called on.
@@ -106,12 +116,14 @@ export class TextResolver {
       return this.product([this.texts(inner.left, depth + 1), this.texts(inner.right, depth + 1)]);
     }
     const values = this.values(inner, depth);
-    const results = values.items.map((leaf): Resolved<string> => {
-      if (!isTextLeaf(leaf) || leaf === inner) {
-        return failed(leaf);
-      }
-      return this.texts(leaf, depth + 1);
-    });
+    const results = values.items.map((leaf) =>
+      this.open(leaf, (node): Resolved<string> => {
+        if (!isTextLeaf(node) || node === inner) {
+          return failed(node);
+        }
+        return this.texts(node, depth + 1);
+      }),
+    );
     return merge([{ items: [], failures: values.failures }, ...results]);
   }
 
@@ -175,10 +187,10 @@ export class TextResolver {
       ts.isNumericLiteral(node) ||
       (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken)
     ) {
-      return { items: [node], failures: [] };
+      return { items: [this.leaf(node)], failures: [] };
     }
     if (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) {
-      return { items: [node], failures: [] };
+      return { items: [this.leaf(node)], failures: [] };
     }
     if (
       node.kind === ts.SyntaxKind.NullKeyword ||
@@ -233,7 +245,7 @@ export class TextResolver {
       return failed(identifier);
     }
     if (ts.isFunctionDeclaration(declaration)) {
-      return { items: [declaration], failures: [] };
+      return { items: [this.leaf(declaration)], failures: [] };
     }
     if (ts.isVariableDeclaration(declaration)) {
       const isConst = (ts.getCombinedNodeFlags(declaration) & ts.NodeFlags.Const) !== 0;
@@ -342,6 +354,10 @@ export class TextResolver {
 
   // The value of one property (or prop) of a leaf; a property left out gives nothing.
   private memberValues(leaf: Leaf, name: string, depth: number, at: ts.Node): Resolved<Leaf> {
+    return this.open(leaf, (node) => this.memberOfNode(node, name, depth, at));
+  }
+
+  private memberOfNode(leaf: ts.Node, name: string, depth: number, at: ts.Node): Resolved<Leaf> {
     const key = `${name}@${leaf.pos}:${leaf.getSourceFile().fileName}`;
     if (this.activeMembers.has(key)) {
       return none();
@@ -354,7 +370,7 @@ export class TextResolver {
     }
   }
 
-  private memberOf(leaf: Leaf, name: string, depth: number, at: ts.Node): Resolved<Leaf> {
+  private memberOf(leaf: ts.Node, name: string, depth: number, at: ts.Node): Resolved<Leaf> {
     if (ts.isJsxOpeningLikeElement(leaf)) {
       return this.attributeValues(leaf, name, depth);
     }
@@ -408,7 +424,7 @@ export class TextResolver {
       if (initializer === undefined) {
         found.push(failed(attribute));
       } else if (ts.isStringLiteral(initializer)) {
-        found.push({ items: [initializer], failures: [] });
+        found.push({ items: [this.leaf(initializer)], failures: [] });
       } else if (ts.isJsxExpression(initializer) && initializer.expression !== undefined) {
         found.push(this.values(initializer.expression, depth));
       } else {
@@ -537,7 +553,8 @@ export class TextResolver {
     const keys = this.literalTexts(access.argumentExpression);
     const found: Resolved<Leaf>[] = [{ items: [], failures: containers.failures }];
     for (const container of containers.items) {
-      if (ts.isObjectLiteralExpression(container) && keys !== undefined) {
+      const node = isBound(container) ? container.bound : container;
+      if (ts.isObjectLiteralExpression(node) && keys !== undefined) {
         found.push(...keys.map((key) => this.memberValues(container, key, depth, access)));
       } else {
         found.push(this.elementValues(container, depth, access));
@@ -547,7 +564,11 @@ export class TextResolver {
   }
 
   // Every element of an array literal, or every property value of an object literal.
-  private elementValues(container: Leaf, depth: number, at: ts.Node): Resolved<Leaf> {
+  private elementValues(leaf: Leaf, depth: number, at: ts.Node): Resolved<Leaf> {
+    return this.open(leaf, (container) => this.elementsOf(container, depth, at));
+  }
+
+  private elementsOf(container: ts.Node, depth: number, at: ts.Node): Resolved<Leaf> {
     if (ts.isArrayLiteralExpression(container)) {
       return merge(
         container.elements.map((element) =>
@@ -617,12 +638,15 @@ export class TextResolver {
   ): Resolved<Leaf> {
     const fns = this.values(fnExpression, depth);
     const found: Resolved<Leaf>[] = [{ items: [], failures: fns.failures }];
-    for (const fn of fns.items) {
+    for (const leaf of fns.items) {
+      const fn = isBound(leaf) ? leaf.bound : leaf;
       if (ts.isFunctionLike(fn)) {
         const returned = () =>
           merge(returnedExpressions(fn).map((expression) => this.values(expression, depth)));
         const isNamed = functionName(fn) !== undefined;
-        found.push(call !== undefined && isNamed ? this.pinnedTo(fn, call, returned) : returned());
+        const pinnedReturned = () =>
+          call !== undefined && isNamed ? this.pinnedTo(fn, call, returned) : returned();
+        found.push(this.open(leaf, pinnedReturned));
       } else {
         found.push(failed(at));
       }
@@ -660,12 +684,32 @@ export class TextResolver {
         const argument = site.arguments[index];
         found.push(argument === undefined ? none() : this.values(argument, depth));
       } else if (index === 0) {
-        found.push({ items: [site as ts.JsxOpeningLikeElement], failures: [] });
+        found.push({ items: [this.leaf(site)], failures: [] });
       } else {
         found.push(failed(site));
       }
     }
     return merge(found);
+  }
+
+  private leaf(node: ts.Node): Leaf {
+    return this.pinned.size === 0 ? node : { bound: node, env: new Map(this.pinned) };
+  }
+
+  // Reads a leaf under the binding it was found with.
+  private open<T>(leaf: Leaf, read: (node: ts.Node) => T): T {
+    if (!isBound(leaf)) {
+      return read(leaf);
+    }
+    const outer = new Map(this.pinned);
+    this.pinned.clear();
+    leaf.env.forEach((site, fn) => this.pinned.set(fn, site));
+    try {
+      return read(leaf.bound);
+    } finally {
+      this.pinned.clear();
+      outer.forEach((site, fn) => this.pinned.set(fn, site));
+    }
   }
 
   sitesOf(fn: ts.SignatureDeclaration): ts.Node[] {
