@@ -275,12 +275,12 @@ export class TextResolver {
     const name = isRest
       ? ''
       : ts.isArrayBindingPattern(pattern)
-      ? String(pattern.elements.indexOf(element))
-      : element.propertyName
-        ? propertyName(element.propertyName)
-        : ts.isIdentifier(element.name)
-          ? element.name.text
-          : undefined;
+        ? String(pattern.elements.indexOf(element))
+        : element.propertyName
+          ? propertyName(element.propertyName)
+          : ts.isIdentifier(element.name)
+            ? element.name.text
+            : undefined;
     if (name === undefined) {
       return failed(at);
     }
@@ -389,7 +389,7 @@ export class TextResolver {
         const spread = this.values(member.expression, depth);
         found.push({ items: [], failures: spread.failures });
         found.push(...spread.items.map((inner) => this.memberValues(inner, name, depth, at)));
-      } else if (member.name !== undefined && propertyName(member.name) === name) {
+      } else if (member.name !== undefined && this.memberNames(member.name).includes(name)) {
         if (ts.isPropertyAssignment(member)) {
           found.push(this.values(member.initializer, depth));
         } else if (ts.isShorthandPropertyAssignment(member)) {
@@ -400,6 +400,15 @@ export class TextResolver {
       }
     }
     return merge(found);
+  }
+
+  // A computed name ([Direction.x]) is read through its literal type.
+  private memberNames(name: ts.PropertyName): string[] {
+    if (ts.isComputedPropertyName(name)) {
+      return this.literalTexts(name.expression) ?? [];
+    }
+    const plain = propertyName(name);
+    return plain === undefined ? [] : [plain];
   }
 
   private attributeValues(
@@ -470,7 +479,10 @@ export class TextResolver {
 
   // route.params of a screen: the records passed beside the screen's name wherever it is
   // navigated to, as in navigate('SendScreen', {...}).
-  private routeParams(access: ts.PropertyAccessExpression, depth: number): Resolved<Leaf> | undefined {
+  private routeParams(
+    access: ts.PropertyAccessExpression,
+    depth: number,
+  ): Resolved<Leaf> | undefined {
     let fn: ts.Node | undefined = access;
     while (fn !== undefined && !ts.isFunctionLike(fn)) {
       fn = fn.parent;
@@ -520,7 +532,8 @@ export class TextResolver {
     const visit = (node: ts.Node): void => {
       if (ts.isObjectLiteralExpression(node)) {
         const contextual = this.checker.getContextualType(node);
-        const types = contextual === undefined ? [] : contextual.isUnion() ? contextual.types : [contextual];
+        const types =
+          contextual === undefined ? [] : contextual.isUnion() ? contextual.types : [contextual];
         for (const member of node.properties) {
           const name = member.name === undefined ? undefined : propertyName(member.name);
           if (name === undefined) {
@@ -664,7 +677,9 @@ export class TextResolver {
     const fn = parameter.parent;
     const index = fn.parameters.indexOf(parameter);
     const defaults =
-      parameter.initializer === undefined ? none<Leaf>() : this.values(parameter.initializer, depth);
+      parameter.initializer === undefined
+        ? none<Leaf>()
+        : this.values(parameter.initializer, depth);
     const callback = this.callbackElements(fn, index, depth, at);
     if (callback !== undefined) {
       return merge([callback, defaults]);
@@ -757,13 +772,19 @@ export class TextResolver {
       ts.isPropertyAccessExpression(holder.expression) &&
       ELEMENT_CALLBACKS.has(holder.expression.name.text)
     ) {
-      return index === 0 ? this.spreadElements(holder.expression.expression, depth, at) : failed(at);
+      return index === 0
+        ? this.spreadElements(holder.expression.expression, depth, at)
+        : failed(at);
     }
     return undefined;
   }
 
   // renderItem={({ item }) => ...} beside data={...}: `item` is each element of the data.
-  private listItems(fn: ts.SignatureDeclaration, depth: number, at: ts.Node): Resolved<Leaf> | undefined {
+  private listItems(
+    fn: ts.SignatureDeclaration,
+    depth: number,
+    at: ts.Node,
+  ): Resolved<Leaf> | undefined {
     const holder = fn.parent;
     if (!ts.isJsxExpression(holder) || !ts.isJsxAttribute(holder.parent)) {
       return undefined;

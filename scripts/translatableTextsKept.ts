@@ -32,7 +32,10 @@ export const keptTexts: KeptEntry[] = [
       'In liquidation',
       'Unknown',
     ],
-    site: { file: 'src/loans/components/editLoanScheme/VaultDetail.tsx', expression: 'statusWord(status)' },
+    site: {
+      file: 'src/loans/components/editLoanScheme/VaultDetail.tsx',
+      expression: 'statusWord(status)',
+    },
   },
   // The beta features' names and descriptions on their own screen.
   {
@@ -74,6 +77,6 @@ export const outsideTextSites: SiteRef[] = [
   // looks them up once more and shows them as passed.
   {
     file: 'src/loans/components/vaultDetail/VaultDetailCollateralsRow.tsx',
-    expression: "advice.message.map((paragraph) => translate(NS, paragraph)).join",
+    expression: 'advice.message.map((paragraph) => translate(NS, paragraph)).join',
   },
 ];
