@@ -65,7 +65,7 @@ describe('the settings stack', () => {
     async (language) => {
       await openSettings(language);
       expect(i18n.locale).toBe(language);
-      expect(navigation.getRootState().routes.map((route) => route.name)).toContain('Settings');
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toContain('Settings');
       expect(navigation.getCurrentRoute()?.name).toBe('SettingsScreen');
     },
   );

@@ -38,12 +38,12 @@ export function renderShell(
     storedUrls = {},
     theme = 'light',
     urlStore: givenUrlStore,
-    language = null,
+    language,
   }: ShellTestOptions = {},
 ): ReturnType<typeof render> & { store: AppStore } {
   const store = initializeStore();
   const themeStore = { get: async () => theme, set: async () => {} };
-  const languageStore = { get: async () => language, set: async () => {} };
+  const languageStore = { get: async () => language ?? null, set: async () => {} };
   const networkStore = { getNetwork: async () => network, setNetwork: async () => {} };
   const urlStore = givenUrlStore ?? {
     get: async (type = CustomServiceProviderType.ZVM) => storedUrls[type] ?? null,
