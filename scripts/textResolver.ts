@@ -628,7 +628,8 @@ export class TextResolver {
     }
     if (ts.isIdentifier(callee)) {
       const [first, second] = call.arguments;
-      // A translated text, in English, is the text that was passed.
+      // A text translated before, in English, is the text that was passed. In another language
+      // the second lookup gets the translation, finds no key and shows it as it came.
       if (callee.text === 'translate' && second !== undefined) {
         return this.values(second, depth);
       }

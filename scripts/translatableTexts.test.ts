@@ -1,7 +1,12 @@
 /**
  * @jest-environment node
  */
-import { type TranslatableTexts, translatableTexts } from './translatableTexts';
+import { join } from 'node:path';
+
+import { statusWord } from '../src/loans/vaultActionRules';
+import { VaultStatus } from '../src/store/vaultStatus';
+import { sortedTexts, type TranslatableTexts, translatableTexts } from './translatableTexts';
+import { keptTexts } from './translatableTextsKept';
 
 let found: TranslatableTexts;
 
@@ -46,11 +51,48 @@ describe('the translatable texts of src/', () => {
     expect([...(found.texts.get(namespace) ?? [])]).toContain(text);
   });
 
+  it('keeps every recased vault status that statusWord() makes', () => {
+    const kept = keptTexts.find((entry) => entry.site?.expression === 'statusWord(status)');
+    expect(kept?.texts.sort()).toEqual(Object.values(VaultStatus).map(statusWord).sort());
+  });
+
   it('pairs a page namespace only with the texts of that page', () => {
     expect(found.texts.get('components/DexFaq')).not.toContain(
       [...(found.texts.get('components/LoansFaq') ?? [])].find(
         (text) => text !== 'FREQUENTLY ASKED QUESTIONS',
       ),
     );
+  });
+});
+
+describe('a small source tree', () => {
+  let fixture: TranslatableTexts;
+
+  beforeAll(() => {
+    fixture = translatableTexts(join(__dirname, 'fixtures', 'translatable', 'src'));
+  }, 60_000);
+
+  it('follows wrappers, records, enums, small functions, arrays and conditions', () => {
+    expect(sortedTexts(fixture.texts)).toEqual({
+      'screens/Fixture': [
+        'First row',
+        'LEFT',
+        'Left side',
+        'No hint',
+        'No substitutions',
+        'Plain',
+        'RIGHT',
+        'Right side',
+        'Second row',
+        'Tap to open',
+        '{{count}}st',
+        '{{count}}th',
+      ],
+      'screens/Other': ['Many', 'One'],
+    });
+  });
+
+  it('reports the site whose text comes from a caller it cannot see', () => {
+    expect(fixture.unexplained.map((site) => site.expression)).toEqual(['userName']);
   });
 });

@@ -94,7 +94,10 @@ export function translatableTexts(root = resolve(__dirname, '..', 'src')): Trans
   const unexplained: UnexplainedSite[] = [];
   const usedKept = new Set<number>();
   const usedOutside = new Set<number>();
-  const hold = (namespace: string, found: Iterable<string>) => {
+  const hold = (namespace: string, found: readonly string[]) => {
+    if (found.length === 0) {
+      return;
+    }
     const held = texts.get(namespace) ?? new Set<string>();
     for (const text of found) {
       held.add(text);
@@ -126,7 +129,12 @@ export function translatableTexts(root = resolve(__dirname, '..', 'src')): Trans
       }
     }
   }
-  keptTexts.forEach((entry) => hold(entry.namespace, entry.texts));
+  // A kept entry for a site stands only while that site is there.
+  keptTexts.forEach((entry, i) => {
+    if (entry.site === undefined || usedKept.has(i)) {
+      hold(entry.namespace, entry.texts);
+    }
+  });
 
   const staleExplanations = [
     ...keptTexts.filter((entry, i) => entry.site && !usedKept.has(i)).map((e) => e.site!),
