@@ -1,5 +1,14 @@
 import ts from 'typescript';
 
+import {
+  functionName,
+  isTextLeaf,
+  propertyName,
+  returnedExpressions,
+  type SourceIndex,
+  unwrap,
+} from './sourceIndex';
+
 // Follows an expression back to the values it can take: string literals and templates, object
 // and array literals, and JSX elements (whose attributes are props). Whatever cannot be followed
 // is returned as a failure at the innermost node that stopped it, so that one unknown call site
@@ -44,27 +53,6 @@ function merge<T>(results: Resolved<T>[]): Resolved<T> {
   };
 }
 
-function unwrap(expression: ts.Expression): ts.Expression {
-  let inner = expression;
-  while (
-    ts.isParenthesizedExpression(inner) ||
-    ts.isAsExpression(inner) ||
-    ts.isNonNullExpression(inner) ||
-    ts.isSatisfiesExpression(inner) ||
-    ts.isTypeAssertionExpression(inner)
-  ) {
-    inner = inner.expression;
-  }
-  return inner;
-}
-
-function propertyName(name: ts.PropertyName | ts.JsxAttributeName): string | undefined {
-  if (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name)) {
-    return name.text;
-  }
-  return undefined;
-}
-
 export class TextResolver {
   private readonly checker: ts.TypeChecker;
   private readonly active = new Set<ts.Node>();
@@ -72,15 +60,10 @@ export class TextResolver {
   private readonly activeMembers = new Set<string>();
   // Functions whose parameters are read from one call site only.
   private readonly pinned = new Map<ts.SignatureDeclaration, ts.Node>();
-  // Object literals by the interface properties they fill, built on first need.
-  private assignments: Map<ts.Declaration, ts.Expression[]> | undefined;
-  // The arguments that follow a string literal in a call, by that literal.
-  private navigations: Map<string, ts.Expression[]> | undefined;
 
   constructor(
     program: ts.Program,
-    private readonly sources: readonly ts.SourceFile[],
-    private readonly callsNamed: (name: string) => ts.Node[],
+    private readonly index: SourceIndex,
   ) {
     this.checker = program.getTypeChecker();
   }
@@ -342,7 +325,7 @@ export class TextResolver {
     const setter = (holder.name as ts.ArrayBindingPattern).elements[1];
     if (setter !== undefined && ts.isBindingElement(setter) && ts.isIdentifier(setter.name)) {
       const symbol = this.symbolOf(setter.name);
-      for (const site of this.callsNamed(setter.name.text)) {
+      for (const site of this.index.callsNamed(setter.name.text)) {
         if (ts.isCallExpression(site) && this.symbolOf(site.expression) === symbol) {
           const [value] = site.arguments;
           found.push(value === undefined ? none() : this.values(value, depth));
@@ -465,7 +448,7 @@ export class TextResolver {
       if (ts.isPropertyAssignment(declaration)) {
         found.push(this.values(declaration.initializer, depth));
       } else if (ts.isPropertySignature(declaration) || ts.isPropertyDeclaration(declaration)) {
-        const filled = this.filledBy(declaration);
+        const filled = this.index.filledBy(declaration);
         if (filled.length === 0) {
           return failed(access);
         }
@@ -491,74 +474,11 @@ export class TextResolver {
     if (screen === undefined || !ts.isIdentifier(unwrap(access.expression))) {
       return undefined;
     }
-    if (this.navigations === undefined) {
-      this.navigations = new Map();
-      for (const file of this.sources) {
-        const visit = (node: ts.Node): void => {
-          if (ts.isCallExpression(node)) {
-            node.arguments.forEach((argument, i) => {
-              const next = node.arguments[i + 1];
-              if (ts.isStringLiteral(argument) && next !== undefined) {
-                this.navigations?.set(argument.text, [
-                  ...(this.navigations?.get(argument.text) ?? []),
-                  next,
-                ]);
-              }
-            });
-          }
-          ts.forEachChild(node, visit);
-        };
-        visit(file);
-      }
-    }
-    const records = this.navigations.get(screen.text);
-    if (records === undefined) {
+    const records = this.index.recordsBeside(screen.text);
+    if (records.length === 0) {
       return undefined;
     }
     return merge(records.map((record) => this.values(record, depth)));
-  }
-
-  private filledBy(declaration: ts.Declaration): ts.Expression[] {
-    if (this.assignments === undefined) {
-      this.assignments = new Map();
-      for (const file of this.sources) {
-        this.indexAssignments(file);
-      }
-    }
-    return this.assignments.get(declaration) ?? [];
-  }
-
-  private indexAssignments(file: ts.SourceFile): void {
-    const visit = (node: ts.Node): void => {
-      if (ts.isObjectLiteralExpression(node)) {
-        const contextual = this.checker.getContextualType(node);
-        const types =
-          contextual === undefined ? [] : contextual.isUnion() ? contextual.types : [contextual];
-        for (const member of node.properties) {
-          const name = member.name === undefined ? undefined : propertyName(member.name);
-          if (name === undefined) {
-            continue;
-          }
-          const value = ts.isPropertyAssignment(member)
-            ? member.initializer
-            : ts.isShorthandPropertyAssignment(member)
-              ? member.name
-              : undefined;
-          if (value === undefined) {
-            continue;
-          }
-          for (const type of types) {
-            for (const declaration of type.getProperty(name)?.declarations ?? []) {
-              const held = this.assignments?.get(declaration) ?? [];
-              held.push(value);
-              this.assignments?.set(declaration, held);
-            }
-          }
-        }
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(file);
   }
 
   private elementAccessValues(access: ts.ElementAccessExpression, depth: number): Resolved<Leaf> {
@@ -734,7 +654,7 @@ export class TextResolver {
       return [];
     }
     const symbol = this.symbolOf(name);
-    return this.callsNamed(name.text).filter((site) => {
+    return this.index.callsNamed(name.text).filter((site) => {
       const callee = ts.isCallExpression(site)
         ? site.expression
         : (site as ts.JsxOpeningLikeElement).tagName;
@@ -803,66 +723,4 @@ export class TextResolver {
       ...lists.items.map((list) => this.elementValues(list, depth, at)),
     ]);
   }
-}
-
-function isTextLeaf(leaf: ts.Node): leaf is ts.Expression {
-  return (
-    ts.isStringLiteral(leaf) ||
-    ts.isNoSubstitutionTemplateLiteral(leaf) ||
-    ts.isTemplateExpression(leaf) ||
-    ts.isNumericLiteral(leaf) ||
-    ts.isBinaryExpression(leaf)
-  );
-}
-
-// The innermost function around a node that is called by name.
-export function enclosingNamedFunction(node: ts.Node): ts.SignatureDeclaration | undefined {
-  for (let at: ts.Node | undefined = node.parent; at !== undefined; at = at.parent) {
-    if (ts.isFunctionLike(at) && functionName(at) !== undefined) {
-      return at;
-    }
-  }
-  return undefined;
-}
-
-function functionName(fn: ts.SignatureDeclaration): ts.Identifier | undefined {
-  if (ts.isFunctionDeclaration(fn)) {
-    return fn.name;
-  }
-  let holder = fn.parent;
-  // memo(function X(props) {...}) and forwardRef(...) are used by the name they are bound to.
-  if (
-    ts.isCallExpression(holder) &&
-    ts.isIdentifier(holder.expression) &&
-    ['memo', 'forwardRef'].includes(holder.expression.text)
-  ) {
-    holder = holder.parent;
-  }
-  if ((ts.isArrowFunction(fn) || ts.isFunctionExpression(fn)) && ts.isVariableDeclaration(holder)) {
-    return ts.isIdentifier(holder.name) ? holder.name : undefined;
-  }
-  return undefined;
-}
-
-// The expressions a function can return, not counting those of functions nested in it.
-function returnedExpressions(fn: ts.SignatureDeclaration): ts.Expression[] {
-  const body = (fn as ts.FunctionLikeDeclaration).body;
-  if (body === undefined) {
-    return [];
-  }
-  if (!ts.isBlock(body)) {
-    return [body];
-  }
-  const found: ts.Expression[] = [];
-  const visit = (node: ts.Node): void => {
-    if (ts.isFunctionLike(node)) {
-      return;
-    }
-    if (ts.isReturnStatement(node) && node.expression !== undefined) {
-      found.push(node.expression);
-    }
-    ts.forEachChild(node, visit);
-  };
-  ts.forEachChild(body, visit);
-  return found;
 }

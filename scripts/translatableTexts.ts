@@ -3,7 +3,8 @@ import { relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 import { keptTexts, outsideTextSites, type SiteRef } from './translatableTextsKept';
-import { enclosingNamedFunction, TextResolver } from './textResolver';
+import { enclosingNamedFunction, SourceIndex } from './sourceIndex';
+import { TextResolver } from './textResolver';
 
 // Finds every (namespace, English text) the app passes to `translate`, following literals back
 // through constants, conditions, wrappers, props, records, arrays and small functions with the
@@ -46,24 +47,6 @@ function sourceProgram(root: string): { program: ts.Program; sources: ts.SourceF
   return { program, sources };
 }
 
-function callIndex(sources: readonly ts.SourceFile[]): Map<string, ts.Node[]> {
-  const index = new Map<string, ts.Node[]>();
-  const add = (name: string, node: ts.Node) => index.set(name, [...(index.get(name) ?? []), node]);
-  for (const file of sources) {
-    const visit = (node: ts.Node): void => {
-      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
-        add(node.expression.text, node);
-      }
-      if (ts.isJsxOpeningLikeElement(node) && ts.isIdentifier(node.tagName)) {
-        add(node.tagName.text, node);
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(file);
-  }
-  return index;
-}
-
 function normalised(text: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
@@ -88,8 +71,8 @@ function where(node: ts.Node, root: string): string {
 
 export function translatableTexts(root = resolve(__dirname, '..', 'src')): TranslatableTexts {
   const { program, sources } = sourceProgram(root);
-  const calls = callIndex(sources);
-  const resolver = new TextResolver(program, sources, (name) => calls.get(name) ?? []);
+  const index = new SourceIndex(program.getTypeChecker(), sources);
+  const resolver = new TextResolver(program, index);
   const texts = new Map<string, Set<string>>();
   const unexplained: UnexplainedSite[] = [];
   const usedKept = new Set<number>();
@@ -105,7 +88,7 @@ export function translatableTexts(root = resolve(__dirname, '..', 'src')): Trans
     texts.set(namespace, held);
   };
 
-  for (const call of calls.get('translate') ?? []) {
+  for (const call of index.callsNamed('translate')) {
     if (!ts.isCallExpression(call) || call.arguments.length < 2) {
       continue;
     }
