@@ -36,8 +36,18 @@ function shown(locale: string, namespace: string, english: string): string {
 
 test.use({ viewport: { width: 420, height: 900 } });
 
-function acceptDialogs(page: Page): void {
-  page.on('dialog', (dialog) => void dialog.accept());
+function acceptDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+// A text with its placeholders filled, as the lookup fills them.
+function filled(text: string, values: Record<string, string>): string {
+  return text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name]);
 }
 
 async function expectNoPlaceholders(page: Page): Promise<void> {
@@ -52,7 +62,7 @@ async function switchLanguage(page: Page, language: string): Promise<void> {
   await expect(page.getByTestId('portfolio_screen')).toBeVisible();
 }
 
-async function openSendConfirmation(page: Page): Promise<void> {
+async function openSendConfirmation(page: Page, locale: string): Promise<void> {
   await page.evaluate(() =>
     (
       globalThis as unknown as { __walletNavigationHooks: DevNavigationHooks }
@@ -63,14 +73,19 @@ async function openSendConfirmation(page: Page): Promise<void> {
   await expect(page.getByTestId('max_value')).toContainText('ZOR', { timeout: 15_000 });
   await page.getByTestId('amount_input').fill('1');
   await page.getByTestId('address_input').fill(OWNERS.alice);
-  await expect(page.getByTestId('address_row_verified_text')).toBeVisible();
+  await expect(page.getByTestId('address_row_verified_text')).toHaveText(
+    filled(shown(locale, 'screens/SendScreen', 'Verified {{text}}'), {
+      text: shown(locale, 'screens/SendScreen', 'ZVM address'),
+    }),
+  );
+  await expectNoPlaceholders(page);
   await page.getByTestId('button_confirm_send_continue').click();
   await expect(page.getByTestId('send_confirmation_screen')).toBeVisible();
 }
 
 for (const { language, locale, displayName } of getAppLanguages()) {
   test(`the main screens in ${language}, light and dark`, async ({ page }) => {
-    acceptDialogs(page);
+    const messages = acceptDialogs(page);
     const wallet = await playgroundWallet();
     await rpc.wallet.sendToAddress(wallet.address, 3);
     await mineBlocks(1);
@@ -79,6 +94,13 @@ for (const { language, locale, displayName } of getAppLanguages()) {
     await expectActiveAddress(page, wallet.address);
 
     await switchLanguage(page, language);
+    // Asked in the language in force before the switch, English.
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(
+      filled('You are about to change your language to {{language}}. Do you want to proceed?', {
+        language,
+      }),
+    );
     expect(await page.evaluate(() => localStorage.getItem('WALLET.LANGUAGE'))).toBe(locale);
     // Only the focused tab draws its label.
     await expect(page.getByTestId('bottom_tab_portfolio')).toContainText(
@@ -97,7 +119,7 @@ for (const { language, locale, displayName } of getAppLanguages()) {
     await expectNoPlaceholders(page);
     await page.screenshot({ path: `test-results/e2e/language-${locale}-settings-light.png` });
 
-    await openSendConfirmation(page);
+    await openSendConfirmation(page, locale);
     await expect(page.getByTestId('amount_to_send_label')).toHaveText(
       shown(locale, 'screens/SendConfirmationScreen', 'Amount to send'),
     );
@@ -115,7 +137,7 @@ for (const { language, locale, displayName } of getAppLanguages()) {
     );
     await expectNoPlaceholders(page);
     await page.screenshot({ path: `test-results/e2e/language-${locale}-portfolio-dark.png` });
-    await openSendConfirmation(page);
+    await openSendConfirmation(page, locale);
     await expect(page.getByTestId('amount_to_send_label')).toHaveText(
       shown(locale, 'screens/SendConfirmationScreen', 'Amount to send'),
     );
