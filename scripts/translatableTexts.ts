@@ -1,315 +1,190 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { relative, resolve } from 'node:path';
 
 import ts from 'typescript';
 
-// Finds every (namespace, English text) the app passes to `translate`: literal arguments,
-// constants of the same file, both sides of a condition, and texts handed down through a
-// wrapper's parameter or a component's prop. What it cannot follow it reports as a site.
+import { keptTexts, outsideTextSites, type SiteRef } from './translatableTextsKept';
+import { enclosingNamedFunction, SourceIndex } from './sourceIndex';
+import { TextResolver } from './textResolver';
+
+// Finds every (namespace, English text) the app passes to `translate`, following literals back
+// through constants, conditions, wrappers, props, records, arrays and small functions with the
+// type checker's help. A text the code composes at run time comes from the kept list; a site
+// that passes text from outside (the chain, the API, the user) is listed with why. Any other
+// site that cannot be followed is reported.
+
+export interface UnexplainedSite {
+  // Where `translate` is called.
+  call: string;
+  // Where following the namespace or text stopped, and what stood there.
+  at: string;
+  expression: string;
+}
 
 export interface TranslatableTexts {
   texts: Map<string, Set<string>>;
-  unresolved: string[];
+  unexplained: UnexplainedSite[];
+  // Kept entries and outside-text sites that no longer match the code.
+  staleExplanations: string[];
 }
 
-const SOURCE = /\.(ts|tsx)$/;
 const SKIPPED = /(\.test\.tsx?|\.d\.ts)$|\/testing\//;
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) {
-      return sourceFiles(path);
+function sourceProgram(root: string): { program: ts.Program; sources: ts.SourceFile[] } {
+  const config = ts.getParsedCommandLineOfConfigFile(
+    resolve(root, '..', 'tsconfig.json'),
+    {},
+    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} },
+  );
+  if (config === undefined) {
+    throw new Error('tsconfig.json cannot be read');
+  }
+  const prefix = `${resolve(root)}/`;
+  const files = config.fileNames.filter((name) => name.startsWith(prefix) && !SKIPPED.test(name));
+  const program = ts.createProgram(files, config.options);
+  const sources = program
+    .getSourceFiles()
+    .filter((file) => file.fileName.startsWith(prefix) && !SKIPPED.test(file.fileName));
+  return { program, sources };
+}
+
+function normalised(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+function refOf(node: ts.Node, root: string): SiteRef {
+  const file = node.getSourceFile();
+  return {
+    file: relative(resolve(root, '..'), file.fileName),
+    expression: normalised(node.getText(file)),
+  };
+}
+
+function sameSite(a: SiteRef, b: SiteRef): boolean {
+  return a.file === b.file && a.expression === b.expression;
+}
+
+function where(node: ts.Node, root: string): string {
+  const file = node.getSourceFile();
+  const { line } = file.getLineAndCharacterOfPosition(node.getStart(file));
+  return `${relative(resolve(root, '..'), file.fileName)}:${line + 1}`;
+}
+
+export function translatableTexts(root = resolve(__dirname, '..', 'src')): TranslatableTexts {
+  const { program, sources } = sourceProgram(root);
+  const index = new SourceIndex(program.getTypeChecker(), sources);
+  const resolver = new TextResolver(program, index);
+  const texts = new Map<string, Set<string>>();
+  const unexplained: UnexplainedSite[] = [];
+  const usedKept = new Set<number>();
+  const usedOutside = new Set<number>();
+  const hold = (namespace: string, found: readonly string[]) => {
+    if (found.length === 0) {
+      return;
     }
-    return SOURCE.test(name) && !SKIPPED.test(path) ? [path] : [];
+    const held = texts.get(namespace) ?? new Set<string>();
+    for (const text of found) {
+      held.add(text);
+    }
+    texts.set(namespace, held);
+  };
+
+  for (const call of index.callsNamed('translate')) {
+    if (!ts.isCallExpression(call) || call.arguments.length < 2) {
+      continue;
+    }
+    const [namespaceArgument, englishArgument] = call.arguments;
+    const pairs = resolvePairs(resolver, call);
+    pairs.held.forEach(([namespace, english]) => hold(namespace, english));
+    const argumentRefs = [refOf(namespaceArgument, root), refOf(englishArgument, root)];
+    for (const failure of pairs.failures) {
+      const ref = refOf(failure, root);
+      const refs = [ref, ...argumentRefs];
+      const kept = keptTexts.findIndex(
+        (entry) => entry.site && refs.some((r) => sameSite(entry.site!, r)),
+      );
+      const outside = outsideTextSites.findIndex((site) => refs.some((r) => sameSite(site, r)));
+      if (kept >= 0) {
+        usedKept.add(kept);
+      } else if (outside >= 0) {
+        usedOutside.add(outside);
+      } else {
+        unexplained.push({ call: where(call, root), at: where(failure, root), ...ref });
+      }
+    }
+  }
+  // A kept entry for a site stands only while that site is there.
+  keptTexts.forEach((entry, i) => {
+    if (entry.site === undefined || usedKept.has(i)) {
+      hold(entry.namespace, entry.texts);
+    }
+  });
+
+  const staleExplanations = [
+    ...keptTexts.filter((entry, i) => entry.site && !usedKept.has(i)).map((e) => e.site!),
+    ...outsideTextSites.filter((_, i) => !usedOutside.has(i)),
+  ].map((site) => `${site.file}: ${site.expression}`);
+  return { texts, unexplained: dedupe(unexplained), staleExplanations };
+}
+
+interface Pairs {
+  held: [string, string[]][];
+  failures: ts.Node[];
+}
+
+// A namespace handed in by the caller is paired with the texts of the same caller.
+function resolvePairs(resolver: TextResolver, call: ts.CallExpression): Pairs {
+  const [namespaceArgument, englishArgument] = call.arguments;
+  const resolveHere = (): Pairs => {
+    const namespaces = resolver.texts(namespaceArgument);
+    const english = resolver.texts(englishArgument);
+    const texts = english.items.filter((text) => text !== '');
+    return {
+      held: namespaces.items.map((namespace) => [namespace, texts]),
+      failures: [...namespaces.failures, ...english.failures],
+    };
+  };
+  const whole = resolveHere();
+  const fn = enclosingNamedFunction(call);
+  if (whole.held.length <= 1 || fn === undefined) {
+    return whole;
+  }
+  const sites = resolver.sitesOf(fn);
+  const perSite = sites.map((site) => resolver.pinnedTo(fn, site, resolveHere));
+  return {
+    held: perSite.flatMap((pairs) => pairs.held),
+    failures: perSite.flatMap((pairs) => pairs.failures),
+  };
+}
+
+function dedupe(sites: UnexplainedSite[]): UnexplainedSite[] {
+  const seen = new Set<string>();
+  return sites.filter((site) => {
+    const key = `${site.call} ${site.at} ${site.expression}`;
+    return seen.has(key) ? false : (seen.add(key), true);
   });
 }
 
-interface Site {
-  file: ts.SourceFile;
-  node: ts.Node;
-}
-
-interface FunctionSite {
-  name: string;
-  exported: boolean;
-  fn: ts.SignatureDeclaration;
-  file: ts.SourceFile;
-}
-
-class Extractor {
-  private readonly files: ts.SourceFile[];
-  private readonly constants = new Map<ts.SourceFile, Map<string, ts.Expression>>();
-  private readonly calls = new Map<string, Site[]>();
-  private readonly elements = new Map<string, Site[]>();
-  readonly texts = new Map<string, Set<string>>();
-  readonly unresolved: string[] = [];
-
-  constructor(root: string) {
-    this.files = sourceFiles(root).map((path) =>
-      ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true),
-    );
-    for (const file of this.files) {
-      this.index(file);
-    }
-  }
-
-  run(): void {
-    for (const site of this.calls.get('translate') ?? []) {
-      const call = site.node as ts.CallExpression;
-      if (call.arguments.length < 2) {
-        continue;
-      }
-      const namespaces = this.resolve(call.arguments[0], site.file, 0);
-      const englishTexts = this.resolve(call.arguments[1], site.file, 0);
-      if (namespaces === undefined || englishTexts === undefined) {
-        this.unresolved.push(this.where(site));
-        continue;
-      }
-      for (const namespace of namespaces) {
-        const held = this.texts.get(namespace) ?? new Set<string>();
-        englishTexts.forEach((text) => held.add(text));
-        this.texts.set(namespace, held);
-      }
-    }
-  }
-
-  private where(site: Site): string {
-    const { line } = site.file.getLineAndCharacterOfPosition(site.node.getStart());
-    return `${relative(process.cwd(), site.file.fileName)}:${line + 1}`;
-  }
-
-  private index(file: ts.SourceFile): void {
-    const constants = new Map<string, ts.Expression>();
-    this.constants.set(file, constants);
-    const visit = (node: ts.Node): void => {
-      if (
-        ts.isVariableDeclaration(node) &&
-        ts.isIdentifier(node.name) &&
-        node.initializer !== undefined &&
-        ts.isVariableDeclarationList(node.parent) &&
-        (node.parent.flags & ts.NodeFlags.Const) !== 0
-      ) {
-        constants.set(node.name.text, node.initializer);
-      }
-      if (ts.isCallExpression(node)) {
-        const name = calleeName(node.expression);
-        if (name !== undefined) {
-          this.add(this.calls, name, { file, node });
-        }
-      }
-      if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
-        this.add(this.elements, node.tagName.getText(file), { file, node });
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(file);
-  }
-
-  private add(index: Map<string, Site[]>, name: string, site: Site): void {
-    const sites = index.get(name) ?? [];
-    sites.push(site);
-    index.set(name, sites);
-  }
-
-  // The texts an expression can take, or undefined when one of them cannot be known here.
-  private resolve(
-    expression: ts.Expression,
-    file: ts.SourceFile,
-    depth: number,
-  ): string[] | undefined {
-    if (depth > 6) {
-      return undefined;
-    }
-    if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) {
-      return [expression.text];
-    }
-    if (ts.isParenthesizedExpression(expression) || ts.isAsExpression(expression)) {
-      return this.resolve(expression.expression, file, depth);
-    }
-    if (ts.isConditionalExpression(expression)) {
-      return both(
-        this.resolve(expression.whenTrue, file, depth),
-        this.resolve(expression.whenFalse, file, depth),
-      );
-    }
-    if (ts.isIdentifier(expression)) {
-      return this.resolveIdentifier(expression, file, depth);
-    }
-    return undefined;
-  }
-
-  private resolveIdentifier(
-    identifier: ts.Identifier,
-    file: ts.SourceFile,
-    depth: number,
-  ): string[] | undefined {
-    const parameter = enclosingParameter(identifier);
-    if (parameter !== undefined) {
-      return this.resolveParameter(parameter, identifier.text, depth);
-    }
-    const constant = this.constants.get(file)?.get(identifier.text);
-    return constant === undefined ? undefined : this.resolve(constant, file, depth + 1);
-  }
-
-  // A text handed in: every call of the function (or use of the component) must pass one we know.
-  private resolveParameter(
-    { fn, index, property }: ParameterSite,
-    name: string,
-    depth: number,
-  ): string[] | undefined {
-    const owner = functionSite(fn);
-    if (owner === undefined) {
-      return undefined;
-    }
-    const found: string[] = [];
-    const sameFileOr = (site: Site) => owner.exported || site.file === owner.file;
-    const calls = (this.calls.get(owner.name) ?? []).filter(sameFileOr);
-    const elements = (this.elements.get(owner.name) ?? []).filter(sameFileOr);
-    if (calls.length === 0 && elements.length === 0) {
-      return undefined;
-    }
-    for (const site of calls) {
-      const argument = (site.node as ts.CallExpression).arguments[index];
-      const value =
-        argument === undefined
-          ? undefined
-          : property === undefined
-            ? this.resolve(argument, site.file, depth + 1)
-            : this.resolveProperty(argument, property ?? name, site.file, depth);
-      if (value === undefined) {
-        return undefined;
-      }
-      found.push(...value);
-    }
-    for (const site of elements) {
-      const value = this.resolveAttribute(site, property ?? name, depth);
-      if (value === undefined) {
-        return undefined;
-      }
-      found.push(...value);
-    }
-    return found;
-  }
-
-  private resolveProperty(
-    argument: ts.Expression,
-    property: string,
-    file: ts.SourceFile,
-    depth: number,
-  ): string[] | undefined {
-    if (!ts.isObjectLiteralExpression(argument)) {
-      return undefined;
-    }
-    for (const member of argument.properties) {
-      if (ts.isPropertyAssignment(member) && member.name.getText(file) === property) {
-        return this.resolve(member.initializer, file, depth + 1);
-      }
-    }
-    return [];
-  }
-
-  private resolveAttribute(site: Site, property: string, depth: number): string[] | undefined {
-    const element = site.node as ts.JsxOpeningElement | ts.JsxSelfClosingElement;
-    for (const attribute of element.attributes.properties) {
-      if (ts.isJsxSpreadAttribute(attribute)) {
-        return undefined;
-      }
-      if (attribute.name.getText(site.file) !== property) {
-        continue;
-      }
-      const initializer = attribute.initializer;
-      if (initializer === undefined) {
-        return undefined;
-      }
-      if (ts.isStringLiteral(initializer)) {
-        return [initializer.text];
-      }
-      if (ts.isJsxExpression(initializer) && initializer.expression !== undefined) {
-        return this.resolve(initializer.expression, site.file, depth + 1);
-      }
-      return undefined;
-    }
-    // An optional prop left out translates nothing.
-    return [];
-  }
-}
-
-interface ParameterSite {
-  fn: ts.SignatureDeclaration;
-  index: number;
-  property?: string;
-}
-
-function calleeName(callee: ts.Expression): string | undefined {
-  if (ts.isIdentifier(callee)) {
-    return callee.text;
-  }
-  return undefined;
-}
-
-function both(a: string[] | undefined, b: string[] | undefined): string[] | undefined {
-  return a === undefined || b === undefined ? undefined : [...a, ...b];
-}
-
-// The parameter (or destructured prop) of the nearest function that binds this name.
-function enclosingParameter(identifier: ts.Identifier): ParameterSite | undefined {
-  for (let node: ts.Node | undefined = identifier.parent; node !== undefined; node = node.parent) {
-    if (!ts.isFunctionLike(node)) {
-      continue;
-    }
-    for (const [index, parameter] of node.parameters.entries()) {
-      if (ts.isIdentifier(parameter.name) && parameter.name.text === identifier.text) {
-        return { fn: node, index };
-      }
-      if (ts.isObjectBindingPattern(parameter.name)) {
-        for (const element of parameter.name.elements) {
-          if (ts.isIdentifier(element.name) && element.name.text === identifier.text) {
-            const property = element.propertyName?.getText() ?? element.name.text;
-            return { fn: node, index, property };
-          }
-        }
-      }
-    }
-  }
-  return undefined;
-}
-
-function isExported(node: ts.Node): boolean {
-  const statement = ts.isVariableDeclaration(node) ? node.parent.parent : node;
-  return (
-    ts.canHaveModifiers(statement) &&
-    (ts.getModifiers(statement) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword)
+export function sortedTexts(texts: Map<string, Set<string>>): Record<string, string[]> {
+  return Object.fromEntries(
+    [...texts.entries()]
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([namespace, held]) => [namespace, [...held].sort()]),
   );
-}
-
-function functionSite(fn: ts.SignatureDeclaration): FunctionSite | undefined {
-  const file = fn.getSourceFile();
-  if (ts.isFunctionDeclaration(fn) && fn.name !== undefined) {
-    return { name: fn.name.text, exported: isExported(fn), fn, file };
-  }
-  const holder = fn.parent;
-  if ((ts.isArrowFunction(fn) || ts.isFunctionExpression(fn)) && ts.isVariableDeclaration(holder)) {
-    if (ts.isIdentifier(holder.name)) {
-      return { name: holder.name.text, exported: isExported(holder), fn, file };
-    }
-  }
-  return undefined;
-}
-
-export function translatableTexts(root = 'src'): TranslatableTexts {
-  const extractor = new Extractor(root);
-  extractor.run();
-  return { texts: extractor.texts, unresolved: extractor.unresolved };
 }
 
 if (require.main === module) {
-  const { texts, unresolved } = translatableTexts(process.argv[2] ?? 'src');
-  const sorted = Object.fromEntries(
-    [...texts.entries()]
-      .sort(([a], [b]) => a.localeCompare(b))
-      .map(([namespace, held]) => [namespace, [...held].sort()]),
+  const { texts, unexplained, staleExplanations } = translatableTexts(
+    process.argv[2] === undefined ? undefined : resolve(process.argv[2]),
   );
-  process.stdout.write(`${JSON.stringify(sorted, null, 2)}\n`);
-  process.stderr.write(`${unresolved.length} sites not followed:\n${unresolved.join('\n')}\n`);
+  process.stdout.write(`${JSON.stringify(sortedTexts(texts), null, 2)}\n`);
+  const count = [...texts.values()].reduce((sum, held) => sum + held.size, 0);
+  process.stderr.write(`${texts.size} namespaces, ${count} texts\n`);
+  process.stderr.write(
+    `${unexplained.length} sites not followed:\n${unexplained
+      .map((site) => `${site.at} (translate at ${site.call}): ${site.expression}`)
+      .join('\n')}\n`,
+  );
+  if (staleExplanations.length > 0) {
+    process.stderr.write(`stale explanations:\n${staleExplanations.join('\n')}\n`);
+  }
 }

@@ -16,6 +16,12 @@ jest.mock('../translations/de', () => ({
 jest.mock('../translations/zhHant', () => ({
   zhHant: { 'screens/common': { Cancel: '取消' } },
 }));
+jest.mock('../translations/zhHans', () => ({
+  zhHans: { 'screens/common': { Cancel: '取消（简）' } },
+}));
+jest.mock('../translations/fr', () => ({
+  fr: { 'screens/common': { Cancel: 'Annuler' } },
+}));
 
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 
@@ -61,6 +67,24 @@ describe('LanguageProvider', () => {
     expect(result.current.language).toBe(language);
     expect(translate('screens/common', 'Cancel')).toBe(cancel);
     expect(dayjs.locale()).toBe(dateLocale);
+  });
+
+  it.each([
+    ['de-AT', 'Abbrechen'],
+    ['de-DE', 'Abbrechen'],
+    ['fr-CA', 'Annuler'],
+    ['zh-Hans-CN', '取消（简）'],
+    ['zh-Hant-TW', '取消'],
+    ['zh-hant-tw', '取消'],
+    ['de_AT', 'Abbrechen'],
+    ['zh-CN', 'Cancel'],
+    ['zh-TW', 'Cancel'],
+    ['pt-BR', 'Cancel'],
+    ['ja', 'Cancel'],
+    ['not a tag!', 'Cancel'],
+  ])('with nothing stored, reads the device tag %s', async (locale, cancel) => {
+    await renderLoaded(store(null), locale);
+    expect(translate('screens/common', 'Cancel')).toBe(cancel);
   });
 
   it('logs a failed read and stays on English', async () => {

@@ -48,13 +48,24 @@ const dateLocales: Record<string, string> = {
   it: 'it',
 };
 
+// Tags are case-insensitive and the table lookup is not: a device giving "zh-hant-tw" or
+// "de_AT" reads Traditional Chinese or German like one giving "zh-Hant-TW" or "de-AT".
+function canonicalTag(tag: string): string {
+  try {
+    return Intl.getCanonicalLocales(tag.replace(/_/g, '-'))[0] ?? tag;
+  } catch {
+    return tag;
+  }
+}
+
 function applyLanguage(language: string): void {
   i18n.locale = language;
   dayjs.locale(dateLocales[language] ?? 'en');
 }
 
 export function useLanguage({ api, locale }: LanguageOptions): LanguageState {
-  const readLanguage = async () => (await api.get()) || locale || DEFAULT_LANGUAGE;
+  const readLanguage = async () =>
+    (await api.get()) || (locale ? canonicalTag(locale) : DEFAULT_LANGUAGE);
   const { value, status, hold } = useStoredValue(readLanguage, DEFAULT_LANGUAGE, applyLanguage);
 
   const setLanguage = useCallback(

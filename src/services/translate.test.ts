@@ -9,7 +9,10 @@ jest.mock('../translations/de', () => ({
       'Available: ': 'Verfügbar: ',
       'TRANSACTION DETAILS': 'TRANSAKTIONSDETAILS',
       'v1.0 pools. Read more…': 'v1.0-Pools. Mehr…',
+      DEX: 'DEX',
+      'Swap {{amountA}} {{symbolA}}': '{{amountA}} {{symbolA}} tauschen',
     },
+    'screens/PortfolioScreen': { 'You’re all set': 'Alles bereit (typografisch)' },
     'screens/common': { 'TRANSACTION DETAILS': 'DETAILS' },
     'screens/VerifyMnemonicWallet': { '{{number}}st': '{{number}}.' },
   },
@@ -116,5 +119,49 @@ describe('translate', () => {
 
   it('fills a value holding a dollar sign as it is', () => {
     expect(inLocale('en', 'screens/x', 'Pay {{amount}}', { amount: '$5' })).toBe('Pay $5');
+  });
+
+  it.each([
+    ['en', '1st'],
+    ['de', '1.'],
+    ['de-AT', '1.'],
+    ['fr', '1st'],
+  ])('gives the quiz ordinal of 1 in %s as %j', (locale, shown) => {
+    expect(inLocale(locale, 'screens/VerifyMnemonicWallet', '{{number}}st', { number: 1 })).toBe(
+      shown,
+    );
+  });
+
+  it.each([
+    [
+      'a German entry, values filled',
+      'Swap {{amountA}} {{symbolA}}',
+      { amountA: 1.5, symbolA: 'ZOR' },
+      '1.5 ZOR tauschen',
+    ],
+    [
+      'a miss: English with its values filled',
+      'Swap {{amountA}} {{symbolA}} for {{symbolB}}',
+      { amountA: 2, symbolA: 'ZOR', symbolB: 'dBTC' },
+      'Swap 2 ZOR for dBTC',
+    ],
+    ['an entry equal to its key', 'DEX', undefined, 'DEX'],
+  ])('shows %s', (_, text, values, shown) => {
+    expect(inLocale('de', 'screens/DexScreen', text, values)).toBe(shown);
+  });
+
+  it.each([
+    ['the typographic apostrophe of the key', 'You’re all set', 'Alles bereit (typografisch)'],
+    ['the plain apostrophe', "You're all set", "You're all set"],
+  ])('finds a key by %s only', (_, text, shown) => {
+    expect(inLocale('de', 'screens/PortfolioScreen', text)).toBe(shown);
+  });
+
+  it('keeps texts that differ only in case apart', () => {
+    expect(
+      ['Add liquidity', 'Add Liquidity', 'ADD LIQUIDITY'].map((text) =>
+        inLocale('de', 'screens/DexScreen', text),
+      ),
+    ).toEqual(['Liquidität hinzufügen', 'Liquidität Hinzufügen', 'ADD LIQUIDITY']);
   });
 });

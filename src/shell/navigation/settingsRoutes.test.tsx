@@ -5,7 +5,9 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getAppLanguages } from '../../services/AppLanguage';
 import { EnvironmentNetwork } from '../../services/environment';
+import { i18n } from '../../services/translate';
 import { renderShell } from '../testing/renderShell';
 import { PortfolioNavigator } from '../../portfolio/PortfolioNavigator';
 
@@ -32,18 +34,18 @@ jest.mock('../../settings/hooks/useUnlinkWallet', () => ({ useUnlinkWallet: () =
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-async function openPortfolio() {
+async function openPortfolio(language?: string) {
   renderShell(
     <NavigationContainer ref={navigation}>
       <PortfolioNavigator />
     </NavigationContainer>,
-    { network: EnvironmentNetwork.RemotePlayground },
+    { network: EnvironmentNetwork.RemotePlayground, language },
   );
   await screen.findByTestId('portfolio_screen');
 }
 
-async function openSettings() {
-  await openPortfolio();
+async function openSettings(language?: string) {
+  await openPortfolio(language);
   fireEvent.press(screen.getByTestId('header_settings'));
   await screen.findByTestId('setting_screen');
 }
@@ -52,7 +54,22 @@ function headerTitles(): string[] {
   return screen.getAllByText(/./).map((node) => String(node.props.children));
 }
 
+afterEach(() => {
+  i18n.locale = 'en';
+});
+
 describe('the settings stack', () => {
+  // The route keeps its English name in every language, or the gear would find no route.
+  it.each(getAppLanguages().map((entry) => entry.locale))(
+    'is the route "Settings" that the gear reaches in %s',
+    async (language) => {
+      await openSettings(language);
+      expect(i18n.locale).toBe(language);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toContain('Settings');
+      expect(navigation.getCurrentRoute()?.name).toBe('SettingsScreen');
+    },
+  );
+
   it('opens from the portfolio gear on the settings home, titled "Settings"', async () => {
     await openSettings();
     expect(navigation.getCurrentRoute()?.name).toBe('SettingsScreen');

@@ -21,11 +21,13 @@ export interface ShellTestOptions {
   theme?: ThemeName;
   // Replaces the endpoint store built from `storedUrls`, e.g. to watch or fail its writes.
   urlStore?: Pick<ServiceProviderStore, 'get' | 'set'>;
+  // The stored language; none (English) by default.
+  language?: string;
 }
 
 const logger = { error: jest.fn(), info: jest.fn() };
 
-// The real theme, language (nothing stored: English), network, endpoint, API-client and explorer
+// The real theme, language (English unless one is stored), network, endpoint, API-client and explorer
 // contexts over stores that answer at once, and a fresh app store; the domain context comes from
 // `mockDomain`. The network context renders nothing until its read is done, so callers wait for
 // what they look for.
@@ -36,11 +38,12 @@ export function renderShell(
     storedUrls = {},
     theme = 'light',
     urlStore: givenUrlStore,
+    language,
   }: ShellTestOptions = {},
 ): ReturnType<typeof render> & { store: AppStore } {
   const store = initializeStore();
   const themeStore = { get: async () => theme, set: async () => {} };
-  const languageStore = { get: async () => null, set: async () => {} };
+  const languageStore = { get: async () => language ?? null, set: async () => {} };
   const networkStore = { getNetwork: async () => network, setNetwork: async () => {} };
   const urlStore = givenUrlStore ?? {
     get: async (type = CustomServiceProviderType.ZVM) => storedUrls[type] ?? null,

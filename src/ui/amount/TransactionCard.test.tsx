@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Text } from 'react-native';
 
+import { getAppLanguages } from '../../services/AppLanguage';
+import { i18n } from '../../services/translate';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getColor, tailwind } from '../theme/tailwind';
 import { AmountButtonTypes } from './AmountButtonTypes';
@@ -23,6 +25,25 @@ const button = (type: AmountButtonTypes) => screen.getByTestId(`set_amount_butto
 const card = () => screen.getByTestId('transaction_card');
 
 describe('TransactionCard', () => {
+  // The buttons look their labels up under a namespace that no table holds.
+  it.each(getAppLanguages().map((entry) => entry.locale))(
+    'labels the buttons 25%%, 50%%, 75%% and MAX in %s',
+    (locale) => {
+      i18n.locale = locale;
+      try {
+        renderCard();
+        expect(screen.getAllByText(/%|MAX/).map((label) => label.props.children)).toEqual([
+          '25%',
+          '50%',
+          '75%',
+          'MAX',
+        ]);
+      } finally {
+        i18n.locale = 'en';
+      }
+    },
+  );
+
   it('hands the screen each share of the maximum with its button', () => {
     const onChange = renderCard({ maxValue: new BigNumber('10.00000003') });
     expect(screen.getAllByText(/%|MAX/).map((label) => label.props.children)).toEqual([

@@ -1,0 +1,99 @@
+/**
+ * @jest-environment node
+ */
+import { translatableTexts } from '../../scripts/translatableTexts';
+import {
+  FRENCH_ONLY_NAMESPACE,
+  formFaults,
+  type Locale,
+  type PassedTexts,
+  placeholderFaults,
+  requiredNamespaces,
+  strayKeys,
+  type Table,
+  UNTRANSLATED_NAMESPACES,
+  uncoveredNamespaces,
+} from '../../scripts/translationTableRules';
+import { de } from './de';
+import { es } from './es';
+import { fr } from './fr';
+import { it as italian } from './it';
+import { zhHans } from './zhHans';
+import { zhHant } from './zhHant';
+
+const tables: [Locale, Table][] = [
+  ['de', de],
+  ['zh-Hans', zhHans],
+  ['zh-Hant', zhHant],
+  ['fr', fr],
+  ['es', es],
+  ['it', italian],
+];
+
+let passed: PassedTexts;
+
+beforeAll(() => {
+  passed = translatableTexts().texts;
+}, 120_000);
+
+describe.each(tables)('the %s table', (locale, table) => {
+  it('has two levels: namespaces of the three forms holding texts under non-empty keys', () => {
+    expect(formFaults(table)).toEqual([]);
+  });
+
+  it('carries in every value exactly the placeholders of its key', () => {
+    expect(placeholderFaults(table)).toEqual([]);
+  });
+
+  it('keys only texts that the code passes in their namespace', () => {
+    expect(strayKeys(table, passed)).toEqual([]);
+  });
+
+  it('holds none of the namespaces shown in English in every language', () => {
+    const held = Object.keys(table);
+    expect(held.filter((namespace) => UNTRANSLATED_NAMESPACES.includes(namespace))).toEqual([]);
+    if (locale !== 'fr') {
+      expect(held).not.toContain(FRENCH_ONLY_NAMESPACE);
+    }
+  });
+
+  // An empty table is one still being written; the test below requires all six filled.
+  const isFilled = Object.keys(table).length > 0;
+  (isFilled ? it : it.skip)('covers every namespace its language is to cover', () => {
+    expect(uncoveredNamespaces(table, requiredNamespaces(locale, passed), passed)).toEqual([]);
+  });
+});
+
+it('has all six tables filled', () => {
+  const empty = tables.filter(([, table]) => Object.keys(table).length === 0);
+  expect(empty.map(([locale]) => locale)).toEqual([]);
+});
+
+describe('requiredNamespaces', () => {
+  const passedHere: PassedTexts = new Map(
+    [
+      'screens/Settings',
+      'screens/AboutScreen',
+      'screens/OCGDetailScreen',
+      'screens/LoansScreen',
+      'components/WalletToast',
+      'component/max',
+      FRENCH_ONLY_NAMESPACE,
+    ].map((namespace) => [namespace, new Set(['x'])]),
+  );
+
+  it.each([
+    [
+      'de',
+      ['screens/Settings', 'screens/AboutScreen', 'screens/OCGDetailScreen', 'screens/LoansScreen'],
+    ],
+    [
+      'fr',
+      ['screens/Settings', 'screens/AboutScreen', 'screens/LoansScreen', FRENCH_ONLY_NAMESPACE],
+    ],
+    ['es', ['screens/Settings']],
+    ['it', ['screens/AboutScreen', 'screens/Settings']],
+  ] as [Locale, string[]][])('asks %s for the namespaces of its language', (locale, wanted) => {
+    expect(requiredNamespaces(locale, passedHere).sort()).toEqual([...wanted].sort());
+  });
+});
