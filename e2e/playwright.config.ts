@@ -15,7 +15,7 @@ const heightTimedRoads = [
 ];
 
 export default defineConfig({
-  testDir: '.',
+  testDir: './roads',
   testMatch: '**/*.e2e.ts',
   outputDir: '../test-results/e2e',
   globalSetup: './globalSetup.ts',

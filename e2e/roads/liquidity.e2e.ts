@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../src/api';
-import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, seedSecureStore } from './walletSeed';
+import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
+import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundWallet, seedSecureStore } from '../walletSeed';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);

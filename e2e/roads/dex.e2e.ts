@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, seedSecureStore } from './walletSeed';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundWallet, seedSecureStore } from '../walletSeed';
 
 const FAVOURITES = 'WALLET.FAVOURITE_POOLPAIRS';
 

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { hex } from '@scure/base';
 
-import { PlaygroundApiClient, PlaygroundRpcClient } from '../src/api';
-import { accountPath, bip32OptionsOf, MnemonicHdNodeProvider, RegTest } from '../src/sdk';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundEncryptedWallet, seedSecureStore } from './walletSeed';
+import { PlaygroundApiClient, PlaygroundRpcClient } from '../../src/api';
+import { accountPath, bip32OptionsOf, MnemonicHdNodeProvider, RegTest } from '../../src/sdk';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundEncryptedWallet, seedSecureStore } from '../walletSeed';
 
 const PASSCODE = '135790';
 const SHOTS = 'test-results/address-sheet';

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../src/api';
+import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
 import {
   bip32OptionsOf,
   CTransactionSegWit,
@@ -9,12 +9,12 @@ import {
   RegTest,
   SkelvinWallet,
   VambrelWalletAccountProvider,
-} from '../src/sdk';
-import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
-import { expectActiveAddress } from './activeAddress';
+} from '../../src/sdk';
+import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
+import { expectActiveAddress } from '../activeAddress';
 
 // No screen places future swaps yet: the wallet's own keys sign them here.
 

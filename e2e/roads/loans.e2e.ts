@@ -6,7 +6,7 @@ import {
   PlaygroundApiClient,
   PlaygroundRpcClient,
   VambrelApiClient,
-} from '../src/api';
+} from '../../src/api';
 import {
   bip32OptionsOf,
   CTransactionSegWit,
@@ -15,11 +15,11 @@ import {
   SkelvinWallet,
   type TransactionSegWit,
   VambrelWalletAccountProvider,
-} from '../src/sdk';
-import { BLOCK_ADDRESS } from '../playground/fixtures/addresses';
-import { e2eIndexingUrl } from './ports';
-import { expectRatioNear } from './vaultRatio';
-import { playgroundWallet, type SeededWallet, seedSecureStore } from './walletSeed';
+} from '../../src/sdk';
+import { BLOCK_ADDRESS } from '../../playground/fixtures/addresses';
+import { e2eIndexingUrl } from '../ports';
+import { expectRatioNear } from '../vaultRatio';
+import { playgroundWallet, type SeededWallet, seedSecureStore } from '../walletSeed';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../src/api';
+import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
 import {
   bip32OptionsOf,
   CTransactionSegWit,
@@ -10,12 +10,12 @@ import {
   SkelvinWallet,
   transferDomainSigner,
   VambrelWalletAccountProvider,
-} from '../src/sdk';
-import type { DevBroadcastHooks } from '../src/wallet/broadcast/useDevBroadcastHooks';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
-import { expectActiveAddress } from './activeAddress';
+} from '../../src/sdk';
+import type { DevBroadcastHooks } from '../../src/wallet/broadcast/useDevBroadcastHooks';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
+import { expectActiveAddress } from '../activeAddress';
 
 // No screen signs yet: the wallet's own keys sign here, and the build's dev hook puts the
 // transaction into the broadcast queue, which the drawer sends from the page.

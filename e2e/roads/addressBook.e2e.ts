@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { bech32 } from '@scure/base';
 
-import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
-import { playgroundEncryptedWallet, seedSecureStore } from './walletSeed';
+import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { playgroundEncryptedWallet, seedSecureStore } from '../walletSeed';
 
 const PASSCODE = '246813';
 const rent = bech32.encode('rz', [0, ...bech32.toWords(new Uint8Array(20).fill(5))]);

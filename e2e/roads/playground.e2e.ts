@@ -1,9 +1,9 @@
 import { expect, type Page, type Response, test } from '@playwright/test';
 
-import { activeAddressOf, expectActiveAddress } from './activeAddress';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, seededWallet } from './walletSeed';
+import { activeAddressOf, expectActiveAddress } from '../activeAddress';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundWallet, seededWallet } from '../walletSeed';
 
 const REST = `${e2eIndexingUrl}/v0/regtest`;
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../src/api';
+import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
 import {
   bip32OptionsOf,
   MnemonicHdNodeProvider,
@@ -9,11 +9,11 @@ import {
   SkelvinWallet,
   transferDomainSigner,
   VambrelWalletAccountProvider,
-} from '../src/sdk';
-import { mineBlocks } from './playgroundChain';
-import { e2eEvmRpcUrl, e2eIndexingUrl } from './ports';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
-import { expectActiveAddress } from './activeAddress';
+} from '../../src/sdk';
+import { mineBlocks } from '../playgroundChain';
+import { e2eEvmRpcUrl, e2eIndexingUrl } from '../ports';
+import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
+import { expectActiveAddress } from '../activeAddress';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { PlaygroundApiClient, PlaygroundRpcClient } from '../src/api';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { seededWallet, seedSecureStore } from './walletSeed';
+import { PlaygroundApiClient, PlaygroundRpcClient } from '../../src/api';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { seededWallet, seedSecureStore } from '../walletSeed';
 
 const rpc = new PlaygroundRpcClient(
   new PlaygroundApiClient({ url: e2eIndexingUrl, network: 'regtest', version: 'v0' }),

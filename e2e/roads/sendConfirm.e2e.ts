@@ -1,19 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../src/api';
+import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
 import {
   bip32OptionsOf,
   MnemonicHdNodeProvider,
   RegTest,
   SkelvinWallet,
   VambrelWalletAccountProvider,
-} from '../src/sdk';
-import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
-import { expectActiveAddress } from './activeAddress';
-import { mineBlocks } from './playgroundChain';
-import { e2eEvmRpcUrl, e2eIndexingUrl } from './ports';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
+} from '../../src/sdk';
+import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { expectActiveAddress } from '../activeAddress';
+import { mineBlocks } from '../playgroundChain';
+import { e2eEvmRpcUrl, e2eIndexingUrl } from '../ports';
+import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);

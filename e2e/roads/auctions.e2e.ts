@@ -7,7 +7,7 @@ import {
   PlaygroundApiClient,
   PlaygroundRpcClient,
   VambrelApiClient,
-} from '../src/api';
+} from '../../src/api';
 import {
   bip32OptionsOf,
   CTransactionSegWit,
@@ -15,11 +15,11 @@ import {
   RegTest,
   SkelvinWallet,
   VambrelWalletAccountProvider,
-} from '../src/sdk';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
-import { expectActiveAddress } from './activeAddress';
+} from '../../src/sdk';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
+import { expectActiveAddress } from '../activeAddress';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);

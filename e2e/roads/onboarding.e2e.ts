@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { palette } from '../src/ui/theme/palette';
-import { mineBlocks } from './playgroundChain';
-import { playgroundWallet, seedSecureStore } from './walletSeed';
-import { activeAddressOf, expectActiveAddress } from './activeAddress';
+import { palette } from '../../src/ui/theme/palette';
+import { mineBlocks } from '../playgroundChain';
+import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { activeAddressOf, expectActiveAddress } from '../activeAddress';
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];

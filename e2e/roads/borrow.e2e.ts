@@ -6,7 +6,7 @@ import {
   PlaygroundApiClient,
   PlaygroundRpcClient,
   VambrelApiClient,
-} from '../src/api';
+} from '../../src/api';
 import {
   bip32OptionsOf,
   CTransactionSegWit,
@@ -15,12 +15,12 @@ import {
   SkelvinWallet,
   type TransactionSegWit,
   VambrelWalletAccountProvider,
-} from '../src/sdk';
-import { BLOCK_ADDRESS } from '../playground/fixtures/addresses';
-import { mineBlocks } from './playgroundChain';
-import { expectRatioNear } from './vaultRatio';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, type SeededWallet, seedSecureStore } from './walletSeed';
+} from '../../src/sdk';
+import { BLOCK_ADDRESS } from '../../playground/fixtures/addresses';
+import { mineBlocks } from '../playgroundChain';
+import { expectRatioNear } from '../vaultRatio';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundWallet, type SeededWallet, seedSecureStore } from '../walletSeed';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { type HttpsPlayground, startHttpsPlayground } from './httpsPlayground';
-import { e2eIndexingUrl } from './ports';
-import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from './walletSeed';
-import { expectActiveAddress } from './activeAddress';
+import { type HttpsPlayground, startHttpsPlayground } from '../httpsPlayground';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from '../walletSeed';
+import { expectActiveAddress } from '../activeAddress';
 
 const PASSCODE = '246813';
 

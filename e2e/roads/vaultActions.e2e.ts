@@ -6,12 +6,12 @@ import {
   PlaygroundApiClient,
   PlaygroundRpcClient,
   VambrelApiClient,
-} from '../src/api';
-import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, type SeededWallet, seedSecureStore } from './walletSeed';
-import { expectActiveAddress } from './activeAddress';
+} from '../../src/api';
+import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundWallet, type SeededWallet, seedSecureStore } from '../walletSeed';
+import { expectActiveAddress } from '../activeAddress';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../src/api';
-import type { DevSecurityHooks } from '../src/wallet/passcode/hooks/useDevSecurityHooks';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundEncryptedWallet, seedSecureStore, type SeededWallet } from './walletSeed';
-import { expectActiveAddress } from './activeAddress';
+import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
+import type { DevSecurityHooks } from '../../src/wallet/passcode/hooks/useDevSecurityHooks';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundEncryptedWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
+import { expectActiveAddress } from '../activeAddress';
 
 // No settings screen offers these entries yet: the build's dev hooks make the same
 // passcode-guarded requests.

@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
-import { palette } from '../src/ui/theme/palette';
-import { mineBlocks } from './playgroundChain';
-import { playgroundWallet, seedSecureStore } from './walletSeed';
-import { expectActiveAddress } from './activeAddress';
+import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { palette } from '../../src/ui/theme/palette';
+import { mineBlocks } from '../playgroundChain';
+import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { expectActiveAddress } from '../activeAddress';
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];

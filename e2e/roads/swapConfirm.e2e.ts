@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../src/api';
-import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from './walletSeed';
-import { expectActiveAddress } from './activeAddress';
+import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
+import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
+import { expectActiveAddress } from '../activeAddress';
 
 // The swap screen that opens the confirmation lives elsewhere: these roads open it with the
 // params that screen hands over, figures taken from the chain's own best path.

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { playgroundWallet, seedSecureStore } from './walletSeed';
+import { playgroundWallet, seedSecureStore } from '../walletSeed';
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, seedSecureStore } from './walletSeed';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundWallet, seedSecureStore } from '../walletSeed';
 
 // Account tokens sent from the playground's own wallet: ids and amounts.
 const funding = { '0': '10', '1': '0.5', '8': '100', '9': '2' };

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from './walletSeed';
+import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from '../walletSeed';
 
 function acceptDialogs(page: Page): string[] {
   const messages: string[] = [];

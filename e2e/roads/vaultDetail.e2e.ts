@@ -6,8 +6,8 @@ import {
   PlaygroundApiClient,
   PlaygroundRpcClient,
   VambrelApiClient,
-} from '../src/api';
-import { vaultCardRatioText } from '../src/loans/vaultListRules';
+} from '../../src/api';
+import { vaultCardRatioText } from '../../src/loans/vaultListRules';
 import {
   bip32OptionsOf,
   CTransactionSegWit,
@@ -16,10 +16,10 @@ import {
   SkelvinWallet,
   type TransactionSegWit,
   VambrelWalletAccountProvider,
-} from '../src/sdk';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, type SeededWallet, seedSecureStore } from './walletSeed';
+} from '../../src/sdk';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundWallet, type SeededWallet, seedSecureStore } from '../walletSeed';
 
 const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
 const api = new VambrelApiClient(options);

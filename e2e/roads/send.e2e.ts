@@ -1,13 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { bech32 } from '@scure/base';
 
-import { PlaygroundApiClient, PlaygroundRpcClient } from '../src/api';
-import { EVM_OWNERS, OWNERS } from '../playground/fixtures/addresses';
-import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
-import { expectActiveAddress } from './activeAddress';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, seedSecureStore } from './walletSeed';
+import { PlaygroundApiClient, PlaygroundRpcClient } from '../../src/api';
+import { EVM_OWNERS, OWNERS } from '../../playground/fixtures/addresses';
+import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { expectActiveAddress } from '../activeAddress';
+import { mineBlocks } from '../playgroundChain';
+import { e2eIndexingUrl } from '../ports';
+import { playgroundWallet, seedSecureStore } from '../walletSeed';
 
 const rpc = new PlaygroundRpcClient(
   new PlaygroundApiClient({ url: e2eIndexingUrl, network: 'regtest', version: 'v0' }),
