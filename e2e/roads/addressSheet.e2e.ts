@@ -1,17 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { hex } from '@scure/base';
 
-import { PlaygroundApiClient, PlaygroundRpcClient } from '../../src/api';
 import { accountPath, bip32OptionsOf, MnemonicHdNodeProvider, RegTest } from '../../src/sdk';
+import { rpc } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
 import { playgroundEncryptedWallet, seedSecureStore } from '../walletSeed';
 
 const PASSCODE = '135790';
 const SHOTS = 'test-results/address-sheet';
-const rpc = new PlaygroundRpcClient(
-  new PlaygroundApiClient({ url: e2eIndexingUrl, network: 'regtest', version: 'v0' }),
-);
 
 // The key of account `index`, derived outside the app from the wallet's words.
 async function keyOf(words: string[], index: number): Promise<string> {

@@ -1,13 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import {
-  type AuctionBatchRecord,
-  type AuctionRecord,
-  PlaygroundApiClient,
-  PlaygroundRpcClient,
-  VambrelApiClient,
-} from '../../src/api';
+import { type AuctionBatchRecord, type AuctionRecord } from '../../src/api';
 import {
   bip32OptionsOf,
   CTransactionSegWit,
@@ -16,16 +10,11 @@ import {
   SkelvinWallet,
   VambrelWalletAccountProvider,
 } from '../../src/sdk';
+import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
 
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
-// The first confirmation check of a release build comes 30 s after the send.
-const CONFIRMATION_WAIT = { timeout: 45_000 };
 // Enough blocks left for the bid to land before the auction ends.
 const BLOCKS_NEEDED = 6;
 

@@ -1,62 +1,21 @@
 import { expect, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import {
-  type LoanVaultActiveRecord,
-  PlaygroundApiClient,
-  PlaygroundRpcClient,
-  VambrelApiClient,
-} from '../../src/api';
-import {
-  bip32OptionsOf,
-  CTransactionSegWit,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  type TransactionSegWit,
-  VambrelWalletAccountProvider,
-} from '../../src/sdk';
-import { BLOCK_ADDRESS } from '../../playground/fixtures/addresses';
+import type { LoanVaultActiveRecord } from '../../src/api';
+import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
+import { openVault, ZOR } from '../playgroundVaults';
 import { mineBlocks } from '../playgroundChain';
 import { expectRatioNear } from '../vaultRatio';
-import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, type SeededWallet, seedSecureStore } from '../walletSeed';
 
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
-const TSLA = '9';
-const CONFIRMATION_WAIT = { timeout: 45_000 };
-
-async function confirm(tx: TransactionSegWit): Promise<string> {
-  const txid = await api.rawtx.send({ hex: new CTransactionSegWit(tx).toHex() });
-  await rpc.call('generatetoaddress', [1, BLOCK_ADDRESS], 'number');
-  await api.transactions.get(txid);
-  return txid;
-}
+const TSLA_ID = '9';
 
 // One vault of the wallet's first account under the 150 % scheme, holding 1000 ZOR.
 async function openFundedVault(wallet: SeededWallet): Promise<string> {
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32OptionsOf(RegTest)),
-    bip32OptionsOf(RegTest),
-  );
-  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
-  const script = await account.getScript();
   for (const amount of [10, 10]) await rpc.wallet.sendToAddress(wallet.address, amount);
   await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['1500@ZOR'] }], 'number');
-  await rpc.call('generatetoaddress', [1, BLOCK_ADDRESS], 'number');
-  const builder = () => account.withTransactionBuilder();
-  const vaultId = await confirm(
-    await builder().vault.createVault({ ownerAddress: script, schemeId: 'MIN150' }, script),
-  );
-  await confirm(
-    await builder().loans.depositToVault(
-      { vaultId, from: script, tokenAmount: { token: 0, amount: new BigNumber(1000) } },
-      script,
-    ),
-  );
-  return vaultId;
+  await mineBlocks(1);
+  return openVault(wallet, { collateral: [{ token: ZOR, amount: '1000' }] });
 }
 
 async function tokenAmount(address: string, id: string): Promise<BigNumber> {
@@ -115,12 +74,12 @@ test('borrows a loan token against a funded vault and shows what the chain appli
 
   await expect
     .poll(
-      () => tokenAmount(wallet.address, TSLA).then((amount) => amount.toFixed(8)),
+      () => tokenAmount(wallet.address, TSLA_ID).then((amount) => amount.toFixed(8)),
       CONFIRMATION_WAIT,
     )
     .toBe('1.50000000');
   const vault = (await api.loan.getVault(vaultId)) as LoanVaultActiveRecord;
-  const loan = vault.loanAmounts.find((entry) => entry.id === TSLA);
+  const loan = vault.loanAmounts.find((entry) => entry.id === TSLA_ID);
   expect(new BigNumber(loan?.amount ?? 0).gte('1.5')).toBe(true);
   await page.getByTestId('button_group_YOUR_VAULTS').click();
   const card = page.getByTestId(`vault_card_${vaultId}`);

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
 import {
   bip32OptionsOf,
   CTransactionSegWit,
@@ -12,17 +11,13 @@ import {
   VambrelWalletAccountProvider,
 } from '../../src/sdk';
 import type { DevBroadcastHooks } from '../../src/wallet/broadcast/useDevBroadcastHooks';
+import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
 
 // No screen signs yet: the wallet's own keys sign here, and the build's dev hook puts the
 // transaction into the broadcast queue, which the drawer sends from the page.
-
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
 
 function accountOf(wallet: SeededWallet) {
   const bip32 = bip32OptionsOf(RegTest);
@@ -54,9 +49,6 @@ function queueSigned(page: Page, hex: string) {
     hex,
   );
 }
-
-// The first confirmation check of a release build comes 30 s after the send.
-const CONFIRMATION_WAIT = { timeout: 45_000 };
 
 test.describe('the broadcast drawer', () => {
   test.setTimeout(120_000);

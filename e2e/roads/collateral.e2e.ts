@@ -1,89 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import {
-  type LoanVaultActiveRecord,
-  PlaygroundApiClient,
-  PlaygroundRpcClient,
-  VambrelApiClient,
-} from '../../src/api';
-import {
-  bip32OptionsOf,
-  CTransactionSegWit,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  type TransactionSegWit,
-  VambrelWalletAccountProvider,
-} from '../../src/sdk';
+import type { LoanVaultActiveRecord } from '../../src/api';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { api, CONFIRMATION_WAIT } from '../playgroundClients';
+import { fundedWallet, openVault, ZOR, TSLA } from '../playgroundVaults';
 import { mineBlocks } from '../playgroundChain';
 import { expectRatioNear } from '../vaultRatio';
-import { e2eIndexingUrl } from '../ports';
-import { playgroundWallet, type SeededWallet, seedSecureStore } from '../walletSeed';
-
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
-const ZOR = 0;
-const TSLA = 9;
-// The first confirmation check of a release build comes 30 s after the send.
-const CONFIRMATION_WAIT = { timeout: 45_000 };
-
-async function confirm(tx: TransactionSegWit): Promise<void> {
-  const txid = await api.rawtx.send({ hex: new CTransactionSegWit(tx).toHex() });
-  await mineBlocks(1);
-  await api.transactions.get(txid);
-}
-
-// A vault of the wallet's first account, signed with its own keys; with `borrowed` it holds
-// 1000 ZOR and owes that much TSLA.
-async function openVault(wallet: SeededWallet, borrowed?: string): Promise<string> {
-  const bip32 = bip32OptionsOf(RegTest);
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32),
-    bip32,
-  );
-  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
-  const script = await account.getScript();
-  const builder = () => account.withTransactionBuilder();
-  await confirm(
-    await builder().vault.createVault({ ownerAddress: script, schemeId: 'MIN150' }, script),
-  );
-  const [vault] = await api.address.listVault(wallet.address, 10);
-  if (borrowed !== undefined) {
-    await confirm(
-      await builder().loans.depositToVault(
-        {
-          vaultId: vault.vaultId,
-          from: script,
-          tokenAmount: { token: ZOR, amount: new BigNumber(1000) },
-        },
-        script,
-      ),
-    );
-    await confirm(
-      await builder().loans.takeLoan(
-        {
-          vaultId: vault.vaultId,
-          to: script,
-          tokenAmounts: [{ token: TSLA, amount: new BigNumber(borrowed) }],
-        },
-        script,
-      ),
-    );
-  }
-  return vault.vaultId;
-}
-
-// 10 ZOR as UTXOs, 2 as account token and 1 BTC; or 2000 account ZOR for a borrowing vault.
-async function fundedWallet(tokens: string[]): Promise<SeededWallet> {
-  const wallet = await playgroundWallet();
-  await rpc.wallet.sendToAddress(wallet.address, 10);
-  await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: tokens }], 'number');
-  await mineBlocks(1);
-  return wallet;
-}
+import { seedSecureStore } from '../walletSeed';
 
 async function tokenAmount(address: string, symbol: string): Promise<string> {
   const records = await api.address.listToken(address, 200);
@@ -137,7 +61,7 @@ test.describe('changing a vault’s collateral', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const wallet = await fundedWallet(['2@ZOR', '1@BTC']);
+    const wallet = await fundedWallet(10, ['2@ZOR', '1@BTC']);
     const vaultId = await openVault(wallet);
     await seedSecureStore(page, wallet.entries);
     await page.goto('/');
@@ -221,8 +145,11 @@ test.describe('changing a vault’s collateral', () => {
     test.use({ colorScheme: 'dark' });
 
     test('refuses a withdrawal below the minimum ratio and signs nothing', async ({ page }) => {
-      const wallet = await fundedWallet(['2000@ZOR']);
-      const vaultId = await openVault(wallet, '1');
+      const wallet = await fundedWallet(10, ['2000@ZOR']);
+      const vaultId = await openVault(wallet, {
+        collateral: [{ token: ZOR, amount: '1000' }],
+        loan: { token: TSLA, amount: '1' },
+      });
       const before = await vaultOf(vaultId);
       await seedSecureStore(page, wallet.entries);
       await page.goto('/');

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
 import {
   bip32OptionsOf,
   MnemonicHdNodeProvider,
@@ -10,17 +9,12 @@ import {
   transferDomainSigner,
   VambrelWalletAccountProvider,
 } from '../../src/sdk';
+import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { e2eEvmRpcUrl, e2eIndexingUrl } from '../ports';
+import { e2eEvmRpcUrl } from '../ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
 
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
-
-// The first confirmation check of a release build comes 30 s after the broadcast.
-const CONFIRMATION_WAIT = { timeout: 45_000 };
 const WEI_PER_COIN = 10n ** 18n;
 // The largest fee a small transaction of the playground pays.
 const MAX_FEE = new BigNumber('0.001');

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
 import {
   bip32OptionsOf,
   CTransactionSegWit,
@@ -11,16 +10,12 @@ import {
   VambrelWalletAccountProvider,
 } from '../../src/sdk';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { api, rpc } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
 
 // No screen places future swaps yet: the wallet's own keys sign them here.
-
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
 
 const TSLA = 9;
 const ROZI = 8;

@@ -1,18 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
 
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
 const ISSUE = 'https://github.com/zorvane/proposals/issues/7';
-// The first confirmation check of a release build comes 30 s after the send.
-const CONFIRMATION_WAIT = { timeout: 45_000 };
 
 type Proposal = { title: string; type: string; amount: string; payoutAddress?: string };
 const proposals = () => rpc.call<Proposal[]>('listgovproposals', [], 'number');

@@ -1,76 +1,27 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import {
-  type LoanVaultActiveRecord,
-  PlaygroundApiClient,
-  PlaygroundRpcClient,
-  VambrelApiClient,
-} from '../../src/api';
-import {
-  bip32OptionsOf,
-  CTransactionSegWit,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  type TransactionSegWit,
-  VambrelWalletAccountProvider,
-} from '../../src/sdk';
-import { BLOCK_ADDRESS } from '../../playground/fixtures/addresses';
-import { e2eIndexingUrl } from '../ports';
+import type { LoanVaultActiveRecord } from '../../src/api';
+import { api, rpc } from '../playgroundClients';
+import { mineBlocks } from '../playgroundChain';
+import { openVault, TSLA, ZOR } from '../playgroundVaults';
 import { expectRatioNear } from '../vaultRatio';
 import { playgroundWallet, type SeededWallet, seedSecureStore } from '../walletSeed';
 
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
-const ZOR = 0;
-const TSLA = 9;
-
-async function confirm(tx: TransactionSegWit): Promise<string> {
-  const txid = await api.rawtx.send({ hex: new CTransactionSegWit(tx).toHex() });
-  await rpc.call('generatetoaddress', [1, BLOCK_ADDRESS], 'number');
-  await api.transactions.get(txid);
-  return txid;
-}
-
 // Three vaults of the wallet's first account, signed with its own keys: empty, ready, borrowing.
 async function openVaults(wallet: SeededWallet): Promise<Record<string, string>> {
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32OptionsOf(RegTest)),
-    bip32OptionsOf(RegTest),
-  );
-  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
-  const script = await account.getScript();
   for (const amount of [10, 10, 10]) await rpc.wallet.sendToAddress(wallet.address, amount);
   await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['2000@ZOR'] }], 'number');
-  await rpc.call('generatetoaddress', [1, BLOCK_ADDRESS], 'number');
-
-  const builder = () => account.withTransactionBuilder();
-  const create = async (schemeId: string) =>
-    confirm(await builder().vault.createVault({ ownerAddress: script, schemeId }, script));
-  const deposit = async (vaultId: string, value: string) =>
-    confirm(
-      await builder().loans.depositToVault(
-        { vaultId, from: script, tokenAmount: { token: ZOR, amount: new BigNumber(value) } },
-        script,
-      ),
-    );
-  const empty = await create('MIN200');
-  const ready = await create('MIN175');
-  await deposit(ready, '100');
-  const borrowing = await create('MIN150');
-  await deposit(borrowing, '1000');
-  await confirm(
-    await builder().loans.takeLoan(
-      {
-        vaultId: borrowing,
-        to: script,
-        tokenAmounts: [{ token: TSLA, amount: new BigNumber('1') }],
-      },
-      script,
-    ),
-  );
+  await mineBlocks(1);
+  const empty = await openVault(wallet, { schemeId: 'MIN200' });
+  const ready = await openVault(wallet, {
+    schemeId: 'MIN175',
+    collateral: [{ token: ZOR, amount: '100' }],
+  });
+  const borrowing = await openVault(wallet, {
+    collateral: [{ token: ZOR, amount: '1000' }],
+    loan: { token: TSLA, amount: '1' },
+  });
   return { empty, ready, borrowing };
 }
 

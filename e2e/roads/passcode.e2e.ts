@@ -1,9 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
 import type { DevSecurityHooks } from '../../src/wallet/passcode/hooks/useDevSecurityHooks';
+import { api, rpc } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
 import { playgroundEncryptedWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
 
@@ -12,9 +11,6 @@ import { expectActiveAddress } from '../activeAddress';
 
 const OLD_PASSCODE = '135790';
 const NEW_PASSCODE = '802468';
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
 
 function call(page: Page, hook: keyof DevSecurityHooks, ...args: string[]) {
   return page.evaluate(

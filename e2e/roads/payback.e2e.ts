@@ -1,88 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import {
-  type LoanVaultActiveRecord,
-  PlaygroundApiClient,
-  PlaygroundRpcClient,
-  VambrelApiClient,
-} from '../../src/api';
-import {
-  bip32OptionsOf,
-  CTransactionSegWit,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  type TransactionSegWit,
-  VambrelWalletAccountProvider,
-} from '../../src/sdk';
+import type { LoanVaultActiveRecord } from '../../src/api';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { api, CONFIRMATION_WAIT } from '../playgroundClients';
+import { fundedWallet, openVault, ZOR, ROZI, TSLA } from '../playgroundVaults';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
-import { playgroundWallet, type SeededWallet, seedSecureStore } from '../walletSeed';
-
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
-const ZOR = 0;
-const ROZI = 8;
-const TSLA = 9;
-// The first confirmation check of a release build comes 30 s after the send.
-const CONFIRMATION_WAIT = { timeout: 45_000 };
-
-async function confirm(tx: TransactionSegWit): Promise<void> {
-  const txid = await api.rawtx.send({ hex: new CTransactionSegWit(tx).toHex() });
-  await mineBlocks(1);
-  await api.transactions.get(txid);
-}
-
-interface VaultPlan {
-  collateral: { token: number; amount: string }[];
-  loan: { token: number; amount: string };
-}
-
-// A vault of the wallet's first account with its collateral and one loan, signed with its keys.
-async function openVault(wallet: SeededWallet, plan: VaultPlan): Promise<string> {
-  const bip32 = bip32OptionsOf(RegTest);
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32),
-    bip32,
-  );
-  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
-  const script = await account.getScript();
-  const builder = () => account.withTransactionBuilder();
-  await confirm(
-    await builder().vault.createVault({ ownerAddress: script, schemeId: 'MIN150' }, script),
-  );
-  const [{ vaultId }] = await api.address.listVault(wallet.address, 10);
-  for (const { token, amount } of plan.collateral) {
-    await confirm(
-      await builder().loans.depositToVault(
-        { vaultId, from: script, tokenAmount: { token, amount: new BigNumber(amount) } },
-        script,
-      ),
-    );
-  }
-  await confirm(
-    await builder().loans.takeLoan(
-      {
-        vaultId,
-        to: script,
-        tokenAmounts: [{ token: plan.loan.token, amount: new BigNumber(plan.loan.amount) }],
-      },
-      script,
-    ),
-  );
-  return vaultId;
-}
-
-async function fundedWallet(tokens: string[]): Promise<SeededWallet> {
-  const wallet = await playgroundWallet();
-  await rpc.wallet.sendToAddress(wallet.address, 10);
-  await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: tokens }], 'number');
-  await mineBlocks(1);
-  return wallet;
-}
+import { type SeededWallet, seedSecureStore } from '../walletSeed';
 
 async function tokenAmount(address: string, symbol: string): Promise<BigNumber> {
   const records = await api.address.listToken(address, 200);
@@ -140,7 +64,7 @@ test.describe('paying back a loan', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const wallet = await fundedWallet(['2000@ZOR', '5@TSLA']);
+    const wallet = await fundedWallet(10, ['2000@ZOR', '5@TSLA']);
     const vaultId = await openVault(wallet, {
       collateral: [{ token: ZOR, amount: '1000' }],
       loan: { token: TSLA, amount: '1' },
@@ -174,7 +98,7 @@ test.describe('paying back a loan', () => {
     test.use({ colorScheme: 'dark' });
 
     test('from the vault’s ROZI collateral: all of it pays part of the loan', async ({ page }) => {
-      const wallet = await fundedWallet(['2000@ZOR', '50@ROZI']);
+      const wallet = await fundedWallet(10, ['2000@ZOR', '50@ROZI']);
       const vaultId = await openVault(wallet, {
         collateral: [
           { token: ZOR, amount: '1000' },

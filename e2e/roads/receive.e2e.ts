@@ -1,15 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { PlaygroundApiClient, PlaygroundRpcClient } from '../../src/api';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { rpc } from '../playgroundClients';
 import { expectActiveAddress } from '../activeAddress';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
-
-const rpc = new PlaygroundRpcClient(
-  new PlaygroundApiClient({ url: e2eIndexingUrl, network: 'regtest', version: 'v0' }),
-);
 
 async function openWallet(page: Page, fund: boolean): Promise<SeededWallet> {
   const wallet = await playgroundWallet();

@@ -1,17 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { bech32 } from '@scure/base';
 
-import { PlaygroundApiClient, PlaygroundRpcClient } from '../../src/api';
 import { EVM_OWNERS, OWNERS } from '../../playground/fixtures/addresses';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { rpc } from '../playgroundClients';
 import { expectActiveAddress } from '../activeAddress';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
-
-const rpc = new PlaygroundRpcClient(
-  new PlaygroundApiClient({ url: e2eIndexingUrl, network: 'regtest', version: 'v0' }),
-);
 
 // 3 ZOR as UTXOs and 4 as account token: 6.9 can be sent, and 5 to a native address first
 // needs 2.1 of the token turned into UTXOs.

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../src/api';
 import {
   bip32OptionsOf,
   MnemonicHdNodeProvider,
@@ -10,17 +9,11 @@ import {
   VambrelWalletAccountProvider,
 } from '../../src/sdk';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
 import { expectActiveAddress } from '../activeAddress';
 import { mineBlocks } from '../playgroundChain';
-import { e2eEvmRpcUrl, e2eIndexingUrl } from '../ports';
+import { e2eEvmRpcUrl } from '../ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
-
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
-
-// The first confirmation check of a release build comes 30 s after the send.
-const CONFIRMATION_WAIT = { timeout: 45_000 };
 
 function evmAddressOf(wallet: SeededWallet): Promise<string> {
   const bip32 = bip32OptionsOf(RegTest);

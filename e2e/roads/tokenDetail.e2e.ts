@@ -1,13 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { PlaygroundApiClient, PlaygroundRpcClient } from '../../src/api';
+import { rpc } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
 import { seededWallet, seedSecureStore } from '../walletSeed';
-
-const rpc = new PlaygroundRpcClient(
-  new PlaygroundApiClient({ url: e2eIndexingUrl, network: 'regtest', version: 'v0' }),
-);
 
 // A wallet of its own: 3 ZOR as UTXOs and 1 as account token, none on the EVM layer.
 async function openFundedPortfolio(page: Page, cardAmount = '4.00000000') {

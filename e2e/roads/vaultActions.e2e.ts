@@ -1,33 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import {
-  type LoanVaultActiveRecord,
-  PlaygroundApiClient,
-  PlaygroundRpcClient,
-  VambrelApiClient,
-} from '../../src/api';
+import type { LoanVaultActiveRecord } from '../../src/api';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { api, CONFIRMATION_WAIT } from '../playgroundClients';
+import { fundedWallet } from '../playgroundVaults';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
-import { playgroundWallet, type SeededWallet, seedSecureStore } from '../walletSeed';
+import { type SeededWallet, seedSecureStore } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
-
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
-// The first confirmation check of a release build comes 30 s after the send.
-const CONFIRMATION_WAIT = { timeout: 45_000 };
-
-async function fundedWallet(utxo: number, token: number): Promise<SeededWallet> {
-  const wallet = await playgroundWallet();
-  await rpc.wallet.sendToAddress(wallet.address, utxo);
-  if (token > 0) {
-    await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: [`${token}@ZOR`] }], 'number');
-  }
-  await mineBlocks(1);
-  return wallet;
-}
 
 const utxoOf = async (address: string) => new BigNumber(await api.address.getBalance(address));
 async function tokenZorOf(address: string): Promise<BigNumber> {
@@ -68,7 +48,7 @@ test.describe('vault actions', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const wallet = await fundedWallet(0.5, 10);
+    const wallet = await fundedWallet(0.5, ['10@ZOR']);
     await openCreateVault(page, wallet);
     const drawer = page.getByTestId('tessan_interface');
     const submit = page.getByTestId('create_vault_submit_button');
@@ -147,7 +127,7 @@ test.describe('vault actions', () => {
   test('shows the chain’s refusal when the wallet holds too little ZOR, changing nothing', async ({
     page,
   }) => {
-    const wallet = await fundedWallet(0.5, 0);
+    const wallet = await fundedWallet(0.5);
     const before = await utxoOf(wallet.address);
     await openCreateVault(page, wallet);
     await page.getByTestId('loan_scheme_option_MIN150').click();
@@ -166,7 +146,7 @@ test.describe('vault actions', () => {
     test.use({ colorScheme: 'dark' });
 
     test('draws the create-vault and close-vault screens', async ({ page }) => {
-      const wallet = await fundedWallet(5, 0);
+      const wallet = await fundedWallet(5);
       await openCreateVault(page, wallet);
       await page.getByTestId('loan_scheme_option_MIN150').click();
       await expect(page.getByTestId('create_vault_summary')).toBeVisible();

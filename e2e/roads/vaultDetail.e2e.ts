@@ -1,66 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import {
-  type LoanVaultActiveRecord,
-  PlaygroundApiClient,
-  PlaygroundRpcClient,
-  VambrelApiClient,
-} from '../../src/api';
+import type { LoanVaultActiveRecord } from '../../src/api';
 import { vaultCardRatioText } from '../../src/loans/vaultListRules';
-import {
-  bip32OptionsOf,
-  CTransactionSegWit,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  type TransactionSegWit,
-  VambrelWalletAccountProvider,
-} from '../../src/sdk';
-import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
-import { playgroundWallet, type SeededWallet, seedSecureStore } from '../walletSeed';
-
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-const api = new VambrelApiClient(options);
-const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
-const ZOR = 0;
-const TSLA = 9;
-
-async function confirm(tx: TransactionSegWit): Promise<void> {
-  const txid = await api.rawtx.send({ hex: new CTransactionSegWit(tx).toHex() });
-  await mineBlocks(1);
-  await api.transactions.get(txid);
-}
-
-// A vault of the wallet's own keys holding 1000 ZOR and owing 2 TSLA.
-async function vaultWithLoan(wallet: SeededWallet): Promise<string> {
-  const bip32 = bip32OptionsOf(RegTest);
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32),
-    bip32,
-  );
-  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
-  const script = await account.getScript();
-  const builder = () => account.withTransactionBuilder();
-  await confirm(
-    await builder().vault.createVault({ ownerAddress: script, schemeId: 'MIN150' }, script),
-  );
-  const [{ vaultId }] = await api.address.listVault(wallet.address, 10);
-  await confirm(
-    await builder().loans.depositToVault(
-      { vaultId, from: script, tokenAmount: { token: ZOR, amount: new BigNumber(1000) } },
-      script,
-    ),
-  );
-  await confirm(
-    await builder().loans.takeLoan(
-      { vaultId, to: script, tokenAmounts: [{ token: TSLA, amount: new BigNumber(2) }] },
-      script,
-    ),
-  );
-  return vaultId;
-}
+import { api } from '../playgroundClients';
+import { fundedWallet, openVault, ZOR, TSLA } from '../playgroundVaults';
+import { seedSecureStore } from '../walletSeed';
 
 const usd = (value: string) => `$${new BigNumber(value).toFormat(2, BigNumber.ROUND_DOWN)}`;
 
@@ -73,11 +18,12 @@ test.describe('the vault detail screen', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const wallet = await playgroundWallet();
-    await rpc.wallet.sendToAddress(wallet.address, 10);
-    await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['2000@ZOR'] }], 'number');
-    await mineBlocks(1);
-    const vaultId = await vaultWithLoan(wallet);
+    const wallet = await fundedWallet(10, ['2000@ZOR']);
+    // 1000 ZOR held, 2 TSLA owed.
+    const vaultId = await openVault(wallet, {
+      collateral: [{ token: ZOR, amount: '1000' }],
+      loan: { token: TSLA, amount: '2' },
+    });
     const vault = (await api.loan.getVault(vaultId)) as LoanVaultActiveRecord;
 
     await seedSecureStore(page, wallet.entries);
