@@ -9,4 +9,4 @@ export const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
 
 // How long a road waits for the drawer to report a transaction confirmed: the e2e build asks
 // the API 2 s after the broadcast and every 5 s after that, and other roads mine the blocks.
-export const CONFIRMATION_WAIT = { timeout: 45_000 };
+export const CONFIRMATION_WAIT = { timeout: 20_000 };
