@@ -11,6 +11,7 @@ const heightTimedRoads = [
   '**/futureSwaps.e2e.ts',
   '**/swapConfirm.e2e.ts',
   '**/auctions.e2e.ts',
+  '**/auctionOutbid.e2e.ts',
   '**/vaultDetail.e2e.ts',
 ];
 
