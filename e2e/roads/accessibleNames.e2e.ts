@@ -1,0 +1,124 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { expectActiveAddress } from '../activeAddress';
+import { fundedWallet, openVault, ZOR } from '../playgroundVaults';
+import { seedSecureStore } from '../walletSeed';
+
+interface Unnamed {
+  testId: string | null;
+  role: string | null;
+  text: string;
+}
+
+// Every control a pointer or the keyboard reaches on the screen in front: RN-web marks touchables
+// focusable, so a focusable element without a button, link, switch or textbox role is a control a
+// screen reader cannot name. The name is what assistive software reads: its label, else its text,
+// else an input's placeholder.
+function unnamedControls(page: Page, screen: string): Promise<Unnamed[]> {
+  return page
+    .getByTestId(screen)
+    .last()
+    .evaluate((root) => {
+      const roles = new Set(['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'textbox']);
+      const implicitRole = (element: Element) =>
+        element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' ? 'textbox' : null;
+      // Icon fonts draw their glyphs from the private use area: an icon alone is no name.
+      const glyphs = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu;
+      const nameOf = (element: Element) =>
+        element.getAttribute('aria-label')?.trim() ||
+        (element as HTMLElement).innerText?.replace(glyphs, '').trim() ||
+        element.getAttribute('placeholder')?.trim() ||
+        '';
+      const shown = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      };
+      return Array.from(root.querySelectorAll('[tabindex="0"], input, textarea'))
+        .filter(shown)
+        .map((element) => ({
+          element,
+          role: element.getAttribute('role') ?? implicitRole(element),
+        }))
+        .filter(({ element, role }) => role === null || !roles.has(role) || nameOf(element) === '')
+        .map(({ element, role }) => ({
+          testId: element.getAttribute('data-testid'),
+          role,
+          text: (element as HTMLElement).innerText.slice(0, 80),
+        }));
+    });
+}
+
+async function expectAllNamed(page: Page, screen: string): Promise<void> {
+  await expect(page.getByTestId(screen).last()).toBeVisible({ timeout: 15_000 });
+  // Soft, so that one run lists the gaps of every screen.
+  expect
+    .soft(await unnamedControls(page, screen), `controls without a role or name on ${screen}`)
+    .toEqual([]);
+}
+
+function openTabRoute(page: Page, tab: string, screen: string, params?: object) {
+  return page.evaluate(
+    ([tabName, name, sent]) =>
+      (
+        globalThis as unknown as { __walletNavigationHooks: DevNavigationHooks }
+      ).__walletNavigationHooks.openTabRoute(tabName as string, name as string, sent as object),
+    [tab, screen, params] as const,
+  );
+}
+
+test.use({ viewport: { width: 420, height: 900 } });
+test.setTimeout(180_000);
+
+test('every button and input of the main screens has a role and a name', async ({ page }) => {
+  const wallet = await fundedWallet(10, ['2000@ZOR', '1@BTC']);
+  const vaultId = await openVault(wallet, { collateral: [{ token: ZOR, amount: '1000' }] });
+  await seedSecureStore(page, wallet.entries);
+  await page.goto('/');
+  await expectActiveAddress(page, wallet.address);
+
+  await expectAllNamed(page, 'portfolio_screen');
+  for (const name of ['Send', 'Receive', 'Convert', 'Swap']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Receive', exact: true }).click();
+  await expectAllNamed(page, 'receive_screen');
+  await expect(page.getByRole('button', { name: /copy/i }).first()).toBeVisible();
+
+  await openTabRoute(page, 'Portfolio', 'SendScreen', {
+    token: { id: '0_unified', symbol: 'ZOR', displaySymbol: 'ZOR', amount: '0' },
+  });
+  await expectAllNamed(page, 'send_screen');
+  await expect(page.getByRole('textbox', { name: /address/i })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Convert', exact: true }).click();
+  await page.getByTestId('swap_token_selection_screen').last().getByTestId('select_0').click();
+  await expectAllNamed(page, 'convert_screen');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+
+  await page.getByTestId('bottom_tab_dex').click();
+  await expectAllNamed(page, 'dex_screen');
+  await expect(page.getByRole('tab', { name: 'Available pairs', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Your pool pairs' })).toBeVisible();
+  await page.getByTestId('composite_swap').click();
+  await expectAllNamed(page, 'composite_swap_screen');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+
+  await page.getByTestId('bottom_tab_loans').click();
+  await expectAllNamed(page, 'loans_screen');
+  await page.getByTestId('button_group_YOUR_VAULTS').click();
+  await page.getByTestId(`vault_card_${vaultId}`).click();
+  await expectAllNamed(page, 'vault_detail_screen');
+  await expect(page.getByRole('button', { name: 'Close vault' })).toBeVisible();
+
+  await page.getByTestId('bottom_tab_auctions').click();
+  await expectAllNamed(page, 'auction_screen');
+
+  await page.goto('/app/portfolio');
+  await page.getByTestId('header_settings').click();
+  await expectAllNamed(page, 'setting_screen');
+  await expect(page.getByRole('switch').first()).toBeVisible();
+});
