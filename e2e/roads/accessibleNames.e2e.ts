@@ -49,12 +49,14 @@ function unnamedControls(page: Page, screen: string): Promise<Unnamed[]> {
     });
 }
 
-async function expectAllNamed(page: Page, screen: string): Promise<void> {
+// Checks the screen in front, and keeps a picture of it in the theme the test runs in.
+async function expectAllNamed(page: Page, screen: string, theme: string): Promise<void> {
   await expect(page.getByTestId(screen).last()).toBeVisible({ timeout: 15_000 });
   // Soft, so that one run lists the gaps of every screen.
   expect
     .soft(await unnamedControls(page, screen), `controls without a role or name on ${screen}`)
     .toEqual([]);
+  await page.screenshot({ path: `test-results/e2e/named-${screen}-${theme}.png` });
 }
 
 function openTabRoute(page: Page, tab: string, screen: string, params?: object) {
@@ -70,55 +72,68 @@ function openTabRoute(page: Page, tab: string, screen: string, params?: object) 
 test.use({ viewport: { width: 420, height: 900 } });
 test.setTimeout(180_000);
 
-test('every button and input of the main screens has a role and a name', async ({ page }) => {
-  const wallet = await fundedWallet(10, ['2000@ZOR', '1@BTC']);
-  const vaultId = await openVault(wallet, { collateral: [{ token: ZOR, amount: '1000' }] });
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await expectActiveAddress(page, wallet.address);
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`in the ${theme} theme`, () => {
+    test.use({ colorScheme: theme });
 
-  await expectAllNamed(page, 'portfolio_screen');
-  for (const name of ['Send', 'Receive', 'Convert', 'Swap']) {
-    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
-  }
+    test('every button and input of the main screens has a role and a name', async ({ page }) => {
+      const wallet = await fundedWallet(10, ['2000@ZOR', '1@BTC']);
+      const vaultId = await openVault(wallet, { collateral: [{ token: ZOR, amount: '1000' }] });
+      await seedSecureStore(page, wallet.entries);
+      await page.goto('/');
+      await expectActiveAddress(page, wallet.address);
 
-  await page.getByRole('button', { name: 'Receive', exact: true }).click();
-  await expectAllNamed(page, 'receive_screen');
-  await expect(page.getByRole('button', { name: /copy/i }).first()).toBeVisible();
+      await expectAllNamed(page, 'portfolio_screen', theme);
+      for (const name of ['Send', 'Receive', 'Convert', 'Swap']) {
+        await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      }
 
-  await openTabRoute(page, 'Portfolio', 'SendScreen', {
-    token: { id: '0_unified', symbol: 'ZOR', displaySymbol: 'ZOR', amount: '0' },
+      await page.getByRole('button', { name: 'Receive', exact: true }).click();
+      await expectAllNamed(page, 'receive_screen', theme);
+      await expect(page.getByRole('button', { name: /copy/i }).first()).toBeVisible();
+
+      await openTabRoute(page, 'Portfolio', 'SendScreen', {
+        token: { id: '0_unified', symbol: 'ZOR', displaySymbol: 'ZOR', amount: '0' },
+      });
+      await expectAllNamed(page, 'send_screen', theme);
+      await expect(page.getByRole('textbox', { name: /address/i })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Convert', exact: true }).click();
+      await page.getByTestId('swap_token_selection_screen').last().getByTestId('select_0').click();
+      await expectAllNamed(page, 'convert_screen', theme);
+      await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+
+      await page.getByTestId('bottom_tab_dex').click();
+      await expectAllNamed(page, 'dex_screen', theme);
+      await expect(
+        page.getByRole('tab', { name: 'Available pairs', selected: true }),
+      ).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Your pool pairs' })).toBeVisible();
+      await page.getByTestId('composite_swap').click();
+      await expectAllNamed(page, 'composite_swap_screen', theme);
+      await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+
+      await page.getByTestId('bottom_tab_loans').click();
+      await expectAllNamed(page, 'loans_screen', theme);
+      await expect(page.getByRole('tab', { name: 'Borrow', selected: true })).toBeVisible();
+      await page.getByRole('tab', { name: 'Your vaults' }).click();
+      await page.getByTestId(`vault_card_${vaultId}`).click();
+      await expectAllNamed(page, 'vault_detail_screen', theme);
+      await expect(page.getByRole('button', { name: 'Close vault' })).toBeVisible();
+
+      await page.getByTestId('bottom_tab_auctions').click();
+      await expectAllNamed(page, 'auction_screen', theme);
+      await expect(page.getByRole('button', { name: /^Sort by/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /Quick bid/ }).first()).toBeVisible();
+
+      await page.goto('/app/portfolio');
+      await page.getByTestId('header_settings').click();
+      await expectAllNamed(page, 'setting_screen', theme);
+      await expect(
+        page.getByRole('switch', { name: 'Theme', checked: theme === 'dark' }),
+      ).toBeVisible();
+    });
   });
-  await expectAllNamed(page, 'send_screen');
-  await expect(page.getByRole('textbox', { name: /address/i })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
-
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Convert', exact: true }).click();
-  await page.getByTestId('swap_token_selection_screen').last().getByTestId('select_0').click();
-  await expectAllNamed(page, 'convert_screen');
-  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
-
-  await page.getByTestId('bottom_tab_dex').click();
-  await expectAllNamed(page, 'dex_screen');
-  await expect(page.getByRole('tab', { name: 'Available pairs', selected: true })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Your pool pairs' })).toBeVisible();
-  await page.getByTestId('composite_swap').click();
-  await expectAllNamed(page, 'composite_swap_screen');
-  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
-
-  await page.getByTestId('bottom_tab_loans').click();
-  await expectAllNamed(page, 'loans_screen');
-  await page.getByTestId('button_group_YOUR_VAULTS').click();
-  await page.getByTestId(`vault_card_${vaultId}`).click();
-  await expectAllNamed(page, 'vault_detail_screen');
-  await expect(page.getByRole('button', { name: 'Close vault' })).toBeVisible();
-
-  await page.getByTestId('bottom_tab_auctions').click();
-  await expectAllNamed(page, 'auction_screen');
-
-  await page.goto('/app/portfolio');
-  await page.getByTestId('header_settings').click();
-  await expectAllNamed(page, 'setting_screen');
-  await expect(page.getByRole('switch').first()).toBeVisible();
-});
+}
