@@ -106,6 +106,7 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
 
       await page.getByTestId('bottom_tab_dex').click();
+      await expect(page.getByTestId('pool_pair_row').first()).toBeVisible();
       await expectAllNamed(page, 'dex_screen', theme);
       await expect(
         page.getByRole('tab', { name: 'Available pairs', selected: true }),
@@ -116,6 +117,7 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
 
       await page.getByTestId('bottom_tab_loans').click();
+      await expect(page.getByTestId('loan_cards_placeholder')).toHaveCount(0);
       await expectAllNamed(page, 'loans_screen', theme);
       await expect(page.getByRole('tab', { name: 'Borrow', selected: true })).toBeVisible();
       await page.getByRole('tab', { name: 'Your vaults' }).click();
@@ -124,9 +126,11 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByRole('button', { name: 'Close vault' })).toBeVisible();
 
       await page.getByTestId('bottom_tab_auctions').click();
-      await expectAllNamed(page, 'auction_screen', theme);
-      await expect(page.getByRole('button', { name: /^Sort by/ })).toBeVisible();
+      // The cards, not their loading placeholders.
       await expect(page.getByRole('button', { name: /Quick bid/ }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Sort by/ })).toBeVisible();
+      await expect(page.getByTestId('auctions_loading')).toHaveCount(0);
+      await expectAllNamed(page, 'auction_screen', theme);
 
       await page.goto('/app/portfolio');
       await page.getByTestId('header_settings').click();
