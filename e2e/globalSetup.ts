@@ -12,6 +12,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       ...playgroundBuildEnv(e2eIndexingUrl, e2eEvmRpcUrl),
       EXPO_PUBLIC_KIT_GALLERY: '1',
       EXPO_PUBLIC_DEV_HOOKS: '1',
+      // The roads mine each transaction at once; a release build's 30 s would only idle.
+      EXPO_PUBLIC_FIRST_CONFIRMATION_CHECK_MS: '2000',
     });
   }
   const playground = await startPlayground({

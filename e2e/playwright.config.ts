@@ -11,11 +11,12 @@ const heightTimedRoads = [
   '**/futureSwaps.e2e.ts',
   '**/swapConfirm.e2e.ts',
   '**/auctions.e2e.ts',
+  '**/auctionOutbid.e2e.ts',
   '**/vaultDetail.e2e.ts',
 ];
 
 export default defineConfig({
-  testDir: '.',
+  testDir: './roads',
   testMatch: '**/*.e2e.ts',
   outputDir: '../test-results/e2e',
   globalSetup: './globalSetup.ts',

@@ -19,6 +19,11 @@ function pickCount(value: string | undefined, fallback: number): number {
     : fallback;
 }
 
+function pickOptionalCount(value: string | undefined): number | undefined {
+  const count = pickCount(value, 0);
+  return count === 0 ? undefined : count;
+}
+
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -110,6 +115,10 @@ export const config = {
     process.env.EXPO_PUBLIC_INDEXER_MAX_RESPONSE_BYTES,
     DEFAULT_MAX_RESPONSE_BYTES,
   ),
+
+  // Milliseconds before the first check whether a broadcast transaction is confirmed; unset, the
+  // broadcast's own wait holds. Test builds against a chain that mines on request shorten it.
+  firstConfirmationCheckMs: pickOptionalCount(process.env.EXPO_PUBLIC_FIRST_CONFIRMATION_CHECK_MS),
 
   walletWebUrl: withoutTrailingSlash(
     pick(process.env.EXPO_PUBLIC_WALLET_WEB_URL, 'https://wallet.zorvane.io'),

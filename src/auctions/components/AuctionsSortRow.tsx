@@ -31,7 +31,12 @@ export function AuctionsSortRow({
       <ThemedTextV2 style={caption} {...muted}>
         {translate('screens/AuctionScreen', 'COLLATERALS')}
       </ThemedTextV2>
-      <TouchableOpacity style={button} onPress={onPress} testID="auctions_sort_button">
+      <TouchableOpacity
+        style={button}
+        onPress={onPress}
+        testID="auctions_sort_button"
+        accessibilityRole="button"
+      >
         <ThemedTextV2 style={[caption, tailwind('mr-1')]} testID="auctions_sort_text">
           {isSorted
             ? translate('screens/AuctionScreen', assetSortType)

@@ -83,7 +83,12 @@ export function BatchCard({
         onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
         testID={`${testID}_content`}
       >
-        <Pressable style={content} onPress={onPress} testID={`${testID}_open`}>
+        <Pressable
+          style={content}
+          onPress={onPress}
+          testID={`${testID}_open`}
+          accessibilityRole="button"
+        >
           <View style={spread}>
             <TokenIconGroupV2
               symbols={collateralTokenSymbols}

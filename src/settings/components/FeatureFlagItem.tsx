@@ -32,6 +32,7 @@ export function FeatureFlagItem({ item, onChange }: FeatureFlagItemProps): React
         <ThemedTextV2 style={styles.name}>{translate(NAMESPACE, item.name)}</ThemedTextV2>
         <Switch
           testID={`feature_${item.id}_switch`}
+          accessibilityLabel={translate(NAMESPACE, item.name)}
           value={item.value}
           onValueChange={(value) => onChange(item, value)}
         />

@@ -32,7 +32,12 @@ export function PrivacyLockToggle({
       <ThemedTextV2 testID="text_privacy_lock" style={styles.text}>
         {text}
       </ThemedTextV2>
-      <Switch testID="switch_privacy_lock" value={value} onValueChange={onToggle} />
+      <Switch
+        testID="switch_privacy_lock"
+        value={value}
+        onValueChange={onToggle}
+        accessibilityLabel={text}
+      />
     </View>
   );
 }

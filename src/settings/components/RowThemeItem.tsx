@@ -66,7 +66,12 @@ export function RowThemeItem({ border }: { border: boolean }): React.JSX.Element
             dark={orange}
           />
         )}
-        <Switch testID="theme_switch" value={isDark} onValueChange={onChange} />
+        <Switch
+          testID="theme_switch"
+          value={isDark}
+          onValueChange={onChange}
+          accessibilityLabel={translate('screens/Settings', 'Theme')}
+        />
       </View>
     </ThemedViewV2>
   );

@@ -46,7 +46,12 @@ export function AmountCard({
     <View>
       <ThemedSectionTitleV2 text={translate('screens/SendScreen', 'I WANT TO SEND')} />
       <TransactionCard maxValue={maxValue} status={transactionCardStatus} onChange={onAmountChange}>
-        <TouchableOpacity style={chip} onPress={onPress} testID="select_token_input">
+        <TouchableOpacity
+          style={chip}
+          onPress={onPress}
+          testID="select_token_input"
+          accessibilityRole="button"
+        >
           <TokenIcon token={token} size={32} isEvmToken={domain === DomainType.EVM} />
           <View style={figures}>
             <ThemedTextV2 style={amountText} testID="max_value">

@@ -1,6 +1,7 @@
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { openURL } from '../../services/openURL';
+import { translate } from '../../services/translate';
 import { getColor, tailwind } from '../theme/tailwind';
 import { useThemeContext } from '../theme/ThemeProvider';
 import { ThemedIcon } from '../themed/ThemedIcon';
@@ -49,6 +50,7 @@ export function AnnouncementBannerV2({
           onPress={() => void openURL(url)}
           testID="announcements_link"
           accessibilityRole="link"
+          accessibilityLabel={translate('components/AnnouncementBannerV2', 'Open link')}
         >
           <ThemedIcon
             iconType="Feather"

@@ -23,7 +23,13 @@ export function Button({ label, disabled, ...props }: ButtonProps): React.JSX.El
   );
   const labelColor = labelColors[isLight ? 'light' : 'dark'][isDisabled ? 'disabled' : 'enabled'];
   return (
-    <TouchableOpacity style={container} disabled={disabled} {...props}>
+    <TouchableOpacity
+      style={container}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...props}
+    >
       {label !== undefined && (
         <Text style={tailwind('font-bold text-center', labelColor)}>{label}</Text>
       )}

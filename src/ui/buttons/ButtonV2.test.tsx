@@ -67,4 +67,12 @@ describe('ButtonV2', () => {
       backgroundColor: getColor('mono-light-v2-900'),
     });
   });
+
+  it.each([
+    ['enabled', false],
+    ['disabled', true],
+  ])('is a button named by its label when %s', (_case, disabled) => {
+    const { button } = drawButton({ disabled });
+    expect(screen.getByRole('button', { name: 'Continue', disabled })).toBe(button);
+  });
 });

@@ -49,6 +49,8 @@ export function ButtonV2({
         corners,
       ]}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       {...props}
     >
       <Text style={tailwind(look.label, 'font-semibold-v2 text-center', customTextStyle)}>

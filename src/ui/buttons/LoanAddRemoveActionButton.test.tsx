@@ -30,4 +30,17 @@ describe('LoanAddRemoveActionButton', () => {
       opacity: rightDisabled ? 0.3 : 1,
     });
   });
+
+  it('names each side for assistive software, with the token it steps', () => {
+    renderWithTheme(
+      <LoanAddRemoveActionButton token="dBTC" onRemove={jest.fn()} onAdd={jest.fn()} />,
+      'light',
+    );
+    expect(screen.getByRole('button', { name: 'Remove dBTC' })).toBe(
+      screen.getByTestId('collateral_remove_dBTC'),
+    );
+    expect(screen.getByRole('button', { name: 'Add dBTC' })).toBe(
+      screen.getByTestId('collateral_add_dBTC'),
+    );
+  });
 });

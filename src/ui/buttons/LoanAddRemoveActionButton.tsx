@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { translate } from '../../services/translate';
 import { tailwind } from '../theme/tailwind';
 import { ThemedIcon } from '../themed/ThemedIcon';
 import { ThemedTouchableOpacityV2 } from '../themed/ThemedTouchableOpacityV2';
@@ -48,6 +49,10 @@ export function LoanAddRemoveActionButton({
         onPress={onRemove}
         disabled={leftDisabled}
         testID={`collateral_remove_${token}`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('components/LoanAddRemoveActionButton', 'Remove {{token}}', {
+          token,
+        })}
       >
         <ThemedIcon iconType="Feather" name="minus-circle" size={20} {...iconColours} />
       </ThemedTouchableOpacityV2>
@@ -57,6 +62,10 @@ export function LoanAddRemoveActionButton({
         onPress={onAdd}
         disabled={rightDisabled}
         testID={`collateral_add_${token}`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('components/LoanAddRemoveActionButton', 'Add {{token}}', {
+          token,
+        })}
       >
         <ThemedIcon iconType="Feather" name="plus-circle" size={20} {...iconColours} />
       </ThemedTouchableOpacityV2>

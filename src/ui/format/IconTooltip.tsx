@@ -22,6 +22,8 @@ const popoverStyle = tailwind('bg-gray-800');
 const messageStyle = tailwind('py-2 px-3 text-sm');
 const messageColor = tailwind('text-white');
 
+const ORACLE_HINT = 'This icon indicates that the price is provided by Oracles instead of the DEX';
+
 // On the web the hint also closes by itself shortly after it opens.
 const webCloseDelay = 2000;
 
@@ -44,7 +46,12 @@ export function IconTooltip({ size = 12, light, dark }: IconTooltipProps): React
 
   return (
     <>
-      <TouchableOpacity testID="oracle_price_icon" onPress={open}>
+      <TouchableOpacity
+        testID="oracle_price_icon"
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={translate('screens/PortfolioScreen', ORACLE_HINT)}
+      >
         <ThemedIcon
           iconType="MaterialIcons"
           name="language"
@@ -61,10 +68,7 @@ export function IconTooltip({ size = 12, light, dark }: IconTooltipProps): React
         style={popoverStyle}
       >
         <ThemedText style={messageStyle} light={messageColor} dark={messageColor}>
-          {translate(
-            'screens/PortfolioScreen',
-            'This icon indicates that the price is provided by Oracles instead of the DEX',
-          )}
+          {translate('screens/PortfolioScreen', ORACLE_HINT)}
         </ThemedText>
       </AnchoredPopover>
     </>

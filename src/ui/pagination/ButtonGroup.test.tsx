@@ -60,4 +60,12 @@ describe('ButtonGroup', () => {
     expect(screen.getByText('Tab 0')).toHaveStyle({ color: 'rgba(214, 23, 155, 0.3)' });
     expect(boxOf('Tab 0').borderBottomWidth).toBe(2);
   });
+
+  it('marks each tab as a tab named by its label, only the active one selected', () => {
+    renderWithTheme(<ButtonGroup buttons={options(3)} activeButtonGroupItem="tab1" />, 'light');
+    expect(screen.getByRole('tab', { name: 'Tab 1', selected: true })).toBe(
+      screen.getByTestId('button_group_tab1'),
+    );
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(2);
+  });
 });

@@ -85,6 +85,8 @@ export function ButtonGroup({
             disabled={button.isDisabled === true}
             onPress={button.handleOnPress}
             testID={`button_group_${button.id}`}
+            accessibilityRole="tab"
+            aria-selected={isActive}
           >
             <View style={customButtonGroupStyle ?? [box, isActive && underline]}>
               <Text style={[labelStyle ?? label, colour]}>{button.label}</Text>

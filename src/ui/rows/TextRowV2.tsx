@@ -83,6 +83,9 @@ export function TextRowV2({ containerStyle, lhs, rhs }: TextRowV2Props): React.J
       <TouchableOpacity
         style={[valueColumn, outerContainerStyle]}
         disabled={link === undefined}
+        // Without a link the value is only text: no stop for the keyboard or a screen reader.
+        focusable={link !== undefined}
+        accessibilityRole={link === undefined ? undefined : 'link'}
         onPress={() => link !== undefined && openURL(link).catch(logger.error)}
         testID={rhs.testID && `${rhs.testID}_link`}
       >

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { WalletAlert } from '../alert/WalletAlert';
 import type { BottomSheetAlertInfo } from './BottomSheet.types';
+import { translateInfoText } from './translateInfoText';
 
 export interface WebSheetTriggerProps {
   triggerComponent: ReactNode;
@@ -16,6 +17,9 @@ export function WebSheetTrigger({
 }: WebSheetTriggerProps): React.JSX.Element {
   return (
     <TouchableOpacity
+      // The trigger is mostly an icon: it is named by what it explains.
+      accessibilityRole="button"
+      accessibilityLabel={translateInfoText(alertInfo?.title) || undefined}
       onPress={() => {
         if (alertInfo !== undefined) {
           WalletAlert({ title: alertInfo.title, message: alertInfo.message });

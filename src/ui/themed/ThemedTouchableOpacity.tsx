@@ -20,7 +20,15 @@ export function ThemedTouchableOpacity({
   style,
   light,
   dark,
+  accessibilityRole = 'button',
   ...props
 }: ThemedTouchableOpacityProps): React.JSX.Element {
-  return <TouchableOpacity style={useThemedStyle({ style, light, dark }, defaults)} {...props} />;
+  // A touchable is a control: announced as a button unless it says it is something else.
+  return (
+    <TouchableOpacity
+      style={useThemedStyle({ style, light, dark }, defaults)}
+      accessibilityRole={accessibilityRole}
+      {...props}
+    />
+  );
 }

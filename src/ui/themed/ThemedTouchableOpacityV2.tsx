@@ -22,12 +22,15 @@ export function ThemedTouchableOpacityV2({
   light,
   dark,
   activeOpacity = 0.7,
+  accessibilityRole = 'button',
   ...props
 }: ThemedTouchableOpacityV2Props): React.JSX.Element {
+  // A touchable is a control: announced as a button unless it says it is something else.
   return (
     <TouchableOpacity
       style={useThemedStyle({ style, light, dark }, defaults)}
       activeOpacity={activeOpacity}
+      accessibilityRole={accessibilityRole}
       {...props}
     />
   );

@@ -148,6 +148,8 @@ export function AddressRow<Form extends FieldValues>({
               style={iconButton}
               onPress={onContactButtonPress}
               testID="address_book_button"
+              accessibilityRole="button"
+              accessibilityLabel={translate('screens/Settings', 'Address Book')}
             >
               <ThemedIcon iconType="Feather" name="users" size={18} {...icon} />
             </TouchableOpacity>
@@ -156,6 +158,8 @@ export function AddressRow<Form extends FieldValues>({
                 style={iconButton}
                 onPress={onQrButtonPress}
                 testID="qr_code_button"
+                accessibilityRole="button"
+                accessibilityLabel={translate('components/AddressRow', 'Scan QR code')}
               >
                 <ThemedIcon iconType="MaterialIcons" name="qr-code" size={18} {...icon} />
               </TouchableOpacity>

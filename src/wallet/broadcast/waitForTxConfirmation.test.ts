@@ -104,4 +104,43 @@ describe('waitForTxConfirmation', () => {
     expect(get).toHaveBeenCalledTimes(3);
     expect(logger.error).not.toHaveBeenCalled();
   });
+
+  // The build-time wait is read once, when the module loads.
+  function withFirstCheckOverride(value: string | undefined) {
+    const saved = { ...process.env };
+    if (value !== undefined) process.env.EXPO_PUBLIC_FIRST_CONFIRMATION_CHECK_MS = value;
+    try {
+      let loaded: typeof import('./waitForTxConfirmation') | undefined;
+      jest.isolateModules(() => {
+        loaded =
+          jest.requireActual<typeof import('./waitForTxConfirmation')>('./waitForTxConfirmation');
+      });
+      return loaded!.waitForTxConfirmation;
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  it.each([
+    ['no override', 'production', undefined, 30000],
+    ['a count', 'production', ' 2000 ', 2000],
+    ['a count in a development build', 'development', '2000', 2000],
+    ['zero', 'production', '0', 30000],
+    ['a negative count', 'production', '-1', 30000],
+    ['a text that is no count', 'production', '2s', 30000],
+    ['an empty text', 'production', ' ', 30000],
+  ])(
+    'with %s in a %s build first asks after the wait it gives',
+    async (_name, channel, value, firstDelay) => {
+      mockChannel = channel;
+      const wait = withFirstCheckOverride(value);
+      const client = lookup(1);
+      const seen = settlement(wait(TXID, client, logger));
+
+      await jest.advanceTimersByTimeAsync(firstDelay - 1);
+      expect(client.transactions.get).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(seen).toEqual({ value: record });
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { TransactionRecord, VambrelApiClient } from '../../api';
+import { config } from '../../services/config';
 import { getEnvironment, getReleaseChannel } from '../../services/environment';
 import type { Logger } from '../../services/logger';
 
@@ -17,9 +18,9 @@ export function waitForTxConfirmation(
   client: ConfirmationClient,
   logger: Logger,
 ): Promise<TransactionRecord> {
-  const delay = getEnvironment(getReleaseChannel()).debug
-    ? DEBUG_FIRST_CHECK_DELAY_MS
-    : FIRST_CHECK_DELAY_MS;
+  const delay =
+    config.firstConfirmationCheckMs ??
+    (getEnvironment(getReleaseChannel()).debug ? DEBUG_FIRST_CHECK_DELAY_MS : FIRST_CHECK_DELAY_MS);
   return new Promise((resolve, reject) => {
     let elapsed = delay;
     let settled = false;

@@ -1,0 +1,81 @@
+import { BigNumber } from 'bignumber.js';
+
+import {
+  bip32OptionsOf,
+  CTransactionSegWit,
+  MnemonicHdNodeProvider,
+  RegTest,
+  SkelvinWallet,
+  type TransactionSegWit,
+  VambrelWalletAccountProvider,
+} from '../src/sdk';
+import { api, rpc } from './playgroundClients';
+import { mineBlocks } from './playgroundChain';
+import { playgroundWallet, type SeededWallet } from './walletSeed';
+
+export const ZOR = 0;
+export const ROZI = 8;
+export const TSLA = 9;
+
+// Broadcasts a transaction the test signed itself, mines it and waits until the API knows it.
+async function confirmSigned(tx: TransactionSegWit): Promise<string> {
+  const txid = await api.rawtx.send({ hex: new CTransactionSegWit(tx).toHex() });
+  await mineBlocks(1);
+  await api.transactions.get(txid);
+  return txid;
+}
+
+// A playground wallet holding `utxo` ZOR as UTXOs and the account tokens `tokens` ("2@ZOR").
+export async function fundedWallet(utxo: number, tokens: string[] = []): Promise<SeededWallet> {
+  const wallet = await playgroundWallet();
+  await rpc.wallet.sendToAddress(wallet.address, utxo);
+  if (tokens.length > 0) {
+    await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: tokens }], 'number');
+  }
+  await mineBlocks(1);
+  return wallet;
+}
+
+export interface VaultPlan {
+  schemeId?: string;
+  collateral?: { token: number; amount: string }[];
+  loan?: { token: number; amount: string };
+}
+
+// A vault of the wallet's first account, signed with its own keys outside the app: created under
+// the plan's scheme (150 % by default), then its collateral deposited and its loan taken.
+export async function openVault(wallet: SeededWallet, plan: VaultPlan = {}): Promise<string> {
+  const bip32 = bip32OptionsOf(RegTest);
+  const nodes = MnemonicHdNodeProvider.fromData(
+    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32),
+    bip32,
+  );
+  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
+  const script = await account.getScript();
+  const builder = () => account.withTransactionBuilder();
+  // A vault's id is the id of the transaction that created it.
+  const vaultId = await confirmSigned(
+    await builder().vault.createVault(
+      { ownerAddress: script, schemeId: plan.schemeId ?? 'MIN150' },
+      script,
+    ),
+  );
+  for (const { token, amount } of plan.collateral ?? []) {
+    await confirmSigned(
+      await builder().loans.depositToVault(
+        { vaultId, from: script, tokenAmount: { token, amount: new BigNumber(amount) } },
+        script,
+      ),
+    );
+  }
+  if (plan.loan !== undefined) {
+    const { token, amount } = plan.loan;
+    await confirmSigned(
+      await builder().loans.takeLoan(
+        { vaultId, to: script, tokenAmounts: [{ token, amount: new BigNumber(amount) }] },
+        script,
+      ),
+    );
+  }
+  return vaultId;
+}
