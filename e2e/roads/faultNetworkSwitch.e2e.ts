@@ -50,6 +50,11 @@ test.describe('a network switch while a transaction waits', () => {
       await openWallet(page, wallet);
       const before = await coinBalance(wallet.address);
 
+      // The indexer does not know the transaction yet: the drawer keeps waiting for it, however
+      // soon the other roads mine a block.
+      const unknownTransaction = /\/transactions\/[0-9a-f]{64}$/;
+      await page.route(unknownTransaction, (route) => route.abort());
+
       await openSendForm(page);
       await fillSendForm(page, AMOUNT, recipient.address);
       await continueToConfirmation(page);
@@ -70,6 +75,7 @@ test.describe('a network switch while a transaction waits', () => {
       await expect(visible(page, 'button_network_Playground_check')).toBeVisible();
       expect(dialogs).toEqual([]);
 
+      await page.unroute(unknownTransaction);
       await mineBlocks(1);
       await expect(drawer.getByText(sendTitles(AMOUNT).sent)).toBeVisible(CONFIRMATION_WAIT);
       await expect(page.getByTestId('transaction_ongoing_message')).toHaveCount(0);

@@ -1,23 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { PlaygroundApiClient, PlaygroundRpcClient } from '../src/api';
-import { OWNERS } from '../playground/fixtures/addresses';
-import { getAppLanguages } from '../src/services/AppLanguage';
-import type { DevNavigationHooks } from '../src/shell/navigation/useDevNavigationHooks';
-import { de } from '../src/translations/de';
-import { es } from '../src/translations/es';
-import { fr } from '../src/translations/fr';
-import { it as italian } from '../src/translations/it';
-import { zhHans } from '../src/translations/zhHans';
-import { zhHant } from '../src/translations/zhHant';
-import { expectActiveAddress } from './activeAddress';
-import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
-import { playgroundWallet, seedSecureStore } from './walletSeed';
-
-const rpc = new PlaygroundRpcClient(
-  new PlaygroundApiClient({ url: e2eIndexingUrl, network: 'regtest', version: 'v0' }),
-);
+import { OWNERS } from '../../playground/fixtures/addresses';
+import { getAppLanguages } from '../../src/services/AppLanguage';
+import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { de } from '../../src/translations/de';
+import { es } from '../../src/translations/es';
+import { fr } from '../../src/translations/fr';
+import { it as italian } from '../../src/translations/it';
+import { zhHans } from '../../src/translations/zhHans';
+import { zhHant } from '../../src/translations/zhHant';
+import { expectActiveAddress } from '../activeAddress';
+import { mineBlocks } from '../playgroundChain';
+import { rpc } from '../playgroundClients';
+import { playgroundWallet, seedSecureStore } from '../walletSeed';
 
 const tables: Record<string, Record<string, Record<string, string>>> = {
   en: {},

@@ -54,6 +54,20 @@ test.describe('the vault detail screen', () => {
       'true',
     );
     await page.screenshot({ path: test.info().outputPath('vault-detail-light.png') });
+
+    // The actions' pickers open in the screen's own overlay and close from their header.
+    for (const [action, title] of [
+      ['add', 'Select Collateral'],
+      ['borrow', 'Select Token'],
+      ['pay', 'Select Loan'],
+    ]) {
+      await page.getByTestId(`vault_detail_${action}`).click();
+      const sheet = page.getByTestId('bottom_sheet_web_modal');
+      await expect(sheet.getByTestId('sheet_header_title')).toHaveText(title);
+      await page.screenshot({ path: test.info().outputPath(`vault-detail-${action}-light.png`) });
+      await sheet.getByTestId('close_bottom_sheet_button').click();
+      await expect(sheet).toHaveCount(0);
+    }
     expect(errors).toEqual([]);
   });
 });
