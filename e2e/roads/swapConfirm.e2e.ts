@@ -122,7 +122,13 @@ test.describe('the swap confirmation', () => {
 
     test('places a future swap, withdraws part of it, and settles the rest', async ({ page }) => {
       const wallet = await openFundedWallet(page, ['3@TSLA']);
-      const executionBlock = await rpc.call<number>('getfutureswapblock', [], 'number');
+      // The road mines a few blocks before it settles: start it early in a settlement interval.
+      let executionBlock = await rpc.call<number>('getfutureswapblock', [], 'number');
+      const start = (await api.stats.get()).count.blocks;
+      if (executionBlock - start < 6) {
+        await mineBlocks(executionBlock - start);
+        executionBlock = await rpc.call<number>('getfutureswapblock', [], 'number');
+      }
       await openRoute(page, 'Portfolio', 'ConfirmCompositeSwapScreen', {
         fee: '0.0001',
         pairs: [],
