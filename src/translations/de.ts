@@ -1,2 +1,379 @@
 // German: namespace → English text → translation.
-export const de: Record<string, Record<string, string>> = {};
+export const de: Record<string, Record<string, string>> = {
+  BottomTabNavigator: {
+    Auctions: 'Auktionen',
+    DEX: 'DEX',
+    Loans: 'Kredite',
+    Portfolio: 'Portfolio',
+  },
+  'components/VaultCard': {
+    'Add Collateral': 'Sicherheiten hinzufügen',
+    'Add collateral to borrow': 'Fügen Sie Sicherheiten hinzu, um zu leihen',
+    Borrow: 'Leihen',
+    'Create a vault': 'Vault erstellen',
+    'Liquidated vault': 'Liquidierter Vault',
+    'Max loan amount': 'Max. Kreditbetrag',
+    'Total collateral': 'Gesamtsicherheiten',
+    'You need a vault with collaterals to borrow tokens':
+      'Sie benötigen einen Vault mit Sicherheiten, um Token zu leihen',
+  },
+  'screens/AddLiquidity': {
+    APR: 'APR',
+    'Add Liquidity': 'Liquidität hinzufügen',
+    Available: 'Verfügbar',
+    'By continuing, the required amount of ZOR will be converted':
+      'Wenn Sie fortfahren, wird der erforderliche ZOR-Betrag umgewandelt',
+    'I WANT TO ADD': 'ICH MÖCHTE HINZUFÜGEN',
+    'Insufficient balance': 'Unzureichendes Guthaben',
+    'LP Tokens to receive': 'Zu erhaltende LP-Token',
+    'Max available {{unit}} entered': 'Maximal verfügbarer {{unit}}-Betrag eingegeben',
+    'Pooled {{symbol}}': 'Gepoolte {{symbol}}',
+    'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
+    'Total liquidity': 'Gesamtliquidität',
+    'View pool info': 'Pool-Info anzeigen',
+    'Volume (24H)': 'Volumen (24 Std.)',
+    '{{percent}} of available {{unit}} entered':
+      '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+  },
+  'screens/common': {
+    Cancel: 'Abbrechen',
+    Converted: 'Umgewandelt',
+    Converting: 'Wird umgewandelt',
+    From: 'Von',
+    On: 'Auf',
+    'TRY AGAIN': 'ERNEUT VERSUCHEN',
+    To: 'An',
+    for: 'gegen',
+    on: 'auf',
+  },
+  'screens/CompositeSwapScreen': {
+    'A small amount of UTXO is reserved for fees':
+      'Ein kleiner UTXO-Betrag ist für Gebühren reserviert',
+    'Are you certain you want to proceed to swap ROZI for {{tokenB}} despite the DEX Stabilization fees of {{fee}}?':
+      'Möchten Sie ROZI trotz der DEX-Stabilisierungsgebühren von {{fee}} wirklich gegen {{tokenB}} tauschen?',
+    'Are you certain you want to proceed with this swap despite the DEX Stabilization fees of {{fee}} that will be incurred as part of the composite path (ROZI -> {{tokenB}})?':
+      'Möchten Sie diesen Tausch trotz der DEX-Stabilisierungsgebühren von {{fee}}, die im Rahmen des zusammengesetzten Pfads (ROZI -> {{tokenB}}) anfallen, wirklich fortsetzen?',
+    'By continuing, the required amount of ZOR will be converted':
+      'Wenn Sie fortfahren, wird der erforderliche ZOR-Betrag umgewandelt',
+    Custom: 'Eigene',
+    Future: 'Future',
+    'Future swap uses the oracle price of the selected token on the settlement block':
+      'Der Future Swap verwendet den Orakelpreis des ausgewählten Tokens am Abrechnungsblock',
+    'I HAVE {{totalAmount}} {{token}}': 'ICH HABE {{totalAmount}} {{token}}',
+    'I WANT {{token}}': 'ICH MÖCHTE {{token}}',
+    Instant: 'Sofort',
+    'Insufficient balance': 'Unzureichendes Guthaben',
+    'Learn about settlements': 'Mehr über Abrechnungen',
+    'Max available {{unit}} entered': 'Maximal verfügbarer {{unit}}-Betrag eingegeben',
+    'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
+    'SLIPPAGE TOLERANCE': 'SLIPPAGE-TOLERANZ',
+    'Settlement Value {{percentageChange}}': 'Abrechnungswert {{percentageChange}}',
+    'Settlement block': 'Abrechnungsblock',
+    'Settlement block is the pre-determined block height that this transaction will be executed.':
+      'Der Abrechnungsblock ist die vorab festgelegte Blockhöhe, bei der diese Transaktion ausgeführt wird.',
+    'Settlement value is based on the oracle price at the settlement block.':
+      'Der Abrechnungswert basiert auf dem Orakelpreis am Abrechnungsblock.',
+    Token: 'Token',
+    'Total fees': 'Gesamtgebühren',
+    'Transaction fee': 'Transaktionsgebühr',
+    'Users will be able to cancel this transaction as long as the settlement block has not been executed.':
+      'Nutzer können diese Transaktion abbrechen, solange der Abrechnungsblock noch nicht ausgeführt wurde.',
+    'You are buying dTokens at 5% more than the oracle price at settlement block.':
+      'Sie kaufen dTokens zu einem Preis 5% über dem Orakelpreis am Abrechnungsblock.',
+    'You are buying {{displaySymbol}} at 5% more than the oracle price at settlement block.':
+      'Sie kaufen {{displaySymbol}} zu einem Preis 5% über dem Orakelpreis am Abrechnungsblock.',
+    'You are selling your {{displaySymbol}} at 5% less than the oracle price at settlement block.':
+      'Sie verkaufen Ihre {{displaySymbol}} zu einem Preis 5% unter dem Orakelpreis am Abrechnungsblock.',
+    'incl. stabilization fee ({{dexStabilizationFee}}%)':
+      'inkl. Stabilisierungsgebühr ({{dexStabilizationFee}}%)',
+    '{{percent}} of available {{unit}} entered':
+      '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+    '{{time}} left': 'Noch {{time}}',
+  },
+  'screens/ConfirmAddLiq': {
+    'Add liquidity': 'Liquidität hinzufügen',
+    'Adding {{totalToken}} {{symbolA}}-{{symbolB}} to liquidity pool':
+      '{{totalToken}} {{symbolA}}-{{symbolB}} werden zum Liquiditätspool hinzugefügt',
+    'Amount to convert': 'Umzuwandelnder Betrag',
+    Confirm: 'Bestätigen',
+    'LP Tokens to receive': 'Zu erhaltende LP-Token',
+    'Pool share': 'Pool-Anteil',
+    'Transaction fee': 'Transaktionsgebühr',
+    'You will receive LP tokens': 'Sie erhalten LP-Token',
+    '{{token}} to supply': 'Bereitzustellende {{token}}',
+  },
+  'screens/ConfirmCompositeSwapScreen': {
+    'Are you sure you want to proceed with your transaction even with the high DEX stabilization fee?':
+      'Möchten Sie Ihre Transaktion trotz der hohen DEX-Stabilisierungsgebühr wirklich fortsetzen?',
+    'Estimated to receive': 'Voraussichtlich erhalten',
+    'Estimated to receive (incl. all fees)': 'Voraussichtlich erhalten (inkl. aller Gebühren)',
+    'Settlement block': 'Abrechnungsblock',
+    'Settlement value {{percentageChange}}': 'Abrechnungswert {{percentageChange}}',
+    'Slippage tolerance': 'Slippage-Toleranz',
+    Swap: 'Tauschen',
+    'Total fees': 'Gesamtgebühren',
+    'Transaction fee': 'Transaktionsgebühr',
+    'You are swapping': 'Sie tauschen',
+  },
+  'screens/ConfirmRemoveLiquidity': {
+    'LP tokens to remove': 'Zu entfernende LP-Token',
+    'Pool share': 'Pool-Anteil',
+    'Remove liquidity': 'Liquidität entfernen',
+    'Removing {{amount}} {{symbol}} from liquidity pool':
+      '{{amount}} {{symbol}} werden aus dem Liquiditätspool entfernt',
+    'Transaction fee': 'Transaktionsgebühr',
+    'You are removing LP tokens': 'Sie entfernen LP-Token',
+  },
+  'screens/ConvertConfirmScreen': {
+    CONVERTING: 'UMWANDLUNG',
+    Confirm: 'Bestätigen',
+    Convert: 'Umwandeln',
+    'Convert {{amount}} {{symbolA}} to {{symbolB}} tokens':
+      '{{amount}} {{symbolA}} in {{symbolB}}-Token umwandeln',
+    'Transaction fee': 'Transaktionsgebühr',
+    'You are converting to {{unit}}': 'Sie wandeln in {{unit}} um',
+  },
+  'screens/ConvertScreen': {
+    'A small amount of UTXO is reserved for fees':
+      'Ein kleiner UTXO-Betrag ist für Gebühren reserviert',
+    'Available {{unit}}': 'Verfügbare {{unit}}',
+    Convert: 'Umwandeln',
+    'Insufficient balance': 'Unzureichendes Guthaben',
+    'Max available {{unit}} entered': 'Maximal verfügbarer {{unit}}-Betrag eingegeben',
+    'Resulting {{unit}}': 'Resultierende {{unit}}',
+    'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
+    'Scan recipient QR': 'QR-Code des Empfängers scannen',
+    'TO CONVERT': 'UMZUWANDELN',
+    'UTXO vs Token': 'UTXO vs. Token',
+    '{{percent}} of available {{unit}} entered':
+      '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+  },
+  'screens/DexScreen': {
+    APR: 'APR',
+    'Add Liquidity': 'Liquidität hinzufügen',
+    'Add liquidity to get started': 'Fügen Sie Liquidität hinzu, um loszulegen',
+    'Add to LP': 'Zum LP hinzufügen',
+    'All pairs': 'Alle Paare',
+    'Available pairs': 'Verfügbare Paare',
+    Confirm: 'Bestätigen',
+    'Decentralized \nExchange': 'Dezentrale \nBörse',
+    Favorites: 'Favoriten',
+    'NEW POOLS': 'NEUE POOLS',
+    'No LP tokens found': 'Keine LP-Token gefunden',
+    'No favorites added': 'Keine Favoriten hinzugefügt',
+    'Pool pairs could not be loaded.': 'Pool-Paare konnten nicht geladen werden.',
+    'ROZI pairs': 'ROZI-Paare',
+    'Remove Liquidity': 'Liquidität entfernen',
+    'Search for pool pair with token name': 'Pool-Paar nach Token-Namen suchen',
+    'Search results for “{{input}}”': 'Suchergebnisse für „{{input}}“',
+    Swap: 'Tauschen',
+    'TOP LIQUIDITY': 'HÖCHSTE LIQUIDITÄT',
+    'Tap the star icon to add your favorite pools here':
+      'Tippen Sie auf das Sternsymbol, um Ihre Lieblingspools hier hinzuzufügen',
+    'Total value locked': 'Gesperrter Gesamtwert',
+    'Try again': 'Erneut versuchen',
+    'Your pool pairs': 'Ihre Pool-Paare',
+    'ZOR pairs': 'ZOR-Paare',
+  },
+  'screens/LoansScreen': {
+    'AVAILABLE TOKENS': 'VERFÜGBARE TOKEN',
+    'Add Collateral': 'Sicherheiten hinzufügen',
+    'Close Vault': 'Vault schließen',
+    Confirm: 'Bestätigen',
+    'Create Vault': 'Vault erstellen',
+    Done: 'Fertig',
+    'Edit Collateral': 'Sicherheiten bearbeiten',
+    'Edit Vault': 'Vault bearbeiten',
+    Loans: 'Kredite',
+    Next: 'Weiter',
+    'Payback Loan': 'Kredit zurückzahlen',
+    'Remove Collateral': 'Sicherheiten entfernen',
+    'Search available loan tokens': 'Verfügbare Kredit-Token suchen',
+    'Search results for “{{searchTerm}}”': 'Suchergebnisse für „{{searchTerm}}“',
+    'Search vault': 'Vault suchen',
+    'Search with token name': 'Nach Token-Namen suchen',
+    'Search with vault ID': 'Nach Vault-ID suchen',
+    'Sort Tokens': 'Token sortieren',
+    'Sort by': 'Sortieren nach',
+    'Try again': 'Erneut versuchen',
+    'Vault Details': 'Vault-Details',
+    'Your vaults could not be loaded.': 'Ihre Vaults konnten nicht geladen werden.',
+  },
+  'screens/PortfolioScreen': {
+    ASSETS: 'VERMÖGENSWERTE',
+    'All tokens': 'Alle Token',
+    Crypto: 'Krypto',
+    'Highest value ({{denominationCurrency}})': 'Höchster Wert ({{denominationCurrency}})',
+    'LP tokens': 'LP-Token',
+    'Lowest value ({{denominationCurrency}})': 'Niedrigster Wert ({{denominationCurrency}})',
+    'Sort Assets': 'Vermögenswerte sortieren',
+    'Sort by': 'Sortieren nach',
+    'This icon indicates that the price is provided by Oracles instead of the DEX':
+      'Dieses Symbol zeigt an, dass der Preis von Orakeln statt von der DEX stammt',
+    'Try again': 'Erneut versuchen',
+    'Your balances could not be loaded.': 'Ihre Guthaben konnten nicht geladen werden.',
+    available: 'verfügbar',
+    dTokens: 'dTokens',
+    loans: 'Kredite',
+    'locked in vault(s)': 'in Vault(s) gesperrt',
+  },
+  'screens/ReceiveScreen': {
+    Copy: 'Kopieren',
+    'Get ZOR': 'ZOR erhalten',
+    'Get ZOR-EVM': 'ZOR-EVM erhalten',
+    Receive: 'Empfangen',
+    'Scan QR code to receive any dTokens (eg. ROZI,dBTC..) or ZOR':
+      'QR-Code scannen, um beliebige dTokens (z. B. ROZI, dBTC …) oder ZOR zu empfangen',
+    Share: 'Teilen',
+    'WALLET ADDRESS': 'WALLET-ADRESSE',
+  },
+  'screens/RemoveLiquidity': {
+    APR: 'APR',
+    Available: 'Verfügbar',
+    'I WANT TO REMOVE': 'ICH MÖCHTE ENTFERNEN',
+    'Insufficient balance': 'Unzureichendes Guthaben',
+    'LP tokens': 'LP-Token',
+    'LP tokens to remove': 'Zu entfernende LP-Token',
+    'Max available {{unit}} entered': 'Maximal verfügbarer {{unit}}-Betrag eingegeben',
+    'Tokens in {{token}}': 'Token in {{token}}',
+    'View pool share': 'Pool-Anteil anzeigen',
+    'Your LP Tokens': 'Ihre LP-Token',
+    '{{percent}} of available {{unit}} entered':
+      '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+    '{{token}} to receive': 'Zu erhaltende {{token}}',
+  },
+  'screens/SendConfirmationScreen': {
+    'Amount to convert': 'Umzuwandelnder Betrag',
+    'Amount to send': 'Zu sendender Betrag',
+    Confirm: 'Bestätigen',
+    'I acknowledge that sending LP tokens to addresses that are not Zorvane compatible wallets may result in irreversible loss of funds.':
+      'Mir ist bewusst, dass das Senden von LP-Token an Adressen, die keine Zorvane-kompatiblen Wallets sind, zu einem unwiderruflichen Verlust von Guthaben führen kann.',
+    Send: 'Senden',
+    'Sending {{amount}} {{displaySymbol}} to {{toAddress}}':
+      '{{amount}} {{displaySymbol}} werden an {{toAddress}} gesendet',
+    'Transaction fee': 'Transaktionsgebühr',
+    'You are sending': 'Sie senden',
+  },
+  'screens/SendScreen': {
+    'A small amount of UTXO is reserved for fees':
+      'Ein kleiner UTXO-Betrag ist für Gebühren reserviert',
+    'Altiva (EVM) address': 'Altiva (EVM)-Adresse',
+    Available: 'Verfügbar',
+    'By continuing, the required amount of ZOR will be converted':
+      'Wenn Sie fortfahren, wird der erforderliche ZOR-Betrag umgewandelt',
+    Continue: 'Weiter',
+    'I WANT TO SEND': 'ICH MÖCHTE SENDEN',
+    'Insufficient balance': 'Unzureichendes Guthaben',
+    'Invalid address. Make sure the address is correct to avoid irrecoverable losses':
+      'Ungültige Adresse. Prüfen Sie, ob die Adresse korrekt ist, um unwiederbringliche Verluste zu vermeiden',
+    'Make sure to send your LP Tokens to only Zorvane-compatible wallets. Failing to do so may lead to irreversible loss of funds':
+      'Senden Sie Ihre LP-Token nur an Zorvane-kompatible Wallets. Andernfalls kann es zu einem unwiderruflichen Verlust von Guthaben kommen',
+    'Max available {{unit}} entered': 'Maximal verfügbarer {{unit}}-Betrag eingegeben',
+    'Paste address': 'Adresse einfügen',
+    'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
+    'SEND TO': 'SENDEN AN',
+    'Select a token you want to send to get started':
+      'Wählen Sie zunächst einen Token aus, den Sie senden möchten',
+    Send: 'Senden',
+    'There is a minimal fee for the transaction':
+      'Für die Transaktion fällt eine geringe Gebühr an',
+    'Transferring non-DAT tokens or LP tokens to an EVM address is not enabled':
+      'Die Übertragung von Nicht-DAT-Token oder LP-Token an eine EVM-Adresse ist nicht aktiviert',
+    'Transferring non-DAT tokens or LP tokens to an EVM address is not supported':
+      'Die Übertragung von Nicht-DAT-Token oder LP-Token an eine EVM-Adresse wird nicht unterstützt',
+    'Verified {{text}}': 'Verifizierte {{text}}',
+    'ZVM address': 'ZVM-Adresse',
+    '{{percent}} of available {{unit}} entered':
+      '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+  },
+  'screens/Settings': {
+    About: 'Über',
+    'Address Book': 'Adressbuch',
+    'Address book': 'Adressbuch',
+    'Are you sure you want to unlink your wallet?': 'Möchten Sie Ihre Wallet wirklich entkoppeln?',
+    'Auto-locks wallet if there is no activity for 1 min.':
+      'Sperrt die Wallet automatisch nach 1 Min. ohne Aktivität.',
+    'By cancelling, you will lose any changes you made for your transaction.':
+      'Wenn Sie abbrechen, gehen alle Änderungen an Ihrer Transaktion verloren.',
+    Cancel: 'Abbrechen',
+    'Cancel transaction': 'Transaktion abbrechen',
+    'Change passcode': 'Passcode ändern',
+    Confirm: 'Bestätigen',
+    'DISPLAY & LANGUAGE': 'ANZEIGE & SPRACHE',
+    'Enter passcode to continue': 'Passcode eingeben, um fortzufahren',
+    GENERAL: 'ALLGEMEIN',
+    'Go back': 'Zurück',
+    Language: 'Sprache',
+    'Network Switch': 'Netzwerkwechsel',
+    No: 'Nein',
+    'Once unlinked, you will need to enter your recovery words to restore your wallet.':
+      'Nach dem Entkoppeln müssen Sie Ihre Wiederherstellungswörter eingeben, um Ihre Wallet wiederherzustellen.',
+    Provider: 'Anbieter',
+    'Recovery Words': 'Wiederherstellungswörter',
+    'Recovery words': 'Wiederherstellungswörter',
+    SECURITY: 'SICHERHEIT',
+    'Secure with {{option}}': 'Mit {{option}} sichern',
+    'Switch Language': 'Sprache wechseln',
+    Theme: 'Design',
+    'This will unlink your wallet from the app.':
+      'Dadurch wird Ihre Wallet von der App entkoppelt.',
+    'Unlink wallet': 'Wallet entkoppeln',
+    'View on Scan': 'Auf Scan ansehen',
+    Yes: 'Ja',
+    'You are about to change your language to {{language}}. Do you want to proceed?':
+      'Sie sind dabei, Ihre Sprache auf {{language}} zu ändern. Möchten Sie fortfahren?',
+  },
+  'screens/TessanInterface': {
+    'Added {{totalToken}} {{symbolA}}-{{symbolB}} to liquidity pool':
+      '{{totalToken}} {{symbolA}}-{{symbolB}} zum Liquiditätspool hinzugefügt',
+    'Adding {{totalToken}} {{symbolA}}-{{symbolB}} to liquidity pool':
+      '{{totalToken}} {{symbolA}}-{{symbolB}} werden zum Liquiditätspool hinzugefügt',
+    'Borrowed {{amount}} {{symbol}}': '{{amount}} {{symbol}} geliehen',
+    'Borrowing {{amount}} {{symbol}}': '{{amount}} {{symbol}} werden geliehen',
+    'Broadcasting...': 'Wird übertragen...',
+    'Converting {{amount}} {{symbolA}} to {{symbolB}} tokens':
+      '{{amount}} {{symbolA}} werden in {{symbolB}}-Token umgewandelt',
+    'Creating vault': 'Vault wird erstellt',
+    'Edited vault {{vaultId}}': 'Vault {{vaultId}} bearbeitet',
+    'Editing vault {{vaultId}}': 'Vault {{vaultId}} wird bearbeitet',
+    'Future Swap confirmed for next settlement block':
+      'Future Swap für den nächsten Abrechnungsblock bestätigt',
+    'Preparing broadcast': 'Übertragung wird vorbereitet',
+    'Preparing loan payment…': 'Kreditzahlung wird vorbereitet…',
+    'Preparing loan…': 'Kredit wird vorbereitet…',
+    'Preparing to add collaterals…': 'Hinzufügen von Sicherheiten wird vorbereitet…',
+    'Preparing to add liquidity…': 'Hinzufügen von Liquidität wird vorbereitet…',
+    'Preparing to close vault…': 'Schließen des Vaults wird vorbereitet…',
+    'Preparing to convert…': 'Umwandlung wird vorbereitet…',
+    'Preparing to create vault…': 'Erstellung des Vaults wird vorbereitet…',
+    'Preparing to remove collaterals…': 'Entfernen von Sicherheiten wird vorbereitet…',
+    'Preparing to remove liquidity…': 'Entfernen von Liquidität wird vorbereitet…',
+    'Preparing to send…': 'Senden wird vorbereitet…',
+    'Preparing withdrawal…': 'Abhebung wird vorbereitet…',
+    'Preparing your transaction…': 'Ihre Transaktion wird vorbereitet…',
+    'Processing future swap…': 'Future Swap wird verarbeitet…',
+    'Removed {{amount}} {{symbol}} from liquidity pool':
+      '{{amount}} {{symbol}} aus dem Liquiditätspool entfernt',
+    'Removing {{amount}} {{symbol}} from liquidity pool':
+      '{{amount}} {{symbol}} werden aus dem Liquiditätspool entfernt',
+    'Sending {{amount}} {{displaySymbol}}': '{{amount}} {{displaySymbol}} werden gesendet',
+    'Sent (Pending confirmation)': 'Gesendet (Bestätigung ausstehend)',
+    'Swapped {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}':
+      '{{amountA}} {{symbolA}} in {{amountB}} {{symbolB}} getauscht',
+    'Swapping {{amountA}} {{fromTokenDisplaySymbol}} to {{toTokenDisplaySymbol}} on settlement block {{settlementBlock}}':
+      '{{amountA}} {{fromTokenDisplaySymbol}} werden am Abrechnungsblock {{settlementBlock}} in {{toTokenDisplaySymbol}} getauscht',
+    'Swapping {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}':
+      '{{amountA}} {{symbolA}} werden in {{amountB}} {{symbolB}} getauscht',
+    'Transaction confirmed': 'Transaktion bestätigt',
+    UTXO: 'UTXO',
+    'Vault created': 'Vault erstellt',
+    'Waiting for transaction': 'Warten auf Transaktion',
+    'Withdrawal completed': 'Abhebung abgeschlossen',
+    'Withdrawing {{amountToWithdraw}} {{sourceSymbol}} from future swap…':
+      '{{amountToWithdraw}} {{sourceSymbol}} werden aus dem Future Swap abgehoben…',
+    ZOR: 'ZOR',
+    '{{amount}} {{displaySymbol}} sent': '{{amount}} {{displaySymbol}} gesendet',
+    '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
+      '{{amount}} {{symbolA}} in {{symbolB}}-Token umgewandelt',
+  },
+};
