@@ -6,6 +6,41 @@ export const de: Record<string, Record<string, string>> = {
     Loans: 'Kredite',
     Portfolio: 'Portfolio',
   },
+  'components/BottomSheetLoanTokensList': {
+    '% interest': '% Zinsen',
+    'Search results for “{{searchTerm}}”': 'Suchergebnisse für „{{searchTerm}}“',
+    'Search with token name': 'Nach Token-Namen suchen',
+    'Select Token': 'Token auswählen',
+  },
+  'components/BottomSheetVaultList': {
+    'min. {{value}}%': 'min. {{value}}%',
+    '{{value}}% interest': '{{value}}% Zinsen',
+  },
+  'components/CollateralizationRatioDisplay': {
+    'Collateral ratio': 'Besicherungsquote',
+    Empty: 'Leer',
+    Ready: 'Bereit',
+    'Ready for loan': 'Bereit für Kredit',
+  },
+  'components/EmptyVault': {
+    'Create a vault': 'Vault erstellen',
+    'Get started with loans. Create a vault for your collaterals.':
+      'Starten Sie mit Krediten. Erstellen Sie einen Vault für Ihre Sicherheiten.',
+    'No vaults': 'Keine Vaults',
+  },
+  'components/LoanCard': {
+    Borrow: 'Leihen',
+    '{{interestValue}} Interest': '{{interestValue}} Zinsen',
+  },
+  'components/LoanSchemeOptions': {
+    APR: 'APR',
+    'Min. collateral ratio': 'Min. Besicherungsquote',
+    'Vault interest': 'Vault-Zins',
+  },
+  'components/tabs': {
+    Borrow: 'Leihen',
+    'Your vaults': 'Ihre Vaults',
+  },
   'components/VaultCard': {
     'Add Collateral': 'Sicherheiten hinzufügen',
     'Add collateral to borrow': 'Fügen Sie Sicherheiten hinzu, um zu leihen',
@@ -34,6 +69,60 @@ export const de: Record<string, Record<string, string>> = {
     'Volume (24H)': 'Volumen (24 Std.)',
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+  },
+  'screens/AddOrRemoveCollateralScreen': {
+    'A small amount of UTXO is reserved for fees':
+      'Ein kleiner UTXO-Betrag ist für Gebühren reserviert',
+    'Available: {{amount}} {{symbol}}': 'Verfügbar: {{amount}} {{symbol}}',
+    'Available: {{amount}} {{symbol}} collateral': 'Verfügbare Sicherheiten: {{amount}} {{symbol}}',
+    'By continuing, the required amount of ZOR will be converted':
+      'Wenn Sie fortfahren, wird der erforderliche ZOR-Betrag umgewandelt',
+    'I WANT TO ADD': 'ICH MÖCHTE HINZUFÜGEN',
+    'I WANT TO REMOVE': 'ICH MÖCHTE ENTFERNEN',
+    'Max available collateral entered': 'Maximal verfügbare Sicherheiten eingegeben',
+    'Max available {{symbol}} entered': 'Maximal verfügbarer {{symbol}}-Betrag eingegeben',
+    'Max loan amount': 'Max. Kreditbetrag',
+    'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
+    'Total collateral': 'Gesamtsicherheiten',
+    'Vault ID': 'Vault-ID',
+    'Vault share': 'Vault-Anteil',
+    '{{percent}} of available collateral entered':
+      '{{percent}} der verfügbaren Sicherheiten eingegeben',
+    '{{percent}} of available {{symbol}} entered':
+      '{{percent}} des verfügbaren {{symbol}}-Betrags eingegeben',
+  },
+  'screens/BorrowLoanTokenScreen': {
+    '% interest': '% Zinsen',
+    'Amount entered will result in vault liquidation':
+      'Der eingegebene Betrag führt zur Liquidation des Vaults',
+    'Annual Interest': 'Jahreszins',
+    'Annual interest': 'Jahreszins',
+    Borrow: 'Leihen',
+    'I WANT TO BORROW': 'ICH MÖCHTE LEIHEN',
+    'Max Loan Amount': 'Max. Kreditbetrag',
+    'Max loan amount': 'Max. Kreditbetrag',
+    'Max loan amount entered': 'Max. Kreditbetrag eingegeben',
+    Price: 'Preis',
+    'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
+    'Select Vault': 'Vault auswählen',
+    'This includes both interest from the token and vault selected. Price is provided by price oracles.':
+      'Dies umfasst die Zinsen des ausgewählten Tokens und des ausgewählten Vaults. Der Preis wird von Preisorakeln bereitgestellt.',
+    'This is the current loan amount available for this vault.':
+      'Dies ist der aktuell für diesen Vault verfügbare Kreditbetrag.',
+    'WITH VAULT': 'MIT VAULT',
+    '{{percent}} of max loan amount entered': '{{percent}} des max. Kreditbetrags eingegeben',
+  },
+  'screens/CloseVaultScreen': {
+    'All remaining collaterals will be returned to your wallet.':
+      'Alle verbleibenden Sicherheiten werden an Ihre Wallet zurückgegeben.',
+    'Are you sure you want to close your vault {{truncatedVaultId}}?':
+      'Möchten Sie Ihren Vault {{truncatedVaultId}} wirklich schließen?',
+    'Close vault': 'Vault schließen',
+    'Closed vault {{vaultId}}': 'Vault {{vaultId}} geschlossen',
+    'Closing vault {{vaultId}}': 'Vault {{vaultId}} wird geschlossen',
+    'Fees to burn': 'Zu verbrennende Gebühren',
+    'Fees to return': 'Zu erstattende Gebühren',
+    Wallet: 'Wallet',
   },
   'screens/common': {
     Cancel: 'Abbrechen',
@@ -102,6 +191,21 @@ export const de: Record<string, Record<string, string>> = {
     'You will receive LP tokens': 'Sie erhalten LP-Token',
     '{{token}} to supply': 'Bereitzustellende {{token}}',
   },
+  'screens/ConfirmBorrowLoanTokenScreen': {
+    'Amount to borrow': 'Zu leihender Betrag',
+    Borrow: 'Leihen',
+    'Borrowing {{amount}} {{symbol}} with vault {{vaultId}}':
+      '{{amount}} {{symbol}} werden mit Vault {{vaultId}} geliehen',
+    'Collateral ratio': 'Besicherungsquote',
+    Confirm: 'Bestätigen',
+    On: 'Auf',
+    Price: 'Preis',
+    'Prices may vary during transaction confirmation.':
+      'Preise können sich während der Transaktionsbestätigung ändern.',
+    'Transaction fee': 'Transaktionsgebühr',
+    Vault: 'Vault',
+    'You are borrowing': 'Sie leihen',
+  },
   'screens/ConfirmCompositeSwapScreen': {
     'Are you sure you want to proceed with your transaction even with the high DEX stabilization fee?':
       'Möchten Sie Ihre Transaktion trotz der hohen DEX-Stabilisierungsgebühr wirklich fortsetzen?',
@@ -114,6 +218,47 @@ export const de: Record<string, Record<string, string>> = {
     'Total fees': 'Gesamtgebühren',
     'Transaction fee': 'Transaktionsgebühr',
     'You are swapping': 'Sie tauschen',
+  },
+  'screens/ConfirmEditCollateralScreen': {
+    'Add collateral': 'Sicherheiten hinzufügen',
+    'Added {{amount}} {{symbol}} as collateral': '{{amount}} {{symbol}} als Sicherheit hinzugefügt',
+    'Adding {{amount}} {{symbol}} as collateral':
+      '{{amount}} {{symbol}} werden als Sicherheit hinzugefügt',
+    'Amount to add': 'Hinzuzufügender Betrag',
+    'Amount to convert': 'Umzuwandelnder Betrag',
+    'Amount to remove': 'Zu entfernender Betrag',
+    'Collateral factor': 'Besicherungsfaktor',
+    'Prices may vary during transaction confirmation.':
+      'Preise können sich während der Transaktionsbestätigung ändern.',
+    'Remove collateral': 'Sicherheiten entfernen',
+    'Removed {{amount}} {{symbol}} as collateral': '{{amount}} {{symbol}} als Sicherheit entfernt',
+    'Removing {{amount}} {{symbol}} as collateral':
+      '{{amount}} {{symbol}} werden als Sicherheit entfernt',
+    'Transaction fee': 'Transaktionsgebühr',
+    'You are adding collateral': 'Sie fügen Sicherheiten hinzu',
+    'You are removing collateral': 'Sie entfernen Sicherheiten',
+  },
+  'screens/ConfirmEditLoanSchemeScreen': {
+    Edit: 'Bearbeiten',
+    'New min. collateral ratio': 'Neue min. Besicherungsquote',
+    'New vault interest': 'Neuer Vault-Zins',
+    'Prev. interest': 'Bisheriger Zins',
+    'Prev. min. collateral ratio': 'Bisherige min. Besicherungsquote',
+    'Transaction fee': 'Transaktionsgebühr',
+    'You are editing loan scheme of': 'Sie bearbeiten das Kreditschema von',
+  },
+  'screens/ConfirmPaybackLoanScreen': {
+    'Amount to pay': 'Zu zahlender Betrag',
+    Confirm: 'Bestätigen',
+    'Loan remaining': 'Verbleibender Kredit',
+    'Paid {{amountToPay}} {{symbol}}': '{{amountToPay}} {{symbol}} gezahlt',
+    'Payback loan': 'Kredit zurückzahlen',
+    'Paying {{amountToPay}} {{symbol}}': '{{amountToPay}} {{symbol}} werden gezahlt',
+    'Prices may vary during transaction confirmation.':
+      'Preise können sich während der Transaktionsbestätigung ändern.',
+    'Transaction fee': 'Transaktionsgebühr',
+    'Vault ID': 'Vault-ID',
+    'You are paying': 'Sie zahlen',
   },
   'screens/ConfirmRemoveLiquidity': {
     'LP tokens to remove': 'Zu entfernende LP-Token',
@@ -148,6 +293,22 @@ export const de: Record<string, Record<string, string>> = {
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
   },
+  'screens/CreateVaultScreen': {
+    'Amount to convert': 'Umzuwandelnder Betrag',
+    'By continuing, the required amount of ZOR will be converted':
+      'Wenn Sie fortfahren, wird der erforderliche ZOR-Betrag umgewandelt',
+    Continue: 'Weiter',
+    'Create vault': 'Vault erstellen',
+    'Creating vault': 'Vault wird erstellt',
+    'Monitor your vault’s collateralization to prevent liquidation.':
+      'Überwachen Sie die Besicherung Ihres Vaults, um eine Liquidation zu vermeiden.',
+    'Select a loan scheme for your vault.': 'Wählen Sie ein Kreditschema für Ihren Vault.',
+    'Transaction fee': 'Transaktionsgebühr',
+    'Vault Fee': 'Vault-Gebühr',
+    'Vault fee': 'Vault-Gebühr',
+    'Vault fee will be used to create a new vault. After the vault is successfully closed, half of the fee deposited will be returned to your wallet, with the remaining half burned.':
+      'Die Vault-Gebühr wird für die Erstellung eines neuen Vaults verwendet. Nach dem erfolgreichen Schließen des Vaults wird die Hälfte der hinterlegten Gebühr an Ihre Wallet zurückgegeben, die andere Hälfte wird verbrannt.',
+  },
   'screens/DexScreen': {
     APR: 'APR',
     'Add Liquidity': 'Liquidität hinzufügen',
@@ -175,6 +336,30 @@ export const de: Record<string, Record<string, string>> = {
     'Your pool pairs': 'Ihre Pool-Paare',
     'ZOR pairs': 'ZOR-Paare',
   },
+  'screens/EditCollateralScreen': {
+    'ADD TOKEN AS COLLATERAL': 'TOKEN ALS SICHERHEIT HINZUFÜGEN',
+    COLLATERAL: 'SICHERHEITEN',
+    'Collateral amount (USD)': 'Sicherheitenbetrag (USD)',
+    'Collateralization ratio': 'Besicherungsquote',
+    'Min. collateralization ratio': 'Min. Besicherungsquote',
+    'N/A': 'k. A.',
+    'Select Collateral': 'Sicherheit auswählen',
+    'Total collateral (USD)': 'Gesamtsicherheiten (USD)',
+    'Total loans (USD)': 'Gesamtkredite (USD)',
+    'VAULT DETAILS': 'VAULT-DETAILS',
+    'Vault %': 'Vault-%',
+    'Vault interest (APR)': 'Vault-Zins (APR)',
+  },
+  'screens/EditLoanSchemeScreen': {
+    'AVAILABLE SCHEMES': 'VERFÜGBARE SCHEMAS',
+    Continue: 'Weiter',
+    'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
+    'VAULT DETAILS': 'VAULT-DETAILS',
+    "You can only select a scheme lower than your vault's current collateralization.":
+      'Sie können nur ein Schema wählen, das unter der aktuellen Besicherung Ihres Vaults liegt.',
+    'min.': 'min.',
+    '{{interestRate}}% Interest': '{{interestRate}}% Zinsen',
+  },
   'screens/LoansScreen': {
     'AVAILABLE TOKENS': 'VERFÜGBARE TOKEN',
     'Add Collateral': 'Sicherheiten hinzufügen',
@@ -198,6 +383,17 @@ export const de: Record<string, Record<string, string>> = {
     'Try again': 'Erneut versuchen',
     'Vault Details': 'Vault-Details',
     'Your vaults could not be loaded.': 'Ihre Vaults konnten nicht geladen werden.',
+  },
+  'screens/PaybackLoanScreen': {
+    'Available: ': 'Verfügbar: ',
+    'I WANT TO PAY': 'ICH MÖCHTE ZAHLEN',
+    'I WANT TO PAY WITH ROZI COLLATERAL': 'ICH MÖCHTE MIT ROZI-SICHERHEITEN ZAHLEN',
+    'Loan remaining': 'Verbleibender Kredit',
+    'Max available {{unit}} entered': 'Maximal verfügbarer {{unit}}-Betrag eingegeben',
+    'Resulting collateral': 'Resultierende Sicherheiten',
+    'Vault ID': 'Vault-ID',
+    '{{percent}} of available {{unit}} entered':
+      '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
   },
   'screens/PortfolioScreen': {
     ASSETS: 'VERMÖGENSWERTE',
@@ -375,5 +571,36 @@ export const de: Record<string, Record<string, string>> = {
     '{{amount}} {{displaySymbol}} sent': '{{amount}} {{displaySymbol}} gesendet',
     '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
       '{{amount}} {{symbolA}} in {{symbolB}}-Token umgewandelt',
+  },
+  'screens/VaultDetailScreen': {
+    Add: 'Hinzufügen',
+    Borrow: 'Leihen',
+    'Close vault': 'Vault schließen',
+    Edit: 'Bearbeiten',
+    'Interest (APR)': 'Zins (APR)',
+    'Max Loan Amount': 'Max. Kreditbetrag',
+    'Max loan amount': 'Max. Kreditbetrag',
+    'Min. Collateral Ratio': 'Min. Besicherungsquote',
+    'Min. collateral ratio': 'Min. Besicherungsquote',
+    Pay: 'Zahlen',
+    'Select Loan': 'Kredit auswählen',
+    'This is the current loan amount available for this vault.':
+      'Dies ist der aktuell für diesen Vault verfügbare Kreditbetrag.',
+    "This is the current min. col ratio set for this vault. The higher the percentage, the lower the vault interest will be. Min. collateral ratio can be changed anytime, under the 'Edit' button of this page.":
+      'Dies ist die aktuell für diesen Vault festgelegte min. Besicherungsquote. Je höher der Prozentsatz, desto niedriger der Vault-Zins. Die min. Besicherungsquote kann jederzeit über die Schaltfläche „Bearbeiten“ auf dieser Seite geändert werden.',
+    'Total collateral': 'Gesamtsicherheiten',
+    'Total loan': 'Gesamtkredit',
+    'Vault ID': 'Vault-ID',
+    'Vault has been liquidated, and now available for auction. View your vault on Zorvex for more details.':
+      'Der Vault wurde liquidiert und steht nun zur Auktion. Weitere Details zu Ihrem Vault finden Sie auf Zorvex.',
+  },
+  'screens/VaultDetailScreenCollateralSection': {
+    COLLATERALS: 'SICHERHEITEN',
+  },
+  'screens/VaultDetailScreenLoansSection': {
+    LOANS: 'KREDITE',
+    Pay: 'Zahlen',
+    'Pay with ROZI collaterals': 'Mit ROZI-Sicherheiten zahlen',
+    '{{value}} as interest': '{{value}} als Zinsen',
   },
 };
