@@ -1,4 +1,5 @@
 // German: namespace → English text → translation.
+/* eslint-disable max-lines -- a data table, one line per entry */
 export const de: Record<string, Record<string, string>> = {
   BottomTabNavigator: {
     Auctions: 'Auktionen',
