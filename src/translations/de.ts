@@ -7,6 +7,51 @@ export const de: Record<string, Record<string, string>> = {
     Loans: 'Kredite',
     Portfolio: 'Portfolio',
   },
+  'components/ActionButtons': {
+    Convert: 'Umwandeln',
+    'Future swap': 'Future Swap',
+    'Get ZOR': 'ZOR erhalten',
+    Governance: 'Governance',
+    Receive: 'Empfangen',
+    Send: 'Senden',
+    Swap: 'Tauschen',
+    Transactions: 'Transaktionen',
+  },
+  'components/AuctionDetailScreen': {
+    'Auction closed': 'Auktion beendet',
+    Bid: 'Bieten',
+    'Bid History ({{bidHistoryCount}})': 'Gebotsverlauf ({{bidHistoryCount}})',
+    Collaterals: 'Sicherheiten',
+    'Min. next bid': 'Min. nächstes Gebot',
+    'No time remaining': 'Keine Zeit verbleibend',
+    'Time remaining': 'Verbleibende Zeit',
+    'Total value': 'Gesamtwert',
+  },
+  'components/AuctionsFaq': {
+    'About Auctions': 'Über Auktionen',
+    'Auctions FAQ': 'FAQ zu Auktionen',
+  },
+  'components/AuctionTimeProgress': {
+    '{{time}} left': 'Noch {{time}}',
+  },
+  'components/BatchCard': {
+    ' {{d}}d': ' {{d}} Tg.',
+    ' {{h}}h': ' {{h}} Std.',
+    ' {{m}}m': ' {{m}} Min.',
+    ' {{s}}s': ' {{s}} Sek.',
+    'Quick bid': 'Schnellgebot',
+    'Quick rebid': 'Erneutes Schnellgebot',
+  },
+  'components/BatchHistory': {
+    '{{h}}h {{m}}m ago': 'vor {{h}} Std. {{m}} Min.',
+    '{{m}}m ago': 'vor {{m}} Min.',
+  },
+  'components/BidHistory': {
+    '(Yours)': '(Ihres)',
+    'ALL BIDS': 'ALLE GEBOTE',
+    'BID#{{bidIndex}}': 'GEBOT #{{bidIndex}}',
+    'Bid History': 'Gebotsverlauf',
+  },
   'components/BottomSheetLoanTokensList': {
     '% interest': '% Zinsen',
     'Search results for “{{searchTerm}}”': 'Suchergebnisse für „{{searchTerm}}“',
@@ -29,6 +74,10 @@ export const de: Record<string, Record<string, string>> = {
       'Starten Sie mit Krediten. Erstellen Sie einen Vault für Ihre Sicherheiten.',
     'No vaults': 'Keine Vaults',
   },
+  'components/HeaderSearchInput': {
+    'Search auctions': 'Auktionen suchen',
+    'Search pool pair': 'Pool-Paar suchen',
+  },
   'components/LoanCard': {
     Borrow: 'Leihen',
     '{{interestValue}} Interest': '{{interestValue}} Zinsen',
@@ -37,6 +86,26 @@ export const de: Record<string, Record<string, string>> = {
     APR: 'APR',
     'Min. collateral ratio': 'Min. Besicherungsquote',
     'Vault interest': 'Vault-Zins',
+  },
+  'components/PriceOracleInfo': {
+    'All prices displayed are from price oracles.':
+      'Alle angezeigten Preise stammen von Preisorakeln.',
+    'Loan tokens get their prices from oracles.': 'Kredit-Token beziehen ihre Preise von Orakeln.',
+  },
+  'components/PricesSection': {
+    '1 {{token}} =': '1 {{token}} =',
+  },
+  'components/QuickBid': {
+    Available: 'Verfügbar',
+    'Insufficient {{symbol}} balance': 'Unzureichendes {{symbol}}-Guthaben',
+    'Leading bid': 'Höchstgebot',
+    'Min. bid': 'Mindestgebot',
+    Outbid: 'Überboten',
+    'Quick Bid': 'Schnellgebot',
+    'Quick bid': 'Schnellgebot',
+    'Transaction fee': 'Transaktionsgebühr',
+    "Your bid is higher than the auction's collateral value of {{currency}}{{amount}}":
+      'Ihr Gebot ist höher als der Sicherheitenwert der Auktion von {{currency}}{{amount}}',
   },
   'components/tabs': {
     Borrow: 'Leihen',
@@ -91,6 +160,20 @@ export const de: Record<string, Record<string, string>> = {
       '{{percent}} der verfügbaren Sicherheiten eingegeben',
     '{{percent}} of available {{symbol}} entered':
       '{{percent}} des verfügbaren {{symbol}}-Betrags eingegeben',
+  },
+  'screens/AuctionScreen': {
+    'Auction Details': 'Auktionsdetails',
+    Auctions: 'Auktionen',
+    'Auctions could not be loaded.': 'Auktionen konnten nicht geladen werden.',
+    Bid: 'Bieten',
+    COLLATERALS: 'SICHERHEITEN',
+    Confirm: 'Bestätigen',
+    'Search for auctions using collateral token names i.e. ZOR ROZI dBTC.':
+      'Suchen Sie Auktionen nach Namen der Sicherheiten-Token, z. B. ZOR ROZI dBTC.',
+    'Search results for “{{input}}”': 'Suchergebnisse für „{{input}}“',
+    'Sort Auctions': 'Auktionen sortieren',
+    'Sort by': 'Sortieren nach',
+    'Try again': 'Erneut versuchen',
   },
   'screens/BorrowLoanTokenScreen': {
     '% interest': '% Zinsen',
@@ -261,6 +344,16 @@ export const de: Record<string, Record<string, string>> = {
     'Vault ID': 'Vault-ID',
     'You are paying': 'Sie zahlen',
   },
+  'screens/ConfirmPlaceBidScreen': {
+    'Amount will be deducted from your current wallet':
+      'Der Betrag wird von Ihrer aktuellen Wallet abgebucht',
+    'Liquidation height': 'Liquidationshöhe',
+    'Place bid': 'Gebot abgeben',
+    'Total auction value': 'Gesamtwert der Auktion',
+    'Vault ID': 'Vault-ID',
+    'Vault owner ID': 'Vault-Eigentümer-ID',
+    'You are bidding': 'Sie bieten',
+  },
   'screens/ConfirmRemoveLiquidity': {
     'LP tokens to remove': 'Zu entfernende LP-Token',
     'Pool share': 'Pool-Anteil',
@@ -269,6 +362,15 @@ export const de: Record<string, Record<string, string>> = {
       '{{amount}} {{symbol}} werden aus dem Liquiditätspool entfernt',
     'Transaction fee': 'Transaktionsgebühr',
     'You are removing LP tokens': 'Sie entfernen LP-Token',
+  },
+  'screens/ConfirmWithdrawFutureSwapScreen': {
+    Confirm: 'Bestätigen',
+    'To receive (est.)': 'Zu erhalten (geschätzt)',
+    'Transaction fee': 'Transaktionsgebühr',
+    Withdraw: 'Abheben',
+    'Withdrawing {{amountToWithdraw}} {{sourceSymbol}} from {{sourceSymbol}}-{{destinationSymbol}} swap':
+      '{{amountToWithdraw}} {{sourceSymbol}} werden aus dem Swap {{sourceSymbol}}-{{destinationSymbol}} abgehoben',
+    'You are withdrawing': 'Sie heben ab',
   },
   'screens/ConvertConfirmScreen': {
     CONVERTING: 'UMWANDLUNG',
@@ -361,6 +463,15 @@ export const de: Record<string, Record<string, string>> = {
     'min.': 'min.',
     '{{interestRate}}% Interest': '{{interestRate}}% Zinsen',
   },
+  'screens/FutureSwapScreen': {
+    'Amount will be refunded automatically if transaction(s) failed':
+      'Der Betrag wird automatisch erstattet, falls Transaktion(en) fehlschlagen',
+    'Future Swaps': 'Future Swaps',
+    'Settlement value': 'Abrechnungswert',
+    'Target block': 'Zielblock',
+    to: 'in',
+    '{{time}} left': 'Noch {{time}}',
+  },
   'screens/LoansScreen': {
     'AVAILABLE TOKENS': 'VERFÜGBARE TOKEN',
     'Add Collateral': 'Sicherheiten hinzufügen',
@@ -395,6 +506,31 @@ export const de: Record<string, Record<string, string>> = {
     'Vault ID': 'Vault-ID',
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+  },
+  'screens/PlaceBidScreen': {
+    'Auction timeout': 'Auktionsablauf',
+    'I HAVE {{ownedAmount}} {{symbol}}': 'ICH HABE {{ownedAmount}} {{symbol}}',
+    'Insufficient balance': 'Unzureichendes Guthaben',
+    'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
+    'The minimum next bid is {{amount}} {{symbol}} (100%)':
+      'Das nächste Mindestgebot beträgt {{amount}} {{symbol}} (100%)',
+    'Transaction fee': 'Transaktionsgebühr',
+    '{{percent}} min bid entered': '{{percent}} des Mindestgebots eingegeben',
+  },
+  'screens/PoolPairDetailsScreen': {
+    '1 {{tokenA}} =': '1 {{tokenA}} =',
+    '1 {{tokenB}} =': '1 {{tokenB}} =',
+    APR: 'APR',
+    'Pool added as favorite': 'Pool zu Favoriten hinzugefügt',
+    'Pool removed from favorites': 'Pool aus Favoriten entfernt',
+    'Pooled {{symbol}}': 'Gepoolte {{symbol}}',
+    'Tokens in {{symbol}}': 'Token in {{symbol}}',
+    'Total liquidity': 'Gesamtliquidität',
+    'Volume (24H)': 'Volumen (24 Std.)',
+    'Your LP tokens': 'Ihre LP-Token',
+    '{{percentage}}% in commissions': '{{percentage}}% aus Provisionen',
+    '{{percentage}}% in rewards': '{{percentage}}% aus Belohnungen',
+    '{{poolPair}} Pool': '{{poolPair}}-Pool',
   },
   'screens/PortfolioScreen': {
     ASSETS: 'VERMÖGENSWERTE',
@@ -520,6 +656,14 @@ export const de: Record<string, Record<string, string>> = {
     'You are about to change your language to {{language}}. Do you want to proceed?':
       'Sie sind dabei, Ihre Sprache auf {{language}} zu ändern. Möchten Sie fortfahren?',
   },
+  'screens/SlippageTolerance': {
+    'Set high tolerance at your own risk': 'Hohe Toleranz auf eigenes Risiko festlegen',
+    'Slippage rate must range from 0-100%': 'Die Slippage-Rate muss zwischen 0 und 100% liegen',
+  },
+  'screens/SwapTokenSelectionScreen': {
+    'Search token': 'Token suchen',
+    Select: 'Auswählen',
+  },
   'screens/TessanInterface': {
     'Added {{totalToken}} {{symbolA}}-{{symbolB}} to liquidity pool':
       '{{totalToken}} {{symbolA}}-{{symbolB}} zum Liquiditätspool hinzugefügt',
@@ -573,6 +717,34 @@ export const de: Record<string, Record<string, string>> = {
     '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
       '{{amount}} {{symbolA}} in {{symbolB}}-Token umgewandelt',
   },
+  'screens/TokenDetailScreen': {
+    'Add liquidity': 'Liquidität hinzufügen',
+    Balance: 'Guthaben',
+    'Convert to {{symbol}}': 'In {{symbol}} umwandeln',
+    Receive: 'Empfangen',
+    'Remove liquidity': 'Liquidität entfernen',
+    'Send to other wallet': 'An andere Wallet senden',
+    Swap: 'Tauschen',
+  },
+  'screens/TokenSelectionScreen': {
+    AVAILABLE: 'VERFÜGBAR',
+    'Add assets to get started': 'Fügen Sie Vermögenswerte hinzu, um loszulegen',
+    'No assets found': 'Keine Vermögenswerte gefunden',
+    'Search results for “{{searchTerm}}”': 'Suchergebnisse für „{{searchTerm}}“',
+    'Search token': 'Token suchen',
+  },
+  'screens/TransactionAuthorization': {
+    'Sign Transaction': 'Transaktion signieren',
+  },
+  'screens/TransactionDetailScreen': {
+    Transaction: 'Transaktion',
+  },
+  'screens/TransactionsScreen': {
+    'LOAD MORE': 'MEHR LADEN',
+    'No transactions found': 'Keine Transaktionen gefunden',
+    'Start by depositing ZOR': 'Zahlen Sie zunächst ZOR ein',
+    Transactions: 'Transaktionen',
+  },
   'screens/VaultDetailScreen': {
     Add: 'Hinzufügen',
     Borrow: 'Leihen',
@@ -603,5 +775,21 @@ export const de: Record<string, Record<string, string>> = {
     Pay: 'Zahlen',
     'Pay with ROZI collaterals': 'Mit ROZI-Sicherheiten zahlen',
     '{{value}} as interest': '{{value}} als Zinsen',
+  },
+  'screens/WithdrawFutureSwapScreen': {
+    'Amount to swap': 'Zu tauschender Betrag',
+    'I WANT TO WITHDRAW': 'ICH MÖCHTE ABHEBEN',
+    'Insufficient Balance': 'Unzureichendes Guthaben',
+    'Max available {{unit}} entered': 'Maximal verfügbarer {{unit}}-Betrag eingegeben',
+    'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
+    'Settlement block': 'Abrechnungsblock',
+    'Settlement value': 'Abrechnungswert',
+    'To receive (est.)': 'Zu erhalten (geschätzt)',
+    'Transaction fee': 'Transaktionsgebühr',
+    'View swap info': 'Swap-Info anzeigen',
+    Withdraw: 'Abheben',
+    'Withdraw from': 'Abheben von',
+    '{{percent}} of available {{unit}} entered':
+      '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
   },
 };
