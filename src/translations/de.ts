@@ -122,6 +122,14 @@ export const de: Record<string, Record<string, string>> = {
     'You need a vault with collaterals to borrow tokens':
       'Sie benötigen einen Vault mit Sicherheiten, um Token zu leihen',
   },
+  'screens/AboutScreen': {
+    About: 'Über',
+    'Developed by': 'Entwickelt von',
+    FAQ: 'FAQ',
+    'Other information': 'Weitere Informationen',
+    'Try Beta features': 'Beta-Funktionen testen',
+    'Zorvane Wallet Team': 'Zorvane Wallet Team',
+  },
   'screens/AddLiquidity': {
     APR: 'APR',
     'Add Liquidity': 'Liquidität hinzufügen',
@@ -139,6 +147,20 @@ export const de: Record<string, Record<string, string>> = {
     'Volume (24H)': 'Volumen (24 Std.)',
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+  },
+  'screens/AddOrEditAddressBookScreen': {
+    ADDRESS: 'ADRESSE',
+    'Add Address': 'Adresse hinzufügen',
+    'Add New Address': 'Neue Adresse hinzufügen',
+    'Add address to address book?\n{{address}}': 'Adresse zum Adressbuch hinzufügen?\n{{address}}',
+    'Address deleted!': 'Adresse gelöscht!',
+    'Address label updated!': 'Adressbezeichnung aktualisiert!',
+    'Address saved!': 'Adresse gespeichert!',
+    'Are you sure you want to delete the address?': 'Möchten Sie die Adresse wirklich löschen?',
+    'It may take a few seconds to delete': 'Das Löschen kann einige Sekunden dauern',
+    'It may take a few seconds to save': 'Das Speichern kann einige Sekunden dauern',
+    'It may take a few seconds to update': 'Die Aktualisierung kann einige Sekunden dauern',
+    'Update address label for\n{{address}}': 'Adressbezeichnung aktualisieren für\n{{address}}',
   },
   'screens/AddOrRemoveCollateralScreen': {
     'A small amount of UTXO is reserved for fees':
@@ -160,6 +182,12 @@ export const de: Record<string, Record<string, string>> = {
       '{{percent}} der verfügbaren Sicherheiten eingegeben',
     '{{percent}} of available {{symbol}} entered':
       '{{percent}} des verfügbaren {{symbol}}-Betrags eingegeben',
+  },
+  'screens/AddressBookScreen': {
+    'Add address': 'Adresse hinzufügen',
+    'Add your preferred / commonly-used address.':
+      'Fügen Sie Ihre bevorzugten / häufig genutzten Adressen hinzu.',
+    'No saved addresses': 'Keine gespeicherten Adressen',
   },
   'screens/AuctionScreen': {
     'Auction Details': 'Auktionsdetails',
@@ -196,6 +224,10 @@ export const de: Record<string, Record<string, string>> = {
     'WITH VAULT': 'MIT VAULT',
     '{{percent}} of max loan amount entered': '{{percent}} des max. Kreditbetrags eingegeben',
   },
+  'screens/ChangePinScreen': {
+    'Keep the passcode for your wallet confidential.':
+      'Halten Sie den Passcode Ihrer Wallet geheim.',
+  },
   'screens/CloseVaultScreen': {
     'All remaining collaterals will be returned to your wallet.':
       'Alle verbleibenden Sicherheiten werden an Ihre Wallet zurückgegeben.',
@@ -218,6 +250,12 @@ export const de: Record<string, Record<string, string>> = {
     To: 'An',
     for: 'gegen',
     on: 'auf',
+  },
+  'screens/CommunityScreen': {
+    Community: 'Community',
+    'JOIN THE COMMUNITY': 'TRETEN SIE DER COMMUNITY BEI',
+    'Zorvane is a community-driven and open project. The Zorvane Foundation does not provide direct support.':
+      'Zorvane ist ein offenes, von der Community getragenes Projekt. Die Zorvane Foundation bietet keinen direkten Support.',
   },
   'screens/CompositeSwapScreen': {
     'A small amount of UTXO is reserved for fees':
@@ -372,6 +410,12 @@ export const de: Record<string, Record<string, string>> = {
       '{{amountToWithdraw}} {{sourceSymbol}} werden aus dem Swap {{sourceSymbol}}-{{destinationSymbol}} abgehoben',
     'You are withdrawing': 'Sie heben ab',
   },
+  'screens/ConnectionBoundary': {
+    'Connection problems': 'Verbindungsprobleme',
+    Refresh: 'Aktualisieren',
+    'There seems to be a problem with the connection. Check your network and try again.':
+      'Es scheint ein Problem mit der Verbindung zu geben. Prüfen Sie Ihr Netzwerk und versuchen Sie es erneut.',
+  },
   'screens/ConvertConfirmScreen': {
     CONVERTING: 'UMWANDLUNG',
     Confirm: 'Bestätigen',
@@ -395,6 +439,16 @@ export const de: Record<string, Record<string, string>> = {
     'UTXO vs Token': 'UTXO vs. Token',
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+  },
+  'screens/CreateMnemonicWallet': {
+    'A new set of recovery words will be generated for the wallet once you leave this page.':
+      'Sobald Sie diese Seite verlassen, wird ein neuer Satz Wiederherstellungswörter für die Wallet erzeugt.',
+    Leave: 'Verlassen',
+    'Leave wallet creation?': 'Wallet-Erstellung verlassen?',
+    Return: 'Zurück',
+    'Verify words': 'Wörter bestätigen',
+    'Write down the words. Take note of the spelling and order.':
+      'Schreiben Sie die Wörter auf. Achten Sie auf Schreibweise und Reihenfolge.',
   },
   'screens/CreateVaultScreen': {
     'Amount to convert': 'Umzuwandelnder Betrag',
@@ -463,6 +517,19 @@ export const de: Record<string, Record<string, string>> = {
     'min.': 'min.',
     '{{interestRate}}% Interest': '{{interestRate}}% Zinsen',
   },
+  'screens/ErrorBoundary': {
+    'There seems to be an issue. Try restarting the application.':
+      'Es scheint ein Problem zu geben. Versuchen Sie, die App neu zu starten.',
+    'We ran into an issue': 'Es ist ein Problem aufgetreten',
+  },
+  'screens/FeatureFlagScreen': {
+    'Beta Features': 'Beta-Funktionen',
+    Cancel: 'Abbrechen',
+    Continue: 'Weiter',
+    'Enable {{feature}} (Beta)': '{{feature}} aktivieren (Beta)',
+    'Veyra Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
+      'Die Beta-Funktionen der Veyra Wallet befinden sich vor ihrer offiziellen Veröffentlichung in der abschließenden Testphase. Die Nutzung von Beta-Funktionen ist erwünscht, beim Einsatz Ihrer Vermögenswerte ist jedoch Vorsicht geboten.',
+  },
   'screens/FutureSwapScreen': {
     'Amount will be refunded automatically if transaction(s) failed':
       'Der Betrag wird automatisch erstattet, falls Transaktion(en) fehlschlagen',
@@ -471,6 +538,29 @@ export const de: Record<string, Record<string, string>> = {
     'Target block': 'Zielblock',
     to: 'in',
     '{{time}} left': 'Noch {{time}}',
+  },
+  'screens/GetZORScreen': {
+    Convert: 'Umwandeln',
+    'Convert to ZOR-EVM tokens': 'In ZOR-EVM-Token umwandeln',
+    'Get ZOR': 'ZOR erhalten',
+    'Get ZOR now!': 'Jetzt ZOR erhalten!',
+    'Get ZOR-EVM now!': 'Jetzt ZOR-EVM erhalten!',
+    'Learn more about ZOR': 'Mehr über ZOR erfahren',
+    Marketplace: 'Marktplatz',
+    'Receive ZOR in Zorvane Wallet': 'ZOR in der Zorvane Wallet empfangen',
+    'STEP 1': 'SCHRITT 1',
+    'STEP 2': 'SCHRITT 2',
+    'STEP 3': 'SCHRITT 3',
+    Share: 'Teilen',
+    'Tap on “Convert” quick action on your ZVM wallet to start the conversion':
+      'Tippen Sie in Ihrer ZVM-Wallet auf die Schnellaktion „Umwandeln“, um die Umwandlung zu starten',
+    'Trade/Purchase ZOR': 'ZOR handeln/kaufen',
+    'WALLET ADDRESS': 'WALLET-ADRESSE',
+    'ZOR price': 'ZOR-Preis',
+  },
+  'screens/LanguageSelectionScreen': {
+    LANGUAGE: 'SPRACHE',
+    'Select language': 'Sprache auswählen',
   },
   'screens/LoansScreen': {
     'AVAILABLE TOKENS': 'VERFÜGBARE TOKEN',
@@ -496,6 +586,38 @@ export const de: Record<string, Record<string, string>> = {
     'Vault Details': 'Vault-Details',
     'Your vaults could not be loaded.': 'Ihre Vaults konnten nicht geladen werden.',
   },
+  'screens/MarketplaceScreen': {
+    'GET ZOR FROM': 'ZOR ERHALTEN BEI',
+    Marketplace: 'Marktplatz',
+  },
+  'screens/NetworkDetails': {
+    'Block height': 'Blockhöhe',
+    Connected: 'Verbunden',
+    DETAILS: 'DETAILS',
+    Disconnected: 'Getrennt',
+    'Last synced': 'Zuletzt synchronisiert',
+    'NETWORK DETAILS': 'NETZWERKDETAILS',
+    Network: 'Netzwerk',
+    'Network selection is currently unavailable due to ongoing transaction(s).':
+      'Die Netzwerkauswahl ist wegen laufender Transaktion(en) derzeit nicht verfügbar.',
+    Status: 'Status',
+    'Total Masternodes': 'Masternodes gesamt',
+    'Total masternodes': 'Masternodes gesamt',
+    'Wallet Network': 'Wallet-Netzwerk',
+    'YOU ARE CURRENTLY CONNECTED TO': 'SIE SIND DERZEIT VERBUNDEN MIT',
+  },
+  'screens/NetworkSelectionScreen': {
+    Network: 'Netzwerk',
+  },
+  'screens/Onboarding': {
+    'Get started': 'Loslegen',
+    'Restore wallet': 'Wallet wiederherstellen',
+  },
+  'screens/OnboardingNetworkSelectScreen': {
+    'SELECT NETWORK': 'NETZWERK AUSWÄHLEN',
+    'You are about to switch to {{network}}. Do you want to proceed?':
+      'Sie sind dabei, zu {{network}} zu wechseln. Möchten Sie fortfahren?',
+  },
   'screens/PaybackLoanScreen': {
     'Available: ': 'Verfügbar: ',
     'I WANT TO PAY': 'ICH MÖCHTE ZAHLEN',
@@ -506,6 +628,32 @@ export const de: Record<string, Record<string, string>> = {
     'Vault ID': 'Vault-ID',
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+  },
+  'screens/PinConfirmation': {
+    Close: 'Schließen',
+    'Enter passcode for verification': 'Passcode zur Bestätigung eingeben',
+    'Incorrect passcode.\n{{attemptsRemaining}} attempts remaining':
+      'Falscher Passcode.\nNoch {{attemptsRemaining}} Versuche',
+    'It may take a few seconds to secure and encrypt your wallet.':
+      'Das Sichern und Verschlüsseln Ihrer Wallet kann einige Sekunden dauern.',
+    'Keep the passcode for your wallet confidential.':
+      'Halten Sie den Passcode Ihrer Wallet geheim.',
+    'Last attempt or your wallet will be unlinked for your security':
+      'Letzter Versuch, sonst wird Ihre Wallet zu Ihrer Sicherheit entkoppelt',
+    'Try again': 'Erneut versuchen',
+    'Wallet Unlinked': 'Wallet entkoppelt',
+    'Wrong passcode entered': 'Falscher Passcode eingegeben',
+    'Your wallet could not be secured. Please try again.':
+      'Ihre Wallet konnte nicht gesichert werden. Bitte versuchen Sie es erneut.',
+    'Your wallet was unlinked for your safety due to successive passcode failures. Please use recovery words to restore and set up your wallet again.':
+      'Ihre Wallet wurde nach mehreren falschen Passcode-Eingaben zu Ihrer Sicherheit entkoppelt. Bitte verwenden Sie Ihre Wiederherstellungswörter, um Ihre Wallet wiederherzustellen und erneut einzurichten.',
+    '{{attemptsRemaining}} attempts remaining': 'Noch {{attemptsRemaining}} Versuche',
+  },
+  'screens/PinCreation': {
+    'Add an additional layer of security by setting a passcode.':
+      'Legen Sie einen Passcode fest, um eine zusätzliche Sicherheitsebene hinzuzufügen.',
+    'Create new passcode': 'Neuen Passcode erstellen',
+    'Create your passcode': 'Erstellen Sie Ihren Passcode',
   },
   'screens/PlaceBidScreen': {
     'Auction timeout': 'Auktionsablauf',
@@ -560,6 +708,10 @@ export const de: Record<string, Record<string, string>> = {
     Share: 'Teilen',
     'WALLET ADDRESS': 'WALLET-ADRESSE',
   },
+  'screens/RecoveryWordsScreen': {
+    'Take note of the correct spelling and order. Keep your recovery words confidential and secure.':
+      'Achten Sie auf die richtige Schreibweise und Reihenfolge. Bewahren Sie Ihre Wiederherstellungswörter geheim und sicher auf.',
+  },
   'screens/RemoveLiquidity': {
     APR: 'APR',
     Available: 'Verfügbar',
@@ -574,6 +726,9 @@ export const de: Record<string, Record<string, string>> = {
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
     '{{token}} to receive': 'Zu erhaltende {{token}}',
+  },
+  'screens/RestoreWallet': {
+    'Enter word #{{order}}': 'Wort #{{order}} eingeben',
   },
   'screens/SendConfirmationScreen': {
     'Amount to convert': 'Umzuwandelnder Betrag',
@@ -619,6 +774,15 @@ export const de: Record<string, Record<string, string>> = {
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
   },
+  'screens/ServiceProviderScreen': {
+    'Adding custom service providers': 'Eigene Dienstanbieter hinzufügen',
+    Custom: 'Eigener',
+    'Enter passcode to continue': 'Passcode eingeben, um fortzufahren',
+    Provider: 'Anbieter',
+    'This will delete the whitelisted address\nfrom your address book.':
+      'Dadurch wird die freigegebene Adresse\naus Ihrem Adressbuch gelöscht.',
+    'Verifying access': 'Zugriff wird überprüft',
+  },
   'screens/Settings': {
     About: 'Über',
     'Address Book': 'Adressbuch',
@@ -655,6 +819,9 @@ export const de: Record<string, Record<string, string>> = {
     Yes: 'Ja',
     'You are about to change your language to {{language}}. Do you want to proceed?':
       'Sie sind dabei, Ihre Sprache auf {{language}} zu ändern. Möchten Sie fortfahren?',
+  },
+  'screens/SettingsNavigator': {
+    Settings: 'Einstellungen',
   },
   'screens/SlippageTolerance': {
     'Set high tolerance at your own risk': 'Hohe Toleranz auf eigenes Risiko festlegen',
@@ -745,6 +912,15 @@ export const de: Record<string, Record<string, string>> = {
     'Start by depositing ZOR': 'Zahlen Sie zunächst ZOR ein',
     Transactions: 'Transaktionen',
   },
+  'screens/UnlockWallet': {
+    'Enter passcode to continue': 'Passcode eingeben, um fortzufahren',
+    'It may take a few seconds to verify': 'Die Überprüfung kann einige Sekunden dauern',
+    'Passcode verified!': 'Passcode bestätigt!',
+    'Provide existing passcode to change passcode.':
+      'Geben Sie Ihren bisherigen Passcode ein, um ihn zu ändern.',
+    'Provide your passcode to view recovery words.':
+      'Geben Sie Ihren Passcode ein, um die Wiederherstellungswörter anzuzeigen.',
+  },
   'screens/VaultDetailScreen': {
     Add: 'Hinzufügen',
     Borrow: 'Leihen',
@@ -775,6 +951,30 @@ export const de: Record<string, Record<string, string>> = {
     Pay: 'Zahlen',
     'Pay with ROZI collaterals': 'Mit ROZI-Sicherheiten zahlen',
     '{{value}} as interest': '{{value}} als Zinsen',
+  },
+  'screens/WalletCreateRestoreSuccess': {
+    'Access decentralized finance with Bitcoin-grade security, strength and immutability.':
+      'Zugang zu dezentralen Finanzen mit Sicherheit, Stärke und Unveränderlichkeit auf Bitcoin-Niveau.',
+    Continue: 'Weiter',
+    'Wallet created!': 'Wallet erstellt!',
+    'Wallet restored!': 'Wallet wiederhergestellt!',
+    'Your wallet could not be saved. Check your connection and try again.':
+      'Ihre Wallet konnte nicht gespeichert werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  },
+  'screens/WalletNavigator': {
+    'About Passcode': 'Über den Passcode',
+    'About Recovery Words': 'Über Wiederherstellungswörter',
+    Cancel: 'Abbrechen',
+    'Create Passcode': 'Passcode erstellen',
+    'New Wallet': 'Neue Wallet',
+    Refresh: 'Aktualisieren',
+    'Refresh recovery words': 'Wiederherstellungswörter erneuern',
+    'Restore Wallet': 'Wallet wiederherstellen',
+    'Verify Passcode': 'Passcode bestätigen',
+    'Verify Words': 'Wörter bestätigen',
+    'View Recovery Words': 'Wiederherstellungswörter anzeigen',
+    'You are about to generate a new set of recovery words. Continue?':
+      'Sie sind dabei, einen neuen Satz Wiederherstellungswörter zu erzeugen. Fortfahren?',
   },
   'screens/WithdrawFutureSwapScreen': {
     'Amount to swap': 'Zu tauschender Betrag',
