@@ -34,6 +34,13 @@ export const de: Record<string, Record<string, string>> = {
   'components/AuctionTimeProgress': {
     '{{time}} left': 'Noch {{time}}',
   },
+  'components/BarCodeScanner': {
+    'Requesting for camera permission': 'Kameraberechtigung wird angefordert',
+    'Scanning QR codes is available in the mobile app only':
+      'Das Scannen von QR-Codes ist nur in der mobilen App verfügbar',
+    'You have denied the permission request to use your camera':
+      'Sie haben den Zugriff auf Ihre Kamera verweigert',
+  },
   'components/BatchCard': {
     ' {{d}}d': ' {{d}} Tg.',
     ' {{h}}h': ' {{h}} Std.',
@@ -52,6 +59,12 @@ export const de: Record<string, Record<string, string>> = {
     'BID#{{bidIndex}}': 'GEBOT #{{bidIndex}}',
     'Bid History': 'Gebotsverlauf',
   },
+  'components/BottomSheetAddressDetail': {
+    'ADDRESS(ES)': 'ADRESSE(N)',
+    'Create wallet address': 'Wallet-Adresse erstellen',
+    Refresh: 'Aktualisieren',
+    network: 'Netzwerk',
+  },
   'components/BottomSheetLoanTokensList': {
     '% interest': '% Zinsen',
     'Search results for “{{searchTerm}}”': 'Suchergebnisse für „{{searchTerm}}“',
@@ -62,11 +75,29 @@ export const de: Record<string, Record<string, string>> = {
     'min. {{value}}%': 'min. {{value}}%',
     '{{value}}% interest': '{{value}}% Zinsen',
   },
+  'components/Button': {
+    Continue: 'Weiter',
+  },
+  'components/CfpZorpProposalsFaq': {
+    'About Governance': 'Über Governance',
+  },
   'components/CollateralizationRatioDisplay': {
     'Collateral ratio': 'Besicherungsquote',
     Empty: 'Leer',
     Ready: 'Bereit',
     'Ready for loan': 'Bereit für Kredit',
+  },
+  'components/CreateOrEditAddressLabelForm': {
+    Done: 'Fertig',
+    'Make sure you keep this private. Do not share this with anyone or take a screenshot of it.':
+      'Halten Sie ihn geheim. Teilen Sie ihn mit niemandem und erstellen Sie keinen Screenshot davon.',
+    'PRIVATE KEY': 'PRIVATER SCHLÜSSEL',
+    'Verify access to view private key': 'Zugriff bestätigen, um den privaten Schlüssel anzuzeigen',
+    'Your private key provides full access to your account and funds.':
+      'Ihr privater Schlüssel gewährt vollen Zugriff auf Ihr Konto und Ihr Guthaben.',
+  },
+  'components/DexFaq': {
+    'About DEX': 'Über die DEX',
   },
   'components/EmptyVault': {
     'Create a vault': 'Vault erstellen',
@@ -74,9 +105,19 @@ export const de: Record<string, Record<string, string>> = {
       'Starten Sie mit Krediten. Erstellen Sie einen Vault für Ihre Sicherheiten.',
     'No vaults': 'Keine Vaults',
   },
+  'components/EvmFeatureFaq': {
+    'About Altiva (EVM)': 'Über Altiva (EVM)',
+  },
   'components/HeaderSearchInput': {
     'Search auctions': 'Auktionen suchen',
     'Search pool pair': 'Pool-Paar suchen',
+  },
+  'components/InfoTextLink': {
+    'Learn more': 'Mehr erfahren',
+    'Learn more about ZOR': 'Mehr über ZOR erfahren',
+  },
+  'components/LiquidityMiningFaq': {
+    'About Liquidity Mining': 'Über Liquidity Mining',
   },
   'components/LoanCard': {
     Borrow: 'Leihen',
@@ -86,6 +127,13 @@ export const de: Record<string, Record<string, string>> = {
     APR: 'APR',
     'Min. collateral ratio': 'Min. Besicherungsquote',
     'Vault interest': 'Vault-Zins',
+  },
+  'components/LoansFaq': {
+    'About Loans': 'Über Kredite',
+    'Loans FAQ': 'FAQ zu Krediten',
+  },
+  'components/PasscodeFaq': {
+    'About Passcode': 'Über den Passcode',
   },
   'components/PriceOracleInfo': {
     'All prices displayed are from price oracles.':
@@ -107,9 +155,23 @@ export const de: Record<string, Record<string, string>> = {
     "Your bid is higher than the auction's collateral value of {{currency}}{{amount}}":
       'Ihr Gebot ist höher als der Sicherheitenwert der Auktion von {{currency}}{{amount}}',
   },
+  'components/RecoveryWordFaq': {
+    'About Recovery Words': 'Über Wiederherstellungswörter',
+  },
+  'components/ReservedZORInfoText': {
+    'A small UTXO amount (0.1 ZOR) is reserved for fees.':
+      'Ein kleiner UTXO-Betrag (0,1 ZOR) ist für Gebühren reserviert.',
+  },
   'components/tabs': {
     Borrow: 'Leihen',
     'Your vaults': 'Ihre Vaults',
+  },
+  'components/toaster': {
+    'Address copied': 'Adresse kopiert',
+    Copied: 'Kopiert',
+  },
+  'components/UtxoVsTokenFaq': {
+    'About UTXO And Tokens': 'Über UTXO und Token',
   },
   'components/VaultCard': {
     'Add Collateral': 'Sicherheiten hinzufügen',
@@ -121,6 +183,9 @@ export const de: Record<string, Record<string, string>> = {
     'Total collateral': 'Gesamtsicherheiten',
     'You need a vault with collaterals to borrow tokens':
       'Sie benötigen einen Vault mit Sicherheiten, um Token zu leihen',
+  },
+  'components/VersionTag': {
+    'VERSION {{number}}': 'VERSION {{number}}',
   },
   'screens/AboutScreen': {
     About: 'Über',
@@ -558,6 +623,12 @@ export const de: Record<string, Record<string, string>> = {
     'WALLET ADDRESS': 'WALLET-ADRESSE',
     'ZOR price': 'ZOR-Preis',
   },
+  'screens/Guidelines': {
+    'Learn more': 'Mehr erfahren',
+  },
+  'screens/KnowledgeBase': {
+    'LEARN MORE': 'MEHR ERFAHREN',
+  },
   'screens/LanguageSelectionScreen': {
     LANGUAGE: 'SPRACHE',
     'Select language': 'Sprache auswählen',
@@ -608,6 +679,65 @@ export const de: Record<string, Record<string, string>> = {
   },
   'screens/NetworkSelectionScreen': {
     Network: 'Netzwerk',
+  },
+  'screens/OCGConfirmScreen': {
+    'Amount requested': 'Beantragter Betrag',
+    'Amount to convert': 'Umzuwandelnder Betrag',
+    Confirm: 'Bestätigen',
+    'Cycle(s)': 'Zyklen',
+    Discussion: 'Diskussion',
+    'I acknowledge all proposal details to be correct and final. Once submitted, the proposal is no longer editable. View your posted proposal in Zorvex.':
+      'Ich bestätige, dass alle Angaben zum Vorschlag korrekt und endgültig sind. Nach dem Einreichen kann der Vorschlag nicht mehr bearbeitet werden. Sehen Sie sich Ihren eingereichten Vorschlag auf Zorvex an.',
+    'Proposal Submitted': 'Vorschlag eingereicht',
+    'Proposal fee': 'Vorschlagsgebühr',
+    'Proposal type': 'Vorschlagsart',
+    'Receiving address': 'Empfangsadresse',
+    Submit: 'Einreichen',
+    'Submitting proposal': 'Vorschlag wird eingereicht',
+    'Transaction fee': 'Transaktionsgebühr',
+    'You are proposing': 'Sie schlagen vor',
+  },
+  'screens/OCGDetailScreen': {
+    'AMOUNT REQUESTED IN ZOR': 'BEANTRAGTER BETRAG IN ZOR',
+    'Add GitHub or Reddit link to get started':
+      'Fügen Sie zunächst einen GitHub- oder Reddit-Link hinzu',
+    'Amount can have at most 8 decimal places':
+      'Der Betrag darf höchstens 8 Nachkommastellen haben',
+    'Amount should be a number greater than 0': 'Der Betrag muss eine Zahl größer als 0 sein',
+    'CFP Details': 'CFP-Details',
+    'CYCLE(S)': 'ZYKLEN',
+    Continue: 'Weiter',
+    'Cycle(s) should be 1-100 only': 'Zyklen müssen zwischen 1 und 100 liegen',
+    DISCUSSION: 'DISKUSSION',
+    'Make sure that the name added here is the same as from the one posted in GitHub or Reddit.':
+      'Achten Sie darauf, dass der hier eingegebene Name mit dem auf GitHub oder Reddit veröffentlichten übereinstimmt.',
+    'PROPOSAL TITLE': 'TITEL DES VORSCHLAGS',
+    'Paste URL': 'URL einfügen',
+    'RECEIVING ADDRESS': 'EMPFANGSADRESSE',
+    'Review full proposal details in the next screen':
+      'Alle Details des Vorschlags auf dem nächsten Bildschirm prüfen',
+    Title: 'Titel',
+    'Title exceeds max character limit of 128.':
+      'Der Titel überschreitet die maximale Länge von 128 Zeichen.',
+    'URL should be a valid GitHub or Reddit URL':
+      'Die URL muss eine gültige GitHub- oder Reddit-URL sein',
+    Verified: 'Verifiziert',
+    'ZORP Details': 'ZORP-Details',
+  },
+  'screens/OCGProposalsScreen': {
+    'An active discussion on GitHub or Reddit is encouraged before creating a proposal.':
+      'Vor dem Erstellen eines Vorschlags wird eine aktive Diskussion auf GitHub oder Reddit empfohlen.',
+    'Community Funding Proposal': 'Vorschlag zur Community-Finanzierung',
+    Continue: 'Weiter',
+    GitHub: 'GitHub',
+    Governance: 'Governance',
+    'PROPOSAL TYPE': 'VORSCHLAGSART',
+    'Proposal to build on top of the Zorvane blockchain, and funded by the Community Development Fund.':
+      'Vorschlag für ein Projekt auf der Zorvane-Blockchain, finanziert durch den Community Development Fund.',
+    'Proposal to improve the key function(s) on Zorvane.':
+      'Vorschlag zur Verbesserung der Kernfunktion(en) von Zorvane.',
+    Reddit: 'Reddit',
+    'Zorvane Improvement Proposal': 'Zorvane-Verbesserungsvorschlag',
   },
   'screens/Onboarding': {
     'Get started': 'Loslegen',
