@@ -27,12 +27,12 @@ export const de: Record<string, Record<string, string>> = {
     'Time remaining': 'Verbleibende Zeit',
     'Total value': 'Gesamtwert',
   },
+  'components/AuctionTimeProgress': {
+    '{{time}} left': 'Noch {{time}}',
+  },
   'components/AuctionsFaq': {
     'About Auctions': 'Über Auktionen',
     'Auctions FAQ': 'FAQ zu Auktionen',
-  },
-  'components/AuctionTimeProgress': {
-    '{{time}} left': 'Noch {{time}}',
   },
   'components/BarCodeScanner': {
     'Requesting for camera permission': 'Kameraberechtigung wird angefordert',
@@ -162,14 +162,6 @@ export const de: Record<string, Record<string, string>> = {
     'A small UTXO amount (0.1 ZOR) is reserved for fees.':
       'Ein kleiner UTXO-Betrag (0,1 ZOR) ist für Gebühren reserviert.',
   },
-  'components/tabs': {
-    Borrow: 'Leihen',
-    'Your vaults': 'Ihre Vaults',
-  },
-  'components/toaster': {
-    'Address copied': 'Adresse kopiert',
-    Copied: 'Kopiert',
-  },
   'components/UtxoVsTokenFaq': {
     'About UTXO And Tokens': 'Über UTXO und Token',
   },
@@ -186,6 +178,14 @@ export const de: Record<string, Record<string, string>> = {
   },
   'components/VersionTag': {
     'VERSION {{number}}': 'VERSION {{number}}',
+  },
+  'components/tabs': {
+    Borrow: 'Leihen',
+    'Your vaults': 'Ihre Vaults',
+  },
+  'components/toaster': {
+    'Address copied': 'Adresse kopiert',
+    Copied: 'Kopiert',
   },
   'screens/AboutScreen': {
     About: 'Über',
@@ -304,17 +304,6 @@ export const de: Record<string, Record<string, string>> = {
     'Fees to burn': 'Zu verbrennende Gebühren',
     'Fees to return': 'Zu erstattende Gebühren',
     Wallet: 'Wallet',
-  },
-  'screens/common': {
-    Cancel: 'Abbrechen',
-    Converted: 'Umgewandelt',
-    Converting: 'Wird umgewandelt',
-    From: 'Von',
-    On: 'Auf',
-    'TRY AGAIN': 'ERNEUT VERSUCHEN',
-    To: 'An',
-    for: 'gegen',
-    on: 'auf',
   },
   'screens/CommunityScreen': {
     Community: 'Community',
@@ -1121,5 +1110,16 @@ export const de: Record<string, Record<string, string>> = {
     'Withdraw from': 'Abheben von',
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+  },
+  'screens/common': {
+    Cancel: 'Abbrechen',
+    Converted: 'Umgewandelt',
+    Converting: 'Wird umgewandelt',
+    From: 'Von',
+    On: 'Auf',
+    'TRY AGAIN': 'ERNEUT VERSUCHEN',
+    To: 'An',
+    for: 'gegen',
+    on: 'auf',
   },
 };
