@@ -95,9 +95,38 @@ export const de: Record<string, Record<string, string>> = {
     'Verify access to view private key': 'Zugriff bestätigen, um den privaten Schlüssel anzuzeigen',
     'Your private key provides full access to your account and funds.':
       'Ihr privater Schlüssel gewährt vollen Zugriff auf Ihr Konto und Ihr Guthaben.',
+    'Enter label': 'Bezeichnung eingeben',
+    'Invalid label. Maximum of 40 characters.': 'Ungültige Bezeichnung. Maximal 40 Zeichen.',
+    LABEL: 'BEZEICHNUNG',
+    'Label cannot be empty.': 'Die Bezeichnung darf nicht leer sein.',
+    'Use a unique wallet label': 'Verwenden Sie eine eindeutige Wallet-Bezeichnung',
+    'Use a unique wallet label.': 'Verwenden Sie eine eindeutige Wallet-Bezeichnung.',
+    '{{length}}/40 characters': '{{length}}/40 Zeichen',
+  },
+  'components/CreateWalletIndicator': {
+    RECOVERY: 'WIEDERHERSTELLUNG',
+    RESTORE: 'WIEDERHERSTELLEN',
+    SECURE: 'SICHERN',
+    VERIFY: 'BESTÄTIGEN',
   },
   'components/DexFaq': {
     'About DEX': 'Über die DEX',
+  },
+  'components/EmptyAuctions': {
+    'No Active Bids': 'Keine aktiven Gebote',
+    'No Auctions': 'Keine Auktionen',
+    'No Leading Bids': 'Keine Höchstgebote',
+    'No Outbid Auctions': 'Keine überbotenen Auktionen',
+    'There are currently no collaterals available for auction.':
+      'Derzeit stehen keine Sicherheiten zur Auktion.',
+    'You have no active bids yet': 'Sie haben noch keine aktiven Gebote',
+    'You have no leading bids yet': 'Sie haben noch keine Höchstgebote',
+    'You have no outbids yet': 'Sie wurden noch nicht überboten',
+  },
+  'components/EmptyPortfolio': {
+    'Add to your balance by converting ZOR to the EVM layer':
+      'Erhöhen Sie Ihr Guthaben, indem Sie ZOR in die EVM-Ebene umwandeln',
+    'Empty portfolio': 'Leeres Portfolio',
   },
   'components/EmptyVault': {
     'Create a vault': 'Vault erstellen',
@@ -154,6 +183,11 @@ export const de: Record<string, Record<string, string>> = {
     'Transaction fee': 'Transaktionsgebühr',
     "Your bid is higher than the auction's collateral value of {{currency}}{{amount}}":
       'Ihr Gebot ist höher als der Sicherheitenwert der Auktion von {{currency}}{{amount}}',
+    'Placed {{amount}} {{token}} bid': 'Gebot über {{amount}} {{token}} abgegeben',
+    'Placed {{amount}} {{token}} quick bid': 'Schnellgebot über {{amount}} {{token}} abgegeben',
+    'Placing {{amount}} {{token}} bid': 'Gebot über {{amount}} {{token}} wird abgegeben',
+    'Placing {{amount}} {{token}} quick bid':
+      'Schnellgebot über {{amount}} {{token}} wird abgegeben',
   },
   'components/RecoveryWordFaq': {
     'About Recovery Words': 'Über Wiederherstellungswörter',
@@ -175,9 +209,33 @@ export const de: Record<string, Record<string, string>> = {
     'Total collateral': 'Gesamtsicherheiten',
     'You need a vault with collaterals to borrow tokens':
       'Sie benötigen einen Vault mit Sicherheiten, um Token zu leihen',
+    'AT RISK': 'GEFÄHRDET',
+    'At risk': 'Gefährdet',
+    EMPTY: 'LEER',
+    Empty: 'Leer',
+    HALTED: 'ANGEHALTEN',
+    HEALTHY: 'GESUND',
+    Halted: 'Angehalten',
+    Healthy: 'Gesund',
+    'IN LIQUIDATION': 'IN LIQUIDATION',
+    'In liquidation': 'In Liquidation',
+    'NEAR LIQUIDATION': 'NAHE LIQUIDATION',
+    'Near liquidation': 'Nahe Liquidation',
+    READY: 'BEREIT',
+    Ready: 'Bereit',
+    UNKNOWN: 'UNBEKANNT',
+    Unknown: 'Unbekannt',
   },
   'components/VersionTag': {
     'VERSION {{number}}': 'VERSION {{number}}',
+  },
+  'components/ZORBalanceCard': {
+    'As Token': 'Als Token',
+    'As UTXO': 'Als UTXO',
+    Available: 'Verfügbar',
+    'Locked in vault(s)': 'In Vault(s) gesperrt',
+    'Tokens in {{token}}': 'Token in {{token}}',
+    'Your LP tokens': 'Ihre LP-Token',
   },
   'components/tabs': {
     Borrow: 'Leihen',
@@ -194,6 +252,18 @@ export const de: Record<string, Record<string, string>> = {
     'Other information': 'Weitere Informationen',
     'Try Beta features': 'Beta-Funktionen testen',
     'Zorvane Wallet Team': 'Zorvane Wallet Team',
+    'Common questions and support documents': 'Häufige Fragen und Support-Dokumente',
+    'Join our active community': 'Treten Sie unserer aktiven Community bei',
+    'Learn more about the native decentralized finance for Bitcoin':
+      'Erfahren Sie mehr über die native dezentrale Finanzwelt für Bitcoin',
+    Licenses: 'Lizenzen',
+    'Privacy Policy': 'Datenschutzerklärung',
+    'Report in Github, discuss in Reddit and Telegram':
+      'Melden Sie Probleme auf GitHub, diskutieren Sie auf Reddit und Telegram',
+    'Track transactions, tokens and DEX pairs': 'Transaktionen, Token und DEX-Paare verfolgen',
+    'White Paper': 'Whitepaper',
+    'Zorvane official website': 'Offizielle Zorvane-Website',
+    Zorvex: 'Zorvex',
   },
   'screens/AddLiquidity': {
     APR: 'APR',
@@ -226,6 +296,22 @@ export const de: Record<string, Record<string, string>> = {
     'It may take a few seconds to save': 'Das Speichern kann einige Sekunden dauern',
     'It may take a few seconds to update': 'Die Aktualisierung kann einige Sekunden dauern',
     'Update address label for\n{{address}}': 'Adressbezeichnung aktualisieren für\n{{address}}',
+    'ADDRESS TYPE': 'ADRESSTYP',
+    'Address Details': 'Adressdetails',
+    'Altiva (EVM)': 'Altiva (EVM)',
+    'Delete address': 'Adresse löschen',
+    'Enter address': 'Adresse eingeben',
+    'Enter label': 'Bezeichnung eingeben',
+    LABEL: 'BEZEICHNUNG',
+    'Maximum of 40 characters.': 'Maximal 40 Zeichen.',
+    'Please enter a valid address': 'Bitte geben Sie eine gültige Adresse ein',
+    'Required field. Please enter a label. Maximum of 40 characters.':
+      'Pflichtfeld. Bitte geben Sie eine Bezeichnung ein. Maximal 40 Zeichen.',
+    'Save address': 'Adresse speichern',
+    'Save changes': 'Änderungen speichern',
+    'This address already exists in your address book, please enter a different address':
+      'Diese Adresse ist bereits in Ihrem Adressbuch vorhanden, bitte geben Sie eine andere Adresse ein',
+    'Zorvane (ZVM)': 'Zorvane (ZVM)',
   },
   'screens/AddOrRemoveCollateralScreen': {
     'A small amount of UTXO is reserved for fees':
@@ -247,12 +333,29 @@ export const de: Record<string, Record<string, string>> = {
       '{{percent}} der verfügbaren Sicherheiten eingegeben',
     '{{percent}} of available {{symbol}} entered':
       '{{percent}} des verfügbaren {{symbol}}-Betrags eingegeben',
+    'Active ROZI loans require 50% ZOR collaterals':
+      'Aktive ROZI-Kredite erfordern 50% ZOR-Sicherheiten',
+    'Active ROZI loans require 50% ZOR or 100% ROZI collaterals':
+      'Aktive ROZI-Kredite erfordern 50% ZOR- oder 100% ROZI-Sicherheiten',
+    'Amount entered is higher than collateral':
+      'Der eingegebene Betrag ist höher als die Sicherheiten',
+    'Insufficient Balance': 'Unzureichendes Guthaben',
+    'Insufficient ZOR and/or ROZI in vault to maintain active loans':
+      'Zu wenig ZOR und/oder ROZI im Vault, um aktive Kredite aufrechtzuerhalten',
+    'Vault does not meet min. collateral ratio':
+      'Der Vault erfüllt die min. Besicherungsquote nicht',
   },
   'screens/AddressBookScreen': {
     'Add address': 'Adresse hinzufügen',
     'Add your preferred / commonly-used address.':
       'Fügen Sie Ihre bevorzugten / häufig genutzten Adressen hinzu.',
     'No saved addresses': 'Keine gespeicherten Adressen',
+    'ADDRESS(ES)': 'ADRESSE(N)',
+    'Search address book': 'Adressbuch durchsuchen',
+    'Search results for “{{input}}”': 'Suchergebnisse für „{{input}}“',
+    'Search with label or address': 'Nach Bezeichnung oder Adresse suchen',
+    Whitelisted: 'Freigegeben',
+    'Your address': 'Ihre Adresse',
   },
   'screens/AuctionScreen': {
     'Auction Details': 'Auktionsdetails',
@@ -267,6 +370,12 @@ export const de: Record<string, Record<string, string>> = {
     'Sort Auctions': 'Auktionen sortieren',
     'Sort by': 'Sortieren nach',
     'Try again': 'Erneut versuchen',
+    'All auctions': 'Alle Auktionen',
+    'Least time left': 'Kürzeste Restzeit',
+    'Most time left': 'Längste Restzeit',
+    Outbid: 'Überboten',
+    'Your active bids': 'Ihre aktiven Gebote',
+    'Your leading bids': 'Ihre Höchstgebote',
   },
   'screens/BorrowLoanTokenScreen': {
     '% interest': '% Zinsen',
@@ -288,6 +397,12 @@ export const de: Record<string, Record<string, string>> = {
       'Dies ist der aktuell für diesen Vault verfügbare Kreditbetrag.',
     'WITH VAULT': 'MIT VAULT',
     '{{percent}} of max loan amount entered': '{{percent}} des max. Kreditbetrags eingegeben',
+    'Amount entered may liquidate the vault. Proceed at your own risk.':
+      'Der eingegebene Betrag kann zur Liquidation des Vaults führen. Fortfahren auf eigenes Risiko.',
+    'Insufficient ZOR and/or ROZI in vault. Add more to borrow ROZI.':
+      'Zu wenig ZOR und/oder ROZI im Vault. Fügen Sie mehr hinzu, um ROZI zu leihen.',
+    'Insufficient ZOR and/or ROZI in vault. Add more to start minting dTokens.':
+      'Zu wenig ZOR und/oder ROZI im Vault. Fügen Sie mehr hinzu, um dTokens zu prägen.',
   },
   'screens/ChangePinScreen': {
     'Keep the passcode for your wallet confidential.':
@@ -310,6 +425,12 @@ export const de: Record<string, Record<string, string>> = {
     'JOIN THE COMMUNITY': 'TRETEN SIE DER COMMUNITY BEI',
     'Zorvane is a community-driven and open project. The Zorvane Foundation does not provide direct support.':
       'Zorvane ist ein offenes, von der Community getragenes Projekt. Die Zorvane Foundation bietet keinen direkten Support.',
+    Announcements: 'Ankündigungen',
+    'Frequently asked questions': 'Häufig gestellte Fragen',
+    'Report issue on GitHub': 'Problem auf GitHub melden',
+    'Telegram (DE)': 'Telegram (DE)',
+    'Telegram (EN)': 'Telegram (EN)',
+    WeChat: 'WeChat',
   },
   'screens/CompositeSwapScreen': {
     'A small amount of UTXO is reserved for fees':
@@ -445,6 +566,14 @@ export const de: Record<string, Record<string, string>> = {
     'Vault ID': 'Vault-ID',
     'Vault owner ID': 'Vault-Eigentümer-ID',
     'You are bidding': 'Sie bieten',
+    'Placed {{amount}} {{token}} bid': 'Gebot über {{amount}} {{token}} abgegeben',
+    'Placed {{amount}} {{token}} quick bid': 'Schnellgebot über {{amount}} {{token}} abgegeben',
+    'Placing {{amount}} {{token}} bid': 'Gebot über {{amount}} {{token}} wird abgegeben',
+    'Placing {{amount}} {{token}} quick bid':
+      'Schnellgebot über {{amount}} {{token}} wird abgegeben',
+    'Preparing placing {{amount}} {{token}} bid':
+      'Gebot über {{amount}} {{token}} wird vorbereitet',
+    'Preparing to place bid…': 'Gebotsabgabe wird vorbereitet…',
   },
   'screens/ConfirmRemoveLiquidity': {
     'LP tokens to remove': 'Zu entfernende LP-Token',
@@ -493,6 +622,15 @@ export const de: Record<string, Record<string, string>> = {
     'UTXO vs Token': 'UTXO vs. Token',
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+    DUSD: 'DUSD',
+    UTXO: 'UTXO',
+    ZOR: 'ZOR',
+    'ZOR (Token)': 'ZOR (Token)',
+    'ZOR (UTXO)': 'ZOR (UTXO)',
+    dBTC: 'dBTC',
+    'dBTC-ZOR': 'dBTC-ZOR',
+    dTSLA: 'dTSLA',
+    'dTSLA-DUSD': 'dTSLA-DUSD',
   },
   'screens/CreateMnemonicWallet': {
     'A new set of recovery words will be generated for the wallet once you leave this page.':
@@ -583,6 +721,14 @@ export const de: Record<string, Record<string, string>> = {
     'Enable {{feature}} (Beta)': '{{feature}} aktivieren (Beta)',
     'Veyra Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
       'Die Beta-Funktionen der Veyra Wallet befinden sich vor ihrer offiziellen Veröffentlichung in der abschließenden Testphase. Die Nutzung von Beta-Funktionen ist erwünscht, beim Einsatz Ihrer Vermögenswerte ist jedoch Vorsicht geboten.',
+    'Borrow ROZI against ROZI collateral': 'ROZI gegen ROZI-Sicherheiten leihen',
+    'Pay ROZI loans back from ROZI collateral': 'ROZI-Kredite aus ROZI-Sicherheiten zurückzahlen',
+    'ROZI loop': 'ROZI-Loop',
+    'ROZI unloop': 'ROZI-Unloop',
+    'This feature is still in Beta, upon activation you will be expose to some risks. Do you want to continue?':
+      'Diese Funktion befindet sich noch in der Beta-Phase. Mit der Aktivierung gehen Sie gewisse Risiken ein. Möchten Sie fortfahren?',
+    'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Veyra Wallet account. Do you want to continue?':
+      'Nach der Aktivierung können Sie CFP-/ZORP-Vorschläge direkt mit Ihrem aktiven Konto der mobilen Veyra Wallet einreichen. Möchten Sie fortfahren?',
   },
   'screens/FutureSwapScreen': {
     'Amount will be refunded automatically if transaction(s) failed':
@@ -614,9 +760,29 @@ export const de: Record<string, Record<string, string>> = {
   },
   'screens/Guidelines': {
     'Learn more': 'Mehr erfahren',
+    'A mapped EVM address will be generated to ensure seamless transfers between Zorvane and Altiva.':
+      'Eine zugeordnete EVM-Adresse wird erzeugt, um nahtlose Übertragungen zwischen Zorvane und Altiva zu ermöglichen.',
+    'Create wallet': 'Wallet erstellen',
+    'I understand it is my responsibility to keep my recovery words secure. Losing them will result in the irrecoverable loss of access to my wallet funds.':
+      'Mir ist bewusst, dass ich selbst dafür verantwortlich bin, meine Wiederherstellungswörter sicher aufzubewahren. Wenn ich sie verliere, verliere ich unwiederbringlich den Zugriff auf das Guthaben meiner Wallet.',
+    'Secure them in a safe place. Store them offline at a place only you have access. Keep them private and do not share it with anyone.':
+      'Bewahren Sie sie an einem sicheren Ort auf. Speichern Sie sie offline an einem Ort, zu dem nur Sie Zugang haben. Halten Sie sie geheim und teilen Sie sie mit niemandem.',
+    'Write the words on paper. Take note of their correct spelling and order.':
+      'Schreiben Sie die Wörter auf Papier. Achten Sie auf die richtige Schreibweise und Reihenfolge.',
+    'You will be shown 24 recovery words on the next screen. Keep your 24-word recovery safe as it will allow you to recover access to the wallet.':
+      'Auf dem nächsten Bildschirm werden Ihnen 24 Wiederherstellungswörter angezeigt. Bewahren Sie Ihre 24 Wiederherstellungswörter sicher auf, denn mit ihnen können Sie den Zugriff auf die Wallet wiederherstellen.',
   },
   'screens/KnowledgeBase': {
     'LEARN MORE': 'MEHR ERFAHREN',
+    'Altiva (EVM)': 'Altiva (EVM)',
+    Auctions: 'Auktionen',
+    DEX: 'DEX',
+    Governance: 'Governance',
+    'Liquidity mining': 'Liquidity Mining',
+    Loans: 'Kredite',
+    Passcode: 'Passcode',
+    'Recovery words': 'Wiederherstellungswörter',
+    'UTXO and Tokens': 'UTXO und Token',
   },
   'screens/LanguageSelectionScreen': {
     LANGUAGE: 'SPRACHE',
@@ -645,6 +811,24 @@ export const de: Record<string, Record<string, string>> = {
     'Try again': 'Erneut versuchen',
     'Vault Details': 'Vault-Details',
     'Your vaults could not be loaded.': 'Ihre Vaults konnten nicht geladen werden.',
+    'A to Z': 'A bis Z',
+    'Decentralized tokens': 'Dezentrale Token',
+    'Highest interest': 'Höchster Zins',
+    'Highest oracle price': 'Höchster Orakelpreis',
+    'Keep your vaults healthy and green, by monitoring its collateralization.':
+      'Halten Sie Ihre Vaults gesund und im grünen Bereich, indem Sie ihre Besicherung überwachen.',
+    'Lowest interest': 'Niedrigster Zins',
+    'Lowest oracle price': 'Niedrigster Orakelpreis',
+    'Monitor your vaults': 'Überwachen Sie Ihre Vaults',
+    'Oracle prices': 'Orakelpreise',
+    'Take control of your vault': 'Behalten Sie die Kontrolle über Ihren Vault',
+    'With a selected loan scheme, you control how much is required for your vault.':
+      'Mit dem gewählten Kreditschema bestimmen Sie, wie viel für Ihren Vault erforderlich ist.',
+    'With oracles, your vaults and loans align with market prices outside the blockchain.':
+      'Dank Orakeln richten sich Ihre Vaults und Kredite nach den Marktpreisen außerhalb der Blockchain.',
+    'With vaults, you gain access to a rich economy of decentralized tokens.':
+      'Mit Vaults erhalten Sie Zugang zu einer vielfältigen Wirtschaft dezentraler Token.',
+    'Z to A': 'Z bis A',
   },
   'screens/MarketplaceScreen': {
     'GET ZOR FROM': 'ZOR ERHALTEN BEI',
@@ -732,6 +916,23 @@ export const de: Record<string, Record<string, string>> = {
     'Get started': 'Loslegen',
     'Restore wallet': 'Wallet wiederherstellen',
   },
+  'screens/OnboardingCarousel': {
+    'Access financial opportunities with dTokens minted through decentralized vaults.':
+      'Nutzen Sie finanzielle Möglichkeiten mit dTokens, die über dezentrale Vaults geprägt werden.',
+    'Decentralized loans': 'Dezentrale Kredite',
+    'EVM compatible': 'EVM-kompatibel',
+    'Maximize earning potential': 'Ertragspotenzial maximieren',
+    'Review your available and locked assets in your portfolio.':
+      'Sehen Sie Ihre verfügbaren und gesperrten Vermögenswerte in Ihrem Portfolio.',
+    'Seamless transfers between Zorvane and Altiva via generated EVM address.':
+      'Nahtlose Übertragungen zwischen Zorvane und Altiva über eine erzeugte EVM-Adresse.',
+    'Take full control': 'Volle Kontrolle',
+    'Trade on the DEX and earn rewards from liquidity mining with crypto and dTokens.':
+      'Handeln Sie auf der DEX und verdienen Sie Belohnungen aus Liquidity Mining mit Krypto und dTokens.',
+    'View your assets in one place': 'Alle Vermögenswerte an einem Ort',
+    'Zorvane Wallet is fully non-custodial. Only you will have access to your fund.':
+      'Die Zorvane Wallet ist vollständig nicht verwahrend. Nur Sie haben Zugriff auf Ihr Guthaben.',
+  },
   'screens/OnboardingNetworkSelectScreen': {
     'SELECT NETWORK': 'NETZWERK AUSWÄHLEN',
     'You are about to switch to {{network}}. Do you want to proceed?':
@@ -747,6 +948,10 @@ export const de: Record<string, Record<string, string>> = {
     'Vault ID': 'Vault-ID',
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
+    'Any excess payment will be returned.': 'Überzahlungen werden zurückerstattet.',
+    'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
+    'Use your ROZI collaterals to fully pay off your ROZI loan.':
+      'Verwenden Sie Ihre ROZI-Sicherheiten, um Ihren ROZI-Kredit vollständig zurückzuzahlen.',
   },
   'screens/PinConfirmation': {
     Close: 'Schließen',
@@ -767,6 +972,9 @@ export const de: Record<string, Record<string, string>> = {
     'Your wallet was unlinked for your safety due to successive passcode failures. Please use recovery words to restore and set up your wallet again.':
       'Ihre Wallet wurde nach mehreren falschen Passcode-Eingaben zu Ihrer Sicherheit entkoppelt. Bitte verwenden Sie Ihre Wiederherstellungswörter, um Ihre Wallet wiederherzustellen und erneut einzurichten.',
     '{{attemptsRemaining}} attempts remaining': 'Noch {{attemptsRemaining}} Versuche',
+    'It may take a few seconds to update your passcode':
+      'Die Aktualisierung Ihres Passcodes kann einige Sekunden dauern',
+    'Passcode updated!': 'Passcode aktualisiert!',
   },
   'screens/PinCreation': {
     'Add an additional layer of security by setting a passcode.':
@@ -816,6 +1024,16 @@ export const de: Record<string, Record<string, string>> = {
     dTokens: 'dTokens',
     loans: 'Kredite',
     'locked in vault(s)': 'in Vault(s) gesperrt',
+    'A to Z': 'A bis Z',
+    BTC: 'BTC',
+    EUROC: 'EUROC',
+    'Highest token amount': 'Höchste Token-Menge',
+    'Lowest token amount': 'Niedrigste Token-Menge',
+    ROZI: 'ROZI',
+    USDC: 'USDC',
+    USDT: 'USDT',
+    'Z to A': 'Z bis A',
+    ZOR: 'ZOR',
   },
   'screens/ReceiveScreen': {
     Copy: 'Kopieren',
@@ -848,6 +1066,21 @@ export const de: Record<string, Record<string, string>> = {
   },
   'screens/RestoreWallet': {
     'Enter word #{{order}}': 'Wort #{{order}} eingeben',
+    'All questions must be answered correctly.': 'Alle Fragen müssen richtig beantwortet werden.',
+    Cancel: 'Abbrechen',
+    Discard: 'Verwerfen',
+    'Discard changes?': 'Änderungen verwerfen?',
+    Error: 'Fehler',
+    'Key in the 24 recovery words to regain access to your wallet.':
+      'Geben Sie die 24 Wiederherstellungswörter ein, um wieder Zugriff auf Ihre Wallet zu erhalten.',
+    'Required field is missing': 'Pflichtfeld fehlt',
+    Restore: 'Wiederherstellen',
+    'The recovery words you have entered are invalid. Please double check and try again.':
+      'Die eingegebenen Wiederherstellungswörter sind ungültig. Bitte prüfen Sie sie und versuchen Sie es erneut.',
+    'Uppercase, numbers and special characters are not allowed':
+      'Großbuchstaben, Zahlen und Sonderzeichen sind nicht erlaubt',
+    'You have unsaved changes. Are you sure to discard them and leave the screen?':
+      'Sie haben ungespeicherte Änderungen. Möchten Sie sie wirklich verwerfen und den Bildschirm verlassen?',
   },
   'screens/SendConfirmationScreen': {
     'Amount to convert': 'Umzuwandelnder Betrag',
@@ -901,6 +1134,26 @@ export const de: Record<string, Record<string, string>> = {
     'This will delete the whitelisted address\nfrom your address book.':
       'Dadurch wird die freigegebene Adresse\naus Ihrem Adressbuch gelöscht.',
     'Verifying access': 'Zugriff wird überprüft',
+    Default: 'Standard',
+    'ENDPOINT URL (ETH-RPC)': 'ENDPUNKT-URL (ETH-RPC)',
+    'ENDPOINT URL (EVM)': 'ENDPUNKT-URL (EVM)',
+    'ENDPOINT URL (ZVM)': 'ENDPUNKT-URL (ZVM)',
+    'Go back': 'Zurück',
+    "In doing so, you will be reverted back to Veyra wallet's default endpoint. Would you like to continue?":
+      'Dadurch kehren Sie zum Standard-Endpunkt der Veyra Wallet zurück. Möchten Sie fortfahren?',
+    'Invalid URL': 'Ungültige URL',
+    'Only add URLs that are fully trusted and secured. Adding malicious service providers may result in irrecoverable funds. Proceed at your own risk.':
+      'Fügen Sie nur URLs hinzu, denen Sie voll vertrauen und die gesichert sind. Schädliche Dienstanbieter können zum unwiederbringlichen Verlust von Guthaben führen. Fortfahren auf eigenes Risiko.',
+    Reset: 'Zurücksetzen',
+    'Reset Service Provider': 'Dienstanbieter zurücksetzen',
+    'Reset default service provider': 'Standard-Dienstanbieter wiederherstellen',
+    'Reset providers': 'Anbieter zurücksetzen',
+    'Save changes': 'Änderungen speichern',
+    'Used to get Nonce and Chain ID': 'Dient zum Abrufen von Nonce und Chain-ID',
+    'Used to get balance from EVM (MainNet and TestNet)':
+      'Dient zum Abrufen des Guthabens auf EVM (MainNet und TestNet)',
+    'Used to get balance from Native ZRV (MainNet and TestNet)':
+      'Dient zum Abrufen des Guthabens auf nativem ZRV (MainNet und TestNet)',
   },
   'screens/Settings': {
     About: 'Über',
@@ -938,6 +1191,23 @@ export const de: Record<string, Record<string, string>> = {
     Yes: 'Ja',
     'You are about to change your language to {{language}}. Do you want to proceed?':
       'Sie sind dabei, Ihre Sprache auf {{language}} zu ändern. Möchten Sie fortfahren?',
+    'Custom (3rd-party)': 'Eigener (Drittanbieter)',
+    Default: 'Standard',
+    Deutsch: 'Deutsch',
+    English: 'Englisch',
+    Español: 'Español',
+    Français: 'Français',
+    French: 'Französisch',
+    German: 'Deutsch',
+    Italian: 'Italienisch',
+    Italiano: 'Italiano',
+    'ROZI loop': 'ROZI-Loop',
+    'ROZI unloop': 'ROZI-Unloop',
+    'Simplified Chinese': 'Vereinfachtes Chinesisch',
+    Spanish: 'Spanisch',
+    'Traditional Chinese': 'Traditionelles Chinesisch',
+    简体中文: '简体中文',
+    繁體中文: '繁體中文',
   },
   'screens/SettingsNavigator': {
     Settings: 'Einstellungen',
@@ -949,6 +1219,15 @@ export const de: Record<string, Record<string, string>> = {
   'screens/SwapTokenSelectionScreen': {
     'Search token': 'Token suchen',
     Select: 'Auswählen',
+    'AVAILABLE FOR CONVERT': 'FÜR UMWANDLUNG VERFÜGBAR',
+    'AVAILABLE FOR FUTURE SWAP': 'FÜR FUTURE SWAP VERFÜGBAR',
+    'AVAILABLE FOR SWAP': 'FÜR TAUSCH VERFÜGBAR',
+    'AVAILABLE TOKENS': 'VERFÜGBARE TOKEN',
+    'No results for “{{searchTerm}}” found. Do note that only selected tokens are available for future swap.':
+      'Keine Ergebnisse für „{{searchTerm}}“ gefunden. Bitte beachten Sie, dass nur ausgewählte Token für den Future Swap verfügbar sind.',
+    'Search dTokens for future swap': 'dTokens für Future Swap suchen',
+    'Search results for “{{searchTerm}}”': 'Suchergebnisse für „{{searchTerm}}“',
+    'Search with token name': 'Nach Token-Namen suchen',
   },
   'screens/TessanInterface': {
     'Added {{totalToken}} {{symbolA}}-{{symbolB}} to liquidity pool':
@@ -1002,6 +1281,38 @@ export const de: Record<string, Record<string, string>> = {
     '{{amount}} {{displaySymbol}} sent': '{{amount}} {{displaySymbol}} gesendet',
     '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
       '{{amount}} {{symbolA}} in {{symbolB}}-Token umgewandelt',
+    'Error Code: 0': 'Fehlercode: 0',
+    'Error Code: 1': 'Fehlercode: 1',
+    'Error Code: 10': 'Fehlercode: 10',
+    'Error Code: 11': 'Fehlercode: 11',
+    'Error Code: 2': 'Fehlercode: 2',
+    'Error Code: 3': 'Fehlercode: 3',
+    'Error Code: 4': 'Fehlercode: 4',
+    'Error Code: 404': 'Fehlercode: 404',
+    'Error Code: 5': 'Fehlercode: 5',
+    'Error Code: 6': 'Fehlercode: 6',
+    'Error Code: 7': 'Fehlercode: 7',
+    'Error Code: 8': 'Fehlercode: 8',
+    'Error Code: 9': 'Fehlercode: 9',
+    'Input amount is too low. Increase the amount to continue.':
+      'Der eingegebene Betrag ist zu niedrig. Erhöhen Sie den Betrag, um fortzufahren.',
+    'Insufficient UTXO ZOR.': 'Zu wenig UTXO-ZOR.',
+    'Insufficient ZOR collateral. (≥50%)': 'Zu wenig ZOR-Sicherheiten. (≥50%)',
+    'Insufficient balance. Top up to proceed.':
+      'Unzureichendes Guthaben. Laden Sie es auf, um fortzufahren.',
+    'Insufficient liquidity.': 'Unzureichende Liquidität.',
+    'No live fixed prices for loan token.': 'Keine aktuellen Festpreise für den Kredit-Token.',
+    'Preparing placing {{amount}} {{token}} bid':
+      'Gebot über {{amount}} {{token}} wird vorbereitet',
+    'Preparing to place bid…': 'Gebotsabgabe wird vorbereitet…',
+    'Requested amount is higher than available amount.':
+      'Der angeforderte Betrag ist höher als der verfügbare Betrag.',
+    'Swap price is higher than the range allowed by the slippage tolerance. Increase tolerance percentage to proceed.':
+      'Der Tauschpreis liegt über dem von der Slippage-Toleranz erlaubten Bereich. Erhöhen Sie die Toleranz, um fortzufahren.',
+    'Unable to payback loan due to invalid price.':
+      'Der Kredit kann wegen eines ungültigen Preises nicht zurückgezahlt werden.',
+    'Vault does not meet min. collateral ratio. Add collateral to proceed.':
+      'Der Vault erfüllt die min. Besicherungsquote nicht. Fügen Sie Sicherheiten hinzu, um fortzufahren.',
   },
   'screens/TokenDetailScreen': {
     'Add liquidity': 'Liquidität hinzufügen',
@@ -1021,15 +1332,28 @@ export const de: Record<string, Record<string, string>> = {
   },
   'screens/TransactionAuthorization': {
     'Sign Transaction': 'Transaktion signieren',
+    'It may take a few seconds to delete': 'Das Löschen kann einige Sekunden dauern',
+    'It may take a few seconds to save': 'Das Speichern kann einige Sekunden dauern',
+    'It may take a few seconds to update': 'Die Aktualisierung kann einige Sekunden dauern',
+    'It may take a few seconds to verify': 'Die Überprüfung kann einige Sekunden dauern',
+    'Verifying access': 'Zugriff wird überprüft',
   },
   'screens/TransactionDetailScreen': {
     Transaction: 'Transaktion',
+    Amount: 'Betrag',
+    Block: 'Block',
+    Date: 'Datum',
+    Received: 'Empfangen',
+    Sent: 'Gesendet',
+    Type: 'Typ',
   },
   'screens/TransactionsScreen': {
     'LOAD MORE': 'MEHR LADEN',
     'No transactions found': 'Keine Transaktionen gefunden',
     'Start by depositing ZOR': 'Zahlen Sie zunächst ZOR ein',
     Transactions: 'Transaktionen',
+    Received: 'Empfangen',
+    Sent: 'Gesendet',
   },
   'screens/UnlockWallet': {
     'Enter passcode to continue': 'Passcode eingeben, um fortzufahren',
@@ -1039,6 +1363,13 @@ export const de: Record<string, Record<string, string>> = {
       'Geben Sie Ihren bisherigen Passcode ein, um ihn zu ändern.',
     'Provide your passcode to view recovery words.':
       'Geben Sie Ihren Passcode ein, um die Wiederherstellungswörter anzuzeigen.',
+    'It may take a few seconds to delete': 'Das Löschen kann einige Sekunden dauern',
+    'It may take a few seconds to save': 'Das Speichern kann einige Sekunden dauern',
+    'It may take a few seconds to update': 'Die Aktualisierung kann einige Sekunden dauern',
+    'Transaction signed': 'Transaktion signiert',
+    'Verifying access': 'Zugriff wird überprüft',
+    'Your wallet is your responsibility, do not forget to store your 24 recovery words.':
+      'Ihre Wallet liegt in Ihrer Verantwortung. Vergessen Sie nicht, Ihre 24 Wiederherstellungswörter aufzubewahren.',
   },
   'screens/VaultDetailScreen': {
     Add: 'Hinzufügen',
@@ -1064,12 +1395,35 @@ export const de: Record<string, Record<string, string>> = {
   },
   'screens/VaultDetailScreenCollateralSection': {
     COLLATERALS: 'SICHERHEITEN',
+    'Maintain either 100% ROZI (recommended) or at least 50% ZOR as collateral for ROZI loans':
+      'Halten Sie für ROZI-Kredite entweder 100% ROZI (empfohlen) oder mindestens 50% ZOR als Sicherheit',
+    'ROZI loans which contains ROZI as collateral are required to maintain at least 50% of the collateral in the form of ZOR.':
+      'ROZI-Kredite mit ROZI als Sicherheit müssen mindestens 50% der Sicherheiten in Form von ZOR halten.',
+    'Take note that ROZI Loop Vault will become a regular Vault if ZOR is added as collateral.':
+      'Beachten Sie, dass ein ROZI-Loop-Vault zu einem regulären Vault wird, wenn ZOR als Sicherheit hinzugefügt wird.',
+    'This only affects vaults that has ROZI as both collateral and loan.':
+      'Dies betrifft nur Vaults, die ROZI sowohl als Sicherheit als auch als Kredit haben.',
+    'Why is this so?': 'Warum ist das so?',
   },
   'screens/VaultDetailScreenLoansSection': {
     LOANS: 'KREDITE',
     Pay: 'Zahlen',
     'Pay with ROZI collaterals': 'Mit ROZI-Sicherheiten zahlen',
     '{{value}} as interest': '{{value}} als Zinsen',
+  },
+  'screens/VerifyMnemonicWallet': {
+    'All questions must be answered correctly.': 'Alle Fragen müssen richtig beantwortet werden.',
+    'Go back': 'Zurück',
+    'Invalid selection. Please ensure you have written down your 24 words.':
+      'Ungültige Auswahl. Bitte stellen Sie sicher, dass Sie Ihre 24 Wörter aufgeschrieben haben.',
+    'Verify the written recovery words.':
+      'Bestätigen Sie die aufgeschriebenen Wiederherstellungswörter.',
+    'Verify words': 'Wörter bestätigen',
+    word: 'Wort',
+    '{{number}}nd': '{{number}}.',
+    '{{number}}rd': '{{number}}.',
+    '{{number}}st': '{{number}}.',
+    '{{number}}th': '{{number}}.',
   },
   'screens/WalletCreateRestoreSuccess': {
     'Access decentralized finance with Bitcoin-grade security, strength and immutability.':
@@ -1121,5 +1475,22 @@ export const de: Record<string, Record<string, string>> = {
     To: 'An',
     for: 'gegen',
     on: 'auf',
+    'Add collateral': 'Sicherheiten hinzufügen',
+    'Add liquidity': 'Liquidität hinzufügen',
+    Borrow: 'Leihen',
+    'Close vault': 'Vault schließen',
+    Continue: 'Weiter',
+    Convert: 'Umwandeln',
+    Edit: 'Bearbeiten',
+    'Payback loan': 'Kredit zurückzahlen',
+    'Place bid': 'Gebot abgeben',
+    'Remove collateral': 'Sicherheiten entfernen',
+    'Remove liquidity': 'Liquidität entfernen',
+    'Save changes': 'Änderungen speichern',
+    Send: 'Senden',
+    'Show private key': 'Privaten Schlüssel anzeigen',
+    Submit: 'Einreichen',
+    Swap: 'Tauschen',
+    Withdraw: 'Abheben',
   },
 };
