@@ -33,6 +33,21 @@ export const de: Record<string, Record<string, string>> = {
   'components/AuctionsFaq': {
     'About Auctions': 'Über Auktionen',
     'Auctions FAQ': 'FAQ zu Auktionen',
+    "An auction sells the collateral of a vault that has been liquidated. The vault's collateral is split into batches of a fixed US dollar value, and each batch is auctioned on its own for the loan token the vault owes.":
+      'Eine Auktion verkauft die Sicherheiten eines liquidierten Vaults. Die Sicherheiten des Vaults werden in Pakete mit einem festen US-Dollar-Wert aufgeteilt, und jedes Paket wird einzeln gegen den Kredit-Token versteigert, den der Vault schuldet.',
+    'Each new bid must be at least 1% higher than the highest bid so far.':
+      'Jedes neue Gebot muss mindestens 1% über dem bisher höchsten Gebot liegen.',
+    'FREQUENTLY ASKED QUESTIONS': 'HÄUFIG GESTELLTE FRAGEN',
+    'How do I know the status of my bid after an auction ends?':
+      'Wie erfahre ich nach dem Ende einer Auktion den Status meines Gebots?',
+    'How is the minimum next bid determined?': 'Wie wird das nächste Mindestgebot bestimmt?',
+    'How is the minimum starting bid determined?': 'Wie wird das Mindest-Startgebot bestimmt?',
+    'If another bid outbids yours, your bid amount is refunded to your address at once; you do not need to wait for the auction to end.':
+      'Wird Ihr Gebot überboten, wird Ihnen der gebotene Betrag sofort an Ihre Adresse erstattet; Sie müssen nicht auf das Ende der Auktion warten.',
+    "If your bid is the highest when the auction ends, the batch's collateral is sent to your address.":
+      'Ist Ihr Gebot bei Auktionsende das höchste, werden die Sicherheiten des Pakets an Ihre Adresse gesendet.',
+    "The first bid must cover the batch's loan amount plus the liquidation penalty, which is 5% of the loan. The penalty is the price the vault owner pays for the liquidation.":
+      'Das erste Gebot muss den Kreditbetrag des Pakets zuzüglich der Liquidationsstrafe von 5% des Kredits decken. Die Strafe ist der Preis, den der Vault-Eigentümer für die Liquidation zahlt.',
   },
   'components/BarCodeScanner': {
     'Requesting for camera permission': 'Kameraberechtigung wird angefordert',
@@ -65,6 +80,47 @@ export const de: Record<string, Record<string, string>> = {
     Refresh: 'Aktualisieren',
     network: 'Netzwerk',
   },
+  'components/BottomSheetInfo': {
+    'Amount to send': 'Zu sendender Betrag',
+    'Annual Interest': 'Jahreszins',
+    'Cycle(s) determine the duration for which a proposal can accept votes.':
+      'Die Zyklen bestimmen, wie lange über einen Vorschlag abgestimmt werden kann.',
+    'Loans and vaults use aggregated market prices outside the blockchain (called price oracles)':
+      'Kredite und Vaults verwenden aggregierte Marktpreise von außerhalb der Blockchain (sogenannte Preisorakel)',
+    'Max Loan Amount': 'Max. Kreditbetrag',
+    'Min. Collateral Ratio': 'Min. Besicherungsquote',
+    'Oracles provide real time price data points from trusted sources, to reflect onto Zorvane.':
+      'Orakel liefern Preisdaten in Echtzeit aus vertrauenswürdigen Quellen und bilden sie auf Zorvane ab.',
+    'Price Oracles': 'Preisorakel',
+    'Proposal Fees': 'Vorschlagsgebühren',
+    'Proposals fees are implemented to encourage more responsible submissions.\nProposal fees are calculated based on the type of proposal selected, and the requested amount (only for CFP).\nRefer to our FAQ section for more detailed breakdown.':
+      'Vorschlagsgebühren sollen zu verantwortungsvolleren Einreichungen anregen.\nDie Vorschlagsgebühren richten sich nach der gewählten Vorschlagsart und dem beantragten Betrag (nur bei CFP).\nEine ausführlichere Aufschlüsselung finden Sie in unseren FAQ.',
+    Settlements: 'Abrechnungen',
+    'Slippage Tolerance': 'Slippage-Toleranz',
+    'Slippage tolerance': 'Slippage-Toleranz',
+    'Slippages are rate charges that occur within an order transaction. Note that the slippage tolerance also includes the DEX stabilization fees. Choose how much of this slippage you are willing to accept.':
+      'Slippage bezeichnet Kursabweichungen, die innerhalb einer Order-Transaktion auftreten. Beachten Sie, dass die Slippage-Toleranz auch die DEX-Stabilisierungsgebühren umfasst. Legen Sie fest, wie viel Slippage Sie akzeptieren möchten.',
+    'The most the price may move before the swap is refused.':
+      'Die maximale Preisänderung, bevor der Tausch abgelehnt wird.',
+    'This includes both interest from the token and vault selected. Price is provided by price oracles.':
+      'Dies umfasst die Zinsen des ausgewählten Tokens und des ausgewählten Vaults. Der Preis wird von Preisorakeln bereitgestellt.',
+    'This is the current loan amount available for this vault.':
+      'Dies ist der aktuell für diesen Vault verfügbare Kreditbetrag.',
+    "This is the current min. col ratio set for this vault. The higher the percentage, the lower the vault interest will be. Min. collateral ratio can be changed anytime, under the 'Edit' button of this page.":
+      'Dies ist die aktuell für diesen Vault festgelegte min. Besicherungsquote. Je höher der Prozentsatz, desto niedriger der Vault-Zins. Die min. Besicherungsquote kann jederzeit über die Schaltfläche „Bearbeiten“ auf dieser Seite geändert werden.',
+    'Total fees': 'Gesamtgebühren',
+    'Total fees are charged based on the type of swap, and tokens selected. It comprises of: \n\n1. Commission Fee\n2. Transaction fee\n3. DEX related fee such as stabilization fee and burn fee (if applicable)':
+      'Die Gesamtgebühren richten sich nach der Art des Tauschs und den gewählten Token. Sie bestehen aus: \n\n1. Provisionsgebühr\n2. Transaktionsgebühr\n3. DEX-bezogenen Gebühren wie Stabilisierungs- und Burn-Gebühr (falls zutreffend)',
+    'Vault Fee': 'Vault-Gebühr',
+    'Vault Share': 'Vault-Anteil',
+    'Vault fee will be used to create a new vault. After the vault is successfully closed, half of the fee deposited will be returned to your wallet, with the remaining half burned.':
+      'Die Vault-Gebühr wird für die Erstellung eines neuen Vaults verwendet. Nach dem erfolgreichen Schließen des Vaults wird die Hälfte der hinterlegten Gebühr an Ihre Wallet zurückgegeben, die andere Hälfte wird verbrannt.',
+    'Vault share indicates the percentage a token will represent based on the total collateral value.':
+      'Der Vault-Anteil gibt an, welchen Prozentsatz ein Token am gesamten Sicherheitenwert ausmacht.',
+    'Voting Cycle(s)': 'Abstimmungszyklen',
+    'What the recipient gets.': 'Was der Empfänger erhält.',
+    'Why is this so?': 'Warum ist das so?',
+  },
   'components/BottomSheetLoanTokensList': {
     '% interest': '% Zinsen',
     'Search results for “{{searchTerm}}”': 'Suchergebnisse für „{{searchTerm}}“',
@@ -80,6 +136,25 @@ export const de: Record<string, Record<string, string>> = {
   },
   'components/CfpZorpProposalsFaq': {
     'About Governance': 'Über Governance',
+    'A CFP pays a share of the requested amount, with a minimum; a ZORP pays a fixed fee that depends on the network. The confirmation page shows the exact fee before you submit.':
+      'Ein CFP kostet einen Anteil am beantragten Betrag, mit einem Mindestbetrag; ein ZORP kostet eine feste Gebühr, die vom Netzwerk abhängt. Die Bestätigungsseite zeigt die genaue Gebühr, bevor Sie einreichen.',
+    'A ZORP (Zorvane Improvement Proposal) asks the community to approve a change or a direction for the project. A CFP (Community Fund Proposal) asks for an amount from the community fund, paid to a receiving address.':
+      'Ein ZORP (Zorvane Improvement Proposal) bittet die Community, einer Änderung oder einer Ausrichtung des Projekts zuzustimmen. Ein CFP (Community Fund Proposal) beantragt einen Betrag aus dem Community-Fonds, der an eine Empfangsadresse ausgezahlt wird.',
+    'Can I vote on proposals in this app?': 'Kann ich in dieser App über Vorschläge abstimmen?',
+    'Every proposal can be read in the governance section of Zorvex.':
+      'Jeder Vorschlag kann im Governance-Bereich von Zorvex gelesen werden.',
+    'FREQUENTLY ASKED QUESTIONS': 'HÄUFIG GESTELLTE FRAGEN',
+    'How else can I submit a proposal?': 'Wie kann ich einen Vorschlag sonst noch einreichen?',
+    'How is the proposal fee calculated?': 'Wie wird die Vorschlagsgebühr berechnet?',
+    'Not yet. Voting is done with commands on a full node that owns a masternode. Zorvex can generate the voting command for a proposal for you.':
+      'Noch nicht. Abgestimmt wird mit Befehlen auf einem Full Node, der einen Masternode besitzt. Zorvex kann den Abstimmungsbefehl für einen Vorschlag für Sie erzeugen.',
+    'On-chain governance lets the community decide on changes and funding by proposals that masternode owners vote on. You can submit proposals from this app.':
+      'Mit On-Chain-Governance entscheidet die Community über Änderungen und Finanzierungen anhand von Vorschlägen, über die Masternode-Besitzer abstimmen. Sie können Vorschläge aus dieser App einreichen.',
+    'Proposals can also be submitted with commands on a full node.':
+      'Vorschläge können auch mit Befehlen auf einem Full Node eingereicht werden.',
+    'What is the difference between a ZORP and a CFP?':
+      'Was ist der Unterschied zwischen einem ZORP und einem CFP?',
+    'Where can I read submitted proposals?': 'Wo kann ich eingereichte Vorschläge lesen?',
   },
   'components/CollateralizationRatioDisplay': {
     'Collateral ratio': 'Besicherungsquote',
@@ -111,6 +186,16 @@ export const de: Record<string, Record<string, string>> = {
   },
   'components/DexFaq': {
     'About DEX': 'Über die DEX',
+    'Every swap pays a small network fee in ZOR to the block that includes it. The fee depends on the size of the transaction and on how busy the network is, so it can differ from one swap to the next.':
+      'Jeder Tausch zahlt eine kleine Netzwerkgebühr in ZOR an den Block, der ihn aufnimmt. Die Gebühr hängt von der Größe der Transaktion und der Auslastung des Netzwerks ab und kann daher von Tausch zu Tausch unterschiedlich sein.',
+    'FREQUENTLY ASKED QUESTIONS': 'HÄUFIG GESTELLTE FRAGEN',
+    'Slippage is the difference between the price you see and the price at which your swap is completed. Your tolerance is the largest difference you accept; it does not include the DEX stabilization fee, which some pairs charge on top. If the price moves further than your tolerance, the swap is refused and your tokens stay in your wallet.':
+      'Slippage ist die Differenz zwischen dem angezeigten Preis und dem Preis, zu dem Ihr Tausch ausgeführt wird. Ihre Toleranz ist die größte Differenz, die Sie akzeptieren; sie enthält nicht die DEX-Stabilisierungsgebühr, die manche Paare zusätzlich erheben. Bewegt sich der Preis über Ihre Toleranz hinaus, wird der Tausch abgelehnt und Ihre Token bleiben in Ihrer Wallet.',
+    'The decentralized exchange lets you swap tokens directly with other users, peer to peer, without an intermediary.':
+      'Mit der dezentralen Börse tauschen Sie Token direkt mit anderen Nutzern, Peer-to-Peer, ohne Vermittler.',
+    'What are the transaction fees, and why do they vary?':
+      'Welche Transaktionsgebühren fallen an und warum schwanken sie?',
+    'What is slippage tolerance?': 'Was ist die Slippage-Toleranz?',
   },
   'components/EmptyAuctions': {
     'No Active Bids': 'Keine aktiven Gebote',
@@ -127,6 +212,14 @@ export const de: Record<string, Record<string, string>> = {
     'Add to your balance by converting ZOR to the EVM layer':
       'Erhöhen Sie Ihr Guthaben, indem Sie ZOR in die EVM-Ebene umwandeln',
     'Empty portfolio': 'Leeres Portfolio',
+    'Add ZOR and other tokens to get started':
+      'Fügen Sie ZOR und andere Token hinzu, um loszulegen',
+    'Add crypto to get started': 'Fügen Sie Krypto hinzu, um loszulegen',
+    'Add liquidity to get started': 'Fügen Sie Liquidität hinzu, um loszulegen',
+    'Mint dTokens to get started': 'Prägen Sie dTokens, um loszulegen',
+    'No LP tokens found': 'Keine LP-Token gefunden',
+    'No crypto found': 'Keine Krypto gefunden',
+    'No dTokens found': 'Keine dTokens gefunden',
   },
   'components/EmptyVault': {
     'Create a vault': 'Vault erstellen',
@@ -136,6 +229,23 @@ export const de: Record<string, Record<string, string>> = {
   },
   'components/EvmFeatureFaq': {
     'About Altiva (EVM)': 'Über Altiva (EVM)',
+    'Altiva is the EVM-compatible layer of Zorvane: an environment beside the native layer where EVM wallets and applications work.':
+      'Altiva ist die EVM-kompatible Ebene von Zorvane: eine Umgebung neben der nativen Ebene, in der EVM-Wallets und -Anwendungen funktionieren.',
+    'FREQUENTLY ASKED QUESTIONS': 'HÄUFIG GESTELLTE FRAGEN',
+    'How do I move my tokens to EVM?': 'Wie übertrage ich meine Token auf EVM?',
+    'How do I reach the Altiva layer from the app?':
+      'Wie erreiche ich die Altiva-Ebene aus der App?',
+    'On Altiva your tokens can be used in other EVM wallets and applications.':
+      'Auf Altiva können Ihre Token in anderen EVM-Wallets und -Anwendungen verwendet werden.',
+    'Use Convert to move tokens from ZVM to EVM, or send them to your EVM address. Your recovery words also bring your EVM address into other EVM wallets that accept them.':
+      'Verwenden Sie „Umwandeln“, um Token von ZVM auf EVM zu übertragen, oder senden Sie sie an Ihre EVM-Adresse. Mit Ihren Wiederherstellungswörtern können Sie Ihre EVM-Adresse auch in andere EVM-Wallets übernehmen, die diese akzeptieren.',
+    'Use the switch at the top of the portfolio to change between ZVM and EVM. In EVM, the portfolio shows your Altiva address and balances.':
+      'Mit dem Schalter oben im Portfolio wechseln Sie zwischen ZVM und EVM. In EVM zeigt das Portfolio Ihre Altiva-Adresse und Ihre Guthaben.',
+    'Which tokens can move between ZVM and EVM?':
+      'Welche Token können zwischen ZVM und EVM übertragen werden?',
+    'Why would I move tokens to EVM?': 'Warum sollte ich Token auf EVM übertragen?',
+    'ZOR and the tokens listed on the token page of the block explorer can be moved both ways between the native layer (ZVM) and Altiva (EVM).':
+      'ZOR und die Token, die auf der Token-Seite des Block-Explorers aufgeführt sind, können in beide Richtungen zwischen der nativen Ebene (ZVM) und Altiva (EVM) übertragen werden.',
   },
   'components/HeaderSearchInput': {
     'Search auctions': 'Auktionen suchen',
@@ -147,6 +257,26 @@ export const de: Record<string, Record<string, string>> = {
   },
   'components/LiquidityMiningFaq': {
     'About Liquidity Mining': 'Über Liquidity Mining',
+    'Among others:\n1. Marrowgate Exchange\n2. Pellucid Markets\n3. Tindrel\n4. Quillport\n\nThe full list is kept on the official website, zorvane.io.':
+      'Unter anderem:\n1. Marrowgate Exchange\n2. Pellucid Markets\n3. Tindrel\n4. Quillport\n\nDie vollständige Liste finden Sie auf der offiziellen Website zorvane.io.',
+    'Can I send LP tokens to an exchange?': 'Kann ich LP-Token an eine Börse senden?',
+    'FREQUENTLY ASKED QUESTIONS': 'HÄUFIG GESTELLTE FRAGEN',
+    'How do I receive tokens?': 'Wie empfange ich Token?',
+    'How do I supply liquidity to a pool pair?':
+      'Wie stelle ich einem Pool-Paar Liquidität bereit?',
+    'Liquidity mining means supplying a pair of tokens to a pool of the decentralized exchange. Providers earn a share of the block rewards and of the fees paid by swaps in that pool.':
+      'Liquidity Mining bedeutet, einem Pool der dezentralen Börse ein Token-Paar bereitzustellen. Anbieter erhalten einen Anteil an den Blockbelohnungen und an den Gebühren der Tauschvorgänge in diesem Pool.',
+    'No. LP tokens exist only on the Zorvane chain and no exchange accepts them. Remove your liquidity first and send the tokens you get back.':
+      'Nein. LP-Token existieren nur auf der Zorvane-Chain, und keine Börse akzeptiert sie. Entfernen Sie zuerst Ihre Liquidität und senden Sie die zurückerhaltenen Token.',
+    'Open the DEX, choose a pool pair and press Add liquidity. Enter an amount of one token; the amount of the other follows from the pool ratio. After you confirm, you receive LP tokens for your share of the pool.':
+      'Öffnen Sie die DEX, wählen Sie ein Pool-Paar und tippen Sie auf „Liquidität hinzufügen“. Geben Sie einen Betrag eines Tokens ein; der Betrag des anderen ergibt sich aus dem Pool-Verhältnis. Nach der Bestätigung erhalten Sie LP-Token für Ihren Anteil am Pool.',
+    'Share the address shown on the Receive screen. Coins of other chains, such as BTC or ETH, cannot be sent to it directly: they must first be converted to their Zorvane tokens.':
+      'Teilen Sie die Adresse, die auf dem Bildschirm „Empfangen“ angezeigt wird. Coins anderer Chains wie BTC oder ETH können nicht direkt an sie gesendet werden: Sie müssen zuerst in ihre Zorvane-Token umgewandelt werden.',
+    'Tokens and LP tokens can be sent to any Zorvane address, including another address of your own wallet.':
+      'Token und LP-Token können an jede Zorvane-Adresse gesendet werden, auch an eine andere Adresse Ihrer eigenen Wallet.',
+    'Where can I send my tokens and LP tokens?': 'Wohin kann ich meine Token und LP-Token senden?',
+    'Which exchanges and platforms accept Zorvane tokens?':
+      'Welche Börsen und Plattformen akzeptieren Zorvane-Token?',
   },
   'components/LoanCard': {
     Borrow: 'Leihen',
@@ -160,9 +290,71 @@ export const de: Record<string, Record<string, string>> = {
   'components/LoansFaq': {
     'About Loans': 'Über Kredite',
     'Loans FAQ': 'FAQ zu Krediten',
+    'Active (green): the vault has a loan and is healthy.':
+      'Aktiv (grün): Der Vault hat einen Kredit und ist gesund.',
+    'Active (red): the vault has a loan and is near liquidation.':
+      'Aktiv (rot): Der Vault hat einen Kredit und steht kurz vor der Liquidation.',
+    'Active (yellow): the vault has a loan and is at risk of liquidation.':
+      'Aktiv (gelb): Der Vault hat einen Kredit und ist von Liquidation bedroht.',
+    "Each loan scheme sets a minimum collateralization ratio. If your vault's ratio falls below it, the vault is liquidated and its collateral is auctioned.":
+      'Jedes Kreditschema legt eine Mindest-Besicherungsquote fest. Fällt die Quote Ihres Vaults darunter, wird der Vault liquidiert und seine Sicherheiten werden versteigert.',
+    'Empty: the vault holds no collateral and no loan.':
+      'Leer: Der Vault enthält weder Sicherheiten noch einen Kredit.',
+    'FREQUENTLY ASKED QUESTIONS': 'HÄUFIG GESTELLTE FRAGEN',
+    'Green: the ratio is more than 1.5 times the minimum.':
+      'Grün: Die Quote liegt über dem 1,5-Fachen des Minimums.',
+    'Halted: a price used by the vault has moved too much; the vault accepts no changes until prices settle.':
+      'Angehalten: Ein vom Vault verwendeter Preis hat sich zu stark bewegt; der Vault nimmt keine Änderungen an, bis sich die Preise beruhigt haben.',
+    'How is loan interest calculated?': 'Wie werden die Kreditzinsen berechnet?',
+    'How is the collateralization ratio calculated?': 'Wie wird die Besicherungsquote berechnet?',
+    'In liquidation: the vault is being liquidated and its collateral auctioned.':
+      'In Liquidation: Der Vault wird liquidiert und seine Sicherheiten werden versteigert.',
+    'Interest is added to the loan with every block.':
+      'Die Zinsen werden dem Kredit mit jedem Block hinzugefügt.',
+    'Loans let you borrow decentralized tokens against collateral that you deposit. To start, create a vault and deposit collateral into it.':
+      'Mit Krediten leihen Sie dezentrale Token gegen Sicherheiten, die Sie hinterlegen. Erstellen Sie zunächst einen Vault und hinterlegen Sie darin Sicherheiten.',
+    'Ready: the vault holds collateral and can take a loan.':
+      'Bereit: Der Vault enthält Sicherheiten und kann einen Kredit aufnehmen.',
+    'Red: the ratio is less than 1.25 times the minimum.':
+      'Rot: Die Quote liegt unter dem 1,25-Fachen des Minimums.',
+    "The collateral factor is the share of a token's value that counts as collateral. A token with a factor of 70% counts for 70% of its value.":
+      'Der Besicherungsfaktor ist der Anteil am Wert eines Tokens, der als Sicherheit zählt. Ein Token mit einem Faktor von 70% zählt mit 70% seines Werts.',
+    'The collateralization ratio is the value of the collateral in your vault divided by the value of its loans, including interest, shown as a percentage.':
+      'Die Besicherungsquote ist der Wert der Sicherheiten in Ihrem Vault geteilt durch den Wert seiner Kredite einschließlich Zinsen, angegeben in Prozent.',
+    'The interest of a loan is the sum of two yearly rates:':
+      'Die Zinsen eines Kredits sind die Summe zweier Jahreszinssätze:',
+    'The token interest, set for each loan token.':
+      'Der Token-Zins, der für jeden Kredit-Token festgelegt ist.',
+    "The vault interest, set by the vault's loan scheme.":
+      'Der Vault-Zins, der durch das Kreditschema des Vaults festgelegt ist.',
+    "The vault share is each token's part of the vault's collateral value. At least half of the collateral of a vault with a loan must be ZOR or ROZI; this is checked when you borrow or remove collateral.":
+      'Der Vault-Anteil ist der Anteil jedes Tokens am Sicherheitenwert des Vaults. Mindestens die Hälfte der Sicherheiten eines Vaults mit Kredit muss aus ZOR oder ROZI bestehen; dies wird geprüft, wenn Sie leihen oder Sicherheiten entfernen.',
+    "The vault's health colour tells you how close the ratio is to that minimum:":
+      'Die Zustandsfarbe des Vaults zeigt Ihnen, wie nah die Quote an diesem Minimum liegt:',
+    'What do the vault statuses mean?': 'Was bedeuten die Vault-Status?',
+    'What is the collateral factor?': 'Was ist der Besicherungsfaktor?',
+    'What is the collateralization ratio used for?': 'Wofür wird die Besicherungsquote verwendet?',
+    'What is the vault share?': 'Was ist der Vault-Anteil?',
+    'Yellow: the ratio is between 1.25 and 1.5 times the minimum.':
+      'Gelb: Die Quote liegt zwischen dem 1,25- und dem 1,5-Fachen des Minimums.',
   },
   'components/PasscodeFaq': {
     'About Passcode': 'Über den Passcode',
+    'Change it whenever you think someone may have seen it. There is no fixed schedule; you can set a new passcode at any time from the settings.':
+      'Ändern Sie ihn, sobald Sie vermuten, dass jemand ihn gesehen haben könnte. Es gibt keinen festen Rhythmus; Sie können jederzeit in den Einstellungen einen neuen Passcode festlegen.',
+    'FREQUENTLY ASKED QUESTIONS': 'HÄUFIG GESTELLTE FRAGEN',
+    "Is my passcode the same as my phone's PIN?":
+      'Ist mein Passcode derselbe wie die PIN meines Telefons?',
+    "No. The passcode belongs to this wallet only. It is best not to reuse your phone's PIN or any other code you already use.":
+      'Nein. Der Passcode gehört nur zu dieser Wallet. Verwenden Sie am besten nicht die PIN Ihres Telefons oder einen anderen Code, den Sie bereits nutzen.',
+    'Nobody can retrieve your passcode: it never leaves your device and is not known to anyone else. If you forget it, restore your wallet with your 24 recovery words and set a new passcode.':
+      'Niemand kann Ihren Passcode wiederherstellen: Er verlässt nie Ihr Gerät und ist niemandem sonst bekannt. Wenn Sie ihn vergessen, stellen Sie Ihre Wallet mit Ihren 24 Wiederherstellungswörtern wieder her und legen Sie einen neuen Passcode fest.',
+    'Should I change my passcode, and how often?':
+      'Sollte ich meinen Passcode ändern, und wie oft?',
+    'What happens if I forget my passcode? Can anyone retrieve it?':
+      'Was passiert, wenn ich meinen Passcode vergesse? Kann ihn jemand wiederherstellen?',
+    'Your 6-digit passcode authorises every transaction and every change to your wallet. Keeping it private is your own responsibility.':
+      'Ihr 6-stelliger Passcode autorisiert jede Transaktion und jede Änderung an Ihrer Wallet. Sie selbst sind dafür verantwortlich, ihn geheim zu halten.',
   },
   'components/PriceOracleInfo': {
     'All prices displayed are from price oracles.':
@@ -191,6 +383,25 @@ export const de: Record<string, Record<string, string>> = {
   },
   'components/RecoveryWordFaq': {
     'About Recovery Words': 'Über Wiederherstellungswörter',
+    'Anything stored on a connected device can be copied without your knowledge. Write the words on paper and keep it somewhere safe and private.':
+      'Alles, was auf einem verbundenen Gerät gespeichert ist, kann ohne Ihr Wissen kopiert werden. Schreiben Sie die Wörter auf Papier und bewahren Sie es an einem sicheren, privaten Ort auf.',
+    'Can I use recovery words created by another wallet?':
+      'Kann ich Wiederherstellungswörter verwenden, die von einer anderen Wallet erstellt wurden?',
+    'Can anyone help me if I lose my recovery words?':
+      'Kann mir jemand helfen, wenn ich meine Wiederherstellungswörter verliere?',
+    'FREQUENTLY ASKED QUESTIONS': 'HÄUFIG GESTELLTE FRAGEN',
+    'No. The words are created on your device and are never sent anywhere, so nobody else holds a copy and nobody can recover them for you.':
+      'Nein. Die Wörter werden auf Ihrem Gerät erzeugt und nie irgendwohin gesendet. Niemand sonst besitzt eine Kopie, und niemand kann sie für Sie wiederherstellen.',
+    'Only words created by the Zorvane Desktop Wallet work here. Even so, it is best to create a new set for this wallet: words that have been typed into other apps may already have been exposed.':
+      'Hier funktionieren nur Wörter, die von der Zorvane Desktop Wallet erstellt wurden. Trotzdem ist es am besten, für diese Wallet einen neuen Satz zu erstellen: Wörter, die in andere Apps eingegeben wurden, könnten bereits offengelegt worden sein.',
+    'What happens if I lose my recovery words?':
+      'Was passiert, wenn ich meine Wiederherstellungswörter verliere?',
+    'Why should I keep my recovery words offline?':
+      'Warum sollte ich meine Wiederherstellungswörter offline aufbewahren?',
+    'Without them you cannot restore your wallet on a new or reset device, and the funds it holds cannot be reached again.':
+      'Ohne sie können Sie Ihre Wallet auf einem neuen oder zurückgesetzten Gerät nicht wiederherstellen, und das darin enthaltene Guthaben ist nicht mehr erreichbar.',
+    "Your 24 recovery words are a human-readable form of your wallet's private key. They are drawn from the BIP-39 list of 2048 words.":
+      'Ihre 24 Wiederherstellungswörter sind eine für Menschen lesbare Form des privaten Schlüssels Ihrer Wallet. Sie stammen aus der BIP-39-Liste mit 2048 Wörtern.',
   },
   'components/ReservedZORInfoText': {
     'A small UTXO amount (0.1 ZOR) is reserved for fees.':
@@ -198,6 +409,26 @@ export const de: Record<string, Record<string, string>> = {
   },
   'components/UtxoVsTokenFaq': {
     'About UTXO And Tokens': 'Über UTXO und Token',
+    'Bid in auctions.': 'In Auktionen bieten.',
+    'Deposit it as collateral in a vault.': 'Als Sicherheit in einem Vault hinterlegen.',
+    'FREQUENTLY ASKED QUESTIONS': 'HÄUFIG GESTELLTE FRAGEN',
+    'Pay transaction fees.': 'Transaktionsgebühren bezahlen.',
+    'Receive ZOR from exchanges.': 'ZOR von Börsen empfangen.',
+    'Send ZOR to other addresses.': 'ZOR an andere Adressen senden.',
+    'Supply liquidity to pool pairs.': 'Pool-Paaren Liquidität bereitstellen.',
+    'Swap it for other tokens on the DEX.': 'Auf der DEX gegen andere Token tauschen.',
+    "Tokens are the form of ZOR that the chain's decentralized finance uses, like every other token on the chain.":
+      'Token sind die Form von ZOR, die die dezentralen Finanzanwendungen der Chain nutzen, wie jeder andere Token auf der Chain.',
+    'UTXO (unspent transaction output) is the native form of ZOR, the form in which it is mined and sent between addresses.':
+      'UTXO (Unspent Transaction Output, nicht ausgegebener Transaktionsausgang) ist die native Form von ZOR, in der es gemint und zwischen Adressen gesendet wird.',
+    'Use ZOR in its UTXO form to:': 'Mit ZOR in seiner UTXO-Form können Sie:',
+    'Use ZOR in its token form to:': 'Mit ZOR in seiner Token-Form können Sie:',
+    'What are tokens?': 'Was sind Token?',
+    'What can I use UTXO for?': 'Wofür kann ich UTXO verwenden?',
+    'What can I use tokens for?': 'Wofür kann ich Token verwenden?',
+    'What is UTXO?': 'Was ist UTXO?',
+    'ZOR exists in two forms, UTXO and token. You can convert one into the other at any time.':
+      'ZOR gibt es in zwei Formen: UTXO und Token. Sie können jederzeit die eine in die andere umwandeln.',
   },
   'components/VaultCard': {
     'Add Collateral': 'Sicherheiten hinzufügen',
@@ -607,6 +838,9 @@ export const de: Record<string, Record<string, string>> = {
       '{{amount}} {{symbolA}} in {{symbolB}}-Token umwandeln',
     'Transaction fee': 'Transaktionsgebühr',
     'You are converting to {{unit}}': 'Sie wandeln in {{unit}} um',
+    'Resulting Tokens': 'Resultierende Token',
+    'Resulting Tokens (EVM)': 'Resultierende Token (EVM)',
+    'Resulting UTXO': 'Resultierendes UTXO',
   },
   'screens/ConvertScreen': {
     'A small amount of UTXO is reserved for fees':
