@@ -214,11 +214,11 @@ export const de: Record<string, Record<string, string>> = {
     'Empty portfolio': 'Leeres Portfolio',
     'Add ZOR and other tokens to get started':
       'Fügen Sie ZOR und andere Token hinzu, um loszulegen',
-    'Add crypto to get started': 'Fügen Sie Krypto hinzu, um loszulegen',
+    'Add crypto to get started': 'Fügen Sie Kryptowährungen hinzu, um loszulegen',
     'Add liquidity to get started': 'Fügen Sie Liquidität hinzu, um loszulegen',
     'Mint dTokens to get started': 'Prägen Sie dTokens, um loszulegen',
     'No LP tokens found': 'Keine LP-Token gefunden',
-    'No crypto found': 'Keine Krypto gefunden',
+    'No crypto found': 'Keine Kryptowährungen gefunden',
     'No dTokens found': 'Keine dTokens gefunden',
   },
   'components/EmptyVault': {
