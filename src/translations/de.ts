@@ -1165,7 +1165,7 @@ export const de: Record<string, Record<string, string>> = {
       'Handeln Sie auf der DEX und verdienen Sie Belohnungen aus Liquidity Mining mit Krypto und dTokens.',
     'View your assets in one place': 'Alle Vermögenswerte an einem Ort',
     'Zorvane Wallet is fully non-custodial. Only you will have access to your fund.':
-      'Die Zorvane Wallet ist vollständig nicht verwahrend. Nur Sie haben Zugriff auf Ihr Guthaben.',
+      'Die Zorvane Wallet ist vollständig Non-Custodial. Nur Sie haben Zugriff auf Ihr Guthaben.',
   },
   'screens/OnboardingNetworkSelectScreen': {
     'SELECT NETWORK': 'NETZWERK AUSWÄHLEN',
