@@ -17,6 +17,12 @@ export const de: Record<string, Record<string, string>> = {
     Swap: 'Tauschen',
     Transactions: 'Transaktionen',
   },
+  'components/AddressRow': {
+    'Scan QR code': 'QR-Code scannen',
+  },
+  'components/AnnouncementBannerV2': {
+    'Open link': 'Link öffnen',
+  },
   'components/AuctionDetailScreen': {
     'Auction closed': 'Auktion beendet',
     Bid: 'Bieten',
@@ -278,6 +284,10 @@ export const de: Record<string, Record<string, string>> = {
     'Which exchanges and platforms accept Zorvane tokens?':
       'Welche Börsen und Plattformen akzeptieren Zorvane-Token?',
   },
+  'components/LoanAddRemoveActionButton': {
+    'Add {{token}}': '{{token}} hinzufügen',
+    'Remove {{token}}': '{{token}} entfernen',
+  },
   'components/LoanCard': {
     Borrow: 'Leihen',
     '{{interestValue}} Interest': '{{interestValue}} Zinsen',
@@ -456,6 +466,7 @@ export const de: Record<string, Record<string, string>> = {
     Ready: 'Bereit',
     UNKNOWN: 'UNBEKANNT',
     Unknown: 'Unbekannt',
+    ACTIVE: 'AKTIV',
   },
   'components/VersionTag': {
     'VERSION {{number}}': 'VERSION {{number}}',
