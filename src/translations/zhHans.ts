@@ -7,6 +7,62 @@ export const zhHans: Record<string, Record<string, string>> = {
     Loans: '贷款',
     Portfolio: '资产',
   },
+  'components/ActionButtons': {
+    Convert: '转换',
+    'Future swap': '远期兑换',
+    'Get ZOR': '获取 ZOR',
+    Governance: '治理',
+    Receive: '接收',
+    Send: '发送',
+    Swap: '兑换',
+    Transactions: '交易记录',
+  },
+  'components/AuctionDetailScreen': {
+    'Auction closed': '拍卖已结束',
+    Bid: '出价',
+    'Bid History ({{bidHistoryCount}})': '出价记录（{{bidHistoryCount}}）',
+    Collaterals: '抵押品',
+    'Min. next bid': '下次最低出价',
+    'No time remaining': '无剩余时间',
+    'Time remaining': '剩余时间',
+    'Total value': '总价值',
+  },
+  'components/AuctionTimeProgress': {
+    '{{time}} left': '剩余 {{time}}',
+  },
+  'components/AuctionsFaq': {
+    'About Auctions': '关于拍卖',
+    'Auctions FAQ': '拍卖常见问题',
+  },
+  'components/BarCodeScanner': {
+    'Requesting for camera permission': '正在请求相机权限',
+    'Scanning QR codes is available in the mobile app only': '仅可在移动应用中扫描二维码',
+    'You have denied the permission request to use your camera': '您已拒绝使用相机的权限请求',
+  },
+  'components/BatchCard': {
+    ' {{d}}d': ' {{d}}天',
+    ' {{h}}h': ' {{h}}小时',
+    ' {{m}}m': ' {{m}}分',
+    ' {{s}}s': ' {{s}}秒',
+    'Quick bid': '快速出价',
+    'Quick rebid': '快速重新出价',
+  },
+  'components/BatchHistory': {
+    '{{h}}h {{m}}m ago': '{{h}}小时{{m}}分钟前',
+    '{{m}}m ago': '{{m}}分钟前',
+  },
+  'components/BidHistory': {
+    '(Yours)': '（您的）',
+    'ALL BIDS': '全部出价',
+    'BID#{{bidIndex}}': '出价 #{{bidIndex}}',
+    'Bid History': '出价记录',
+  },
+  'components/BottomSheetAddressDetail': {
+    'ADDRESS(ES)': '地址',
+    'Create wallet address': '创建钱包地址',
+    Refresh: '刷新',
+    network: '网络',
+  },
   'components/BottomSheetLoanTokensList': {
     '% interest': '% 利息',
     'Search results for “{{searchTerm}}”': '“{{searchTerm}}”的搜索结果',
@@ -17,17 +73,49 @@ export const zhHans: Record<string, Record<string, string>> = {
     'min. {{value}}%': '最低 {{value}}%',
     '{{value}}% interest': '{{value}}% 利息',
   },
+  'components/Button': {
+    Continue: '继续',
+  },
+  'components/CfpZorpProposalsFaq': {
+    'About Governance': '关于治理',
+  },
   'components/CollateralizationRatioDisplay': {
     'Collateral ratio': '抵押率',
     Empty: '空',
     Ready: '就绪',
     'Ready for loan': '可借款',
   },
+  'components/CreateOrEditAddressLabelForm': {
+    Done: '完成',
+    'Make sure you keep this private. Do not share this with anyone or take a screenshot of it.':
+      '请务必妥善保密。请勿与任何人分享，也不要截屏。',
+    'PRIVATE KEY': '私钥',
+    'Verify access to view private key': '验证身份以查看私钥',
+    'Your private key provides full access to your account and funds.':
+      '您的私钥可完全访问您的账户和资金。',
+  },
+  'components/DexFaq': {
+    'About DEX': '关于 DEX',
+  },
   'components/EmptyVault': {
     'Create a vault': '创建金库',
     'Get started with loans. Create a vault for your collaterals.':
       '开始使用贷款功能。为您的抵押品创建一个金库。',
     'No vaults': '暂无金库',
+  },
+  'components/EvmFeatureFaq': {
+    'About Altiva (EVM)': '关于 Altiva (EVM)',
+  },
+  'components/HeaderSearchInput': {
+    'Search auctions': '搜索拍卖',
+    'Search pool pair': '搜索流动性池交易对',
+  },
+  'components/InfoTextLink': {
+    'Learn more': '了解更多',
+    'Learn more about ZOR': '了解更多关于 ZOR 的信息',
+  },
+  'components/LiquidityMiningFaq': {
+    'About Liquidity Mining': '关于流动性挖矿',
   },
   'components/LoanCard': {
     Borrow: '借款',
@@ -38,9 +126,41 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Min. collateral ratio': '最低抵押率',
     'Vault interest': '金库利率',
   },
+  'components/LoansFaq': {
+    'About Loans': '关于贷款',
+    'Loans FAQ': '贷款常见问题',
+  },
+  'components/PasscodeFaq': {
+    'About Passcode': '关于密码',
+  },
   'components/PriceOracleInfo': {
     'All prices displayed are from price oracles.': '显示的所有价格均来自价格预言机。',
     'Loan tokens get their prices from oracles.': '贷款代币的价格来自预言机。',
+  },
+  'components/PricesSection': {
+    '1 {{token}} =': '1 {{token}} =',
+  },
+  'components/QuickBid': {
+    Available: '可用',
+    'Insufficient {{symbol}} balance': '{{symbol}} 余额不足',
+    'Leading bid': '领先出价',
+    'Min. bid': '最低出价',
+    Outbid: '已被超越',
+    'Quick Bid': '快速出价',
+    'Quick bid': '快速出价',
+    'Transaction fee': '交易手续费',
+    "Your bid is higher than the auction's collateral value of {{currency}}{{amount}}":
+      '您的出价高于该拍卖的抵押品价值 {{currency}}{{amount}}',
+  },
+  'components/RecoveryWordFaq': {
+    'About Recovery Words': '关于助记词',
+  },
+  'components/ReservedZORInfoText': {
+    'A small UTXO amount (0.1 ZOR) is reserved for fees.':
+      '少量 UTXO（0.1 ZOR）将预留用于支付手续费。',
+  },
+  'components/UtxoVsTokenFaq': {
+    'About UTXO And Tokens': '关于 UTXO 与代币',
   },
   'components/VaultCard': {
     'Add Collateral': '添加抵押品',
@@ -52,9 +172,24 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Total collateral': '抵押品总额',
     'You need a vault with collaterals to borrow tokens': '您需要一个有抵押品的金库才能借入代币',
   },
+  'components/VersionTag': {
+    'VERSION {{number}}': '版本 {{number}}',
+  },
   'components/tabs': {
     Borrow: '借款',
     'Your vaults': '您的金库',
+  },
+  'components/toaster': {
+    'Address copied': '地址已复制',
+    Copied: '已复制',
+  },
+  'screens/AboutScreen': {
+    About: '关于',
+    'Developed by': '开发者',
+    FAQ: '常见问题',
+    'Other information': '其他信息',
+    'Try Beta features': '试用 Beta 功能',
+    'Zorvane Wallet Team': 'Zorvane 钱包团队',
   },
   'screens/AddLiquidity': {
     APR: 'APR',
@@ -72,6 +207,20 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Volume (24H)': '交易量（24 小时）',
     '{{percent}} of available {{unit}} entered': '已输入可用 {{unit}} 的 {{percent}}',
   },
+  'screens/AddOrEditAddressBookScreen': {
+    ADDRESS: '地址',
+    'Add Address': '添加地址',
+    'Add New Address': '添加新地址',
+    'Add address to address book?\n{{address}}': '将此地址添加到地址簿？\n{{address}}',
+    'Address deleted!': '地址已删除！',
+    'Address label updated!': '地址标签已更新！',
+    'Address saved!': '地址已保存！',
+    'Are you sure you want to delete the address?': '确定要删除此地址吗？',
+    'It may take a few seconds to delete': '删除可能需要几秒钟',
+    'It may take a few seconds to save': '保存可能需要几秒钟',
+    'It may take a few seconds to update': '更新可能需要几秒钟',
+    'Update address label for\n{{address}}': '更新以下地址的标签\n{{address}}',
+  },
   'screens/AddOrRemoveCollateralScreen': {
     'A small amount of UTXO is reserved for fees': '少量 UTXO 将预留用于支付手续费',
     'Available: {{amount}} {{symbol}}': '可用：{{amount}} {{symbol}}',
@@ -88,6 +237,25 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Vault share': '金库占比',
     '{{percent}} of available collateral entered': '已输入可用抵押品的 {{percent}}',
     '{{percent}} of available {{symbol}} entered': '已输入可用 {{symbol}} 的 {{percent}}',
+  },
+  'screens/AddressBookScreen': {
+    'Add address': '添加地址',
+    'Add your preferred / commonly-used address.': '添加您常用的地址。',
+    'No saved addresses': '暂无已保存的地址',
+  },
+  'screens/AuctionScreen': {
+    'Auction Details': '拍卖详情',
+    Auctions: '拍卖',
+    'Auctions could not be loaded.': '无法加载拍卖。',
+    Bid: '出价',
+    COLLATERALS: '抵押品',
+    Confirm: '确认',
+    'Search for auctions using collateral token names i.e. ZOR ROZI dBTC.':
+      '使用抵押代币名称搜索拍卖，例如 ZOR、ROZI、dBTC。',
+    'Search results for “{{input}}”': '“{{input}}”的搜索结果',
+    'Sort Auctions': '拍卖排序',
+    'Sort by': '排序方式',
+    'Try again': '重试',
   },
   'screens/BorrowLoanTokenScreen': {
     '% interest': '% 利息',
@@ -108,6 +276,9 @@ export const zhHans: Record<string, Record<string, string>> = {
     'WITH VAULT': '使用金库',
     '{{percent}} of max loan amount entered': '已输入最高可借金额的 {{percent}}',
   },
+  'screens/ChangePinScreen': {
+    'Keep the passcode for your wallet confidential.': '请对您的钱包密码保密。',
+  },
   'screens/CloseVaultScreen': {
     'All remaining collaterals will be returned to your wallet.':
       '所有剩余抵押品将退回到您的钱包。',
@@ -119,6 +290,12 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Fees to burn': '将销毁的费用',
     'Fees to return': '将退还的费用',
     Wallet: '钱包',
+  },
+  'screens/CommunityScreen': {
+    Community: '社区',
+    'JOIN THE COMMUNITY': '加入社区',
+    'Zorvane is a community-driven and open project. The Zorvane Foundation does not provide direct support.':
+      'Zorvane 是一个由社区驱动的开放项目。Zorvane 基金会不提供直接支持。',
   },
   'screens/CompositeSwapScreen': {
     'A small amount of UTXO is reserved for fees': '少量 UTXO 将预留用于支付手续费',
@@ -236,6 +413,15 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Vault ID': '金库 ID',
     'You are paying': '您正在偿还',
   },
+  'screens/ConfirmPlaceBidScreen': {
+    'Amount will be deducted from your current wallet': '金额将从您当前的钱包中扣除',
+    'Liquidation height': '清算高度',
+    'Place bid': '出价',
+    'Total auction value': '拍卖总价值',
+    'Vault ID': '金库 ID',
+    'Vault owner ID': '金库所有者 ID',
+    'You are bidding': '您正在出价',
+  },
   'screens/ConfirmRemoveLiquidity': {
     'LP tokens to remove': '要移除的 LP 代币',
     'Pool share': '池份额',
@@ -253,6 +439,44 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Withdrawing {{amountToWithdraw}} {{sourceSymbol}} from {{sourceSymbol}}-{{destinationSymbol}} swap':
       '正在从 {{sourceSymbol}}-{{destinationSymbol}} 兑换中提取 {{amountToWithdraw}} {{sourceSymbol}}',
     'You are withdrawing': '您正在提取',
+  },
+  'screens/ConnectionBoundary': {
+    'Connection problems': '连接出现问题',
+    Refresh: '刷新',
+    'There seems to be a problem with the connection. Check your network and try again.':
+      '连接似乎出现了问题。请检查您的网络后重试。',
+  },
+  'screens/ConvertConfirmScreen': {
+    CONVERTING: '转换中',
+    Confirm: '确认',
+    Convert: '转换',
+    'Convert {{amount}} {{symbolA}} to {{symbolB}} tokens':
+      '将 {{amount}} {{symbolA}} 转换为 {{symbolB}} 代币',
+    'Transaction fee': '交易手续费',
+    'You are converting to {{unit}}': '您正在转换为 {{unit}}',
+  },
+  'screens/ConvertScreen': {
+    'A small amount of UTXO is reserved for fees': '少量 UTXO 将预留用于支付手续费',
+    'Available {{unit}}': '可用 {{unit}}',
+    Convert: '转换',
+    'Insufficient balance': '余额不足',
+    'Max available {{unit}} entered': '已输入最大可用 {{unit}}',
+    'Resulting {{unit}}': '转换后的 {{unit}}',
+    'Review full details in the next screen': '在下一页查看完整详情',
+    'Scan recipient QR': '扫描收款方二维码',
+    'TO CONVERT': '待转换',
+    'UTXO vs Token': 'UTXO 与代币',
+    '{{percent}} of available {{unit}} entered': '已输入可用 {{unit}} 的 {{percent}}',
+  },
+  'screens/CreateMnemonicWallet': {
+    'A new set of recovery words will be generated for the wallet once you leave this page.':
+      '离开此页面后，将为钱包生成一组新的助记词。',
+    Leave: '离开',
+    'Leave wallet creation?': '要退出钱包创建吗？',
+    Return: '返回',
+    'Verify words': '验证助记词',
+    'Write down the words. Take note of the spelling and order.':
+      '请抄写这些单词，注意拼写和顺序。',
   },
   'screens/CreateVaultScreen': {
     'Amount to convert': '转换数量',
@@ -320,6 +544,19 @@ export const zhHans: Record<string, Record<string, string>> = {
     'min.': '最低',
     '{{interestRate}}% Interest': '{{interestRate}}% 利率',
   },
+  'screens/ErrorBoundary': {
+    'There seems to be an issue. Try restarting the application.':
+      '似乎出现了问题。请尝试重启应用。',
+    'We ran into an issue': '我们遇到了问题',
+  },
+  'screens/FeatureFlagScreen': {
+    'Beta Features': 'Beta 功能',
+    Cancel: '取消',
+    Continue: '继续',
+    'Enable {{feature}} (Beta)': '启用{{feature}}（Beta）',
+    'Veyra Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
+      'Veyra 钱包的 Beta 功能正处于正式发布前的最终测试阶段。我们鼓励您使用 Beta 功能，但在使用您的资产时请务必谨慎。',
+  },
   'screens/FutureSwapScreen': {
     'Amount will be refunded automatically if transaction(s) failed': '如交易失败，金额将自动退还',
     'Future Swaps': '远期兑换',
@@ -327,6 +564,35 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Target block': '目标区块',
     to: '至',
     '{{time}} left': '剩余 {{time}}',
+  },
+  'screens/GetZORScreen': {
+    Convert: '转换',
+    'Convert to ZOR-EVM tokens': '转换为 ZOR-EVM 代币',
+    'Get ZOR': '获取 ZOR',
+    'Get ZOR now!': '立即获取 ZOR！',
+    'Get ZOR-EVM now!': '立即获取 ZOR-EVM！',
+    'Learn more about ZOR': '了解更多关于 ZOR 的信息',
+    Marketplace: '市场',
+    'Receive ZOR in Zorvane Wallet': '在 Zorvane 钱包中接收 ZOR',
+    'STEP 1': '第 1 步',
+    'STEP 2': '第 2 步',
+    'STEP 3': '第 3 步',
+    Share: '分享',
+    'Tap on “Convert” quick action on your ZVM wallet to start the conversion':
+      '点击 ZVM 钱包中的“转换”快捷操作即可开始转换',
+    'Trade/Purchase ZOR': '交易/购买 ZOR',
+    'WALLET ADDRESS': '钱包地址',
+    'ZOR price': 'ZOR 价格',
+  },
+  'screens/Guidelines': {
+    'Learn more': '了解更多',
+  },
+  'screens/KnowledgeBase': {
+    'LEARN MORE': '了解更多',
+  },
+  'screens/LanguageSelectionScreen': {
+    LANGUAGE: '语言',
+    'Select language': '选择语言',
   },
   'screens/LoansScreen': {
     'AVAILABLE TOKENS': '可借代币',
@@ -352,6 +618,91 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Vault Details': '金库详情',
     'Your vaults could not be loaded.': '无法加载您的金库。',
   },
+  'screens/MarketplaceScreen': {
+    'GET ZOR FROM': '获取 ZOR 的渠道',
+    Marketplace: '市场',
+  },
+  'screens/NetworkDetails': {
+    'Block height': '区块高度',
+    Connected: '已连接',
+    DETAILS: '详情',
+    Disconnected: '已断开',
+    'Last synced': '上次同步',
+    'NETWORK DETAILS': '网络详情',
+    Network: '网络',
+    'Network selection is currently unavailable due to ongoing transaction(s).':
+      '由于有正在进行的交易，目前无法选择网络。',
+    Status: '状态',
+    'Total Masternodes': '主节点总数',
+    'Total masternodes': '主节点总数',
+    'Wallet Network': '钱包网络',
+    'YOU ARE CURRENTLY CONNECTED TO': '您当前连接的网络',
+  },
+  'screens/NetworkSelectionScreen': {
+    Network: '网络',
+  },
+  'screens/OCGConfirmScreen': {
+    'Amount requested': '申请金额',
+    'Amount to convert': '转换数量',
+    Confirm: '确认',
+    'Cycle(s)': '周期数',
+    Discussion: '讨论',
+    'I acknowledge all proposal details to be correct and final. Once submitted, the proposal is no longer editable. View your posted proposal in Zorvex.':
+      '我确认所有提案详情正确无误且为最终版本。提案一经提交便无法编辑。您可在 Zorvex 中查看已发布的提案。',
+    'Proposal Submitted': '提案已提交',
+    'Proposal fee': '提案费用',
+    'Proposal type': '提案类型',
+    'Receiving address': '收款地址',
+    Submit: '提交',
+    'Submitting proposal': '正在提交提案',
+    'Transaction fee': '交易手续费',
+    'You are proposing': '您正在提交提案',
+  },
+  'screens/OCGDetailScreen': {
+    'AMOUNT REQUESTED IN ZOR': '申请金额（ZOR）',
+    'Add GitHub or Reddit link to get started': '添加 GitHub 或 Reddit 链接以开始',
+    'Amount can have at most 8 decimal places': '金额最多可有 8 位小数',
+    'Amount should be a number greater than 0': '金额必须是大于 0 的数字',
+    'CFP Details': 'CFP 详情',
+    'CYCLE(S)': '周期数',
+    Continue: '继续',
+    'Cycle(s) should be 1-100 only': '周期数只能为 1-100',
+    DISCUSSION: '讨论',
+    'Make sure that the name added here is the same as from the one posted in GitHub or Reddit.':
+      '请确保此处填写的名称与您在 GitHub 或 Reddit 上发布的名称一致。',
+    'PROPOSAL TITLE': '提案标题',
+    'Paste URL': '粘贴 URL',
+    'RECEIVING ADDRESS': '收款地址',
+    'Review full proposal details in the next screen': '在下一页查看完整的提案详情',
+    Title: '标题',
+    'Title exceeds max character limit of 128.': '标题超过了 128 个字符的上限。',
+    'URL should be a valid GitHub or Reddit URL': 'URL 必须是有效的 GitHub 或 Reddit 链接',
+    Verified: '已验证',
+    'ZORP Details': 'ZORP 详情',
+  },
+  'screens/OCGProposalsScreen': {
+    'An active discussion on GitHub or Reddit is encouraged before creating a proposal.':
+      '建议在创建提案前先在 GitHub 或 Reddit 上进行充分讨论。',
+    'Community Funding Proposal': '社区资助提案',
+    Continue: '继续',
+    GitHub: 'GitHub',
+    Governance: '治理',
+    'PROPOSAL TYPE': '提案类型',
+    'Proposal to build on top of the Zorvane blockchain, and funded by the Community Development Fund.':
+      '在 Zorvane 区块链上进行开发并由社区发展基金资助的提案。',
+    'Proposal to improve the key function(s) on Zorvane.': '改进 Zorvane 关键功能的提案。',
+    Reddit: 'Reddit',
+    'Zorvane Improvement Proposal': 'Zorvane 改进提案',
+  },
+  'screens/Onboarding': {
+    'Get started': '开始使用',
+    'Restore wallet': '恢复钱包',
+  },
+  'screens/OnboardingNetworkSelectScreen': {
+    'SELECT NETWORK': '选择网络',
+    'You are about to switch to {{network}}. Do you want to proceed?':
+      '您即将切换到 {{network}}。是否继续？',
+  },
   'screens/PaybackLoanScreen': {
     'Available: ': '可用：',
     'I WANT TO PAY': '我要偿还',
@@ -361,6 +712,40 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Resulting collateral': '偿还后的抵押品',
     'Vault ID': '金库 ID',
     '{{percent}} of available {{unit}} entered': '已输入可用 {{unit}} 的 {{percent}}',
+  },
+  'screens/PinConfirmation': {
+    Close: '关闭',
+    'Enter passcode for verification': '输入密码以进行验证',
+    'Incorrect passcode.\n{{attemptsRemaining}} attempts remaining':
+      '密码错误。\n还剩 {{attemptsRemaining}} 次尝试机会',
+    'It may take a few seconds to secure and encrypt your wallet.':
+      '保护并加密您的钱包可能需要几秒钟。',
+    'Keep the passcode for your wallet confidential.': '请对您的钱包密码保密。',
+    'Last attempt or your wallet will be unlinked for your security':
+      '最后一次尝试，若再次输错，为保障您的安全，钱包将被解绑',
+    'Try again': '重试',
+    'Wallet Unlinked': '钱包已解绑',
+    'Wrong passcode entered': '输入的密码错误',
+    'Your wallet could not be secured. Please try again.': '无法保护您的钱包，请重试。',
+    'Your wallet was unlinked for your safety due to successive passcode failures. Please use recovery words to restore and set up your wallet again.':
+      '由于连续多次输错密码，为保障您的安全，钱包已被解绑。请使用助记词恢复并重新设置您的钱包。',
+    '{{attemptsRemaining}} attempts remaining': '还剩 {{attemptsRemaining}} 次尝试机会',
+  },
+  'screens/PinCreation': {
+    'Add an additional layer of security by setting a passcode.':
+      '设置密码，为钱包增加一层安全保护。',
+    'Create new passcode': '创建新密码',
+    'Create your passcode': '创建您的密码',
+  },
+  'screens/PlaceBidScreen': {
+    'Auction timeout': '拍卖已超时',
+    'I HAVE {{ownedAmount}} {{symbol}}': '我有 {{ownedAmount}} {{symbol}}',
+    'Insufficient balance': '余额不足',
+    'Review full details in the next screen': '在下一页查看完整详情',
+    'The minimum next bid is {{amount}} {{symbol}} (100%)':
+      '下次最低出价为 {{amount}} {{symbol}}（100%）',
+    'Transaction fee': '交易手续费',
+    '{{percent}} min bid entered': '已输入最低出价的 {{percent}}',
   },
   'screens/PoolPairDetailsScreen': {
     '1 {{tokenA}} =': '1 {{tokenA}} =',
@@ -405,6 +790,10 @@ export const zhHans: Record<string, Record<string, string>> = {
     Share: '分享',
     'WALLET ADDRESS': '钱包地址',
   },
+  'screens/RecoveryWordsScreen': {
+    'Take note of the correct spelling and order. Keep your recovery words confidential and secure.':
+      '请记下正确的拼写和顺序，并妥善保管您的助记词，切勿泄露。',
+  },
   'screens/RemoveLiquidity': {
     APR: 'APR',
     Available: '可用',
@@ -418,6 +807,9 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Your LP Tokens': '您的 LP 代币',
     '{{percent}} of available {{unit}} entered': '已输入可用 {{unit}} 的 {{percent}}',
     '{{token}} to receive': '将收到的 {{token}}',
+  },
+  'screens/RestoreWallet': {
+    'Enter word #{{order}}': '输入第 {{order}} 个单词',
   },
   'screens/SendConfirmationScreen': {
     'Amount to convert': '转换数量',
@@ -454,9 +846,18 @@ export const zhHans: Record<string, Record<string, string>> = {
       '尚未开放向 EVM 地址转账非 DAT 代币或 LP 代币',
     'Transferring non-DAT tokens or LP tokens to an EVM address is not supported':
       '不支持向 EVM 地址转账非 DAT 代币或 LP 代币',
-    'Verified {{text}}': '已验证的{{text}}',
+    'Verified {{text}}': '已验证的 {{text}}',
     'ZVM address': 'ZVM 地址',
     '{{percent}} of available {{unit}} entered': '已输入可用 {{unit}} 的 {{percent}}',
+  },
+  'screens/ServiceProviderScreen': {
+    'Adding custom service providers': '添加自定义服务提供商',
+    Custom: '自定义',
+    'Enter passcode to continue': '输入密码以继续',
+    Provider: '服务提供商',
+    'This will delete the whitelisted address\nfrom your address book.':
+      '此操作将从您的地址簿中\n删除该白名单地址。',
+    'Verifying access': '正在验证身份',
   },
   'screens/Settings': {
     About: '关于',
@@ -492,6 +893,9 @@ export const zhHans: Record<string, Record<string, string>> = {
     Yes: '是',
     'You are about to change your language to {{language}}. Do you want to proceed?':
       '您即将把语言切换为{{language}}。是否继续？',
+  },
+  'screens/SettingsNavigator': {
+    Settings: '设置',
   },
   'screens/SlippageTolerance': {
     'Set high tolerance at your own risk': '设置较高容差需自行承担风险',
@@ -552,6 +956,41 @@ export const zhHans: Record<string, Record<string, string>> = {
     '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
       '已将 {{amount}} {{symbolA}} 转换为 {{symbolB}} 代币',
   },
+  'screens/TokenDetailScreen': {
+    'Add liquidity': '添加流动性',
+    Balance: '余额',
+    'Convert to {{symbol}}': '转换为 {{symbol}}',
+    Receive: '接收',
+    'Remove liquidity': '移除流动性',
+    'Send to other wallet': '发送至其他钱包',
+    Swap: '兑换',
+  },
+  'screens/TokenSelectionScreen': {
+    AVAILABLE: '可用',
+    'Add assets to get started': '添加资产以开始',
+    'No assets found': '未找到资产',
+    'Search results for “{{searchTerm}}”': '“{{searchTerm}}”的搜索结果',
+    'Search token': '搜索代币',
+  },
+  'screens/TransactionAuthorization': {
+    'Sign Transaction': '签署交易',
+  },
+  'screens/TransactionDetailScreen': {
+    Transaction: '交易',
+  },
+  'screens/TransactionsScreen': {
+    'LOAD MORE': '加载更多',
+    'No transactions found': '未找到交易',
+    'Start by depositing ZOR': '从存入 ZOR 开始',
+    Transactions: '交易记录',
+  },
+  'screens/UnlockWallet': {
+    'Enter passcode to continue': '输入密码以继续',
+    'It may take a few seconds to verify': '验证可能需要几秒钟',
+    'Passcode verified!': '密码已验证！',
+    'Provide existing passcode to change passcode.': '请输入现有密码以更改密码。',
+    'Provide your passcode to view recovery words.': '请输入密码以查看助记词。',
+  },
   'screens/VaultDetailScreen': {
     Add: '添加',
     Borrow: '借款',
@@ -581,6 +1020,30 @@ export const zhHans: Record<string, Record<string, string>> = {
     Pay: '偿还',
     'Pay with ROZI collaterals': '用 ROZI 抵押品偿还',
     '{{value}} as interest': '其中利息 {{value}}',
+  },
+  'screens/WalletCreateRestoreSuccess': {
+    'Access decentralized finance with Bitcoin-grade security, strength and immutability.':
+      '以比特币级别的安全性、稳健性和不可篡改性，畅享去中心化金融。',
+    Continue: '继续',
+    'Wallet created!': '钱包已创建！',
+    'Wallet restored!': '钱包已恢复！',
+    'Your wallet could not be saved. Check your connection and try again.':
+      '无法保存您的钱包。请检查网络连接后重试。',
+  },
+  'screens/WalletNavigator': {
+    'About Passcode': '关于密码',
+    'About Recovery Words': '关于助记词',
+    Cancel: '取消',
+    'Create Passcode': '创建密码',
+    'New Wallet': '新钱包',
+    Refresh: '刷新',
+    'Refresh recovery words': '刷新助记词',
+    'Restore Wallet': '恢复钱包',
+    'Verify Passcode': '验证密码',
+    'Verify Words': '验证助记词',
+    'View Recovery Words': '查看助记词',
+    'You are about to generate a new set of recovery words. Continue?':
+      '您即将生成一组新的助记词。是否继续？',
   },
   'screens/WithdrawFutureSwapScreen': {
     'Amount to swap': '兑换数量',
