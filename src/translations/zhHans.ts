@@ -32,7 +32,22 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'components/AuctionsFaq': {
     'About Auctions': '关于拍卖',
+    "An auction sells the collateral of a vault that has been liquidated. The vault's collateral is split into batches of a fixed US dollar value, and each batch is auctioned on its own for the loan token the vault owes.":
+      '拍卖用于出售已被清算金库的抵押品。金库的抵押品会被拆分为若干固定美元价值的批次，每个批次单独拍卖，以换取该金库所欠的贷款代币。',
     'Auctions FAQ': '拍卖常见问题',
+    'Each new bid must be at least 1% higher than the highest bid so far.':
+      '每次新出价必须比当前最高出价至少高 1%。',
+    'FREQUENTLY ASKED QUESTIONS': '常见问题',
+    'How do I know the status of my bid after an auction ends?':
+      '拍卖结束后，我如何得知自己出价的状态？',
+    'How is the minimum next bid determined?': '下次最低出价是如何确定的？',
+    'How is the minimum starting bid determined?': '最低起拍价是如何确定的？',
+    'If another bid outbids yours, your bid amount is refunded to your address at once; you do not need to wait for the auction to end.':
+      '如果有人出价超过您，您的出价金额将立即退还到您的地址，无需等待拍卖结束。',
+    "If your bid is the highest when the auction ends, the batch's collateral is sent to your address.":
+      '如果拍卖结束时您的出价最高，该批次的抵押品将发送到您的地址。',
+    "The first bid must cover the batch's loan amount plus the liquidation penalty, which is 5% of the loan. The penalty is the price the vault owner pays for the liquidation.":
+      '首次出价必须覆盖该批次的贷款金额加上清算罚金，罚金为贷款的 5%。罚金是金库所有者为清算付出的代价。',
   },
   'components/BarCodeScanner': {
     'Requesting for camera permission': '正在请求相机权限',
@@ -63,6 +78,46 @@ export const zhHans: Record<string, Record<string, string>> = {
     Refresh: '刷新',
     network: '网络',
   },
+  'components/BottomSheetInfo': {
+    'Amount to send': '发送数量',
+    'Annual Interest': '年利率',
+    'Cycle(s) determine the duration for which a proposal can accept votes.':
+      '周期数决定了提案可接受投票的时长。',
+    'Loans and vaults use aggregated market prices outside the blockchain (called price oracles)':
+      '贷款和金库使用区块链外汇总的市场价格（称为价格预言机）',
+    'Max Loan Amount': '最高可借金额',
+    'Min. Collateral Ratio': '最低抵押率',
+    'Oracles provide real time price data points from trusted sources, to reflect onto Zorvane.':
+      '预言机从可信来源获取实时价格数据，并将其反映到 Zorvane 上。',
+    'Price Oracles': '价格预言机',
+    'Proposal Fees': '提案费用',
+    'Proposals fees are implemented to encourage more responsible submissions.\nProposal fees are calculated based on the type of proposal selected, and the requested amount (only for CFP).\nRefer to our FAQ section for more detailed breakdown.':
+      '收取提案费用是为了鼓励更负责任地提交提案。\n提案费用根据所选的提案类型和申请金额（仅限 CFP）计算。\n详细说明请参阅常见问题。',
+    Settlements: '结算',
+    'Slippage Tolerance': '滑点容差',
+    'Slippage tolerance': '滑点容差',
+    'Slippages are rate charges that occur within an order transaction. Note that the slippage tolerance also includes the DEX stabilization fees. Choose how much of this slippage you are willing to accept.':
+      '滑点是订单交易过程中发生的价格变动。请注意，滑点容差也包含 DEX 稳定费。请选择您愿意接受的滑点幅度。',
+    'The most the price may move before the swap is refused.':
+      '兑换被拒绝前价格允许变动的最大幅度。',
+    'This includes both interest from the token and vault selected. Price is provided by price oracles.':
+      '此利率包含所选代币和金库的利息。价格由价格预言机提供。',
+    'This is the current loan amount available for this vault.': '这是此金库当前可借的贷款金额。',
+    "This is the current min. col ratio set for this vault. The higher the percentage, the lower the vault interest will be. Min. collateral ratio can be changed anytime, under the 'Edit' button of this page.":
+      '这是此金库当前设定的最低抵押率。比例越高，金库利率越低。最低抵押率可随时通过本页的“编辑”按钮进行更改。',
+    'Total fees': '总费用',
+    'Total fees are charged based on the type of swap, and tokens selected. It comprises of: \n\n1. Commission Fee\n2. Transaction fee\n3. DEX related fee such as stabilization fee and burn fee (if applicable)':
+      '总费用根据兑换类型和所选代币收取，包括：\n\n1. 佣金\n2. 交易手续费\n3. DEX 相关费用，如稳定费和销毁费（如适用）',
+    'Vault Fee': '金库费用',
+    'Vault Share': '金库占比',
+    'Vault fee will be used to create a new vault. After the vault is successfully closed, half of the fee deposited will be returned to your wallet, with the remaining half burned.':
+      '金库费用将用于创建新金库。金库成功关闭后，所缴费用的一半将退还至您的钱包，另一半将被销毁。',
+    'Vault share indicates the percentage a token will represent based on the total collateral value.':
+      '金库占比表示某种代币在抵押品总价值中所占的百分比。',
+    'Voting Cycle(s)': '投票周期数',
+    'What the recipient gets.': '收款方实际收到的数量。',
+    'Why is this so?': '为什么？',
+  },
   'components/BottomSheetLoanTokensList': {
     '% interest': '% 利息',
     'Search results for “{{searchTerm}}”': '“{{searchTerm}}”的搜索结果',
@@ -77,7 +132,25 @@ export const zhHans: Record<string, Record<string, string>> = {
     Continue: '继续',
   },
   'components/CfpZorpProposalsFaq': {
+    'A CFP pays a share of the requested amount, with a minimum; a ZORP pays a fixed fee that depends on the network. The confirmation page shows the exact fee before you submit.':
+      'CFP 按申请金额的一定比例支付费用，并设有最低金额；ZORP 支付固定费用，金额取决于所在网络。提交前，确认页面会显示确切的费用。',
+    'A ZORP (Zorvane Improvement Proposal) asks the community to approve a change or a direction for the project. A CFP (Community Fund Proposal) asks for an amount from the community fund, paid to a receiving address.':
+      'ZORP（Zorvane 改进提案）请求社区批准项目的某项变更或方向。CFP（社区资金提案）请求从社区基金中拨付一笔金额，支付至指定的收款地址。',
     'About Governance': '关于治理',
+    'Can I vote on proposals in this app?': '我可以在本应用中对提案投票吗？',
+    'Every proposal can be read in the governance section of Zorvex.':
+      '所有提案均可在 Zorvex 的治理版块中查看。',
+    'FREQUENTLY ASKED QUESTIONS': '常见问题',
+    'How else can I submit a proposal?': '还有其他方式提交提案吗？',
+    'How is the proposal fee calculated?': '提案费用是如何计算的？',
+    'Not yet. Voting is done with commands on a full node that owns a masternode. Zorvex can generate the voting command for a proposal for you.':
+      '暂不支持。投票需在拥有主节点的全节点上通过命令完成。Zorvex 可以为您生成某个提案的投票命令。',
+    'On-chain governance lets the community decide on changes and funding by proposals that masternode owners vote on. You can submit proposals from this app.':
+      '链上治理让社区通过提案来决定变更和资金使用，由主节点所有者进行投票。您可以在本应用中提交提案。',
+    'Proposals can also be submitted with commands on a full node.':
+      '也可以在全节点上通过命令提交提案。',
+    'What is the difference between a ZORP and a CFP?': 'ZORP 和 CFP 有什么区别？',
+    'Where can I read submitted proposals?': '在哪里可以查看已提交的提案？',
   },
   'components/CollateralizationRatioDisplay': {
     'Collateral ratio': '抵押率',
@@ -87,15 +160,58 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'components/CreateOrEditAddressLabelForm': {
     Done: '完成',
+    'Enter label': '输入标签',
+    'Invalid label. Maximum of 40 characters.': '标签无效。最多 40 个字符。',
+    LABEL: '标签',
+    'Label cannot be empty.': '标签不能为空。',
     'Make sure you keep this private. Do not share this with anyone or take a screenshot of it.':
       '请务必妥善保密。请勿与任何人分享，也不要截屏。',
     'PRIVATE KEY': '私钥',
+    'Use a unique wallet label': '请使用唯一的钱包标签',
+    'Use a unique wallet label.': '请使用唯一的钱包标签。',
     'Verify access to view private key': '验证身份以查看私钥',
     'Your private key provides full access to your account and funds.':
       '您的私钥可完全访问您的账户和资金。',
+    '{{length}}/40 characters': '{{length}}/40 个字符',
+  },
+  'components/CreateWalletIndicator': {
+    RECOVERY: '助记词',
+    RESTORE: '恢复',
+    SECURE: '保护',
+    VERIFY: '验证',
   },
   'components/DexFaq': {
     'About DEX': '关于 DEX',
+    'Every swap pays a small network fee in ZOR to the block that includes it. The fee depends on the size of the transaction and on how busy the network is, so it can differ from one swap to the next.':
+      '每笔兑换都需向打包该交易的区块支付少量 ZOR 作为网络手续费。手续费取决于交易的大小和网络的繁忙程度，因此每次兑换的手续费可能不同。',
+    'FREQUENTLY ASKED QUESTIONS': '常见问题',
+    'Slippage is the difference between the price you see and the price at which your swap is completed. Your tolerance is the largest difference you accept; it does not include the DEX stabilization fee, which some pairs charge on top. If the price moves further than your tolerance, the swap is refused and your tokens stay in your wallet.':
+      '滑点是您看到的价格与兑换实际成交价格之间的差额。容差是您可接受的最大差额，其中不包括部分交易对额外收取的 DEX 稳定费。如果价格变动超出您的容差，兑换将被拒绝，您的代币仍会保留在钱包中。',
+    'The decentralized exchange lets you swap tokens directly with other users, peer to peer, without an intermediary.':
+      '去中心化交易所让您无需中介，即可与其他用户点对点直接兑换代币。',
+    'What are the transaction fees, and why do they vary?': '交易手续费是多少？为什么会变化？',
+    'What is slippage tolerance?': '什么是滑点容差？',
+  },
+  'components/EmptyAuctions': {
+    'No Active Bids': '暂无有效出价',
+    'No Auctions': '暂无拍卖',
+    'No Leading Bids': '暂无领先出价',
+    'No Outbid Auctions': '暂无被超越出价的拍卖',
+    'There are currently no collaterals available for auction.': '目前没有可供拍卖的抵押品。',
+    'You have no active bids yet': '您还没有有效出价',
+    'You have no leading bids yet': '您还没有领先出价',
+    'You have no outbids yet': '您还没有被超越的出价',
+  },
+  'components/EmptyPortfolio': {
+    'Add ZOR and other tokens to get started': '添加 ZOR 和其他代币以开始',
+    'Add crypto to get started': '添加加密货币以开始',
+    'Add liquidity to get started': '添加流动性以开始',
+    'Add to your balance by converting ZOR to the EVM layer': '将 ZOR 转换到 EVM 层以增加余额',
+    'Empty portfolio': '资产为空',
+    'Mint dTokens to get started': '铸造 dTokens 以开始',
+    'No LP tokens found': '未找到 LP 代币',
+    'No crypto found': '未找到加密货币',
+    'No dTokens found': '未找到 dTokens',
   },
   'components/EmptyVault': {
     'Create a vault': '创建金库',
@@ -105,6 +221,21 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'components/EvmFeatureFaq': {
     'About Altiva (EVM)': '关于 Altiva (EVM)',
+    'Altiva is the EVM-compatible layer of Zorvane: an environment beside the native layer where EVM wallets and applications work.':
+      'Altiva 是 Zorvane 的 EVM 兼容层：一个与原生层并行的环境，EVM 钱包和应用可以在其中运行。',
+    'FREQUENTLY ASKED QUESTIONS': '常见问题',
+    'How do I move my tokens to EVM?': '如何将代币转移到 EVM？',
+    'How do I reach the Altiva layer from the app?': '如何在应用中进入 Altiva 层？',
+    'On Altiva your tokens can be used in other EVM wallets and applications.':
+      '在 Altiva 上，您的代币可以在其他 EVM 钱包和应用中使用。',
+    'Use Convert to move tokens from ZVM to EVM, or send them to your EVM address. Your recovery words also bring your EVM address into other EVM wallets that accept them.':
+      '使用“转换”将代币从 ZVM 转移到 EVM，或将其发送到您的 EVM 地址。您的助记词也可以将您的 EVM 地址导入其他支持助记词的 EVM 钱包。',
+    'Use the switch at the top of the portfolio to change between ZVM and EVM. In EVM, the portfolio shows your Altiva address and balances.':
+      '使用资产页面顶部的开关在 ZVM 和 EVM 之间切换。在 EVM 下，资产页面会显示您的 Altiva 地址和余额。',
+    'Which tokens can move between ZVM and EVM?': '哪些代币可以在 ZVM 和 EVM 之间转移？',
+    'Why would I move tokens to EVM?': '为什么要将代币转移到 EVM？',
+    'ZOR and the tokens listed on the token page of the block explorer can be moved both ways between the native layer (ZVM) and Altiva (EVM).':
+      'ZOR 以及区块浏览器代币页面上列出的代币，均可在原生层（ZVM）和 Altiva（EVM）之间双向转移。',
   },
   'components/HeaderSearchInput': {
     'Search auctions': '搜索拍卖',
@@ -116,6 +247,24 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'components/LiquidityMiningFaq': {
     'About Liquidity Mining': '关于流动性挖矿',
+    'Among others:\n1. Marrowgate Exchange\n2. Pellucid Markets\n3. Tindrel\n4. Quillport\n\nThe full list is kept on the official website, zorvane.io.':
+      '包括但不限于：\n1. Marrowgate Exchange\n2. Pellucid Markets\n3. Tindrel\n4. Quillport\n\n完整列表请查看官方网站 zorvane.io。',
+    'Can I send LP tokens to an exchange?': '我可以将 LP 代币发送到交易所吗？',
+    'FREQUENTLY ASKED QUESTIONS': '常见问题',
+    'How do I receive tokens?': '如何接收代币？',
+    'How do I supply liquidity to a pool pair?': '如何向流动性池交易对提供流动性？',
+    'Liquidity mining means supplying a pair of tokens to a pool of the decentralized exchange. Providers earn a share of the block rewards and of the fees paid by swaps in that pool.':
+      '流动性挖矿是指向去中心化交易所的流动性池提供一对代币。流动性提供者可获得一部分区块奖励，以及该池中兑换所支付手续费的分成。',
+    'No. LP tokens exist only on the Zorvane chain and no exchange accepts them. Remove your liquidity first and send the tokens you get back.':
+      '不可以。LP 代币仅存在于 Zorvane 链上，没有任何交易所接受。请先移除流动性，再发送取回的代币。',
+    'Open the DEX, choose a pool pair and press Add liquidity. Enter an amount of one token; the amount of the other follows from the pool ratio. After you confirm, you receive LP tokens for your share of the pool.':
+      '打开 DEX，选择一个流动性池交易对，然后点击“添加流动性”。输入其中一种代币的数量，另一种代币的数量将按池中比例自动计算。确认后，您将获得代表您池份额的 LP 代币。',
+    'Share the address shown on the Receive screen. Coins of other chains, such as BTC or ETH, cannot be sent to it directly: they must first be converted to their Zorvane tokens.':
+      '分享“接收”页面上显示的地址。其他链的币（如 BTC 或 ETH）不能直接发送到该地址，必须先转换为对应的 Zorvane 代币。',
+    'Tokens and LP tokens can be sent to any Zorvane address, including another address of your own wallet.':
+      '代币和 LP 代币可以发送到任何 Zorvane 地址，包括您自己钱包中的其他地址。',
+    'Where can I send my tokens and LP tokens?': '我可以将代币和 LP 代币发送到哪里？',
+    'Which exchanges and platforms accept Zorvane tokens?': '哪些交易所和平台支持 Zorvane 代币？',
   },
   'components/LoanCard': {
     Borrow: '借款',
@@ -128,10 +277,61 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'components/LoansFaq': {
     'About Loans': '关于贷款',
+    'Active (green): the vault has a loan and is healthy.': '活跃（绿色）：金库有贷款且状况良好。',
+    'Active (red): the vault has a loan and is near liquidation.':
+      '活跃（红色）：金库有贷款且即将被清算。',
+    'Active (yellow): the vault has a loan and is at risk of liquidation.':
+      '活跃（黄色）：金库有贷款且面临清算风险。',
+    "Each loan scheme sets a minimum collateralization ratio. If your vault's ratio falls below it, the vault is liquidated and its collateral is auctioned.":
+      '每个贷款方案都设定了最低抵押率。如果您金库的抵押率低于该值，金库将被清算，其抵押品将被拍卖。',
+    'Empty: the vault holds no collateral and no loan.': '空：金库中没有抵押品，也没有贷款。',
+    'FREQUENTLY ASKED QUESTIONS': '常见问题',
+    'Green: the ratio is more than 1.5 times the minimum.': '绿色：抵押率高于最低值的 1.5 倍。',
+    'Halted: a price used by the vault has moved too much; the vault accepts no changes until prices settle.':
+      '已暂停：金库所用的某个价格波动过大；在价格稳定之前，金库不接受任何更改。',
+    'How is loan interest calculated?': '贷款利息是如何计算的？',
+    'How is the collateralization ratio calculated?': '抵押率是如何计算的？',
+    'In liquidation: the vault is being liquidated and its collateral auctioned.':
+      '清算中：金库正在被清算，其抵押品正在拍卖。',
+    'Interest is added to the loan with every block.': '利息随每个区块累加到贷款中。',
     'Loans FAQ': '贷款常见问题',
+    'Loans let you borrow decentralized tokens against collateral that you deposit. To start, create a vault and deposit collateral into it.':
+      '贷款功能让您以存入的抵押品借入去中心化代币。首先，请创建一个金库并向其中存入抵押品。',
+    'Ready: the vault holds collateral and can take a loan.': '就绪：金库中有抵押品，可以借款。',
+    'Red: the ratio is less than 1.25 times the minimum.': '红色：抵押率低于最低值的 1.25 倍。',
+    "The collateral factor is the share of a token's value that counts as collateral. A token with a factor of 70% counts for 70% of its value.":
+      '抵押系数是代币价值中可计为抵押品的比例。系数为 70% 的代币按其价值的 70% 计算。',
+    'The collateralization ratio is the value of the collateral in your vault divided by the value of its loans, including interest, shown as a percentage.':
+      '抵押率是金库中抵押品的价值除以其贷款（含利息）的价值，以百分比表示。',
+    'The interest of a loan is the sum of two yearly rates:': '贷款利息为以下两项年利率之和：',
+    'The token interest, set for each loan token.': '代币利率，针对每种贷款代币单独设定。',
+    "The vault interest, set by the vault's loan scheme.": '金库利率，由金库的贷款方案设定。',
+    "The vault share is each token's part of the vault's collateral value. At least half of the collateral of a vault with a loan must be ZOR or ROZI; this is checked when you borrow or remove collateral.":
+      '金库占比是每种代币在金库抵押品价值中所占的份额。有贷款的金库中，至少一半的抵押品必须是 ZOR 或 ROZI；借款或移除抵押品时会检查此项。',
+    "The vault's health colour tells you how close the ratio is to that minimum:":
+      '金库的健康颜色显示抵押率与最低值的接近程度：',
+    'What do the vault statuses mean?': '金库状态分别代表什么？',
+    'What is the collateral factor?': '什么是抵押系数？',
+    'What is the collateralization ratio used for?': '抵押率有什么作用？',
+    'What is the vault share?': '什么是金库占比？',
+    'Yellow: the ratio is between 1.25 and 1.5 times the minimum.':
+      '黄色：抵押率介于最低值的 1.25 倍至 1.5 倍之间。',
   },
   'components/PasscodeFaq': {
     'About Passcode': '关于密码',
+    'Change it whenever you think someone may have seen it. There is no fixed schedule; you can set a new passcode at any time from the settings.':
+      '只要您认为有人可能看到过密码，就请更改。没有固定的更改周期；您可以随时在设置中设置新密码。',
+    'FREQUENTLY ASKED QUESTIONS': '常见问题',
+    "Is my passcode the same as my phone's PIN?": '我的密码与手机的 PIN 码相同吗？',
+    "No. The passcode belongs to this wallet only. It is best not to reuse your phone's PIN or any other code you already use.":
+      '不同。此密码仅属于本钱包。最好不要重复使用手机的 PIN 码或您已在使用的其他密码。',
+    'Nobody can retrieve your passcode: it never leaves your device and is not known to anyone else. If you forget it, restore your wallet with your 24 recovery words and set a new passcode.':
+      '没有人能找回您的密码：它从不离开您的设备，其他任何人都不知道。如果忘记密码，请使用您的 24 个助记词恢复钱包并设置新密码。',
+    'Should I change my passcode, and how often?': '我应该更改密码吗？多久更改一次？',
+    'What happens if I forget my passcode? Can anyone retrieve it?':
+      '如果我忘记了密码会怎样？有人能找回吗？',
+    'Your 6-digit passcode authorises every transaction and every change to your wallet. Keeping it private is your own responsibility.':
+      '您的 6 位数密码用于授权每一笔交易以及对钱包的每一项更改。请自行负责对其保密。',
   },
   'components/PriceOracleInfo': {
     'All prices displayed are from price oracles.': '显示的所有价格均来自价格预言机。',
@@ -146,6 +346,10 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Leading bid': '领先出价',
     'Min. bid': '最低出价',
     Outbid: '已被超越',
+    'Placed {{amount}} {{token}} bid': '已出价 {{amount}} {{token}}',
+    'Placed {{amount}} {{token}} quick bid': '已快速出价 {{amount}} {{token}}',
+    'Placing {{amount}} {{token}} bid': '正在出价 {{amount}} {{token}}',
+    'Placing {{amount}} {{token}} quick bid': '正在快速出价 {{amount}} {{token}}',
     'Quick Bid': '快速出价',
     'Quick bid': '快速出价',
     'Transaction fee': '交易手续费',
@@ -154,6 +358,21 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'components/RecoveryWordFaq': {
     'About Recovery Words': '关于助记词',
+    'Anything stored on a connected device can be copied without your knowledge. Write the words on paper and keep it somewhere safe and private.':
+      '存储在联网设备上的任何内容都可能在您不知情的情况下被复制。请将助记词写在纸上，并存放在安全、私密的地方。',
+    'Can I use recovery words created by another wallet?': '我可以使用其他钱包创建的助记词吗？',
+    'Can anyone help me if I lose my recovery words?': '如果我丢失了助记词，有人能帮我吗？',
+    'FREQUENTLY ASKED QUESTIONS': '常见问题',
+    'No. The words are created on your device and are never sent anywhere, so nobody else holds a copy and nobody can recover them for you.':
+      '不能。助记词在您的设备上生成，从不发送到任何地方，因此没有其他人持有副本，也没有人能为您找回。',
+    'Only words created by the Zorvane Desktop Wallet work here. Even so, it is best to create a new set for this wallet: words that have been typed into other apps may already have been exposed.':
+      '只有 Zorvane 桌面钱包创建的助记词可以在此使用。即便如此，最好还是为本钱包创建一组新的助记词：在其他应用中输入过的助记词可能已经泄露。',
+    'What happens if I lose my recovery words?': '如果我丢失了助记词会怎样？',
+    'Why should I keep my recovery words offline?': '为什么要离线保管助记词？',
+    'Without them you cannot restore your wallet on a new or reset device, and the funds it holds cannot be reached again.':
+      '没有助记词，您将无法在新设备或重置后的设备上恢复钱包，钱包中的资金也将无法再取回。',
+    "Your 24 recovery words are a human-readable form of your wallet's private key. They are drawn from the BIP-39 list of 2048 words.":
+      '您的 24 个助记词是钱包私钥的一种易读形式，取自 BIP-39 的 2048 个单词列表。',
   },
   'components/ReservedZORInfoText': {
     'A small UTXO amount (0.1 ZOR) is reserved for fees.':
@@ -161,19 +380,63 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'components/UtxoVsTokenFaq': {
     'About UTXO And Tokens': '关于 UTXO 与代币',
+    'Bid in auctions.': '参与拍卖出价。',
+    'Deposit it as collateral in a vault.': '作为抵押品存入金库。',
+    'FREQUENTLY ASKED QUESTIONS': '常见问题',
+    'Pay transaction fees.': '支付交易手续费。',
+    'Receive ZOR from exchanges.': '从交易所接收 ZOR。',
+    'Send ZOR to other addresses.': '向其他地址发送 ZOR。',
+    'Supply liquidity to pool pairs.': '为流动性池交易对提供流动性。',
+    'Swap it for other tokens on the DEX.': '在 DEX 上兑换其他代币。',
+    "Tokens are the form of ZOR that the chain's decentralized finance uses, like every other token on the chain.":
+      '代币是链上去中心化金融所使用的 ZOR 形式，与链上其他所有代币一样。',
+    'UTXO (unspent transaction output) is the native form of ZOR, the form in which it is mined and sent between addresses.':
+      'UTXO（未花费交易输出）是 ZOR 的原生形式，ZOR 以这种形式被挖出并在地址之间发送。',
+    'Use ZOR in its UTXO form to:': 'UTXO 形式的 ZOR 可用于：',
+    'Use ZOR in its token form to:': '代币形式的 ZOR 可用于：',
+    'What are tokens?': '什么是代币？',
+    'What can I use UTXO for?': 'UTXO 可以用来做什么？',
+    'What can I use tokens for?': '代币可以用来做什么？',
+    'What is UTXO?': '什么是 UTXO？',
+    'ZOR exists in two forms, UTXO and token. You can convert one into the other at any time.':
+      'ZOR 有两种形式：UTXO 和代币。您可以随时在两者之间转换。',
   },
   'components/VaultCard': {
+    'AT RISK': '有风险',
     'Add Collateral': '添加抵押品',
     'Add collateral to borrow': '添加抵押品以借款',
+    'At risk': '有风险',
     Borrow: '借款',
     'Create a vault': '创建金库',
+    EMPTY: '空',
+    Empty: '空',
+    HALTED: '已暂停',
+    HEALTHY: '健康',
+    Halted: '已暂停',
+    Healthy: '健康',
+    'IN LIQUIDATION': '清算中',
+    'In liquidation': '清算中',
     'Liquidated vault': '已清算金库',
     'Max loan amount': '最高可借金额',
+    'NEAR LIQUIDATION': '接近清算',
+    'Near liquidation': '接近清算',
+    READY: '就绪',
+    Ready: '就绪',
     'Total collateral': '抵押品总额',
+    UNKNOWN: '未知',
+    Unknown: '未知',
     'You need a vault with collaterals to borrow tokens': '您需要一个有抵押品的金库才能借入代币',
   },
   'components/VersionTag': {
     'VERSION {{number}}': '版本 {{number}}',
+  },
+  'components/ZORBalanceCard': {
+    'As Token': '代币形式',
+    'As UTXO': 'UTXO 形式',
+    Available: '可用',
+    'Locked in vault(s)': '锁定在金库中',
+    'Tokens in {{token}}': '{{token}} 中的代币',
+    'Your LP tokens': '您的 LP 代币',
   },
   'components/tabs': {
     Borrow: '借款',
@@ -185,11 +448,23 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'screens/AboutScreen': {
     About: '关于',
+    'Common questions and support documents': '常见问题与支持文档',
     'Developed by': '开发者',
     FAQ: '常见问题',
+    'Join our active community': '加入我们活跃的社区',
+    'Learn more about the native decentralized finance for Bitcoin':
+      '了解更多关于比特币原生去中心化金融的信息',
+    Licenses: '许可证',
     'Other information': '其他信息',
+    'Privacy Policy': '隐私政策',
+    'Report in Github, discuss in Reddit and Telegram':
+      '在 Github 上报告问题，在 Reddit 和 Telegram 上参与讨论',
+    'Track transactions, tokens and DEX pairs': '追踪交易、代币和 DEX 交易对',
     'Try Beta features': '试用 Beta 功能',
+    'White Paper': '白皮书',
     'Zorvane Wallet Team': 'Zorvane 钱包团队',
+    'Zorvane official website': 'Zorvane 官方网站',
+    Zorvex: 'Zorvex',
   },
   'screens/AddLiquidity': {
     APR: 'APR',
@@ -209,61 +484,103 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'screens/AddOrEditAddressBookScreen': {
     ADDRESS: '地址',
+    'ADDRESS TYPE': '地址类型',
     'Add Address': '添加地址',
     'Add New Address': '添加新地址',
     'Add address to address book?\n{{address}}': '将此地址添加到地址簿？\n{{address}}',
+    'Address Details': '地址详情',
     'Address deleted!': '地址已删除！',
     'Address label updated!': '地址标签已更新！',
     'Address saved!': '地址已保存！',
+    'Altiva (EVM)': 'Altiva (EVM)',
     'Are you sure you want to delete the address?': '确定要删除此地址吗？',
+    'Delete address': '删除地址',
+    'Enter address': '输入地址',
+    'Enter label': '输入标签',
     'It may take a few seconds to delete': '删除可能需要几秒钟',
     'It may take a few seconds to save': '保存可能需要几秒钟',
     'It may take a few seconds to update': '更新可能需要几秒钟',
+    LABEL: '标签',
+    'Maximum of 40 characters.': '最多 40 个字符。',
+    'Please enter a valid address': '请输入有效的地址',
+    'Required field. Please enter a label. Maximum of 40 characters.':
+      '必填项。请输入标签，最多 40 个字符。',
+    'Save address': '保存地址',
+    'Save changes': '保存更改',
+    'This address already exists in your address book, please enter a different address':
+      '此地址已存在于您的地址簿中，请输入其他地址',
     'Update address label for\n{{address}}': '更新以下地址的标签\n{{address}}',
+    'Zorvane (ZVM)': 'Zorvane (ZVM)',
   },
   'screens/AddOrRemoveCollateralScreen': {
     'A small amount of UTXO is reserved for fees': '少量 UTXO 将预留用于支付手续费',
+    'Active ROZI loans require 50% ZOR collaterals': '活跃的 ROZI 贷款需要 50% ZOR 抵押品',
+    'Active ROZI loans require 50% ZOR or 100% ROZI collaterals':
+      '活跃的 ROZI 贷款需要 50% ZOR 或 100% ROZI 抵押品',
+    'Amount entered is higher than collateral': '输入的金额高于抵押品',
     'Available: {{amount}} {{symbol}}': '可用：{{amount}} {{symbol}}',
     'Available: {{amount}} {{symbol}} collateral': '可用抵押品：{{amount}} {{symbol}}',
     'By continuing, the required amount of ZOR will be converted': '继续操作将转换所需数量的 ZOR',
     'I WANT TO ADD': '我要添加',
     'I WANT TO REMOVE': '我要移除',
+    'Insufficient Balance': '余额不足',
+    'Insufficient ZOR and/or ROZI in vault to maintain active loans':
+      '金库中的 ZOR 和/或 ROZI 不足以维持活跃贷款',
     'Max available collateral entered': '已输入最大可用抵押品',
     'Max available {{symbol}} entered': '已输入最大可用 {{symbol}}',
     'Max loan amount': '最高可借金额',
     'Review full details in the next screen': '在下一页查看完整详情',
     'Total collateral': '抵押品总额',
     'Vault ID': '金库 ID',
+    'Vault does not meet min. collateral ratio': '金库未达到最低抵押率',
     'Vault share': '金库占比',
     '{{percent}} of available collateral entered': '已输入可用抵押品的 {{percent}}',
     '{{percent}} of available {{symbol}} entered': '已输入可用 {{symbol}} 的 {{percent}}',
   },
   'screens/AddressBookScreen': {
+    'ADDRESS(ES)': '地址',
     'Add address': '添加地址',
     'Add your preferred / commonly-used address.': '添加您常用的地址。',
     'No saved addresses': '暂无已保存的地址',
+    'Search address book': '搜索地址簿',
+    'Search results for “{{input}}”': '“{{input}}”的搜索结果',
+    'Search with label or address': '按标签或地址搜索',
+    Whitelisted: '白名单',
+    'Your address': '您的地址',
   },
   'screens/AuctionScreen': {
+    'All auctions': '全部拍卖',
     'Auction Details': '拍卖详情',
     Auctions: '拍卖',
     'Auctions could not be loaded.': '无法加载拍卖。',
     Bid: '出价',
     COLLATERALS: '抵押品',
     Confirm: '确认',
+    'Least time left': '剩余时间最短',
+    'Most time left': '剩余时间最长',
+    Outbid: '已被超越',
     'Search for auctions using collateral token names i.e. ZOR ROZI dBTC.':
       '使用抵押代币名称搜索拍卖，例如 ZOR、ROZI、dBTC。',
     'Search results for “{{input}}”': '“{{input}}”的搜索结果',
     'Sort Auctions': '拍卖排序',
     'Sort by': '排序方式',
     'Try again': '重试',
+    'Your active bids': '您的有效出价',
+    'Your leading bids': '您的领先出价',
   },
   'screens/BorrowLoanTokenScreen': {
     '% interest': '% 利息',
+    'Amount entered may liquidate the vault. Proceed at your own risk.':
+      '输入的金额可能导致金库被清算。继续操作风险自负。',
     'Amount entered will result in vault liquidation': '输入的金额将导致金库被清算',
     'Annual Interest': '年利率',
     'Annual interest': '年利率',
     Borrow: '借款',
     'I WANT TO BORROW': '我要借入',
+    'Insufficient ZOR and/or ROZI in vault. Add more to borrow ROZI.':
+      '金库中的 ZOR 和/或 ROZI 不足。请添加更多以借入 ROZI。',
+    'Insufficient ZOR and/or ROZI in vault. Add more to start minting dTokens.':
+      '金库中的 ZOR 和/或 ROZI 不足。请添加更多以开始铸造 dTokens。',
     'Max Loan Amount': '最高可借金额',
     'Max loan amount': '最高可借金额',
     'Max loan amount entered': '已输入最高可借金额',
@@ -292,8 +609,14 @@ export const zhHans: Record<string, Record<string, string>> = {
     Wallet: '钱包',
   },
   'screens/CommunityScreen': {
+    Announcements: '公告',
     Community: '社区',
+    'Frequently asked questions': '常见问题',
     'JOIN THE COMMUNITY': '加入社区',
+    'Report issue on GitHub': '在 GitHub 上报告问题',
+    'Telegram (DE)': 'Telegram（德文）',
+    'Telegram (EN)': 'Telegram（英文）',
+    WeChat: '微信',
     'Zorvane is a community-driven and open project. The Zorvane Foundation does not provide direct support.':
       'Zorvane 是一个由社区驱动的开放项目。Zorvane 基金会不提供直接支持。',
   },
@@ -417,6 +740,12 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Amount will be deducted from your current wallet': '金额将从您当前的钱包中扣除',
     'Liquidation height': '清算高度',
     'Place bid': '出价',
+    'Placed {{amount}} {{token}} bid': '已出价 {{amount}} {{token}}',
+    'Placed {{amount}} {{token}} quick bid': '已快速出价 {{amount}} {{token}}',
+    'Placing {{amount}} {{token}} bid': '正在出价 {{amount}} {{token}}',
+    'Placing {{amount}} {{token}} quick bid': '正在快速出价 {{amount}} {{token}}',
+    'Preparing placing {{amount}} {{token}} bid': '正在准备出价 {{amount}} {{token}}',
+    'Preparing to place bid…': '正在准备出价…',
     'Total auction value': '拍卖总价值',
     'Vault ID': '金库 ID',
     'Vault owner ID': '金库所有者 ID',
@@ -452,6 +781,9 @@ export const zhHans: Record<string, Record<string, string>> = {
     Convert: '转换',
     'Convert {{amount}} {{symbolA}} to {{symbolB}} tokens':
       '将 {{amount}} {{symbolA}} 转换为 {{symbolB}} 代币',
+    'Resulting Tokens': '转换后的代币',
+    'Resulting Tokens (EVM)': '转换后的代币（EVM）',
+    'Resulting UTXO': '转换后的 UTXO',
     'Transaction fee': '交易手续费',
     'You are converting to {{unit}}': '您正在转换为 {{unit}}',
   },
@@ -459,13 +791,22 @@ export const zhHans: Record<string, Record<string, string>> = {
     'A small amount of UTXO is reserved for fees': '少量 UTXO 将预留用于支付手续费',
     'Available {{unit}}': '可用 {{unit}}',
     Convert: '转换',
+    DUSD: 'DUSD',
     'Insufficient balance': '余额不足',
     'Max available {{unit}} entered': '已输入最大可用 {{unit}}',
     'Resulting {{unit}}': '转换后的 {{unit}}',
     'Review full details in the next screen': '在下一页查看完整详情',
     'Scan recipient QR': '扫描收款方二维码',
     'TO CONVERT': '待转换',
+    UTXO: 'UTXO',
     'UTXO vs Token': 'UTXO 与代币',
+    ZOR: 'ZOR',
+    'ZOR (Token)': 'ZOR（代币）',
+    'ZOR (UTXO)': 'ZOR (UTXO)',
+    dBTC: 'dBTC',
+    'dBTC-ZOR': 'dBTC-ZOR',
+    dTSLA: 'dTSLA',
+    'dTSLA-DUSD': 'dTSLA-DUSD',
     '{{percent}} of available {{unit}} entered': '已输入可用 {{unit}} 的 {{percent}}',
   },
   'screens/CreateMnemonicWallet': {
@@ -551,9 +892,17 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'screens/FeatureFlagScreen': {
     'Beta Features': 'Beta 功能',
+    'Borrow ROZI against ROZI collateral': '以 ROZI 抵押品借入 ROZI',
     Cancel: '取消',
     Continue: '继续',
     'Enable {{feature}} (Beta)': '启用{{feature}}（Beta）',
+    'Pay ROZI loans back from ROZI collateral': '用 ROZI 抵押品偿还 ROZI 贷款',
+    'ROZI loop': 'ROZI 循环',
+    'ROZI unloop': 'ROZI 解除循环',
+    'This feature is still in Beta, upon activation you will be expose to some risks. Do you want to continue?':
+      '此功能仍处于 Beta 阶段，启用后您可能面临一定风险。是否继续？',
+    'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Veyra Wallet account. Do you want to continue?':
+      '启用后，您可以直接使用当前的 Veyra 钱包移动端账户提交 CFP/ZORP 提案。是否继续？',
     'Veyra Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
       'Veyra 钱包的 Beta 功能正处于正式发布前的最终测试阶段。我们鼓励您使用 Beta 功能，但在使用您的资产时请务必谨慎。',
   },
@@ -585,26 +934,56 @@ export const zhHans: Record<string, Record<string, string>> = {
     'ZOR price': 'ZOR 价格',
   },
   'screens/Guidelines': {
+    'A mapped EVM address will be generated to ensure seamless transfers between Zorvane and Altiva.':
+      '系统将生成一个映射的 EVM 地址，确保在 Zorvane 与 Altiva 之间无缝转账。',
+    'Create wallet': '创建钱包',
+    'I understand it is my responsibility to keep my recovery words secure. Losing them will result in the irrecoverable loss of access to my wallet funds.':
+      '我了解保管好助记词是我自己的责任。一旦丢失，我将永久无法访问钱包中的资金。',
     'Learn more': '了解更多',
+    'Secure them in a safe place. Store them offline at a place only you have access. Keep them private and do not share it with anyone.':
+      '将其存放在安全的地方。离线保存在只有您能接触到的地方。请妥善保密，切勿与任何人分享。',
+    'Write the words on paper. Take note of their correct spelling and order.':
+      '将助记词写在纸上，注意正确的拼写和顺序。',
+    'You will be shown 24 recovery words on the next screen. Keep your 24-word recovery safe as it will allow you to recover access to the wallet.':
+      '下一页将向您显示 24 个助记词。请妥善保管这 24 个助记词，它们可以帮助您恢复对钱包的访问。',
   },
   'screens/KnowledgeBase': {
+    'Altiva (EVM)': 'Altiva (EVM)',
+    Auctions: '拍卖',
+    DEX: 'DEX',
+    Governance: '治理',
     'LEARN MORE': '了解更多',
+    'Liquidity mining': '流动性挖矿',
+    Loans: '贷款',
+    Passcode: '密码',
+    'Recovery words': '助记词',
+    'UTXO and Tokens': 'UTXO 与代币',
   },
   'screens/LanguageSelectionScreen': {
     LANGUAGE: '语言',
     'Select language': '选择语言',
   },
   'screens/LoansScreen': {
+    'A to Z': 'A 到 Z',
     'AVAILABLE TOKENS': '可借代币',
     'Add Collateral': '添加抵押品',
     'Close Vault': '关闭金库',
     Confirm: '确认',
     'Create Vault': '创建金库',
+    'Decentralized tokens': '去中心化代币',
     Done: '完成',
     'Edit Collateral': '编辑抵押品',
     'Edit Vault': '编辑金库',
+    'Highest interest': '利率最高',
+    'Highest oracle price': '预言机价格最高',
+    'Keep your vaults healthy and green, by monitoring its collateralization.':
+      '关注金库的抵押率，使其保持健康的绿色状态。',
     Loans: '贷款',
+    'Lowest interest': '利率最低',
+    'Lowest oracle price': '预言机价格最低',
+    'Monitor your vaults': '关注您的金库',
     Next: '下一步',
+    'Oracle prices': '预言机价格',
     'Payback Loan': '偿还贷款',
     'Remove Collateral': '移除抵押品',
     'Search available loan tokens': '搜索可借贷代币',
@@ -614,9 +993,17 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Search with vault ID': '按金库 ID 搜索',
     'Sort Tokens': '代币排序',
     'Sort by': '排序方式',
+    'Take control of your vault': '掌控您的金库',
     'Try again': '重试',
     'Vault Details': '金库详情',
+    'With a selected loan scheme, you control how much is required for your vault.':
+      '通过选择贷款方案，您可以决定金库所需的抵押数额。',
+    'With oracles, your vaults and loans align with market prices outside the blockchain.':
+      '借助预言机，您的金库和贷款与区块链外的市场价格保持一致。',
+    'With vaults, you gain access to a rich economy of decentralized tokens.':
+      '借助金库，您可以进入丰富的去中心化代币经济。',
     'Your vaults could not be loaded.': '无法加载您的金库。',
+    'Z to A': 'Z 到 A',
   },
   'screens/MarketplaceScreen': {
     'GET ZOR FROM': '获取 ZOR 的渠道',
@@ -698,18 +1085,39 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Get started': '开始使用',
     'Restore wallet': '恢复钱包',
   },
+  'screens/OnboardingCarousel': {
+    'Access financial opportunities with dTokens minted through decentralized vaults.':
+      '通过去中心化金库铸造的 dTokens，把握金融机会。',
+    'Decentralized loans': '去中心化贷款',
+    'EVM compatible': '兼容 EVM',
+    'Maximize earning potential': '最大化收益潜力',
+    'Review your available and locked assets in your portfolio.':
+      '在资产页面查看您的可用资产和锁定资产。',
+    'Seamless transfers between Zorvane and Altiva via generated EVM address.':
+      '通过生成的 EVM 地址，在 Zorvane 与 Altiva 之间无缝转账。',
+    'Take full control': '完全掌控',
+    'Trade on the DEX and earn rewards from liquidity mining with crypto and dTokens.':
+      '在 DEX 上交易，并通过加密货币和 dTokens 的流动性挖矿赚取奖励。',
+    'View your assets in one place': '在一处查看您的所有资产',
+    'Zorvane Wallet is fully non-custodial. Only you will have access to your fund.':
+      'Zorvane 钱包完全非托管。只有您本人可以访问您的资金。',
+  },
   'screens/OnboardingNetworkSelectScreen': {
     'SELECT NETWORK': '选择网络',
     'You are about to switch to {{network}}. Do you want to proceed?':
       '您即将切换到 {{network}}。是否继续？',
   },
   'screens/PaybackLoanScreen': {
+    'Any excess payment will be returned.': '多付的金额将被退还。',
     'Available: ': '可用：',
     'I WANT TO PAY': '我要偿还',
     'I WANT TO PAY WITH ROZI COLLATERAL': '我要用 ROZI 抵押品偿还',
     'Loan remaining': '剩余贷款',
     'Max available {{unit}} entered': '已输入最大可用 {{unit}}',
     'Resulting collateral': '偿还后的抵押品',
+    'Review full details in the next screen': '在下一页查看完整详情',
+    'Use your ROZI collaterals to fully pay off your ROZI loan.':
+      '使用您的 ROZI 抵押品全额偿还 ROZI 贷款。',
     'Vault ID': '金库 ID',
     '{{percent}} of available {{unit}} entered': '已输入可用 {{unit}} 的 {{percent}}',
   },
@@ -720,9 +1128,11 @@ export const zhHans: Record<string, Record<string, string>> = {
       '密码错误。\n还剩 {{attemptsRemaining}} 次尝试机会',
     'It may take a few seconds to secure and encrypt your wallet.':
       '保护并加密您的钱包可能需要几秒钟。',
+    'It may take a few seconds to update your passcode': '更新密码可能需要几秒钟',
     'Keep the passcode for your wallet confidential.': '请对您的钱包密码保密。',
     'Last attempt or your wallet will be unlinked for your security':
       '最后一次尝试，若再次输错，为保障您的安全，钱包将被解绑',
+    'Passcode updated!': '密码已更新！',
     'Try again': '重试',
     'Wallet Unlinked': '钱包已解绑',
     'Wrong passcode entered': '输入的密码错误',
@@ -763,18 +1173,28 @@ export const zhHans: Record<string, Record<string, string>> = {
     '{{poolPair}} Pool': '{{poolPair}} 池',
   },
   'screens/PortfolioScreen': {
+    'A to Z': 'A 到 Z',
     ASSETS: '资产',
     'All tokens': '全部代币',
+    BTC: 'BTC',
     Crypto: '加密货币',
+    EUROC: 'EUROC',
+    'Highest token amount': '代币数量最多',
     'Highest value ({{denominationCurrency}})': '价值最高（{{denominationCurrency}}）',
     'LP tokens': 'LP 代币',
+    'Lowest token amount': '代币数量最少',
     'Lowest value ({{denominationCurrency}})': '价值最低（{{denominationCurrency}}）',
+    ROZI: 'ROZI',
     'Sort Assets': '资产排序',
     'Sort by': '排序方式',
     'This icon indicates that the price is provided by Oracles instead of the DEX':
       '此图标表示价格由预言机提供，而非来自 DEX',
     'Try again': '重试',
+    USDC: 'USDC',
+    USDT: 'USDT',
     'Your balances could not be loaded.': '无法加载您的余额。',
+    'Z to A': 'Z 到 A',
+    ZOR: 'ZOR',
     available: '可用',
     dTokens: 'dTokens',
     loans: '贷款',
@@ -809,7 +1229,22 @@ export const zhHans: Record<string, Record<string, string>> = {
     '{{token}} to receive': '将收到的 {{token}}',
   },
   'screens/RestoreWallet': {
+    'All questions must be answered correctly.': '所有问题都必须回答正确。',
+    Cancel: '取消',
+    Discard: '放弃',
+    'Discard changes?': '放弃更改？',
     'Enter word #{{order}}': '输入第 {{order}} 个单词',
+    Error: '错误',
+    'Key in the 24 recovery words to regain access to your wallet.':
+      '输入 24 个助记词以重新访问您的钱包。',
+    'Required field is missing': '缺少必填项',
+    Restore: '恢复',
+    'The recovery words you have entered are invalid. Please double check and try again.':
+      '您输入的助记词无效。请仔细检查后重试。',
+    'Uppercase, numbers and special characters are not allowed':
+      '不允许使用大写字母、数字和特殊字符',
+    'You have unsaved changes. Are you sure to discard them and leave the screen?':
+      '您有未保存的更改。确定要放弃更改并离开此页面吗？',
   },
   'screens/SendConfirmationScreen': {
     'Amount to convert': '转换数量',
@@ -853,10 +1288,30 @@ export const zhHans: Record<string, Record<string, string>> = {
   'screens/ServiceProviderScreen': {
     'Adding custom service providers': '添加自定义服务提供商',
     Custom: '自定义',
+    Default: '默认',
+    'ENDPOINT URL (ETH-RPC)': '端点 URL（ETH-RPC）',
+    'ENDPOINT URL (EVM)': '端点 URL（EVM）',
+    'ENDPOINT URL (ZVM)': '端点 URL（ZVM）',
     'Enter passcode to continue': '输入密码以继续',
+    'Go back': '返回',
+    "In doing so, you will be reverted back to Veyra wallet's default endpoint. Would you like to continue?":
+      '此操作将恢复为 Veyra 钱包的默认端点。是否继续？',
+    'Invalid URL': '无效的 URL',
+    'Only add URLs that are fully trusted and secured. Adding malicious service providers may result in irrecoverable funds. Proceed at your own risk.':
+      '请仅添加完全可信且安全的 URL。添加恶意服务提供商可能导致资金无法找回。继续操作风险自负。',
     Provider: '服务提供商',
+    Reset: '重置',
+    'Reset Service Provider': '重置服务提供商',
+    'Reset default service provider': '重置为默认服务提供商',
+    'Reset providers': '重置服务提供商',
+    'Save changes': '保存更改',
     'This will delete the whitelisted address\nfrom your address book.':
       '此操作将从您的地址簿中\n删除该白名单地址。',
+    'Used to get Nonce and Chain ID': '用于获取 Nonce 和 Chain ID',
+    'Used to get balance from EVM (MainNet and TestNet)':
+      '用于获取 EVM 的余额（MainNet 和 TestNet）',
+    'Used to get balance from Native ZRV (MainNet and TestNet)':
+      '用于获取原生 ZRV 的余额（MainNet 和 TestNet）',
     'Verifying access': '正在验证身份',
   },
   'screens/Settings': {
@@ -871,28 +1326,45 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Cancel transaction': '取消交易',
     'Change passcode': '更改密码',
     Confirm: '确认',
+    'Custom (3rd-party)': '自定义（第三方）',
     'DISPLAY & LANGUAGE': '显示与语言',
+    Default: '默认',
+    Deutsch: 'Deutsch',
+    English: '英语',
     'Enter passcode to continue': '输入密码以继续',
+    Español: 'Español',
+    Français: 'Français',
+    French: '法语',
     GENERAL: '通用',
+    German: '德语',
     'Go back': '返回',
+    Italian: '意大利语',
+    Italiano: 'Italiano',
     Language: '语言',
     'Network Switch': '切换网络',
     No: '否',
     'Once unlinked, you will need to enter your recovery words to restore your wallet.':
       '解绑后，您需要输入助记词才能恢复钱包。',
     Provider: '服务提供商',
+    'ROZI loop': 'ROZI 循环',
+    'ROZI unloop': 'ROZI 解除循环',
     'Recovery Words': '助记词',
     'Recovery words': '助记词',
     SECURITY: '安全',
     'Secure with {{option}}': '使用{{option}}保护',
+    'Simplified Chinese': '简体中文',
+    Spanish: '西班牙语',
     'Switch Language': '切换语言',
     Theme: '主题',
     'This will unlink your wallet from the app.': '此操作将使您的钱包与本应用解绑。',
+    'Traditional Chinese': '繁体中文',
     'Unlink wallet': '解绑钱包',
     'View on Scan': '在 Scan 上查看',
     Yes: '是',
     'You are about to change your language to {{language}}. Do you want to proceed?':
       '您即将把语言切换为{{language}}。是否继续？',
+    简体中文: '简体中文',
+    繁體中文: '繁體中文',
   },
   'screens/SettingsNavigator': {
     Settings: '设置',
@@ -902,7 +1374,16 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Slippage rate must range from 0-100%': '滑点率必须在 0-100% 之间',
   },
   'screens/SwapTokenSelectionScreen': {
+    'AVAILABLE FOR CONVERT': '可转换',
+    'AVAILABLE FOR FUTURE SWAP': '可远期兑换',
+    'AVAILABLE FOR SWAP': '可兑换',
+    'AVAILABLE TOKENS': '可用代币',
+    'No results for “{{searchTerm}}” found. Do note that only selected tokens are available for future swap.':
+      '未找到“{{searchTerm}}”的结果。请注意，仅部分指定代币可用于远期兑换。',
+    'Search dTokens for future swap': '搜索可远期兑换的 dTokens',
+    'Search results for “{{searchTerm}}”': '“{{searchTerm}}”的搜索结果',
     'Search token': '搜索代币',
+    'Search with token name': '按代币名称搜索',
     Select: '选择',
   },
   'screens/TessanInterface': {
@@ -918,15 +1399,36 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Creating vault': '正在创建金库',
     'Edited vault {{vaultId}}': '已编辑金库 {{vaultId}}',
     'Editing vault {{vaultId}}': '正在编辑金库 {{vaultId}}',
+    'Error Code: 0': '错误代码：0',
+    'Error Code: 1': '错误代码：1',
+    'Error Code: 10': '错误代码：10',
+    'Error Code: 11': '错误代码：11',
+    'Error Code: 2': '错误代码：2',
+    'Error Code: 3': '错误代码：3',
+    'Error Code: 4': '错误代码：4',
+    'Error Code: 404': '错误代码：404',
+    'Error Code: 5': '错误代码：5',
+    'Error Code: 6': '错误代码：6',
+    'Error Code: 7': '错误代码：7',
+    'Error Code: 8': '错误代码：8',
+    'Error Code: 9': '错误代码：9',
     'Future Swap confirmed for next settlement block': '远期兑换已确认，将在下一个结算区块执行',
+    'Input amount is too low. Increase the amount to continue.': '输入金额过低。请增加金额后继续。',
+    'Insufficient UTXO ZOR.': 'UTXO ZOR 不足。',
+    'Insufficient ZOR collateral. (≥50%)': 'ZOR 抵押品不足。（≥50%）',
+    'Insufficient balance. Top up to proceed.': '余额不足。请充值后继续。',
+    'Insufficient liquidity.': '流动性不足。',
+    'No live fixed prices for loan token.': '贷款代币暂无有效的固定价格。',
     'Preparing broadcast': '正在准备广播',
     'Preparing loan payment…': '正在准备还款…',
     'Preparing loan…': '正在准备贷款…',
+    'Preparing placing {{amount}} {{token}} bid': '正在准备出价 {{amount}} {{token}}',
     'Preparing to add collaterals…': '正在准备添加抵押品…',
     'Preparing to add liquidity…': '正在准备添加流动性…',
     'Preparing to close vault…': '正在准备关闭金库…',
     'Preparing to convert…': '正在准备转换…',
     'Preparing to create vault…': '正在准备创建金库…',
+    'Preparing to place bid…': '正在准备出价…',
     'Preparing to remove collaterals…': '正在准备移除抵押品…',
     'Preparing to remove liquidity…': '正在准备移除流动性…',
     'Preparing to send…': '正在准备发送…',
@@ -936,8 +1438,11 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Removed {{amount}} {{symbol}} from liquidity pool': '已从流动性池移除 {{amount}} {{symbol}}',
     'Removing {{amount}} {{symbol}} from liquidity pool':
       '正在从流动性池移除 {{amount}} {{symbol}}',
+    'Requested amount is higher than available amount.': '请求的金额高于可用金额。',
     'Sending {{amount}} {{displaySymbol}}': '正在发送 {{amount}} {{displaySymbol}}',
     'Sent (Pending confirmation)': '已发送（待确认）',
+    'Swap price is higher than the range allowed by the slippage tolerance. Increase tolerance percentage to proceed.':
+      '兑换价格超出滑点容差允许的范围。请提高容差百分比后继续。',
     'Swapped {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}':
       '已将 {{amountA}} {{symbolA}} 兑换为 {{amountB}} {{symbolB}}',
     'Swapping {{amountA}} {{fromTokenDisplaySymbol}} to {{toTokenDisplaySymbol}} on settlement block {{settlementBlock}}':
@@ -946,7 +1451,10 @@ export const zhHans: Record<string, Record<string, string>> = {
       '正在将 {{amountA}} {{symbolA}} 兑换为 {{amountB}} {{symbolB}}',
     'Transaction confirmed': '交易已确认',
     UTXO: 'UTXO',
+    'Unable to payback loan due to invalid price.': '由于价格无效，无法偿还贷款。',
     'Vault created': '金库已创建',
+    'Vault does not meet min. collateral ratio. Add collateral to proceed.':
+      '金库未达到最低抵押率。请添加抵押品后继续。',
     'Waiting for transaction': '等待交易',
     'Withdrawal completed': '提取完成',
     'Withdrawing {{amountToWithdraw}} {{sourceSymbol}} from future swap…':
@@ -973,23 +1481,43 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Search token': '搜索代币',
   },
   'screens/TransactionAuthorization': {
+    'It may take a few seconds to delete': '删除可能需要几秒钟',
+    'It may take a few seconds to save': '保存可能需要几秒钟',
+    'It may take a few seconds to update': '更新可能需要几秒钟',
+    'It may take a few seconds to verify': '验证可能需要几秒钟',
     'Sign Transaction': '签署交易',
+    'Verifying access': '正在验证身份',
   },
   'screens/TransactionDetailScreen': {
+    Amount: '数量',
+    Block: '区块',
+    Date: '日期',
+    Received: '已接收',
+    Sent: '已发送',
     Transaction: '交易',
+    Type: '类型',
   },
   'screens/TransactionsScreen': {
     'LOAD MORE': '加载更多',
     'No transactions found': '未找到交易',
+    Received: '已接收',
+    Sent: '已发送',
     'Start by depositing ZOR': '从存入 ZOR 开始',
     Transactions: '交易记录',
   },
   'screens/UnlockWallet': {
     'Enter passcode to continue': '输入密码以继续',
+    'It may take a few seconds to delete': '删除可能需要几秒钟',
+    'It may take a few seconds to save': '保存可能需要几秒钟',
+    'It may take a few seconds to update': '更新可能需要几秒钟',
     'It may take a few seconds to verify': '验证可能需要几秒钟',
     'Passcode verified!': '密码已验证！',
     'Provide existing passcode to change passcode.': '请输入现有密码以更改密码。',
     'Provide your passcode to view recovery words.': '请输入密码以查看助记词。',
+    'Transaction signed': '交易已签署',
+    'Verifying access': '正在验证身份',
+    'Your wallet is your responsibility, do not forget to store your 24 recovery words.':
+      '您的钱包由您自己负责，请务必保管好您的 24 个助记词。',
   },
   'screens/VaultDetailScreen': {
     Add: '添加',
@@ -1014,12 +1542,34 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'screens/VaultDetailScreenCollateralSection': {
     COLLATERALS: '抵押品',
+    'Maintain either 100% ROZI (recommended) or at least 50% ZOR as collateral for ROZI loans':
+      'ROZI 贷款的抵押品须保持 100% 为 ROZI（推荐），或至少 50% 为 ZOR',
+    'ROZI loans which contains ROZI as collateral are required to maintain at least 50% of the collateral in the form of ZOR.':
+      '以 ROZI 作为抵押品的 ROZI 贷款，须保持至少 50% 的抵押品为 ZOR。',
+    'Take note that ROZI Loop Vault will become a regular Vault if ZOR is added as collateral.':
+      '请注意，如果添加 ZOR 作为抵押品，ROZI 循环金库将变为普通金库。',
+    'This only affects vaults that has ROZI as both collateral and loan.':
+      '此规定仅适用于同时以 ROZI 作为抵押品和贷款的金库。',
+    'Why is this so?': '为什么？',
   },
   'screens/VaultDetailScreenLoansSection': {
     LOANS: '贷款',
     Pay: '偿还',
     'Pay with ROZI collaterals': '用 ROZI 抵押品偿还',
     '{{value}} as interest': '其中利息 {{value}}',
+  },
+  'screens/VerifyMnemonicWallet': {
+    'All questions must be answered correctly.': '所有问题都必须回答正确。',
+    'Go back': '返回',
+    'Invalid selection. Please ensure you have written down your 24 words.':
+      '选择有误。请确保您已抄写下 24 个助记词。',
+    'Verify the written recovery words.': '验证您抄写的助记词。',
+    'Verify words': '验证助记词',
+    word: '个单词',
+    '{{number}}nd': '第 {{number}}',
+    '{{number}}rd': '第 {{number}}',
+    '{{number}}st': '第 {{number}}',
+    '{{number}}th': '第 {{number}}',
   },
   'screens/WalletCreateRestoreSuccess': {
     'Access decentralized finance with Bitcoin-grade security, strength and immutability.':
@@ -1061,13 +1611,30 @@ export const zhHans: Record<string, Record<string, string>> = {
     '{{percent}} of available {{unit}} entered': '已输入可用 {{unit}} 的 {{percent}}',
   },
   'screens/common': {
+    'Add collateral': '添加抵押品',
+    'Add liquidity': '添加流动性',
+    Borrow: '借款',
     Cancel: '取消',
+    'Close vault': '关闭金库',
+    Continue: '继续',
+    Convert: '转换',
     Converted: '已转换',
     Converting: '转换中',
+    Edit: '编辑',
     From: '从',
     On: '于',
+    'Payback loan': '偿还贷款',
+    'Place bid': '出价',
+    'Remove collateral': '移除抵押品',
+    'Remove liquidity': '移除流动性',
+    'Save changes': '保存更改',
+    Send: '发送',
+    'Show private key': '显示私钥',
+    Submit: '提交',
+    Swap: '兑换',
     'TRY AGAIN': '重试',
     To: '至',
+    Withdraw: '提取',
     for: '换取',
     on: '于',
   },
