@@ -116,7 +116,7 @@ export const zhHans: Record<string, Record<string, string>> = {
       '金库占比表示某种代币在抵押品总价值中所占的百分比。',
     'Voting Cycle(s)': '投票周期数',
     'What the recipient gets.': '收款方实际收到的数量。',
-    'Why is this so?': '为什么？',
+    'Why is this so?': '为什么会这样？',
   },
   'components/BottomSheetLoanTokensList': {
     '% interest': '% 利息',
@@ -1550,7 +1550,7 @@ export const zhHans: Record<string, Record<string, string>> = {
       '请注意，如果添加 ZOR 作为抵押品，ROZI 循环金库将变为普通金库。',
     'This only affects vaults that has ROZI as both collateral and loan.':
       '此规定仅适用于同时以 ROZI 作为抵押品和贷款的金库。',
-    'Why is this so?': '为什么？',
+    'Why is this so?': '为什么会这样？',
   },
   'screens/VaultDetailScreenLoansSection': {
     LOANS: '贷款',
