@@ -895,7 +895,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Borrow ROZI against ROZI collateral': '以 ROZI 抵押品借入 ROZI',
     Cancel: '取消',
     Continue: '继续',
-    'Enable {{feature}} (Beta)': '启用{{feature}}（Beta）',
+    'Enable {{feature}} (Beta)': '启用 {{feature}}（Beta）',
     'Pay ROZI loans back from ROZI collateral': '用 ROZI 抵押品偿还 ROZI 贷款',
     'ROZI loop': 'ROZI 循环',
     'ROZI unloop': 'ROZI 解除循环',
