@@ -119,14 +119,14 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Why is this so?': '为什么会这样？',
   },
   'components/BottomSheetLoanTokensList': {
-    '% interest': '% 利息',
+    '% interest': '% 利率',
     'Search results for “{{searchTerm}}”': '“{{searchTerm}}”的搜索结果',
     'Search with token name': '按代币名称搜索',
     'Select Token': '选择代币',
   },
   'components/BottomSheetVaultList': {
     'min. {{value}}%': '最低 {{value}}%',
-    '{{value}}% interest': '{{value}}% 利息',
+    '{{value}}% interest': '{{value}}% 利率',
   },
   'components/Button': {
     Continue: '继续',
@@ -268,7 +268,7 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'components/LoanCard': {
     Borrow: '借款',
-    '{{interestValue}} Interest': '{{interestValue}} 利息',
+    '{{interestValue}} Interest': '{{interestValue}} 利率',
   },
   'components/LoanSchemeOptions': {
     APR: 'APR',
@@ -569,7 +569,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Your leading bids': '您的领先出价',
   },
   'screens/BorrowLoanTokenScreen': {
-    '% interest': '% 利息',
+    '% interest': '% 利率',
     'Amount entered may liquidate the vault. Proceed at your own risk.':
       '输入的金额可能导致金库被清算。继续操作风险自负。',
     'Amount entered will result in vault liquidation': '输入的金额将导致金库被清算',
