@@ -17,6 +17,12 @@ export const zhHans: Record<string, Record<string, string>> = {
     Swap: '兑换',
     Transactions: '交易记录',
   },
+  'components/AddressRow': {
+    'Scan QR code': '扫描二维码',
+  },
+  'components/AnnouncementBannerV2': {
+    'Open link': '打开链接',
+  },
   'components/AuctionDetailScreen': {
     'Auction closed': '拍卖已结束',
     Bid: '出价',
@@ -266,6 +272,10 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Where can I send my tokens and LP tokens?': '我可以将代币和 LP 代币发送到哪里？',
     'Which exchanges and platforms accept Zorvane tokens?': '哪些交易所和平台支持 Zorvane 代币？',
   },
+  'components/LoanAddRemoveActionButton': {
+    'Add {{token}}': '添加 {{token}}',
+    'Remove {{token}}': '移除 {{token}}',
+  },
   'components/LoanCard': {
     Borrow: '借款',
     '{{interestValue}} Interest': '{{interestValue}} 利率',
@@ -402,6 +412,7 @@ export const zhHans: Record<string, Record<string, string>> = {
       'ZOR 有两种形式：UTXO 和代币。您可以随时在两者之间转换。',
   },
   'components/VaultCard': {
+    ACTIVE: '活跃',
     'AT RISK': '有风险',
     'Add Collateral': '添加抵押品',
     'Add collateral to borrow': '添加抵押品以借款',
