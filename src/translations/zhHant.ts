@@ -32,7 +32,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Auctions FAQ': '拍賣常見問題',
   },
   'components/AuctionTimeProgress': {
-    '{{time}} left': '剩餘 {{time}}',
+    '{{time}} left': '剩餘{{time}}',
   },
   'components/BarCodeScanner': {
     'Requesting for camera permission': '正在請求相機權限',
@@ -540,7 +540,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Total collateral (USD)': '抵押品總額（USD）',
     'Total loans (USD)': '貸款總額（USD）',
     'VAULT DETAILS': '金庫詳情',
-    'Vault %': '金庫占比 %',
+    'Vault %': '金庫占比',
     'Vault interest (APR)': '金庫利率（APR）',
   },
   'screens/EditLoanSchemeScreen': {
@@ -747,7 +747,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Create your passcode': '建立您的密碼',
   },
   'screens/PlaceBidScreen': {
-    'Auction timeout': '拍賣逾時',
+    'Auction timeout': '拍賣已逾時',
     'I HAVE {{ownedAmount}} {{symbol}}': '我有 {{ownedAmount}} {{symbol}}',
     'Insufficient balance': '餘額不足',
     'Review full details in the next screen': '請在下一個畫面查看完整詳情',
@@ -763,7 +763,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Pool added as favorite': '已將資金池加入收藏',
     'Pool removed from favorites': '已將資金池從收藏中移除',
     'Pooled {{symbol}}': '池中 {{symbol}}',
-    'Tokens in {{symbol}}': '{{symbol}} 中的代幣',
+    'Tokens in {{symbol}}': '所含 {{symbol}}',
     'Total liquidity': '總流動性',
     'Volume (24H)': '交易量（24H）',
     'Your LP tokens': '您的 LP 代幣',
@@ -811,7 +811,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'LP tokens': 'LP 代幣',
     'LP tokens to remove': '要移除的 LP 代幣',
     'Max available {{unit}} entered': '已輸入可用 {{unit}} 的最大數量',
-    'Tokens in {{token}}': '{{token}} 中的代幣',
+    'Tokens in {{token}}': '所含 {{token}}',
     'View pool share': '查看資金池份額',
     'Your LP Tokens': '您的 LP 代幣',
     '{{percent}} of available {{unit}} entered': '已輸入可用 {{unit}} 的 {{percent}}',
