@@ -27,12 +27,27 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Time remaining': '剩餘時間',
     'Total value': '總價值',
   },
-  'components/AuctionsFaq': {
-    'About Auctions': '關於拍賣',
-    'Auctions FAQ': '拍賣常見問題',
-  },
   'components/AuctionTimeProgress': {
     '{{time}} left': '剩餘{{time}}',
+  },
+  'components/AuctionsFaq': {
+    'About Auctions': '關於拍賣',
+    "An auction sells the collateral of a vault that has been liquidated. The vault's collateral is split into batches of a fixed US dollar value, and each batch is auctioned on its own for the loan token the vault owes.":
+      '拍賣會出售已遭清算金庫的抵押品。金庫的抵押品會依固定的美元價值分成多個批次，每個批次分別拍賣，以換取該金庫所欠的貸款代幣。',
+    'Auctions FAQ': '拍賣常見問題',
+    'Each new bid must be at least 1% higher than the highest bid so far.':
+      '每筆新出價必須比目前的最高出價至少高出 1%。',
+    'FREQUENTLY ASKED QUESTIONS': '常見問題',
+    'How do I know the status of my bid after an auction ends?':
+      '拍賣結束後，我要如何得知出價的狀態？',
+    'How is the minimum next bid determined?': '下次最低出價如何決定？',
+    'How is the minimum starting bid determined?': '最低起標價如何決定？',
+    'If another bid outbids yours, your bid amount is refunded to your address at once; you do not need to wait for the auction to end.':
+      '若有其他出價高於您的出價，您的出價金額會立即退回您的地址，無須等到拍賣結束。',
+    "If your bid is the highest when the auction ends, the batch's collateral is sent to your address.":
+      '若拍賣結束時您的出價最高，該批次的抵押品將發送至您的地址。',
+    "The first bid must cover the batch's loan amount plus the liquidation penalty, which is 5% of the loan. The penalty is the price the vault owner pays for the liquidation.":
+      '第一筆出價必須涵蓋該批次的貸款金額加上清算罰金，罰金為貸款的 5%。此罰金是金庫擁有者為清算付出的代價。',
   },
   'components/BarCodeScanner': {
     'Requesting for camera permission': '正在請求相機權限',
@@ -63,6 +78,46 @@ export const zhHant: Record<string, Record<string, string>> = {
     Refresh: '重新整理',
     network: '網路',
   },
+  'components/BottomSheetInfo': {
+    'Amount to send': '發送數量',
+    'Annual Interest': '年利率',
+    'Cycle(s) determine the duration for which a proposal can accept votes.':
+      '週期決定提案可接受投票的期間。',
+    'Loans and vaults use aggregated market prices outside the blockchain (called price oracles)':
+      '貸款與金庫採用區塊鏈外的綜合市場價格（稱為價格預言機）',
+    'Max Loan Amount': '最高貸款額度',
+    'Min. Collateral Ratio': '最低抵押率',
+    'Oracles provide real time price data points from trusted sources, to reflect onto Zorvane.':
+      '預言機從可信來源提供即時價格資料，並反映至 Zorvane 上。',
+    'Price Oracles': '價格預言機',
+    'Proposal Fees': '提案費用',
+    'Proposals fees are implemented to encourage more responsible submissions.\nProposal fees are calculated based on the type of proposal selected, and the requested amount (only for CFP).\nRefer to our FAQ section for more detailed breakdown.':
+      '收取提案費用是為了鼓勵更負責任的提案提交。\n提案費用依所選的提案類型及申請金額（僅限 CFP）計算。\n如需更詳細的說明，請參閱常見問題。',
+    Settlements: '結算',
+    'Slippage Tolerance': '滑價容忍度',
+    'Slippage tolerance': '滑價容忍度',
+    'Slippages are rate charges that occur within an order transaction. Note that the slippage tolerance also includes the DEX stabilization fees. Choose how much of this slippage you are willing to accept.':
+      '滑價是指訂單交易過程中發生的價格變動。請注意，滑價容忍度也包含 DEX 穩定費。請選擇您願意接受的滑價幅度。',
+    'The most the price may move before the swap is refused.':
+      '兌換被拒絕前，價格可變動的最大幅度。',
+    'This includes both interest from the token and vault selected. Price is provided by price oracles.':
+      '此利率已包含所選代幣及金庫的利息。價格由價格預言機提供。',
+    'This is the current loan amount available for this vault.': '這是此金庫目前可借的貸款額度。',
+    "This is the current min. col ratio set for this vault. The higher the percentage, the lower the vault interest will be. Min. collateral ratio can be changed anytime, under the 'Edit' button of this page.":
+      '這是此金庫目前設定的最低抵押率。百分比越高，金庫利率就越低。您可隨時透過本頁的「編輯」按鈕變更最低抵押率。',
+    'Total fees': '總手續費',
+    'Total fees are charged based on the type of swap, and tokens selected. It comprises of: \n\n1. Commission Fee\n2. Transaction fee\n3. DEX related fee such as stabilization fee and burn fee (if applicable)':
+      '總手續費依兌換類型及所選代幣收取，包括：\n\n1. 佣金\n2. 交易手續費\n3. DEX 相關費用，例如穩定費及銷毀費（如適用）',
+    'Vault Fee': '金庫費用',
+    'Vault Share': '金庫占比',
+    'Vault fee will be used to create a new vault. After the vault is successfully closed, half of the fee deposited will be returned to your wallet, with the remaining half burned.':
+      '金庫費用將用於建立新金庫。金庫成功關閉後，所存入費用的一半將退回您的錢包，其餘一半將被銷毀。',
+    'Vault share indicates the percentage a token will represent based on the total collateral value.':
+      '金庫占比表示某代幣在抵押品總價值中所占的百分比。',
+    'Voting Cycle(s)': '投票週期',
+    'What the recipient gets.': '收款人實際收到的數量。',
+    'Why is this so?': '為什麼會這樣？',
+  },
   'components/BottomSheetLoanTokensList': {
     '% interest': '% 利率',
     'Search results for “{{searchTerm}}”': '「{{searchTerm}}」的搜尋結果',
@@ -77,7 +132,25 @@ export const zhHant: Record<string, Record<string, string>> = {
     Continue: '繼續',
   },
   'components/CfpZorpProposalsFaq': {
+    'A CFP pays a share of the requested amount, with a minimum; a ZORP pays a fixed fee that depends on the network. The confirmation page shows the exact fee before you submit.':
+      'CFP 須支付申請金額的一定比例，並設有最低金額；ZORP 則支付固定費用，金額視網路而定。提交前，確認頁面會顯示確切的費用。',
+    'A ZORP (Zorvane Improvement Proposal) asks the community to approve a change or a direction for the project. A CFP (Community Fund Proposal) asks for an amount from the community fund, paid to a receiving address.':
+      'ZORP（Zorvane 改進提案）是請社群核准專案的某項變更或發展方向。CFP（社群基金提案）則是向社群基金申請一筆款項，並支付至收款地址。',
     'About Governance': '關於治理',
+    'Can I vote on proposals in this app?': '我可以在此應用程式中對提案投票嗎？',
+    'Every proposal can be read in the governance section of Zorvex.':
+      '所有提案都可在 Zorvex 的治理專區查看。',
+    'FREQUENTLY ASKED QUESTIONS': '常見問題',
+    'How else can I submit a proposal?': '還有其他提交提案的方式嗎？',
+    'How is the proposal fee calculated?': '提案費用如何計算？',
+    'Not yet. Voting is done with commands on a full node that owns a masternode. Zorvex can generate the voting command for a proposal for you.':
+      '目前還不行。投票須在擁有主節點的完整節點上以指令進行。Zorvex 可為您產生提案的投票指令。',
+    'On-chain governance lets the community decide on changes and funding by proposals that masternode owners vote on. You can submit proposals from this app.':
+      '鏈上治理讓社群透過提案決定各項變更與資助，並由主節點擁有者投票表決。您可以在此應用程式中提交提案。',
+    'Proposals can also be submitted with commands on a full node.':
+      '提案也可以在完整節點上以指令提交。',
+    'What is the difference between a ZORP and a CFP?': 'ZORP 與 CFP 有何不同？',
+    'Where can I read submitted proposals?': '我可以在哪裡查看已提交的提案？',
   },
   'components/CollateralizationRatioDisplay': {
     'Collateral ratio': '抵押率',
@@ -87,15 +160,59 @@ export const zhHant: Record<string, Record<string, string>> = {
   },
   'components/CreateOrEditAddressLabelForm': {
     Done: '完成',
+    'Enter label': '輸入標籤',
+    'Invalid label. Maximum of 40 characters.': '標籤無效。最多 40 個字元。',
+    LABEL: '標籤',
+    'Label cannot be empty.': '標籤不可為空白。',
     'Make sure you keep this private. Do not share this with anyone or take a screenshot of it.':
       '請務必妥善保密，切勿與任何人分享，也不要截圖。',
     'PRIVATE KEY': '私鑰',
+    'Use a unique wallet label': '請使用不重複的錢包標籤',
+    'Use a unique wallet label.': '請使用不重複的錢包標籤。',
     'Verify access to view private key': '驗證身分以查看私鑰',
     'Your private key provides full access to your account and funds.':
       '您的私鑰可完全存取您的帳戶及資金。',
+    '{{length}}/40 characters': '{{length}}/40 個字元',
+  },
+  'components/CreateWalletIndicator': {
+    RECOVERY: '助記詞',
+    RESTORE: '復原',
+    SECURE: '保護',
+    VERIFY: '驗證',
   },
   'components/DexFaq': {
     'About DEX': '關於 DEX',
+    'Every swap pays a small network fee in ZOR to the block that includes it. The fee depends on the size of the transaction and on how busy the network is, so it can differ from one swap to the next.':
+      '每筆兌換都會以 ZOR 向收錄該交易的區塊支付少量網路手續費。手續費取決於交易的大小及網路的繁忙程度，因此每次兌換的費用可能不同。',
+    'FREQUENTLY ASKED QUESTIONS': '常見問題',
+    'Slippage is the difference between the price you see and the price at which your swap is completed. Your tolerance is the largest difference you accept; it does not include the DEX stabilization fee, which some pairs charge on top. If the price moves further than your tolerance, the swap is refused and your tokens stay in your wallet.':
+      '滑價是指您看到的價格與兌換實際完成時價格之間的差距。容忍度是您可接受的最大差距，其中不包含部分交易對另外收取的 DEX 穩定費。若價格變動超出您的容忍度，兌換將被拒絕，您的代幣會保留在錢包中。',
+    'The decentralized exchange lets you swap tokens directly with other users, peer to peer, without an intermediary.':
+      '去中心化交易所讓您能與其他使用者以點對點方式直接兌換代幣，無須任何中介。',
+    'What are the transaction fees, and why do they vary?': '交易手續費是多少？為何會有所不同？',
+    'What is slippage tolerance?': '什麼是滑價容忍度？',
+  },
+  'components/EmptyAuctions': {
+    'No Active Bids': '沒有有效出價',
+    'No Auctions': '沒有拍賣',
+    'No Leading Bids': '沒有領先出價',
+    'No Outbid Auctions': '沒有被超價的拍賣',
+    'There are currently no collaterals available for auction.': '目前沒有可供拍賣的抵押品。',
+    'You have no active bids yet': '您目前沒有有效出價',
+    'You have no leading bids yet': '您目前沒有領先出價',
+    'You have no outbids yet': '您目前沒有被超價的出價',
+  },
+  'components/EmptyPortfolio': {
+    'Add ZOR and other tokens to get started': '新增 ZOR 及其他代幣以開始使用',
+    'Add crypto to get started': '新增加密貨幣以開始使用',
+    'Add liquidity to get started': '新增流動性以開始使用',
+    'Add to your balance by converting ZOR to the EVM layer':
+      '將 ZOR 轉換至 EVM 層即可增加您的餘額',
+    'Empty portfolio': '投資組合為空',
+    'Mint dTokens to get started': '鑄造 dTokens 以開始使用',
+    'No LP tokens found': '找不到 LP 代幣',
+    'No crypto found': '找不到加密貨幣',
+    'No dTokens found': '找不到 dTokens',
   },
   'components/EmptyVault': {
     'Create a vault': '建立金庫',
@@ -105,6 +222,21 @@ export const zhHant: Record<string, Record<string, string>> = {
   },
   'components/EvmFeatureFaq': {
     'About Altiva (EVM)': '關於 Altiva (EVM)',
+    'Altiva is the EVM-compatible layer of Zorvane: an environment beside the native layer where EVM wallets and applications work.':
+      'Altiva 是 Zorvane 的 EVM 相容層：一個與原生層並存、可供 EVM 錢包及應用程式運作的環境。',
+    'FREQUENTLY ASKED QUESTIONS': '常見問題',
+    'How do I move my tokens to EVM?': '如何將代幣轉移至 EVM？',
+    'How do I reach the Altiva layer from the app?': '如何從應用程式進入 Altiva 層？',
+    'On Altiva your tokens can be used in other EVM wallets and applications.':
+      '在 Altiva 上，您的代幣可用於其他 EVM 錢包及應用程式。',
+    'Use Convert to move tokens from ZVM to EVM, or send them to your EVM address. Your recovery words also bring your EVM address into other EVM wallets that accept them.':
+      '使用「轉換」將代幣從 ZVM 轉移至 EVM，或將代幣發送至您的 EVM 地址。您的助記詞也能將 EVM 地址匯入其他支援助記詞的 EVM 錢包。',
+    'Use the switch at the top of the portfolio to change between ZVM and EVM. In EVM, the portfolio shows your Altiva address and balances.':
+      '使用投資組合頂端的切換開關，即可在 ZVM 與 EVM 之間切換。在 EVM 中，投資組合會顯示您的 Altiva 地址及餘額。',
+    'Which tokens can move between ZVM and EVM?': '哪些代幣可以在 ZVM 與 EVM 之間轉移？',
+    'Why would I move tokens to EVM?': '為什麼要將代幣轉移至 EVM？',
+    'ZOR and the tokens listed on the token page of the block explorer can be moved both ways between the native layer (ZVM) and Altiva (EVM).':
+      'ZOR 以及區塊瀏覽器代幣頁面上列出的代幣，都可在原生層（ZVM）與 Altiva（EVM）之間雙向轉移。',
   },
   'components/HeaderSearchInput': {
     'Search auctions': '搜尋拍賣',
@@ -116,6 +248,24 @@ export const zhHant: Record<string, Record<string, string>> = {
   },
   'components/LiquidityMiningFaq': {
     'About Liquidity Mining': '關於流動性挖礦',
+    'Among others:\n1. Marrowgate Exchange\n2. Pellucid Markets\n3. Tindrel\n4. Quillport\n\nThe full list is kept on the official website, zorvane.io.':
+      '包括但不限於：\n1. Marrowgate Exchange\n2. Pellucid Markets\n3. Tindrel\n4. Quillport\n\n完整清單請見官方網站 zorvane.io。',
+    'Can I send LP tokens to an exchange?': '我可以將 LP 代幣發送至交易所嗎？',
+    'FREQUENTLY ASKED QUESTIONS': '常見問題',
+    'How do I receive tokens?': '如何接收代幣？',
+    'How do I supply liquidity to a pool pair?': '如何為資金池交易對提供流動性？',
+    'Liquidity mining means supplying a pair of tokens to a pool of the decentralized exchange. Providers earn a share of the block rewards and of the fees paid by swaps in that pool.':
+      '流動性挖礦是指將一組代幣提供給去中心化交易所的資金池。流動性提供者可獲得部分區塊獎勵，以及該資金池中兌換所支付的手續費。',
+    'No. LP tokens exist only on the Zorvane chain and no exchange accepts them. Remove your liquidity first and send the tokens you get back.':
+      '不行。LP 代幣只存在於 Zorvane 鏈上，沒有任何交易所接受。請先移除流動性，再發送取回的代幣。',
+    'Open the DEX, choose a pool pair and press Add liquidity. Enter an amount of one token; the amount of the other follows from the pool ratio. After you confirm, you receive LP tokens for your share of the pool.':
+      '開啟 DEX，選擇資金池交易對並點擊「新增流動性」。輸入其中一種代幣的數量，另一種代幣的數量將依資金池比例自動計算。確認後，您將收到代表您資金池份額的 LP 代幣。',
+    'Share the address shown on the Receive screen. Coins of other chains, such as BTC or ETH, cannot be sent to it directly: they must first be converted to their Zorvane tokens.':
+      '分享「接收」畫面上顯示的地址即可。其他鏈的幣（例如 BTC 或 ETH）無法直接發送至此地址，必須先轉換為對應的 Zorvane 代幣。',
+    'Tokens and LP tokens can be sent to any Zorvane address, including another address of your own wallet.':
+      '代幣和 LP 代幣可以發送至任何 Zorvane 地址，包括您自己錢包中的其他地址。',
+    'Where can I send my tokens and LP tokens?': '我可以將代幣和 LP 代幣發送到哪裡？',
+    'Which exchanges and platforms accept Zorvane tokens?': '哪些交易所及平台接受 Zorvane 代幣？',
   },
   'components/LoanCard': {
     Borrow: '借款',
@@ -128,10 +278,61 @@ export const zhHant: Record<string, Record<string, string>> = {
   },
   'components/LoansFaq': {
     'About Loans': '關於貸款',
+    'Active (green): the vault has a loan and is healthy.': '活躍（綠色）：金庫有貸款且狀態健康。',
+    'Active (red): the vault has a loan and is near liquidation.':
+      '活躍（紅色）：金庫有貸款，且即將遭到清算。',
+    'Active (yellow): the vault has a loan and is at risk of liquidation.':
+      '活躍（黃色）：金庫有貸款，且有遭到清算的風險。',
+    "Each loan scheme sets a minimum collateralization ratio. If your vault's ratio falls below it, the vault is liquidated and its collateral is auctioned.":
+      '每個貸款方案都設有最低抵押率。若金庫的抵押率低於此標準，金庫將遭到清算，其抵押品將被拍賣。',
+    'Empty: the vault holds no collateral and no loan.': '空：金庫中沒有抵押品，也沒有貸款。',
+    'FREQUENTLY ASKED QUESTIONS': '常見問題',
+    'Green: the ratio is more than 1.5 times the minimum.': '綠色：抵押率高於最低標準的 1.5 倍。',
+    'Halted: a price used by the vault has moved too much; the vault accepts no changes until prices settle.':
+      '已暫停：金庫使用的某個價格變動過大；在價格穩定之前，金庫不接受任何變更。',
+    'How is loan interest calculated?': '貸款利息如何計算？',
+    'How is the collateralization ratio calculated?': '抵押率如何計算？',
+    'In liquidation: the vault is being liquidated and its collateral auctioned.':
+      '清算中：金庫正在遭到清算，其抵押品正在拍賣。',
+    'Interest is added to the loan with every block.': '每產生一個區塊，利息便會計入貸款。',
     'Loans FAQ': '貸款常見問題',
+    'Loans let you borrow decentralized tokens against collateral that you deposit. To start, create a vault and deposit collateral into it.':
+      '貸款功能讓您以存入的抵押品借入去中心化代幣。首先，請建立金庫並存入抵押品。',
+    'Ready: the vault holds collateral and can take a loan.': '就緒：金庫中有抵押品，可以借款。',
+    'Red: the ratio is less than 1.25 times the minimum.': '紅色：抵押率低於最低標準的 1.25 倍。',
+    "The collateral factor is the share of a token's value that counts as collateral. A token with a factor of 70% counts for 70% of its value.":
+      '抵押係數是代幣價值中可計為抵押品的比例。抵押係數為 70% 的代幣，以其價值的 70% 計算。',
+    'The collateralization ratio is the value of the collateral in your vault divided by the value of its loans, including interest, shown as a percentage.':
+      '抵押率是金庫中抵押品的價值除以其貸款（含利息）的價值，並以百分比表示。',
+    'The interest of a loan is the sum of two yearly rates:': '貸款利息為以下兩項年利率的總和：',
+    'The token interest, set for each loan token.': '代幣利率，依各貸款代幣分別設定。',
+    "The vault interest, set by the vault's loan scheme.": '金庫利率，由金庫的貸款方案設定。',
+    "The vault share is each token's part of the vault's collateral value. At least half of the collateral of a vault with a loan must be ZOR or ROZI; this is checked when you borrow or remove collateral.":
+      '金庫占比是各代幣在金庫抵押品價值中所占的比例。有貸款的金庫，其抵押品至少一半必須是 ZOR 或 ROZI；借款或移除抵押品時會檢查此條件。',
+    "The vault's health colour tells you how close the ratio is to that minimum:":
+      '金庫的健康狀態顏色代表抵押率與最低標準的接近程度：',
+    'What do the vault statuses mean?': '金庫狀態代表什麼意思？',
+    'What is the collateral factor?': '什麼是抵押係數？',
+    'What is the collateralization ratio used for?': '抵押率有什麼用途？',
+    'What is the vault share?': '什麼是金庫占比？',
+    'Yellow: the ratio is between 1.25 and 1.5 times the minimum.':
+      '黃色：抵押率介於最低標準的 1.25 倍至 1.5 倍之間。',
   },
   'components/PasscodeFaq': {
     'About Passcode': '關於密碼',
+    'Change it whenever you think someone may have seen it. There is no fixed schedule; you can set a new passcode at any time from the settings.':
+      '只要您認為有人可能看過您的密碼，就應立即變更。變更沒有固定時程，您隨時可以在設定中設定新密碼。',
+    'FREQUENTLY ASKED QUESTIONS': '常見問題',
+    "Is my passcode the same as my phone's PIN?": '我的密碼和手機的 PIN 碼一樣嗎？',
+    "No. The passcode belongs to this wallet only. It is best not to reuse your phone's PIN or any other code you already use.":
+      '不一樣。此密碼僅屬於這個錢包。建議不要重複使用手機的 PIN 碼或您已在使用的其他密碼。',
+    'Nobody can retrieve your passcode: it never leaves your device and is not known to anyone else. If you forget it, restore your wallet with your 24 recovery words and set a new passcode.':
+      '沒有人能找回您的密碼：密碼從不離開您的裝置，其他人也無從得知。若您忘記密碼，請使用 24 個助記詞復原錢包並設定新密碼。',
+    'Should I change my passcode, and how often?': '我應該變更密碼嗎？多久變更一次？',
+    'What happens if I forget my passcode? Can anyone retrieve it?':
+      '如果忘記密碼怎麼辦？有人能幫我找回嗎？',
+    'Your 6-digit passcode authorises every transaction and every change to your wallet. Keeping it private is your own responsibility.':
+      '您的 6 位數密碼用於授權每一筆交易及對錢包的每一項變更。請自行負責妥善保密。',
   },
   'components/PriceOracleInfo': {
     'All prices displayed are from price oracles.': '所有顯示的價格均來自價格預言機。',
@@ -146,6 +347,10 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Leading bid': '領先出價',
     'Min. bid': '最低出價',
     Outbid: '已被超價',
+    'Placed {{amount}} {{token}} bid': '已以 {{amount}} {{token}} 出價',
+    'Placed {{amount}} {{token}} quick bid': '已以 {{amount}} {{token}} 快速出價',
+    'Placing {{amount}} {{token}} bid': '正在以 {{amount}} {{token}} 出價',
+    'Placing {{amount}} {{token}} quick bid': '正在以 {{amount}} {{token}} 快速出價',
     'Quick Bid': '快速出價',
     'Quick bid': '快速出價',
     'Transaction fee': '交易手續費',
@@ -154,9 +359,84 @@ export const zhHant: Record<string, Record<string, string>> = {
   },
   'components/RecoveryWordFaq': {
     'About Recovery Words': '關於助記詞',
+    'Anything stored on a connected device can be copied without your knowledge. Write the words on paper and keep it somewhere safe and private.':
+      '儲存在連網裝置上的任何內容，都可能在您不知情的情況下遭到複製。請將助記詞寫在紙上，並存放在安全且隱密的地方。',
+    'Can I use recovery words created by another wallet?': '我可以使用其他錢包建立的助記詞嗎？',
+    'Can anyone help me if I lose my recovery words?': '如果遺失助記詞，有人能幫我嗎？',
+    'FREQUENTLY ASKED QUESTIONS': '常見問題',
+    'No. The words are created on your device and are never sent anywhere, so nobody else holds a copy and nobody can recover them for you.':
+      '不能。助記詞是在您的裝置上建立，且從不傳送至任何地方，因此沒有其他人持有副本，也沒有人能為您找回。',
+    'Only words created by the Zorvane Desktop Wallet work here. Even so, it is best to create a new set for this wallet: words that have been typed into other apps may already have been exposed.':
+      '只有 Zorvane Desktop Wallet 建立的助記詞可在此使用。即便如此，仍建議為此錢包建立一組新的助記詞：曾在其他應用程式中輸入過的助記詞可能已經外洩。',
+    'What happens if I lose my recovery words?': '如果遺失助記詞會怎樣？',
+    'Why should I keep my recovery words offline?': '為什麼要離線保存助記詞？',
+    'Without them you cannot restore your wallet on a new or reset device, and the funds it holds cannot be reached again.':
+      '沒有助記詞，您就無法在新裝置或重設後的裝置上復原錢包，錢包中的資金也將無法再取用。',
+    "Your 24 recovery words are a human-readable form of your wallet's private key. They are drawn from the BIP-39 list of 2048 words.":
+      '您的 24 個助記詞是錢包私鑰的人類可讀形式，取自包含 2048 個單字的 BIP-39 詞表。',
   },
   'components/ReservedZORInfoText': {
     'A small UTXO amount (0.1 ZOR) is reserved for fees.': '已保留少量 UTXO（0.1 ZOR）作為手續費。',
+  },
+  'components/UtxoVsTokenFaq': {
+    'About UTXO And Tokens': '關於 UTXO 與代幣',
+    'Bid in auctions.': '參與拍賣出價。',
+    'Deposit it as collateral in a vault.': '作為抵押品存入金庫。',
+    'FREQUENTLY ASKED QUESTIONS': '常見問題',
+    'Pay transaction fees.': '支付交易手續費。',
+    'Receive ZOR from exchanges.': '從交易所接收 ZOR。',
+    'Send ZOR to other addresses.': '將 ZOR 發送至其他地址。',
+    'Supply liquidity to pool pairs.': '為資金池交易對提供流動性。',
+    'Swap it for other tokens on the DEX.': '在 DEX 上兌換其他代幣。',
+    "Tokens are the form of ZOR that the chain's decentralized finance uses, like every other token on the chain.":
+      '代幣是鏈上去中心化金融所使用的 ZOR 形式，與鏈上的其他代幣相同。',
+    'UTXO (unspent transaction output) is the native form of ZOR, the form in which it is mined and sent between addresses.':
+      'UTXO（未花費交易輸出）是 ZOR 的原生形式，也就是 ZOR 被挖出及在地址之間發送時的形式。',
+    'Use ZOR in its UTXO form to:': 'UTXO 形式的 ZOR 可用於：',
+    'Use ZOR in its token form to:': '代幣形式的 ZOR 可用於：',
+    'What are tokens?': '什麼是代幣？',
+    'What can I use UTXO for?': 'UTXO 可以用來做什麼？',
+    'What can I use tokens for?': '代幣可以用來做什麼？',
+    'What is UTXO?': '什麼是 UTXO？',
+    'ZOR exists in two forms, UTXO and token. You can convert one into the other at any time.':
+      'ZOR 有 UTXO 和代幣兩種形式，您可以隨時將其中一種轉換為另一種。',
+  },
+  'components/VaultCard': {
+    'AT RISK': '有風險',
+    'Add Collateral': '新增抵押品',
+    'Add collateral to borrow': '新增抵押品以借款',
+    'At risk': '有風險',
+    Borrow: '借款',
+    'Create a vault': '建立金庫',
+    EMPTY: '空',
+    Empty: '空',
+    HALTED: '已暫停',
+    HEALTHY: '健康',
+    Halted: '已暫停',
+    Healthy: '健康',
+    'IN LIQUIDATION': '清算中',
+    'In liquidation': '清算中',
+    'Liquidated vault': '已清算金庫',
+    'Max loan amount': '最高貸款額度',
+    'NEAR LIQUIDATION': '接近清算',
+    'Near liquidation': '接近清算',
+    READY: '就緒',
+    Ready: '就緒',
+    'Total collateral': '抵押品總額',
+    UNKNOWN: '未知',
+    Unknown: '未知',
+    'You need a vault with collaterals to borrow tokens': '您需要一個存有抵押品的金庫才能借入代幣',
+  },
+  'components/VersionTag': {
+    'VERSION {{number}}': '版本 {{number}}',
+  },
+  'components/ZORBalanceCard': {
+    'As Token': '代幣形式',
+    'As UTXO': 'UTXO 形式',
+    Available: '可用',
+    'Locked in vault(s)': '鎖定於金庫',
+    'Tokens in {{token}}': '所含 {{token}}',
+    'Your LP tokens': '您的 LP 代幣',
   },
   'components/tabs': {
     Borrow: '借款',
@@ -166,29 +446,25 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Address copied': '地址已複製',
     Copied: '已複製',
   },
-  'components/UtxoVsTokenFaq': {
-    'About UTXO And Tokens': '關於 UTXO 與代幣',
-  },
-  'components/VaultCard': {
-    'Add Collateral': '新增抵押品',
-    'Add collateral to borrow': '新增抵押品以借款',
-    Borrow: '借款',
-    'Create a vault': '建立金庫',
-    'Liquidated vault': '已清算金庫',
-    'Max loan amount': '最高貸款額度',
-    'Total collateral': '抵押品總額',
-    'You need a vault with collaterals to borrow tokens': '您需要一個存有抵押品的金庫才能借入代幣',
-  },
-  'components/VersionTag': {
-    'VERSION {{number}}': '版本 {{number}}',
-  },
   'screens/AboutScreen': {
     About: '關於',
+    'Common questions and support documents': '常見問題及支援文件',
     'Developed by': '開發者',
     FAQ: '常見問題',
+    'Join our active community': '加入我們活躍的社群',
+    'Learn more about the native decentralized finance for Bitcoin':
+      '進一步瞭解比特幣的原生去中心化金融',
+    Licenses: '授權條款',
     'Other information': '其他資訊',
+    'Privacy Policy': '隱私權政策',
+    'Report in Github, discuss in Reddit and Telegram':
+      '在 Github 回報問題，在 Reddit 及 Telegram 參與討論',
+    'Track transactions, tokens and DEX pairs': '追蹤交易、代幣及 DEX 交易對',
     'Try Beta features': '試用 Beta 功能',
+    'White Paper': '白皮書',
     'Zorvane Wallet Team': 'Zorvane Wallet 團隊',
+    'Zorvane official website': 'Zorvane 官方網站',
+    Zorvex: 'Zorvex',
   },
   'screens/AddLiquidity': {
     APR: 'APR',
@@ -208,61 +484,103 @@ export const zhHant: Record<string, Record<string, string>> = {
   },
   'screens/AddOrEditAddressBookScreen': {
     ADDRESS: '地址',
+    'ADDRESS TYPE': '地址類型',
     'Add Address': '新增地址',
     'Add New Address': '新增地址',
     'Add address to address book?\n{{address}}': '要將此地址加入地址簿嗎？\n{{address}}',
+    'Address Details': '地址詳情',
     'Address deleted!': '地址已刪除！',
     'Address label updated!': '地址標籤已更新！',
     'Address saved!': '地址已儲存！',
+    'Altiva (EVM)': 'Altiva (EVM)',
     'Are you sure you want to delete the address?': '確定要刪除此地址嗎？',
+    'Delete address': '刪除地址',
+    'Enter address': '輸入地址',
+    'Enter label': '輸入標籤',
     'It may take a few seconds to delete': '刪除可能需要幾秒鐘',
     'It may take a few seconds to save': '儲存可能需要幾秒鐘',
     'It may take a few seconds to update': '更新可能需要幾秒鐘',
+    LABEL: '標籤',
+    'Maximum of 40 characters.': '最多 40 個字元。',
+    'Please enter a valid address': '請輸入有效的地址',
+    'Required field. Please enter a label. Maximum of 40 characters.':
+      '必填欄位。請輸入標籤，最多 40 個字元。',
+    'Save address': '儲存地址',
+    'Save changes': '儲存變更',
+    'This address already exists in your address book, please enter a different address':
+      '此地址已存在於您的地址簿中，請輸入其他地址',
     'Update address label for\n{{address}}': '更新以下地址的標籤\n{{address}}',
+    'Zorvane (ZVM)': 'Zorvane (ZVM)',
   },
   'screens/AddOrRemoveCollateralScreen': {
     'A small amount of UTXO is reserved for fees': '已保留少量 UTXO 作為手續費',
+    'Active ROZI loans require 50% ZOR collaterals': '現有 ROZI 貸款需要 50% ZOR 的抵押品',
+    'Active ROZI loans require 50% ZOR or 100% ROZI collaterals':
+      '現有 ROZI 貸款需要 50% ZOR 或 100% ROZI 的抵押品',
+    'Amount entered is higher than collateral': '輸入的數量高於抵押品',
     'Available: {{amount}} {{symbol}}': '可用：{{amount}} {{symbol}}',
     'Available: {{amount}} {{symbol}} collateral': '可用抵押品：{{amount}} {{symbol}}',
     'By continuing, the required amount of ZOR will be converted': '繼續操作將轉換所需數量的 ZOR',
     'I WANT TO ADD': '我要新增',
     'I WANT TO REMOVE': '我要移除',
+    'Insufficient Balance': '餘額不足',
+    'Insufficient ZOR and/or ROZI in vault to maintain active loans':
+      '金庫中的 ZOR 及／或 ROZI 不足以維持現有貸款',
     'Max available collateral entered': '已輸入可用抵押品的最大數量',
     'Max available {{symbol}} entered': '已輸入可用 {{symbol}} 的最大數量',
     'Max loan amount': '最高貸款額度',
     'Review full details in the next screen': '請在下一個畫面查看完整詳情',
     'Total collateral': '抵押品總額',
     'Vault ID': '金庫 ID',
+    'Vault does not meet min. collateral ratio': '金庫未達最低抵押率',
     'Vault share': '金庫占比',
     '{{percent}} of available collateral entered': '已輸入可用抵押品的 {{percent}}',
     '{{percent}} of available {{symbol}} entered': '已輸入可用 {{symbol}} 的 {{percent}}',
   },
   'screens/AddressBookScreen': {
+    'ADDRESS(ES)': '地址',
     'Add address': '新增地址',
     'Add your preferred / commonly-used address.': '新增您偏好或常用的地址。',
     'No saved addresses': '尚無已儲存的地址',
+    'Search address book': '搜尋地址簿',
+    'Search results for “{{input}}”': '「{{input}}」的搜尋結果',
+    'Search with label or address': '以標籤或地址搜尋',
+    Whitelisted: '白名單',
+    'Your address': '您的地址',
   },
   'screens/AuctionScreen': {
+    'All auctions': '所有拍賣',
     'Auction Details': '拍賣詳情',
     Auctions: '拍賣',
     'Auctions could not be loaded.': '無法載入拍賣。',
     Bid: '出價',
     COLLATERALS: '抵押品',
     Confirm: '確認',
+    'Least time left': '剩餘時間最短',
+    'Most time left': '剩餘時間最長',
+    Outbid: '已被超價',
     'Search for auctions using collateral token names i.e. ZOR ROZI dBTC.':
       '以抵押代幣名稱搜尋拍賣，例如 ZOR、ROZI、dBTC。',
     'Search results for “{{input}}”': '「{{input}}」的搜尋結果',
     'Sort Auctions': '拍賣排序',
     'Sort by': '排序方式',
     'Try again': '重試',
+    'Your active bids': '您的有效出價',
+    'Your leading bids': '您的領先出價',
   },
   'screens/BorrowLoanTokenScreen': {
     '% interest': '% 利率',
+    'Amount entered may liquidate the vault. Proceed at your own risk.':
+      '輸入的數量可能導致金庫遭到清算。繼續操作須自行承擔風險。',
     'Amount entered will result in vault liquidation': '輸入的數量將導致金庫遭到清算',
     'Annual Interest': '年利率',
     'Annual interest': '年利率',
     Borrow: '借款',
     'I WANT TO BORROW': '我要借入',
+    'Insufficient ZOR and/or ROZI in vault. Add more to borrow ROZI.':
+      '金庫中的 ZOR 及／或 ROZI 不足。請新增更多以借入 ROZI。',
+    'Insufficient ZOR and/or ROZI in vault. Add more to start minting dTokens.':
+      '金庫中的 ZOR 及／或 ROZI 不足。請新增更多以開始鑄造 dTokens。',
     'Max Loan Amount': '最高貸款額度',
     'Max loan amount': '最高貸款額度',
     'Max loan amount entered': '已輸入最高貸款額度',
@@ -290,20 +608,15 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Fees to return': '將退還的費用',
     Wallet: '錢包',
   },
-  'screens/common': {
-    Cancel: '取消',
-    Converted: '已轉換',
-    Converting: '轉換中',
-    From: '從',
-    On: '於',
-    'TRY AGAIN': '重試',
-    To: '至',
-    for: '換取',
-    on: '位於',
-  },
   'screens/CommunityScreen': {
+    Announcements: '公告',
     Community: '社群',
+    'Frequently asked questions': '常見問題',
     'JOIN THE COMMUNITY': '加入社群',
+    'Report issue on GitHub': '在 GitHub 回報問題',
+    'Telegram (DE)': 'Telegram (DE)',
+    'Telegram (EN)': 'Telegram (EN)',
+    WeChat: 'WeChat',
     'Zorvane is a community-driven and open project. The Zorvane Foundation does not provide direct support.':
       'Zorvane 是一個由社群驅動的開放專案。Zorvane 基金會不提供直接支援。',
   },
@@ -427,6 +740,12 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Amount will be deducted from your current wallet': '金額將從您目前的錢包中扣除',
     'Liquidation height': '清算高度',
     'Place bid': '出價',
+    'Placed {{amount}} {{token}} bid': '已以 {{amount}} {{token}} 出價',
+    'Placed {{amount}} {{token}} quick bid': '已以 {{amount}} {{token}} 快速出價',
+    'Placing {{amount}} {{token}} bid': '正在以 {{amount}} {{token}} 出價',
+    'Placing {{amount}} {{token}} quick bid': '正在以 {{amount}} {{token}} 快速出價',
+    'Preparing placing {{amount}} {{token}} bid': '正在準備以 {{amount}} {{token}} 出價',
+    'Preparing to place bid…': '正在準備出價…',
     'Total auction value': '拍賣總價值',
     'Vault ID': '金庫 ID',
     'Vault owner ID': '金庫擁有者 ID',
@@ -462,6 +781,9 @@ export const zhHant: Record<string, Record<string, string>> = {
     Convert: '轉換',
     'Convert {{amount}} {{symbolA}} to {{symbolB}} tokens':
       '將 {{amount}} {{symbolA}} 轉換為 {{symbolB}} 代幣',
+    'Resulting Tokens': '轉換後的代幣',
+    'Resulting Tokens (EVM)': '轉換後的代幣（EVM）',
+    'Resulting UTXO': '轉換後的 UTXO',
     'Transaction fee': '交易手續費',
     'You are converting to {{unit}}': '您正在轉換為 {{unit}}',
   },
@@ -469,13 +791,22 @@ export const zhHant: Record<string, Record<string, string>> = {
     'A small amount of UTXO is reserved for fees': '已保留少量 UTXO 作為手續費',
     'Available {{unit}}': '可用 {{unit}}',
     Convert: '轉換',
+    DUSD: 'DUSD',
     'Insufficient balance': '餘額不足',
     'Max available {{unit}} entered': '已輸入可用 {{unit}} 的最大數量',
     'Resulting {{unit}}': '轉換後的 {{unit}}',
     'Review full details in the next screen': '請在下一個畫面查看完整詳情',
     'Scan recipient QR': '掃描收款人 QR 碼',
     'TO CONVERT': '要轉換的數量',
+    UTXO: 'UTXO',
     'UTXO vs Token': 'UTXO 與代幣',
+    ZOR: 'ZOR',
+    'ZOR (Token)': 'ZOR（代幣）',
+    'ZOR (UTXO)': 'ZOR（UTXO）',
+    dBTC: 'dBTC',
+    'dBTC-ZOR': 'dBTC-ZOR',
+    dTSLA: 'dTSLA',
+    'dTSLA-DUSD': 'dTSLA-DUSD',
     '{{percent}} of available {{unit}} entered': '已輸入可用 {{unit}} 的 {{percent}}',
   },
   'screens/CreateMnemonicWallet': {
@@ -560,9 +891,17 @@ export const zhHant: Record<string, Record<string, string>> = {
   },
   'screens/FeatureFlagScreen': {
     'Beta Features': 'Beta 功能',
+    'Borrow ROZI against ROZI collateral': '以 ROZI 抵押品借入 ROZI',
     Cancel: '取消',
     Continue: '繼續',
     'Enable {{feature}} (Beta)': '啟用 {{feature}}（Beta）',
+    'Pay ROZI loans back from ROZI collateral': '以 ROZI 抵押品償還 ROZI 貸款',
+    'ROZI loop': 'ROZI 循環',
+    'ROZI unloop': 'ROZI 解除循環',
+    'This feature is still in Beta, upon activation you will be expose to some risks. Do you want to continue?':
+      '此功能仍處於 Beta 階段，啟用後您可能面臨一些風險。確定要繼續嗎？',
+    'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Veyra Wallet account. Do you want to continue?':
+      '啟用後，您即可直接使用目前的 Veyra Wallet 行動版帳戶提交 CFP/ZORP 提案。確定要繼續嗎？',
     'Veyra Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
       'Veyra Wallet 的 Beta 功能正處於正式發布前的最終測試階段。歡迎試用 Beta 功能，但動用資產時請務必謹慎。',
   },
@@ -594,26 +933,56 @@ export const zhHant: Record<string, Record<string, string>> = {
     'ZOR price': 'ZOR 價格',
   },
   'screens/Guidelines': {
+    'A mapped EVM address will be generated to ensure seamless transfers between Zorvane and Altiva.':
+      '系統將產生一個對應的 EVM 地址，確保在 Zorvane 與 Altiva 之間順暢轉帳。',
+    'Create wallet': '建立錢包',
+    'I understand it is my responsibility to keep my recovery words secure. Losing them will result in the irrecoverable loss of access to my wallet funds.':
+      '我瞭解妥善保管助記詞是我自己的責任。遺失助記詞將導致我永久無法存取錢包中的資金。',
     'Learn more': '瞭解更多',
+    'Secure them in a safe place. Store them offline at a place only you have access. Keep them private and do not share it with anyone.':
+      '將助記詞存放在安全的地方。請離線保存於只有您能取用的位置，妥善保密，切勿與任何人分享。',
+    'Write the words on paper. Take note of their correct spelling and order.':
+      '將助記詞寫在紙上，並留意正確的拼寫及順序。',
+    'You will be shown 24 recovery words on the next screen. Keep your 24-word recovery safe as it will allow you to recover access to the wallet.':
+      '下一個畫面將顯示 24 個助記詞。請妥善保管這 24 個助記詞，以便日後恢復錢包的存取權。',
   },
   'screens/KnowledgeBase': {
+    'Altiva (EVM)': 'Altiva (EVM)',
+    Auctions: '拍賣',
+    DEX: 'DEX',
+    Governance: '治理',
     'LEARN MORE': '瞭解更多',
+    'Liquidity mining': '流動性挖礦',
+    Loans: '貸款',
+    Passcode: '密碼',
+    'Recovery words': '助記詞',
+    'UTXO and Tokens': 'UTXO 與代幣',
   },
   'screens/LanguageSelectionScreen': {
     LANGUAGE: '語言',
     'Select language': '選擇語言',
   },
   'screens/LoansScreen': {
+    'A to Z': 'A 至 Z',
     'AVAILABLE TOKENS': '可借代幣',
     'Add Collateral': '新增抵押品',
     'Close Vault': '關閉金庫',
     Confirm: '確認',
     'Create Vault': '建立金庫',
+    'Decentralized tokens': '去中心化代幣',
     Done: '完成',
     'Edit Collateral': '編輯抵押品',
     'Edit Vault': '編輯金庫',
+    'Highest interest': '利率最高',
+    'Highest oracle price': '預言機價格最高',
+    'Keep your vaults healthy and green, by monitoring its collateralization.':
+      '監控金庫的抵押率，讓金庫保持健康的綠色狀態。',
     Loans: '貸款',
+    'Lowest interest': '利率最低',
+    'Lowest oracle price': '預言機價格最低',
+    'Monitor your vaults': '監控您的金庫',
     Next: '下一步',
+    'Oracle prices': '預言機價格',
     'Payback Loan': '償還貸款',
     'Remove Collateral': '移除抵押品',
     'Search available loan tokens': '搜尋可借的貸款代幣',
@@ -623,9 +992,17 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Search with vault ID': '以金庫 ID 搜尋',
     'Sort Tokens': '代幣排序',
     'Sort by': '排序方式',
+    'Take control of your vault': '掌控您的金庫',
     'Try again': '重試',
     'Vault Details': '金庫詳情',
+    'With a selected loan scheme, you control how much is required for your vault.':
+      '透過所選的貸款方案，您可以掌控金庫所需的抵押額度。',
+    'With oracles, your vaults and loans align with market prices outside the blockchain.':
+      '透過預言機，您的金庫與貸款將與區塊鏈外的市場價格保持一致。',
+    'With vaults, you gain access to a rich economy of decentralized tokens.':
+      '透過金庫，您可以進入豐富的去中心化代幣經濟。',
     'Your vaults could not be loaded.': '無法載入您的金庫。',
+    'Z to A': 'Z 至 A',
   },
   'screens/MarketplaceScreen': {
     'GET ZOR FROM': '從以下管道取得 ZOR',
@@ -707,18 +1084,39 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Get started': '開始使用',
     'Restore wallet': '復原錢包',
   },
+  'screens/OnboardingCarousel': {
+    'Access financial opportunities with dTokens minted through decentralized vaults.':
+      '透過去中心化金庫鑄造的 dTokens，把握更多金融機會。',
+    'Decentralized loans': '去中心化貸款',
+    'EVM compatible': 'EVM 相容',
+    'Maximize earning potential': '發揮最大收益潛力',
+    'Review your available and locked assets in your portfolio.':
+      '在投資組合中查看您的可用及鎖定資產。',
+    'Seamless transfers between Zorvane and Altiva via generated EVM address.':
+      '透過產生的 EVM 地址，在 Zorvane 與 Altiva 之間順暢轉帳。',
+    'Take full control': '完全掌控',
+    'Trade on the DEX and earn rewards from liquidity mining with crypto and dTokens.':
+      '在 DEX 上交易，並以加密貨幣及 dTokens 參與流動性挖礦賺取獎勵。',
+    'View your assets in one place': '一站查看您的所有資產',
+    'Zorvane Wallet is fully non-custodial. Only you will have access to your fund.':
+      'Zorvane Wallet 完全非託管，只有您能存取您的資金。',
+  },
   'screens/OnboardingNetworkSelectScreen': {
     'SELECT NETWORK': '選擇網路',
     'You are about to switch to {{network}}. Do you want to proceed?':
       '您即將切換至 {{network}}。確定要繼續嗎？',
   },
   'screens/PaybackLoanScreen': {
+    'Any excess payment will be returned.': '任何超額付款都將退還。',
     'Available: ': '可用：',
     'I WANT TO PAY': '我要償還',
     'I WANT TO PAY WITH ROZI COLLATERAL': '我要以 ROZI 抵押品償還',
     'Loan remaining': '剩餘貸款',
     'Max available {{unit}} entered': '已輸入可用 {{unit}} 的最大數量',
     'Resulting collateral': '償還後的抵押品',
+    'Review full details in the next screen': '請在下一個畫面查看完整詳情',
+    'Use your ROZI collaterals to fully pay off your ROZI loan.':
+      '使用您的 ROZI 抵押品全額償還 ROZI 貸款。',
     'Vault ID': '金庫 ID',
     '{{percent}} of available {{unit}} entered': '已輸入可用 {{unit}} 的 {{percent}}',
   },
@@ -729,9 +1127,11 @@ export const zhHant: Record<string, Record<string, string>> = {
       '密碼錯誤。\n剩餘 {{attemptsRemaining}} 次嘗試機會',
     'It may take a few seconds to secure and encrypt your wallet.':
       '保護並加密您的錢包可能需要幾秒鐘。',
+    'It may take a few seconds to update your passcode': '更新密碼可能需要幾秒鐘',
     'Keep the passcode for your wallet confidential.': '請妥善保管您的錢包密碼，切勿外洩。',
     'Last attempt or your wallet will be unlinked for your security':
       '這是最後一次嘗試，若再次輸入錯誤，為保障您的安全，錢包將被解除連結',
+    'Passcode updated!': '密碼已更新！',
     'Try again': '重試',
     'Wallet Unlinked': '錢包已解除連結',
     'Wrong passcode entered': '輸入的密碼錯誤',
@@ -772,18 +1172,28 @@ export const zhHant: Record<string, Record<string, string>> = {
     '{{poolPair}} Pool': '{{poolPair}} 資金池',
   },
   'screens/PortfolioScreen': {
+    'A to Z': 'A 至 Z',
     ASSETS: '資產',
     'All tokens': '所有代幣',
+    BTC: 'BTC',
     Crypto: '加密貨幣',
+    EUROC: 'EUROC',
+    'Highest token amount': '代幣數量最多',
     'Highest value ({{denominationCurrency}})': '價值最高（{{denominationCurrency}}）',
     'LP tokens': 'LP 代幣',
+    'Lowest token amount': '代幣數量最少',
     'Lowest value ({{denominationCurrency}})': '價值最低（{{denominationCurrency}}）',
+    ROZI: 'ROZI',
     'Sort Assets': '資產排序',
     'Sort by': '排序方式',
     'This icon indicates that the price is provided by Oracles instead of the DEX':
       '此圖示表示價格由預言機提供，而非來自 DEX',
     'Try again': '重試',
+    USDC: 'USDC',
+    USDT: 'USDT',
     'Your balances could not be loaded.': '無法載入您的餘額。',
+    'Z to A': 'Z 至 A',
+    ZOR: 'ZOR',
     available: '可用',
     dTokens: 'dTokens',
     loans: '貸款',
@@ -818,7 +1228,21 @@ export const zhHant: Record<string, Record<string, string>> = {
     '{{token}} to receive': '將收到的 {{token}}',
   },
   'screens/RestoreWallet': {
+    'All questions must be answered correctly.': '所有問題都必須回答正確。',
+    Cancel: '取消',
+    Discard: '捨棄',
+    'Discard changes?': '要捨棄變更嗎？',
     'Enter word #{{order}}': '輸入第 {{order}} 個字詞',
+    Error: '錯誤',
+    'Key in the 24 recovery words to regain access to your wallet.':
+      '輸入 24 個助記詞以重新存取您的錢包。',
+    'Required field is missing': '必填欄位未填寫',
+    Restore: '復原',
+    'The recovery words you have entered are invalid. Please double check and try again.':
+      '您輸入的助記詞無效。請仔細檢查後再試一次。',
+    'Uppercase, numbers and special characters are not allowed': '不可使用大寫字母、數字及特殊字元',
+    'You have unsaved changes. Are you sure to discard them and leave the screen?':
+      '您有尚未儲存的變更。確定要捨棄變更並離開此畫面嗎？',
   },
   'screens/SendConfirmationScreen': {
     'Amount to convert': '轉換數量',
@@ -862,10 +1286,30 @@ export const zhHant: Record<string, Record<string, string>> = {
   'screens/ServiceProviderScreen': {
     'Adding custom service providers': '新增自訂服務供應商',
     Custom: '自訂',
+    Default: '預設',
+    'ENDPOINT URL (ETH-RPC)': '端點網址（ETH-RPC）',
+    'ENDPOINT URL (EVM)': '端點網址（EVM）',
+    'ENDPOINT URL (ZVM)': '端點網址（ZVM）',
     'Enter passcode to continue': '輸入密碼以繼續',
+    'Go back': '返回',
+    "In doing so, you will be reverted back to Veyra wallet's default endpoint. Would you like to continue?":
+      '這麼做將恢復為 Veyra Wallet 的預設端點。確定要繼續嗎？',
+    'Invalid URL': '網址無效',
+    'Only add URLs that are fully trusted and secured. Adding malicious service providers may result in irrecoverable funds. Proceed at your own risk.':
+      '請只新增完全可信且安全的網址。新增惡意的服務供應商可能導致資金無法挽回。繼續操作須自行承擔風險。',
     Provider: '服務供應商',
+    Reset: '重設',
+    'Reset Service Provider': '重設服務供應商',
+    'Reset default service provider': '重設為預設服務供應商',
+    'Reset providers': '重設服務供應商',
+    'Save changes': '儲存變更',
     'This will delete the whitelisted address\nfrom your address book.':
       '這會將此白名單地址\n從您的地址簿中刪除。',
+    'Used to get Nonce and Chain ID': '用於取得 Nonce 及 Chain ID',
+    'Used to get balance from EVM (MainNet and TestNet)':
+      '用於從 EVM 取得餘額（MainNet 及 TestNet）',
+    'Used to get balance from Native ZRV (MainNet and TestNet)':
+      '用於從原生 ZRV 取得餘額（MainNet 及 TestNet）',
     'Verifying access': '正在驗證存取權限',
   },
   'screens/Settings': {
@@ -881,28 +1325,45 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Cancel transaction': '取消交易',
     'Change passcode': '變更密碼',
     Confirm: '確認',
+    'Custom (3rd-party)': '自訂（第三方）',
     'DISPLAY & LANGUAGE': '顯示與語言',
+    Default: '預設',
+    Deutsch: 'Deutsch',
+    English: '英文',
     'Enter passcode to continue': '輸入密碼以繼續',
+    Español: 'Español',
+    Français: 'Français',
+    French: '法文',
     GENERAL: '一般',
+    German: '德文',
     'Go back': '返回',
+    Italian: '義大利文',
+    Italiano: 'Italiano',
     Language: '語言',
     'Network Switch': '切換網路',
     No: '否',
     'Once unlinked, you will need to enter your recovery words to restore your wallet.':
       '解除連結後，您需要輸入助記詞才能復原錢包。',
     Provider: '服務供應商',
+    'ROZI loop': 'ROZI 循環',
+    'ROZI unloop': 'ROZI 解除循環',
     'Recovery Words': '助記詞',
     'Recovery words': '助記詞',
     SECURITY: '安全性',
     'Secure with {{option}}': '使用 {{option}} 保護',
+    'Simplified Chinese': '簡體中文',
+    Spanish: '西班牙文',
     'Switch Language': '切換語言',
     Theme: '主題',
     'This will unlink your wallet from the app.': '這會將您的錢包與此應用程式解除連結。',
+    'Traditional Chinese': '繁體中文',
     'Unlink wallet': '解除連結錢包',
     'View on Scan': '在 Scan 上查看',
     Yes: '是',
     'You are about to change your language to {{language}}. Do you want to proceed?':
       '您即將把語言變更為{{language}}。確定要繼續嗎？',
+    简体中文: '简体中文',
+    繁體中文: '繁體中文',
   },
   'screens/SettingsNavigator': {
     Settings: '設定',
@@ -912,7 +1373,16 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Slippage rate must range from 0-100%': '滑價率必須介於 0-100% 之間',
   },
   'screens/SwapTokenSelectionScreen': {
+    'AVAILABLE FOR CONVERT': '可轉換',
+    'AVAILABLE FOR FUTURE SWAP': '可期貨兌換',
+    'AVAILABLE FOR SWAP': '可兌換',
+    'AVAILABLE TOKENS': '可用代幣',
+    'No results for “{{searchTerm}}” found. Do note that only selected tokens are available for future swap.':
+      '找不到「{{searchTerm}}」的結果。請注意，只有特定代幣可用於期貨兌換。',
+    'Search dTokens for future swap': '搜尋可期貨兌換的 dTokens',
+    'Search results for “{{searchTerm}}”': '「{{searchTerm}}」的搜尋結果',
     'Search token': '搜尋代幣',
+    'Search with token name': '以代幣名稱搜尋',
     Select: '選擇',
   },
   'screens/TessanInterface': {
@@ -928,15 +1398,37 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Creating vault': '正在建立金庫',
     'Edited vault {{vaultId}}': '已編輯金庫 {{vaultId}}',
     'Editing vault {{vaultId}}': '正在編輯金庫 {{vaultId}}',
+    'Error Code: 0': '錯誤代碼：0',
+    'Error Code: 1': '錯誤代碼：1',
+    'Error Code: 10': '錯誤代碼：10',
+    'Error Code: 11': '錯誤代碼：11',
+    'Error Code: 2': '錯誤代碼：2',
+    'Error Code: 3': '錯誤代碼：3',
+    'Error Code: 4': '錯誤代碼：4',
+    'Error Code: 404': '錯誤代碼：404',
+    'Error Code: 5': '錯誤代碼：5',
+    'Error Code: 6': '錯誤代碼：6',
+    'Error Code: 7': '錯誤代碼：7',
+    'Error Code: 8': '錯誤代碼：8',
+    'Error Code: 9': '錯誤代碼：9',
     'Future Swap confirmed for next settlement block': '期貨兌換已確認，將於下一個結算區塊執行',
+    'Input amount is too low. Increase the amount to continue.':
+      '輸入的數量過低。請提高數量後再繼續。',
+    'Insufficient UTXO ZOR.': 'UTXO ZOR 不足。',
+    'Insufficient ZOR collateral. (≥50%)': 'ZOR 抵押品不足。（≥50%）',
+    'Insufficient balance. Top up to proceed.': '餘額不足。請補足餘額後再繼續。',
+    'Insufficient liquidity.': '流動性不足。',
+    'No live fixed prices for loan token.': '貸款代幣沒有即時固定價格。',
     'Preparing broadcast': '正在準備廣播',
     'Preparing loan payment…': '正在準備償還貸款…',
     'Preparing loan…': '正在準備貸款…',
+    'Preparing placing {{amount}} {{token}} bid': '正在準備以 {{amount}} {{token}} 出價',
     'Preparing to add collaterals…': '正在準備新增抵押品…',
     'Preparing to add liquidity…': '正在準備新增流動性…',
     'Preparing to close vault…': '正在準備關閉金庫…',
     'Preparing to convert…': '正在準備轉換…',
     'Preparing to create vault…': '正在準備建立金庫…',
+    'Preparing to place bid…': '正在準備出價…',
     'Preparing to remove collaterals…': '正在準備移除抵押品…',
     'Preparing to remove liquidity…': '正在準備移除流動性…',
     'Preparing to send…': '正在準備發送…',
@@ -947,8 +1439,11 @@ export const zhHant: Record<string, Record<string, string>> = {
       '已從流動性資金池移除 {{amount}} {{symbol}}',
     'Removing {{amount}} {{symbol}} from liquidity pool':
       '正在從流動性資金池移除 {{amount}} {{symbol}}',
+    'Requested amount is higher than available amount.': '申請金額高於可用金額。',
     'Sending {{amount}} {{displaySymbol}}': '正在發送 {{amount}} {{displaySymbol}}',
     'Sent (Pending confirmation)': '已發送（待確認）',
+    'Swap price is higher than the range allowed by the slippage tolerance. Increase tolerance percentage to proceed.':
+      '兌換價格超出滑價容忍度允許的範圍。請提高容忍度百分比後再繼續。',
     'Swapped {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}':
       '已將 {{amountA}} {{symbolA}} 兌換為 {{amountB}} {{symbolB}}',
     'Swapping {{amountA}} {{fromTokenDisplaySymbol}} to {{toTokenDisplaySymbol}} on settlement block {{settlementBlock}}':
@@ -957,7 +1452,10 @@ export const zhHant: Record<string, Record<string, string>> = {
       '正在將 {{amountA}} {{symbolA}} 兌換為 {{amountB}} {{symbolB}}',
     'Transaction confirmed': '交易已確認',
     UTXO: 'UTXO',
+    'Unable to payback loan due to invalid price.': '由於價格無效，無法償還貸款。',
     'Vault created': '金庫已建立',
+    'Vault does not meet min. collateral ratio. Add collateral to proceed.':
+      '金庫未達最低抵押率。請新增抵押品後再繼續。',
     'Waiting for transaction': '正在等待交易',
     'Withdrawal completed': '提領已完成',
     'Withdrawing {{amountToWithdraw}} {{sourceSymbol}} from future swap…':
@@ -984,23 +1482,43 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Search token': '搜尋代幣',
   },
   'screens/TransactionAuthorization': {
+    'It may take a few seconds to delete': '刪除可能需要幾秒鐘',
+    'It may take a few seconds to save': '儲存可能需要幾秒鐘',
+    'It may take a few seconds to update': '更新可能需要幾秒鐘',
+    'It may take a few seconds to verify': '驗證可能需要幾秒鐘',
     'Sign Transaction': '簽署交易',
+    'Verifying access': '正在驗證存取權限',
   },
   'screens/TransactionDetailScreen': {
+    Amount: '數量',
+    Block: '區塊',
+    Date: '日期',
+    Received: '已接收',
+    Sent: '已發送',
     Transaction: '交易',
+    Type: '類型',
   },
   'screens/TransactionsScreen': {
     'LOAD MORE': '載入更多',
     'No transactions found': '找不到交易紀錄',
+    Received: '已接收',
+    Sent: '已發送',
     'Start by depositing ZOR': '先存入 ZOR 即可開始',
     Transactions: '交易紀錄',
   },
   'screens/UnlockWallet': {
     'Enter passcode to continue': '輸入密碼以繼續',
+    'It may take a few seconds to delete': '刪除可能需要幾秒鐘',
+    'It may take a few seconds to save': '儲存可能需要幾秒鐘',
+    'It may take a few seconds to update': '更新可能需要幾秒鐘',
     'It may take a few seconds to verify': '驗證可能需要幾秒鐘',
     'Passcode verified!': '密碼已驗證！',
     'Provide existing passcode to change passcode.': '請輸入目前的密碼以變更密碼。',
     'Provide your passcode to view recovery words.': '請輸入密碼以查看助記詞。',
+    'Transaction signed': '交易已簽署',
+    'Verifying access': '正在驗證存取權限',
+    'Your wallet is your responsibility, do not forget to store your 24 recovery words.':
+      '您的錢包由您自行負責，請別忘了保存您的 24 個助記詞。',
   },
   'screens/VaultDetailScreen': {
     Add: '新增',
@@ -1025,12 +1543,34 @@ export const zhHant: Record<string, Record<string, string>> = {
   },
   'screens/VaultDetailScreenCollateralSection': {
     COLLATERALS: '抵押品',
+    'Maintain either 100% ROZI (recommended) or at least 50% ZOR as collateral for ROZI loans':
+      'ROZI 貸款的抵押品須維持 100% ROZI（建議）或至少 50% ZOR',
+    'ROZI loans which contains ROZI as collateral are required to maintain at least 50% of the collateral in the form of ZOR.':
+      '以 ROZI 作為抵押品的 ROZI 貸款，其抵押品必須至少有 50% 為 ZOR。',
+    'Take note that ROZI Loop Vault will become a regular Vault if ZOR is added as collateral.':
+      '請注意，若新增 ZOR 作為抵押品，ROZI 循環金庫將變為一般金庫。',
+    'This only affects vaults that has ROZI as both collateral and loan.':
+      '此規定僅適用於同時以 ROZI 作為抵押品及貸款的金庫。',
+    'Why is this so?': '為什麼會這樣？',
   },
   'screens/VaultDetailScreenLoansSection': {
     LOANS: '貸款',
     Pay: '償還',
     'Pay with ROZI collaterals': '以 ROZI 抵押品償還',
     '{{value}} as interest': '其中 {{value}} 為利息',
+  },
+  'screens/VerifyMnemonicWallet': {
+    'All questions must be answered correctly.': '所有問題都必須回答正確。',
+    'Go back': '返回',
+    'Invalid selection. Please ensure you have written down your 24 words.':
+      '選擇錯誤。請確認您已抄寫下 24 個助記詞。',
+    'Verify the written recovery words.': '驗證您抄寫的助記詞。',
+    'Verify words': '驗證助記詞',
+    word: '個字詞',
+    '{{number}}nd': '第 {{number}}',
+    '{{number}}rd': '第 {{number}}',
+    '{{number}}st': '第 {{number}}',
+    '{{number}}th': '第 {{number}}',
   },
   'screens/WalletCreateRestoreSuccess': {
     'Access decentralized finance with Bitcoin-grade security, strength and immutability.':
@@ -1070,5 +1610,33 @@ export const zhHant: Record<string, Record<string, string>> = {
     Withdraw: '提領',
     'Withdraw from': '提領自',
     '{{percent}} of available {{unit}} entered': '已輸入可用 {{unit}} 的 {{percent}}',
+  },
+  'screens/common': {
+    'Add collateral': '新增抵押品',
+    'Add liquidity': '新增流動性',
+    Borrow: '借款',
+    Cancel: '取消',
+    'Close vault': '關閉金庫',
+    Continue: '繼續',
+    Convert: '轉換',
+    Converted: '已轉換',
+    Converting: '轉換中',
+    Edit: '編輯',
+    From: '從',
+    On: '於',
+    'Payback loan': '償還貸款',
+    'Place bid': '出價',
+    'Remove collateral': '移除抵押品',
+    'Remove liquidity': '移除流動性',
+    'Save changes': '儲存變更',
+    Send: '發送',
+    'Show private key': '顯示私鑰',
+    Submit: '提交',
+    Swap: '兌換',
+    'TRY AGAIN': '重試',
+    To: '至',
+    Withdraw: '提領',
+    for: '換取',
+    on: '位於',
   },
 };
