@@ -17,6 +17,12 @@ export const zhHant: Record<string, Record<string, string>> = {
     Swap: '兌換',
     Transactions: '交易紀錄',
   },
+  'components/AddressRow': {
+    'Scan QR code': '掃描 QR 碼',
+  },
+  'components/AnnouncementBannerV2': {
+    'Open link': '開啟連結',
+  },
   'components/AuctionDetailScreen': {
     'Auction closed': '拍賣已結束',
     Bid: '出價',
@@ -267,6 +273,10 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Where can I send my tokens and LP tokens?': '我可以將代幣和 LP 代幣發送到哪裡？',
     'Which exchanges and platforms accept Zorvane tokens?': '哪些交易所及平台接受 Zorvane 代幣？',
   },
+  'components/LoanAddRemoveActionButton': {
+    'Add {{token}}': '新增 {{token}}',
+    'Remove {{token}}': '移除 {{token}}',
+  },
   'components/LoanCard': {
     Borrow: '借款',
     '{{interestValue}} Interest': '利率 {{interestValue}}',
@@ -402,6 +412,7 @@ export const zhHant: Record<string, Record<string, string>> = {
       'ZOR 有 UTXO 和代幣兩種形式，您可以隨時將其中一種轉換為另一種。',
   },
   'components/VaultCard': {
+    ACTIVE: '活躍',
     'AT RISK': '有風險',
     'Add Collateral': '新增抵押品',
     'Add collateral to borrow': '新增抵押品以借款',
