@@ -19,7 +19,7 @@ export const fr: Record<string, Record<string, string>> = {
     'Total value': 'Valeur totale',
   },
   'components/AuctionTimeProgress': {
-    '{{time}} left': '{{time}} restant(s)',
+    '{{time}} left': 'Il reste {{time}}',
   },
   'components/AuctionsFaq': {
     'About Auctions': 'À propos des enchères',
@@ -199,9 +199,16 @@ export const fr: Record<string, Record<string, string>> = {
     'You have no outbids yet': 'Aucune de vos offres n’a encore été dépassée',
   },
   'components/EmptyPortfolio': {
+    'Add ZOR and other tokens to get started': 'Ajoutez des ZOR et d’autres jetons pour commencer',
+    'Add crypto to get started': 'Ajoutez des cryptos pour commencer',
+    'Add liquidity to get started': 'Ajoutez de la liquidité pour commencer',
     'Add to your balance by converting ZOR to the EVM layer':
       'Alimentez votre solde en convertissant des ZOR vers la couche EVM',
     'Empty portfolio': 'Portefeuille vide',
+    'Mint dTokens to get started': 'Frappez des dTokens pour commencer',
+    'No LP tokens found': 'Aucun jeton LP trouvé',
+    'No crypto found': 'Aucune crypto trouvée',
+    'No dTokens found': 'Aucun dToken trouvé',
   },
   'components/EmptyVault': {
     'Create a vault': 'Créer un coffre',
@@ -664,7 +671,7 @@ export const fr: Record<string, Record<string, string>> = {
       'frais de stabilisation inclus ({{dexStabilizationFee}}\u00a0%)',
     '{{percent}} of available {{unit}} entered':
       '{{percent}} du solde disponible en {{unit}} saisi',
-    '{{time}} left': '{{time}} restant(s)',
+    '{{time}} left': 'Il reste {{time}}',
   },
   'screens/ConfirmAddLiq': {
     'Add liquidity': 'Ajouter de la liquidité',
@@ -784,6 +791,9 @@ export const fr: Record<string, Record<string, string>> = {
     Convert: 'Convertir',
     'Convert {{amount}} {{symbolA}} to {{symbolB}} tokens':
       'Convertir {{amount}} {{symbolA}} en jetons {{symbolB}}',
+    'Resulting Tokens': 'Jetons obtenus',
+    'Resulting Tokens (EVM)': 'Jetons obtenus (EVM)',
+    'Resulting UTXO': 'UTXO obtenus',
     'Transaction fee': 'Frais de transaction',
     'You are converting to {{unit}}': 'Vous convertissez en {{unit}}',
   },
@@ -1275,7 +1285,7 @@ export const fr: Record<string, Record<string, string>> = {
     'View on Scan': 'Voir sur Scan',
     Yes: 'Oui',
     'You are about to change your language to {{language}}. Do you want to proceed?':
-      'Vous êtes sur le point de passer la langue en {{language}}. Voulez-vous continuer\u00a0?',
+      'Vous êtes sur le point de choisir la langue suivante\u00a0: {{language}}. Voulez-vous continuer\u00a0?',
     简体中文: '简体中文',
     繁體中文: '繁體中文',
   },
@@ -1283,7 +1293,8 @@ export const fr: Record<string, Record<string, string>> = {
     Settings: 'Paramètres',
   },
   'screens/SlippageTolerance': {
-    'Set high tolerance at your own risk': 'Une tolérance élevée est à vos propres risques',
+    'Set high tolerance at your own risk':
+      'Une tolérance élevée se définit à vos risques et périls',
     'Slippage rate must range from 0-100%':
       'Le taux de glissement doit être compris entre 0 et 100\u00a0%',
   },
