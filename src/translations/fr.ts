@@ -8,6 +8,12 @@ export const fr: Record<string, Record<string, string>> = {
     Loans: 'Prêts',
     Portfolio: 'Portefeuille',
   },
+  'components/AddressRow': {
+    'Scan QR code': 'Scanner un code QR',
+  },
+  'components/AnnouncementBannerV2': {
+    'Open link': 'Ouvrir le lien',
+  },
   'components/AuctionDetailScreen': {
     'Auction closed': 'Enchère close',
     Bid: 'Enchérir',
@@ -268,6 +274,10 @@ export const fr: Record<string, Record<string, string>> = {
     'Which exchanges and platforms accept Zorvane tokens?':
       'Quelles plateformes d’échange acceptent les jetons Zorvane\u00a0?',
   },
+  'components/LoanAddRemoveActionButton': {
+    'Add {{token}}': 'Ajouter {{token}}',
+    'Remove {{token}}': 'Retirer {{token}}',
+  },
   'components/LoanCard': {
     Borrow: 'Emprunter',
     '{{interestValue}} Interest': '{{interestValue}} d’intérêts',
@@ -398,6 +408,7 @@ export const fr: Record<string, Record<string, string>> = {
       'Le ZOR existe sous deux formes, UTXO et jeton. Vous pouvez convertir l’une en l’autre à tout moment.',
   },
   'components/VaultCard': {
+    ACTIVE: 'ACTIF',
     'AT RISK': 'À RISQUE',
     'Add Collateral': 'Ajouter du collatéral',
     'Add collateral to borrow': 'Ajoutez du collatéral pour emprunter',
