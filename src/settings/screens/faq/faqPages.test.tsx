@@ -116,14 +116,15 @@ describe('FAQ pages', () => {
 
   it('shows each text in the language whose table holds it, else in English', () => {
     initI18n();
+    // A locale of its own: the shipped tables translate every FAQ text.
     i18n.store({
-      de: {
+      xx: {
         'components/DexFaq': {
           [encodeScope('FREQUENTLY ASKED QUESTIONS')]: 'HÄUFIG GESTELLTE FRAGEN',
         },
       },
     });
-    i18n.locale = 'de';
+    i18n.locale = 'xx';
     try {
       renderWithTheme(<DexFaq />, 'light');
       expect(screen.getByText('HÄUFIG GESTELLTE FRAGEN')).toBeTruthy();
