@@ -48,6 +48,7 @@ export function exportWeb(
     throw new Error(`web export failed with status ${result.status}`);
   }
   preloadStartFonts(outputDir);
+  preloadWalletTree(outputDir);
 }
 
 // Where the export puts the app's own font files (assets/fonts/ of the project).
@@ -75,8 +76,27 @@ function preloadStartFonts(outputDir: string): void {
       return `<link rel="preload" href="/${exportedFontsDir}/${file}" as="font" type="${type}" crossorigin>`;
     })
     .join('');
+  addToHead(outputDir, links);
+}
+
+const exportedScriptsDir = '_expo/static/js/web';
+
+// A stored wallet's first screen needs the wallet tree's chunk, which the app only asks for once
+// the wallet list is read; named in the page, it is already downloaded by then. Onboarding never
+// runs it: a preloaded script is only fetched, not evaluated.
+function preloadWalletTree(outputDir: string): void {
+  const scriptsDir = join(outputDir, exportedScriptsDir);
+  const chunk = readdirSync(scriptsDir).find((file) => /^WalletTree-[0-9a-f]+\.js$/.test(file));
+  // The benchmark's blank app has no chunks.
+  if (chunk === undefined) {
+    return;
+  }
+  addToHead(outputDir, `<link rel="preload" href="/${exportedScriptsDir}/${chunk}" as="script">`);
+}
+
+function addToHead(outputDir: string, html: string): void {
   const indexPath = join(outputDir, 'index.html');
-  writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${links}</head>`));
+  writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${html}</head>`));
 }
 
 // `npm run build:web`: the released web build, with the default endpoints.

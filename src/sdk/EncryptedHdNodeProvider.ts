@@ -1,6 +1,7 @@
 import { equalBytes } from '@noble/ciphers/utils.js';
-import { HDKey, type Versions } from '@scure/bip32';
+import type { Versions } from '@scure/bip32';
 
+import { HDKey } from './curve';
 import { EncryptedData } from './EncryptedData';
 import {
   type Bip32Options,

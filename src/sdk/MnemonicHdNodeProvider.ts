@@ -1,4 +1,4 @@
-import { HDKey } from '@scure/bip32';
+import { HDKey } from './curve';
 
 import {
   type Bip32Options,

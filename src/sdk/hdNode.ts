@@ -1,6 +1,6 @@
-import { secp256k1 } from '@noble/curves/secp256k1.js';
 import type { HDKey, Versions } from '@scure/bip32';
 
+import { secp256k1 } from './curve';
 import type { Network } from './networks';
 
 /** Key-version option record: the extended-key version prefixes and the WIF prefix. */

@@ -1,4 +1,3 @@
-import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { equalBytes } from '@noble/curves/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import type { BigNumber } from 'bignumber.js';
@@ -6,6 +5,7 @@ import type { BigNumber } from 'bignumber.js';
 import { hash160 } from './address';
 import { toUnits } from './amount';
 import { ByteWriter } from './bytes';
+import { secp256k1 } from './curve';
 import { signDigest } from './hdNode';
 import { op, pushData, pushedBytes, type Script, scriptToBytes } from './script';
 import { doubleSha256, type TransactionSegWit, writeOutpoint, writeOutput } from './transaction';

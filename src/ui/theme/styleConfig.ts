@@ -1,4 +1,4 @@
-import { plugin, type TwConfig } from 'twrnc';
+import type { TwConfig } from 'twrnc';
 
 import { palette } from './palette';
 
@@ -27,5 +27,7 @@ export const styleConfig: TwConfig = {
       letterSpacing: { 'wide-v2': '0.5px' },
     },
   },
-  plugins: [plugin(({ addUtilities }) => addUtilities(fontClasses))],
+  // A plugin is its handler: the package's `plugin` helper comes only with its main module, which
+  // builds a default engine of its own on load.
+  plugins: [{ handler: ({ addUtilities }) => addUtilities(fontClasses) }],
 };

@@ -1,10 +1,14 @@
-import { create, type Style } from 'twrnc';
+import { Platform } from 'react-native';
+import type { Style } from 'twrnc';
+import { create } from 'twrnc/create';
 
 import { styleConfig } from './styleConfig';
 
 export type ClassInput = string | ClassInput[] | Record<string, boolean> | false | null | undefined;
 
-const engine = create(styleConfig);
+// The bare engine: the package's main module also builds a default-config engine on load, a
+// second resolution of the whole default theme that nothing here uses.
+const engine = create(styleConfig, Platform.OS, Platform.constants?.reactNativeVersion);
 
 function collectClasses(input: ClassInput, into: string[]): void {
   if (!input) {
