@@ -76,7 +76,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'playground/**/*.ts'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    // The language tables are data, one line per entry.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/translations/*.ts'],
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
   restrictImports(['src/**'], []),

@@ -1,5 +1,4 @@
 // German: namespace → English text → translation.
-/* eslint-disable max-lines -- a data table, one line per entry */
 export const de: Record<string, Record<string, string>> = {
   BottomTabNavigator: {
     Auctions: 'Auktionen',

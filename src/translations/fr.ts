@@ -1,6 +1,4 @@
 // French: namespace → English text → translation.
-// A data table: one line per entry, so it runs past the length limit set for code.
-/* eslint-disable max-lines */
 export const fr: Record<string, Record<string, string>> = {
   BottomTabNavigator: {
     Auctions: 'Enchères',

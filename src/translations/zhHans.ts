@@ -1,5 +1,4 @@
 // Simplified Chinese: namespace → English text → translation.
-/* eslint-disable max-lines -- a data table, one entry a line */
 export const zhHans: Record<string, Record<string, string>> = {
   BottomTabNavigator: {
     Auctions: '拍卖',

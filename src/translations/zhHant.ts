@@ -1,4 +1,3 @@
-/* eslint-disable max-lines -- a data table: its length follows the app's texts */
 // Traditional Chinese: namespace → English text → translation.
 export const zhHant: Record<string, Record<string, string>> = {
   BottomTabNavigator: {
