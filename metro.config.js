@@ -14,9 +14,24 @@ config.resolver.assetExts.push('woff2');
 // The toast library's source build declares `export let GlobalToast` and assigns it in an
 // effect; the tree shaker drops that declaration, so the bundle takes its CommonJS build.
 const toastCommonJs = require.resolve('react-native-toast-notifications/lib/commonjs/index.js');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'react-native-toast-notifications'
-    ? { type: 'sourceFile', filePath: toastCommonJs }
-    : context.resolveRequest(context, moduleName, platform);
+
+// On the web the gesture library runs every gesture callback on the JS thread and never takes
+// its animation-library path, yet its optional require of that library would pull it into the
+// first bundle. Resolved to nothing there, the library lands only in the chunks that use it.
+const gestureAnimationWrapper = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
+const isGestureAnimationRequire = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === 'react-native-reanimated' &&
+  gestureAnimationWrapper.test(context.originModulePath);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-toast-notifications') {
+    return { type: 'sourceFile', filePath: toastCommonJs };
+  }
+  if (isGestureAnimationRequire(context, moduleName, platform)) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

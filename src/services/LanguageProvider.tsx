@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { createContext, type PropsWithChildren, useCallback, useMemo } from 'react';
 
-import { i18n } from './translate';
+import { i18n, loadTranslations } from './translate';
 import { useRequiredContext } from './useRequiredContext';
 import { useStoredValue } from './useStoredValue';
 
@@ -64,12 +64,17 @@ function applyLanguage(language: string): void {
 }
 
 export function useLanguage({ api, locale }: LanguageOptions): LanguageState {
-  const readLanguage = async () =>
-    (await api.get()) || (locale ? canonicalTag(locale) : DEFAULT_LANGUAGE);
+  // The language's table is loaded before the read ends, so the first screen is drawn in it.
+  const readLanguage = async () => {
+    const language = (await api.get()) || (locale ? canonicalTag(locale) : DEFAULT_LANGUAGE);
+    await loadTranslations(language);
+    return language;
+  };
   const { value, status, hold } = useStoredValue(readLanguage, DEFAULT_LANGUAGE, applyLanguage);
 
   const setLanguage = useCallback(
     async (next: string) => {
+      await loadTranslations(next);
       applyLanguage(next);
       hold(next);
       await api.set(next);

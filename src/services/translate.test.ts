@@ -1,4 +1,11 @@
-import { deepEncode, encodeScope, i18n, translate } from './translate';
+import {
+  deepEncode,
+  encodeScope,
+  i18n,
+  loadTranslations,
+  translate,
+  translations,
+} from './translate';
 
 jest.mock('../translations/de', () => ({
   de: {
@@ -36,6 +43,32 @@ afterEach(() => {
   i18n.locale = 'en';
 });
 
+describe('loadTranslations', () => {
+  it('loads the tables of the tag and its shorter forms only, each held keyed', async () => {
+    expect(Object.keys(translations)).toEqual(['en']);
+    expect(inLocale('zh-Hant', 'screens/common', 'Cancel')).toBe('Cancel');
+
+    await loadTranslations('zh-Hant-TW');
+
+    expect(Object.keys(translations).sort()).toEqual(['en', 'zh-Hant']);
+    expect(translations['zh-Hant']).toEqual({ 'screens/common': { Q2FuY2Vs: '取消（繁）' } });
+    expect(inLocale('zh-Hant-TW', 'screens/common', 'Cancel')).toBe('取消（繁）');
+  });
+
+  it('keeps a table loaded twice as it was', async () => {
+    await loadTranslations('zh-Hant');
+    await loadTranslations('zh-Hant');
+
+    expect(translations['zh-Hant']).toEqual({ 'screens/common': { Q2FuY2Vs: '取消（繁）' } });
+  });
+
+  it.each(['en', 'pt-BR', ''])('loads nothing for %j', async (locale) => {
+    const before = { ...translations };
+    await loadTranslations(locale);
+    expect(translations).toEqual(before);
+  });
+});
+
 describe('encodeScope', () => {
   it.each([
     ['Cancel', 'Q2FuY2Vs'],
@@ -62,6 +95,10 @@ describe('deepEncode', () => {
 });
 
 describe('translate', () => {
+  beforeAll(async () => {
+    await Promise.all(['de', 'zh-Hans', 'zh-Hant', 'fr'].map(loadTranslations));
+  });
+
   it('gives the English text with its placeholders filled in English', () => {
     expect(
       inLocale('en', 'screens/FeatureFlagScreen', 'Enable {{feature}} (Beta)', { feature: 'EVM' }),

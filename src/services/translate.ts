@@ -1,13 +1,6 @@
 import { base64 } from '@scure/base';
 import { I18n } from 'i18n-js';
 
-import { de } from '../translations/de';
-import { es } from '../translations/es';
-import { fr } from '../translations/fr';
-import { it } from '../translations/it';
-import { zhHans } from '../translations/zhHans';
-import { zhHant } from '../translations/zhHant';
-
 export interface TranslationTree {
   [key: string]: string | TranslationTree;
 }
@@ -35,15 +28,18 @@ export function deepEncode(tree: TranslationTree): TranslationTree {
   return encoded;
 }
 
-export const translations: Record<string, TranslationTree> = {
-  en: {},
-  de: deepEncode(de),
-  'zh-Hans': deepEncode(zhHans),
-  'zh-Hant': deepEncode(zhHant),
-  fr: deepEncode(fr),
-  es: deepEncode(es),
-  it: deepEncode(it),
+// Each table is a chunk of its own, fetched when its language is about to be shown.
+const tableLoaders: Record<string, () => Promise<TranslationTree>> = {
+  de: async () => (await import('../translations/de')).de,
+  'zh-Hans': async () => (await import('../translations/zhHans')).zhHans,
+  'zh-Hant': async () => (await import('../translations/zhHant')).zhHant,
+  fr: async () => (await import('../translations/fr')).fr,
+  es: async () => (await import('../translations/es')).es,
+  it: async () => (await import('../translations/it')).it,
 };
+
+// The tables loaded so far, keyed for the lookup; English is the texts themselves.
+export const translations: Record<string, TranslationTree> = { en: {} };
 
 // The lookup whose locale the language provider sets.
 export const i18n = new I18n();
@@ -57,6 +53,24 @@ export function initI18n(): void {
   i18n.store(translations);
   i18n.enableFallback = true;
   initialised = true;
+}
+
+// The tag and each shorter form of it, as the lookup falls back: zh-Hant-TW, zh-Hant, zh.
+function fallbackTags(locale: string): string[] {
+  const parts = locale.split('-');
+  return parts.map((_, index) => parts.slice(0, parts.length - index).join('-'));
+}
+
+// Loads every table the lookup may read for the locale, so its texts are there once it is set.
+export async function loadTranslations(locale: string): Promise<void> {
+  const missing = fallbackTags(locale).filter((tag) => tableLoaders[tag] && !translations[tag]);
+  await Promise.all(
+    missing.map(async (tag) => {
+      const table = deepEncode(await tableLoaders[tag]());
+      translations[tag] = table;
+      i18n.store({ [tag]: table });
+    }),
+  );
 }
 
 export function translate(

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { DomainType } from '../../services/DomainType';
@@ -92,8 +92,9 @@ describe('BottomTabNavigator', () => {
   it('redraws the tab labels and the header title when the language switches', async () => {
     await renderTabs();
 
+    // A switch takes effect once the language's table has loaded.
     fireEvent.press(screen.getByTestId('language_de'));
-    expect(tab('portfolio')).toHaveTextContent('Depot');
+    await waitFor(() => expect(tab('portfolio')).toHaveTextContent('Depot'));
 
     fireEvent.press(tab('dex'));
     await screen.findByTestId('dex_screen');
@@ -102,6 +103,6 @@ describe('BottomTabNavigator', () => {
     expect(screen.getByText('Dezentrale \nBörse')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('language_en'));
-    expect(tab('dex')).toHaveTextContent('DEX');
+    await waitFor(() => expect(tab('dex')).toHaveTextContent('DEX'));
   });
 });
