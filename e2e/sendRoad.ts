@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../src/api';
 import {
   bip32OptionsOf,
   MnemonicHdNodeProvider,
@@ -10,18 +9,11 @@ import {
   VambrelWalletAccountProvider,
 } from '../src/sdk';
 import { expectActiveAddress } from './activeAddress';
+import { api, rpc } from './playgroundClients';
 import { mineBlocks } from './playgroundChain';
-import { e2eIndexingUrl } from './ports';
 import { seedSecureStore, type SeededWallet } from './walletSeed';
 
 // The send road as a user walks it, and the chain's own view of what it did.
-
-const options = { url: e2eIndexingUrl, network: 'regtest', version: 'v0' };
-export const api = new VambrelApiClient(options);
-export const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
-
-// The first confirmation check of a release build comes 30 s after the send.
-export const CONFIRMATION_WAIT = { timeout: 60_000 };
 
 // `coins` as UTXOs of the address.
 export async function fundCoins(address: string, coins: number): Promise<void> {

@@ -3,11 +3,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { CTransactionSegWit } from '../../src/sdk';
 import { mineBlocks } from '../playgroundChain';
 import { e2eIndexingUrl } from '../ports';
+import { CONFIRMATION_WAIT, api } from '../playgroundClients';
 import {
-  api,
   coinBalance,
   collectPageErrors,
-  CONFIRMATION_WAIT,
   continueToConfirmation,
   creditsOf,
   drawerOf,

@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { mineBlocks } from '../playgroundChain';
+import { CONFIRMATION_WAIT } from '../playgroundClients';
 import {
   coinBalance,
   collectPageErrors,
-  CONFIRMATION_WAIT,
   continueToConfirmation,
   creditsOf,
   drawerOf,
