@@ -1,6 +1,5 @@
 import type { BigNumber } from 'bignumber.js';
 import { Platform, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { type LoanVaultRecord, LoanVaultState } from '../../../api';
 import { translate } from '../../../services/translate';
@@ -11,6 +10,7 @@ import { useThemeContext } from '../../../ui/theme/ThemeProvider';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { detailGaugeValueOf, nextRatioText } from '../../vaultDetailRules';
 import { vaultCardRatioText } from '../../vaultListRules';
+import { VaultGauge, vaultGaugeSide } from '../VaultGauge';
 
 export interface VaultDetailStatusProps {
   vault: LoanVaultRecord;
@@ -19,44 +19,11 @@ export interface VaultDetailStatusProps {
 }
 
 const RADIUS = 78;
-const STROKE = 3;
-const SIDE = (RADIUS + STROKE) * 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const SIDE = vaultGaugeSide(RADIUS);
 const box = { width: SIDE, height: SIDE, ...tailwind('items-center justify-center self-center') };
-const gaugeLayer = tailwind('absolute');
 const large = tailwind('text-2xl');
 const small = tailwind('text-xs font-normal-v2 mt-1');
 const grey = { light: tailwind('text-mono-light-v2-500'), dark: tailwind('text-mono-dark-v2-500') };
-
-// The arc runs counter-clockwise from the top.
-function Gauge({ value, colour, track }: { value: number; colour: string; track: string }) {
-  const filled = Number.isNaN(value) ? 0 : value;
-  return (
-    <View style={gaugeLayer} testID="vault_detail_gauge">
-      <Svg width={SIDE} height={SIDE}>
-        <Circle
-          cx={SIDE / 2}
-          cy={SIDE / 2}
-          r={RADIUS}
-          stroke={track}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={SIDE / 2}
-          cy={SIDE / 2}
-          r={RADIUS}
-          stroke={colour}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE * filled} ${CIRCUMFERENCE}`}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${SIDE / 2} ${SIDE / 2}) scale(1 -1) translate(0 ${-SIDE})`}
-        />
-      </Svg>
-    </View>
-  );
-}
 
 const wordStatuses = new Set([VaultStatus.Empty, VaultStatus.Ready, VaultStatus.Halted]);
 
@@ -73,7 +40,9 @@ export function VaultDetailStatus({
   return (
     <View style={box} testID="vault_detail_status">
       {Platform.OS !== 'web' && (
-        <Gauge
+        <VaultGauge
+          radius={RADIUS}
+          testID="vault_detail_gauge"
           value={detailGaugeValueOf(vaultStatus, readDecimal(ratio), readDecimal(minColRatio))}
           colour={getVaultStatusColor(vaultStatus, isLight) as string}
           track={getColor(isLight ? 'mono-light-v2-00' : 'mono-dark-v2-00')}

@@ -1,5 +1,4 @@
 import { Platform, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { LoanVaultRecord } from '../../../api';
 import { translate } from '../../../services/translate';
@@ -16,6 +15,7 @@ import { useThemeContext } from '../../../ui/theme/ThemeProvider';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { vaultCardRatioText } from '../../vaultListRules';
 import { LoanActionButton } from '../LoanActionButton';
+import { VaultGauge, vaultGaugeSide } from '../VaultGauge';
 
 export interface VaultCardStatusProps {
   vault: Pick<LoanVaultRecord, 'vaultId' | 'state'>;
@@ -26,9 +26,7 @@ export interface VaultCardStatusProps {
 }
 
 const RADIUS = 58;
-const STROKE = 3;
-const SIDE = (RADIUS + STROKE) * 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const SIDE = vaultGaugeSide(RADIUS);
 
 export function gaugeValueOf(status: VaultStatus, colRatio: string, minColRatio: string): number {
   if (status === VaultStatus.Ready || status === VaultStatus.Halted) {
@@ -37,37 +35,6 @@ export function gaugeValueOf(status: VaultStatus, colRatio: string, minColRatio:
   return getProgress(readDecimal(colRatio), readDecimal(minColRatio));
 }
 
-// The progress arc runs counter-clockwise from the top.
-function Gauge({ value, colour, track }: { value: number; colour: string; track: string }) {
-  const filled = Number.isNaN(value) ? 0 : value;
-  return (
-    <View style={gaugeLayer} testID="vault_card_gauge">
-      <Svg width={SIDE} height={SIDE}>
-        <Circle
-          cx={SIDE / 2}
-          cy={SIDE / 2}
-          r={RADIUS}
-          stroke={track}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={SIDE / 2}
-          cy={SIDE / 2}
-          r={RADIUS}
-          stroke={colour}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE * filled} ${CIRCUMFERENCE}`}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${SIDE / 2} ${SIDE / 2}) scale(1 -1) translate(0 ${-SIDE})`}
-        />
-      </Svg>
-    </View>
-  );
-}
-
-const gaugeLayer = tailwind('absolute');
 const box = { width: SIDE, height: SIDE, ...tailwind('items-center justify-center') };
 const idText = { maxWidth: 88, ...tailwind('text-2xs font-normal-v2') };
 const statusText = tailwind('text-sm font-semibold-v2 my-1');
@@ -87,7 +54,9 @@ export function VaultCardStatus({
   return (
     <View style={box} testID="vault_card_status">
       {Platform.OS !== 'web' && (
-        <Gauge
+        <VaultGauge
+          radius={RADIUS}
+          testID="vault_card_gauge"
           value={gaugeValueOf(vaultStatus, colRatio, minColRatio)}
           colour={getVaultStatusColor(vaultStatus, isLight) as string}
           track={getColor(isLight ? 'mono-light-v2-200' : 'mono-dark-v2-200')}
