@@ -1,6 +1,7 @@
 // Where the web build's start-up time goes, per scenario (onboarding, and a stored wallet): a CPU
 // profile from navigation to the first screen, its self time summed per package or app folder
-// through the bundle's source map, and when the start-up requests went out and came back.
+// through the bundle's source map, the modules whose top-level code cost most, and when the start-up
+// requests went out and came back.
 // Run: npx tsx bench/startupProfile.ts   (E2E_SKIP_BUILD=1 reuses dist-bench-profile)
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -17,6 +18,7 @@ import { firstScreenMs, watchFirstScreen } from './firstScreen';
 
 const runs = 5;
 const shownRows = 22;
+const shownModules = 15;
 const ports = {
   indexing: Number(process.env.BENCH_INDEXING_PORT ?? 19773),
   evm: Number(process.env.BENCH_EVM_PORT ?? 19771),
@@ -28,6 +30,7 @@ const bundlesDir = join(outputDir, '_expo/static/js/web');
 interface ProfileNode {
   id: number;
   callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
+  children?: number[];
 }
 
 interface Profile {
@@ -40,6 +43,7 @@ interface Profile {
 interface RunResult {
   firstScreenMs: number;
   selfMs: Map<string, number>;
+  moduleMs: Map<string, number>;
   timeline: string[];
   requests: string[];
 }
@@ -77,6 +81,60 @@ function groupOf({ callFrame }: ProfileNode): string {
   }
   const [, folder] = /(src\/[^/]+|[^/]+)\/[^/]*$/.exec(source) ?? [];
   return folder ?? source;
+}
+
+// Metro wraps each module in `__d(function(g,r,...){...},id,deps)`, one module a line: a frame
+// that starts right after that prefix is a module's top-level code.
+const moduleWrapperColumn = '__d(function'.length;
+
+function moduleOf({ callFrame }: ProfileNode): string | undefined {
+  const map = mapOf(callFrame.url);
+  if (map === undefined || callFrame.functionName !== '') {
+    return undefined;
+  }
+  if (callFrame.columnNumber !== moduleWrapperColumn) {
+    return undefined;
+  }
+  // The wrapper has no mapping of its own: the first mapped column of its line names the module.
+  for (let column = moduleWrapperColumn; column < moduleWrapperColumn + 400; column += 4) {
+    const { source } = originalPositionFor(map, { line: callFrame.lineNumber + 1, column });
+    if (source !== null) {
+      return source
+        .split('node_modules/')
+        .pop()
+        ?.replace(/^.*?\/src\//, 'src/');
+    }
+  }
+  return undefined;
+}
+
+// Time under each module's top-level code, without the modules it requires in turn.
+function moduleTimes(profile: Profile): Map<string, number> {
+  const parents = new Map<number, number>();
+  profile.nodes.forEach((node) => node.children?.forEach((child) => parents.set(child, node.id)));
+  const modules = new Map(profile.nodes.map((node) => [node.id, moduleOf(node)]));
+  const totals = new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    let node: number | undefined = id;
+    while (node !== undefined && modules.get(node) === undefined) {
+      node = parents.get(node);
+    }
+    const module = node === undefined ? undefined : modules.get(node);
+    if (module !== undefined) {
+      totals.set(module, (totals.get(module) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+    }
+  });
+  return totals;
+}
+
+function averages(results: RunResult[], of: (result: RunResult) => Map<string, number>) {
+  const keys = new Set(results.flatMap((result) => [...of(result).keys()]));
+  return [...keys]
+    .map((key) => {
+      const sum = results.reduce((total, result) => total + (of(result).get(key) ?? 0), 0);
+      return [key, sum / results.length] as const;
+    })
+    .sort((a, b) => b[1] - a[1]);
 }
 
 // The busiest groups of each slice of the run, from the profile's start.
@@ -142,6 +200,7 @@ async function profileRun(browser: Browser, url: string, seed?: SeededWallet): P
     return {
       firstScreenMs: drawnMs,
       selfMs: selfTimes(profile),
+      moduleMs: moduleTimes(profile),
       timeline: timelineOf(profile),
       requests,
     };
@@ -153,21 +212,23 @@ async function profileRun(browser: Browser, url: string, seed?: SeededWallet): P
 function report(name: string, results: RunResult[]): void {
   const sorted = [...results].sort((a, b) => a.firstScreenMs - b.firstScreenMs);
   const median = sorted[Math.floor(sorted.length / 2)];
-  const groups = new Set(results.flatMap((result) => [...result.selfMs.keys()]));
-  const averages = [...groups]
-    .map((group) => {
-      const sum = results.reduce((total, result) => total + (result.selfMs.get(group) ?? 0), 0);
-      return [group, sum / results.length] as const;
-    })
-    .sort((a, b) => b[1] - a[1]);
-  const busy = averages
+  const groups = averages(results, (result) => result.selfMs);
+  const busy = groups
     .filter(([group]) => group !== '(idle)')
     .reduce((total, [, ms]) => total + ms, 0);
   console.log(`\n${name}: first screen median ${median.firstScreenMs.toFixed(0)} ms`);
   console.log(`  busy ${busy.toFixed(0)} ms (average self time of ${results.length} runs):`);
-  averages
+  groups
     .slice(0, shownRows)
     .forEach(([group, ms]) => console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${group}`));
+  const modules = averages(results, (result) => result.moduleMs);
+  const modulesMs = modules.reduce((total, [, ms]) => total + ms, 0);
+  console.log(
+    `  module top-level code ${modulesMs.toFixed(0)} ms, the costliest (without nested requires):`,
+  );
+  modules
+    .slice(0, shownModules)
+    .forEach(([module, ms]) => console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${module}`));
   console.log('  busiest groups of the median run (from the profile start, per slice):');
   median.timeline.forEach((line) => console.log(`    ${line}`));
   console.log('  requests of the median run (start → end):');
