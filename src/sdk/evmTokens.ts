@@ -1,4 +1,4 @@
-import { addr } from 'micro-eth-signer';
+import { evmAddress } from './evmAddress';
 
 /** The transfer-domain contract on the EVM layer. */
 export const TD_CONTRACT_ADDR = '0xdf00000000000000000000000000000000000001';
@@ -22,5 +22,5 @@ export function getAddressFromZVT20TokenId(tokenId: number | string): string {
   if (digits.length > TOKEN_ID_DIGITS) {
     throw new Error(`token id is too large: ${text}`);
   }
-  return addr.addChecksum(`0xff${digits}`);
+  return evmAddress.addChecksum(`0xff${digits}`);
 }

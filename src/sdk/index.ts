@@ -101,6 +101,8 @@ export {
   ZorvaneAddress,
 } from './address';
 export { Eth } from './Eth';
+export { evmAddress } from './evmAddress';
+export { type EvmLibrary, loadEvmLibrary } from './evmLibrary';
 export {
   getAddressFromZVT20TokenId,
   stripEvmSuffixFromTokenId,

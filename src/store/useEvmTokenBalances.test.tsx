@@ -250,7 +250,7 @@ describe('useEvmTokenBalances fetching', () => {
 
   it('reads a playground chain for its DAT tokens other than pool shares and the coin', async () => {
     const chain = await startTestServer();
-    const provider = serveEvmChain(chain, 10n ** 18n, {
+    const provider = await serveEvmChain(chain, 10n ** 18n, {
       1: { balance: 5n, decimals: 0 },
       5: { balance: 0n, decimals: 8 },
     });
