@@ -1,7 +1,7 @@
 describe('loadEvmLibrary', () => {
   it('loads the library once, and again after a failed load', async () => {
     let loads = 0;
-    jest.doMock('./evmLibraryParts', () => {
+    jest.doMock('./lazy/evmLibraryParts', () => {
       loads += 1;
       if (loads === 1) {
         throw new Error('the chunk could not be fetched');

@@ -1,4 +1,4 @@
-import type * as EvmLibraryParts from './evmLibraryParts';
+import type * as EvmLibraryParts from './lazy/evmLibraryParts';
 
 export type EvmLibrary = typeof EvmLibraryParts;
 
@@ -9,7 +9,7 @@ let loading: Promise<EvmLibrary> | undefined;
  * loaded on their first use and shared after. A failed load is tried again on the next use.
  */
 export function loadEvmLibrary(): Promise<EvmLibrary> {
-  loading ??= import('./evmLibraryParts').catch((error: unknown) => {
+  loading ??= import('./lazy/evmLibraryParts').catch((error: unknown) => {
     loading = undefined;
     throw error;
   });
