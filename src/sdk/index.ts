@@ -105,6 +105,7 @@ export { evmAddress } from './evmAddress';
 export { type EvmLibrary, loadEvmLibrary } from './evmLibrary';
 export {
   getAddressFromZVT20TokenId,
+  getLowercaseAddressFromZVT20TokenId,
   stripEvmSuffixFromTokenId,
   TD_CONTRACT_ADDR,
 } from './evmTokens';
