@@ -102,7 +102,7 @@ export {
 } from './address';
 export { Eth } from './Eth';
 export { evmAddress } from './evmAddress';
-export { type EvmLibrary, loadEvmLibrary } from './evmLibrary';
+export { loadEvmLibrary } from './evmLibrary';
 export {
   getAddressFromZVT20TokenId,
   getLowercaseAddressFromZVT20TokenId,
