@@ -1,5 +1,9 @@
 import { Eth } from './Eth';
-import { getAddressFromZVT20TokenId, stripEvmSuffixFromTokenId } from './evmTokens';
+import {
+  getAddressFromZVT20TokenId,
+  getLowercaseAddressFromZVT20TokenId,
+  stripEvmSuffixFromTokenId,
+} from './evmTokens';
 import { op, pushData } from './script';
 
 // An EIP-55 example address.
@@ -38,12 +42,14 @@ describe('token twin addresses', () => {
     [255, '0xfF000000000000000000000000000000000000FF'],
   ])('gives token %j the checksummed contract address %s', (tokenId, address) => {
     expect(getAddressFromZVT20TokenId(tokenId)).toBe(address);
+    expect(getLowercaseAddressFromZVT20TokenId(tokenId)).toBe(address.toLowerCase());
   });
 
   it.each([1.5, -1, '1.5', '-1', 'abc', '', Number.NaN, '1'.padEnd(60, '0')])(
     'refuses the token id %j',
     (tokenId) => {
       expect(() => getAddressFromZVT20TokenId(tokenId)).toThrow(/token id/);
+      expect(() => getLowercaseAddressFromZVT20TokenId(tokenId)).toThrow(/token id/);
     },
   );
 

@@ -1,6 +1,6 @@
 import { hex } from '@scure/base';
-import { addr } from 'micro-eth-signer';
 
+import { evmAddress } from './evmAddress';
 import { op, pushData, pushedBytes, type Script } from './script';
 
 // An EVM destination is written as a version-16 witness program of the 20 address bytes.
@@ -10,10 +10,10 @@ const EVM_ADDRESS_BYTES = 20;
 export const Eth = {
   /** The output script of an EVM address, or undefined when the text is not one. */
   fromAddress(address: string): Script | undefined {
-    if (!addr.isValid(address)) {
+    if (!evmAddress.isValid(address)) {
       return undefined;
     }
-    const bytes = hex.decode(addr.parse(address).data.toLowerCase());
+    const bytes = hex.decode(address.slice(2).toLowerCase());
     return { stack: [op(EVM_VERSION_OP), pushData(bytes)] };
   },
 

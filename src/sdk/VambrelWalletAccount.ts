@@ -1,6 +1,5 @@
-import { addr } from 'micro-eth-signer';
-
 import { fromScript, p2wpkhScript } from './address';
+import { evmAddress } from './evmAddress';
 import type { FeeClient } from './fee';
 import type { HdNode } from './hdNode';
 import type { Network } from './networks';
@@ -39,7 +38,7 @@ export class VambrelWalletAccount<C extends WalletAccountClient = WalletAccountC
 
   /** The EVM address of the same key, in checksum form. */
   async getEvmAddress(): Promise<string> {
-    return addr.fromPublicKey(await this.hdNode.publicKey());
+    return evmAddress.fromPublicKey(await this.hdNode.publicKey());
   }
 
   privateKey(): Promise<Uint8Array> {

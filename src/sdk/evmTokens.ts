@@ -1,4 +1,4 @@
-import { addr } from 'micro-eth-signer';
+import { evmAddress } from './evmAddress';
 
 /** The transfer-domain contract on the EVM layer. */
 export const TD_CONTRACT_ADDR = '0xdf00000000000000000000000000000000000001';
@@ -11,8 +11,8 @@ export function stripEvmSuffixFromTokenId(tokenId: string): number {
   return Number(tokenId.endsWith(EVM_SUFFIX) ? tokenId.slice(0, -EVM_SUFFIX.length) : tokenId);
 }
 
-/** The checksummed EVM contract address of a native token's twin: "0xff" and the id in hex. */
-export function getAddressFromZVT20TokenId(tokenId: number | string): string {
+// "ff" and the token id in 38 hex digits.
+function twinAddressDigits(tokenId: number | string): string {
   const text =
     typeof tokenId === 'number' && Number.isSafeInteger(tokenId) ? String(tokenId) : tokenId;
   if (typeof text !== 'string' || !/^\d+$/.test(text)) {
@@ -22,5 +22,18 @@ export function getAddressFromZVT20TokenId(tokenId: number | string): string {
   if (digits.length > TOKEN_ID_DIGITS) {
     throw new Error(`token id is too large: ${text}`);
   }
-  return addr.addChecksum(`0xff${digits}`);
+  return `ff${digits}`;
+}
+
+/** The checksummed EVM contract address of a native token's twin: "0xff" and the id in hex. */
+export function getAddressFromZVT20TokenId(tokenId: number | string): string {
+  return evmAddress.addChecksum(twinAddressDigits(tokenId));
+}
+
+/**
+ * The same address in lowercase, to look addresses up by: it skips the checksum's hashing,
+ * which a list of every token would pay for on the first screen.
+ */
+export function getLowercaseAddressFromZVT20TokenId(tokenId: number | string): string {
+  return `0x${twinAddressDigits(tokenId)}`;
 }

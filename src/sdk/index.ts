@@ -101,8 +101,11 @@ export {
   ZorvaneAddress,
 } from './address';
 export { Eth } from './Eth';
+export { evmAddress } from './evmAddress';
+export { loadEvmLibrary } from './evmLibrary';
 export {
   getAddressFromZVT20TokenId,
+  getLowercaseAddressFromZVT20TokenId,
   stripEvmSuffixFromTokenId,
   TD_CONTRACT_ADDR,
 } from './evmTokens';

@@ -1,11 +1,10 @@
 import { hex } from '@scure/base';
 import { type BigNumber } from 'bignumber.js';
-import { Transaction, weieth } from 'micro-eth-signer';
-import { createContract } from 'micro-eth-signer/abi.js';
 
 import { fromAddress } from './address';
 import { cutToCoinDecimals } from './amount';
 import { Eth } from './Eth';
+import { loadEvmLibrary } from './evmLibrary';
 import {
   getAddressFromZVT20TokenId,
   stripEvmSuffixFromTokenId,
@@ -49,8 +48,6 @@ export const TransferDomainV1 = [
   },
 ] as const;
 
-const transferDomainContract = createContract(TransferDomainV1);
-
 /** Domain codes of a transfer's sides. */
 export const TransferDomainType = { ZVM: 2, EVM: 3 } as const;
 
@@ -89,6 +86,8 @@ export async function createSignedEvmTx({
   chainId,
   nonce,
 }: SignedEvmTxRequest): Promise<Uint8Array> {
+  const { Transaction, createContract, weieth } = await loadEvmLibrary();
+  const transferDomainContract = createContract(TransferDomainV1);
   const amountInWei = weieth.decode(cutToCoinDecimals(amount).toFixed());
   const from = isEvmToZvm ? evmAddress : TD_CONTRACT_ADDR;
   const to = isEvmToZvm ? TD_CONTRACT_ADDR : evmAddress;

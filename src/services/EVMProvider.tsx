@@ -24,6 +24,11 @@ export function useEVMProvider(): EVMProviderContextValue {
   return useRequiredContext(EVMProviderContext, 'useEVMProvider', 'EVMProvider');
 }
 
+async function buildProvider(url: string): Promise<EVMProviderContextValue> {
+  const provider = await createJsonRpcProvider(url);
+  return { provider, chainId: Number(await provider.chainId()) };
+}
+
 export function EVMProvider({
   logger,
   children,
@@ -37,11 +42,10 @@ export function EVMProvider({
   // change, so its id is asked for once, here.
   useEffect(() => {
     let current = true;
-    const provider = createJsonRpcProvider(ethRpcUrl);
-    provider.chainId().then(
-      (chainId) => {
+    buildProvider(ethRpcUrl).then(
+      (value) => {
         if (current) {
-          setBuilt({ provider, chainId: Number(chainId) });
+          setBuilt(value);
         }
       },
       (error: unknown) => {

@@ -14,7 +14,7 @@ let provider: RpcClient;
 
 beforeAll(async () => {
   playground = await startPlayground({ blockIntervalMs: 0 });
-  provider = createJsonRpcProvider(playground.evmRpcUrl);
+  provider = await createJsonRpcProvider(playground.evmRpcUrl);
 });
 afterAll(() => playground.close());
 

@@ -100,7 +100,7 @@ describe('EVM balances from a playground chain', () => {
   const network = EnvironmentNetwork.RemotePlayground;
 
   it('reads the coin balance of the address as decimal text', async () => {
-    const provider = serveEvmChain(server, 1_500_000_000_000_000_000n, {});
+    const provider = await serveEvmChain(server, 1_500_000_000_000_000_000n, {});
     const store = initializeStore();
 
     await store.dispatch(fetchEvmWalletDetails({ ...explorerArgument(network), provider }));
@@ -109,7 +109,7 @@ describe('EVM balances from a playground chain', () => {
   });
 
   it('lists the held tokens in the order asked, without those at zero', async () => {
-    const provider = serveEvmChain(server, 0n, {
+    const provider = await serveEvmChain(server, 0n, {
       1: { balance: 250n, decimals: 2 },
       2: { balance: 0n, decimals: 8 },
       15: { balance: 123_456_789_012_345_678_901n, decimals: 18 },
@@ -135,13 +135,13 @@ describe('EVM balances from a playground chain', () => {
 
   it('keeps the previous list when one token’s contract call fails', async () => {
     const tokens = { 1: { balance: 5n, decimals: 0 }, 2: { balance: 6n, decimals: 0 } };
-    const provider = serveEvmChain(server, 0n, tokens);
+    const provider = await serveEvmChain(server, 0n, tokens);
     const store = initializeStore();
     const argument = { ...explorerArgument(network), provider, tokenIds: ['1', '2'] };
     await store.dispatch(fetchEvmTokenBalances(argument));
     const before = store.getState().evm;
 
-    serveEvmChain(server, 0n, { ...tokens, 1: { balance: 9n, decimals: 0 } }, ['2']);
+    await serveEvmChain(server, 0n, { ...tokens, 1: { balance: 9n, decimals: 0 } }, ['2']);
     const result = await store.dispatch(fetchEvmTokenBalances(argument));
 
     expect(result.type).toBe('wallet/fetchEvmTokenBalances/rejected');
@@ -149,7 +149,7 @@ describe('EVM balances from a playground chain', () => {
   });
 
   it('asks the explorer on a public network even with a provider', async () => {
-    const provider = serveEvmChain(server, 42n, {});
+    const provider = await serveEvmChain(server, 42n, {});
     const store = initializeStore();
     server.route(() => ({ json: { coin_balance: '1' } }));
 

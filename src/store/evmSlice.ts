@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { createContract, type ERC20 } from 'micro-eth-signer/abi.js';
+import type { ERC20 } from 'micro-eth-signer/abi.js';
 import type { RpcClient } from 'micro-eth-signer/net.js';
 
-import { getAddressFromZVT20TokenId } from '../sdk';
+import { getAddressFromZVT20TokenId, loadEvmLibrary } from '../sdk';
 import { type EnvironmentNetwork, isPlayground } from '../services/environment';
 import {
   addRequestStatus,
@@ -102,6 +102,7 @@ async function readTokenBalance(
   tokenId: string,
 ): Promise<{ address: string; decimals: number; value: bigint }> {
   const address = getAddressFromZVT20TokenId(tokenId);
+  const { createContract } = await loadEvmLibrary();
   const contract = createContract(zvt20Abi, provider, address);
   const value = await contract.balanceOf.call(evmAddress);
   const decimals = await contract.decimals.call();

@@ -30,12 +30,12 @@ interface RpcRequest {
 // Makes a loopback server an EVM JSON-RPC endpoint holding a coin balance and ZVT20 balances
 // by token id, for tests of what reads the chain; the decimals() call of a token id listed in
 // `failingDecimals` reverts. Answers single and batched requests.
-export function serveEvmChain(
+export async function serveEvmChain(
   server: TestServer,
   coinBalance: bigint,
   tokens: Record<string, TestChainToken>,
   failingDecimals: string[] = [],
-): RpcClient {
+): Promise<RpcClient> {
   const byAddress = new Map(
     Object.entries(tokens).map(([id, token]) => [
       getAddressFromZVT20TokenId(id).toLowerCase(),

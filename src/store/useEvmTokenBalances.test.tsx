@@ -173,6 +173,23 @@ describe('useEvmTokenBalances list', () => {
     expect(mockLogger.error).not.toHaveBeenCalled();
   });
 
+  it('finds a token whatever the case of the address the explorer writes', async () => {
+    const { list, balances } = setup(base());
+    const lowercase = getAddressFromZVT20TokenId('5').toLowerCase();
+    const uppercase = `0x${getAddressFromZVT20TokenId('1').slice(2).toUpperCase()}`;
+
+    await balances([
+      { token: { address: lowercase, decimals: 0 }, value: '3' },
+      { token: { address: uppercase, decimals: 0 }, value: '4' },
+    ]);
+
+    expect(list().map(({ id, amount }) => [id, amount])).toEqual([
+      ['0_evm', '0'],
+      ['5_evm', '3'],
+      ['1_evm', '4'],
+    ]);
+  });
+
   it.each([
     ['a coin balance of null', { coin_balance: null }, '0'],
     ['a record without a coin balance', {}, '0'],
@@ -250,7 +267,7 @@ describe('useEvmTokenBalances fetching', () => {
 
   it('reads a playground chain for its DAT tokens other than pool shares and the coin', async () => {
     const chain = await startTestServer();
-    const provider = serveEvmChain(chain, 10n ** 18n, {
+    const provider = await serveEvmChain(chain, 10n ** 18n, {
       1: { balance: 5n, decimals: 0 },
       5: { balance: 0n, decimals: 8 },
     });

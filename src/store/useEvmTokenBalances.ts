@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { TokenRecord } from '../api';
-import { getAddressFromZVT20TokenId } from '../sdk';
+import { getLowercaseAddressFromZVT20TokenId } from '../sdk';
 import { useCustomServiceProviderContext } from '../services/CustomServiceProvider';
 import { useEVMProvider } from '../services/EVMProvider';
 import { useLogger } from '../services/LoggingProvider';
@@ -50,9 +50,10 @@ function fromSmallestUnit(value: unknown, decimals: unknown): string {
   return amount.shiftedBy(-places).toFixed();
 }
 
+// In lowercase: addresses are looked up whatever their case.
 function contractAddressOf(tokenId: string): string | undefined {
   try {
-    return getAddressFromZVT20TokenId(tokenId);
+    return getLowercaseAddressFromZVT20TokenId(tokenId);
   } catch {
     return undefined;
   }
@@ -90,7 +91,8 @@ function buildEvmTokens(
     const coinBalance = details?.coin_balance;
     coin.amount = fromSmallestUnit(coinBalance ?? '0', COIN_DECIMALS);
     const tokens = balances.flatMap((balance) => {
-      const token = byAddress.get(balance.token.address);
+      const { address } = balance.token;
+      const token = typeof address === 'string' ? byAddress.get(address.toLowerCase()) : undefined;
       return token === undefined ? [] : [evmTokenOf(token, balance)];
     });
     return { tokens: [coin, ...tokens] };

@@ -1,6 +1,4 @@
-import { addr } from 'micro-eth-signer';
-
-import { fromAddress, type NetworkName } from '../sdk';
+import { evmAddress, fromAddress, type NetworkName } from '../sdk';
 import { AddressType } from './AddressType';
 
 function nativeAddressType(address: string, networkName: NetworkName): AddressType | undefined {
@@ -15,6 +13,7 @@ function nativeAddressType(address: string, networkName: NetworkName): AddressTy
 // A native address counts only on the given network; an EVM address on any.
 export function getAddressType(address: string, networkName: NetworkName): AddressType | undefined {
   return (
-    nativeAddressType(address, networkName) ?? (addr.isValid(address) ? AddressType.ETH : undefined)
+    nativeAddressType(address, networkName) ??
+    (evmAddress.isValid(address) ? AddressType.ETH : undefined)
   );
 }
