@@ -23,39 +23,41 @@ import { XCHF } from './tokens/XCHF';
 import { ZOR } from './tokens/ZOR';
 import { ZORlogo } from './tokens/ZORlogo';
 
-const icons: Record<string, TokenIconComponent> = {
-  _UTXO: ZOR,
-  ZOR,
-  'ZOR (UTXO)': ZOR,
-  'ZOR (Token)': ZOR,
-  dZOR: ZOR,
-  'ZOR (EVM)': EvmZOR,
-  EvmZOR,
-  ZORlogo,
-  BTC,
-  DOT,
-  MATIC,
-  SOL,
-  XCHF,
-  dBCH,
-  dBTC,
-  dDOGE,
-  dETH,
-  dLTC,
-  dUSDT,
-  dUSDC,
-  dEUROC,
-  dDOT,
-  dMATIC,
-  dSOL,
-  dSUI,
-  dXCHF,
-  ROZI: rOZI,
-  dROZI: rOZI,
+// Each entry reaches its icon's module only when asked for (the bundler defers a module to its
+// first use): a wallet draws a few of these, and loading them all would add to its start.
+const icons: Record<string, () => TokenIconComponent> = {
+  _UTXO: () => ZOR,
+  ZOR: () => ZOR,
+  'ZOR (UTXO)': () => ZOR,
+  'ZOR (Token)': () => ZOR,
+  dZOR: () => ZOR,
+  'ZOR (EVM)': () => EvmZOR,
+  EvmZOR: () => EvmZOR,
+  ZORlogo: () => ZORlogo,
+  BTC: () => BTC,
+  DOT: () => DOT,
+  MATIC: () => MATIC,
+  SOL: () => SOL,
+  XCHF: () => XCHF,
+  dBCH: () => dBCH,
+  dBTC: () => dBTC,
+  dDOGE: () => dDOGE,
+  dETH: () => dETH,
+  dLTC: () => dLTC,
+  dUSDT: () => dUSDT,
+  dUSDC: () => dUSDC,
+  dEUROC: () => dEUROC,
+  dDOT: () => dDOT,
+  dMATIC: () => dMATIC,
+  dSOL: () => dSOL,
+  dSUI: () => dSUI,
+  dXCHF: () => dXCHF,
+  ROZI: () => rOZI,
+  dROZI: () => rOZI,
 };
 
 // Symbols come from chain data: only the table's own keys count, so a symbol such as
 // "constructor" gets a generated icon rather than a property of every object.
 export function getNativeIcon(symbol?: string): TokenIconComponent {
-  return symbol !== undefined && Object.hasOwn(icons, symbol) ? icons[symbol] : _Default(symbol);
+  return symbol !== undefined && Object.hasOwn(icons, symbol) ? icons[symbol]() : _Default(symbol);
 }

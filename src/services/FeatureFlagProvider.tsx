@@ -1,6 +1,6 @@
 import { createContext, type PropsWithChildren, useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
-import semver from 'semver';
+import satisfiesRange from 'semver/functions/satisfies';
 
 import type { FeatureFlag } from '../store/website';
 import { getEnvironment, getReleaseChannel } from './environment';
@@ -43,7 +43,7 @@ export function useFeatureFlagContext(): FeatureFlagContextValue {
 
 // An invalid range (or version) satisfies nothing.
 function satisfies(version: string, range: string): boolean {
-  return typeof range === 'string' && semver.satisfies(version, range);
+  return typeof range === 'string' && satisfiesRange(version, range);
 }
 
 function checkFeatureStage(flag: FeatureFlag, enabledFeatures: string[]): boolean {

@@ -2,7 +2,6 @@ import './shims';
 
 import { BigNumber } from 'bignumber.js';
 import { useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { splashScreen } from '../platform/splashScreen';
@@ -35,6 +34,7 @@ import { PrivacyLockContextProvider } from '../wallet/privacyLock/PrivacyLockCon
 import { WalletPersistenceProvider } from '../wallet/WalletPersistenceProvider';
 import { ConnectionBoundary } from './boundaries/ConnectionBoundary';
 import { ErrorBoundary } from './boundaries/ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { Main } from './Main';
 import { RemountOnNewStore } from './RemountOnNewStore';
 import { useCachedResources } from './useCachedResources';
@@ -85,7 +85,7 @@ export default function App(): React.JSX.Element | null {
                                     >
                                       <DisplayBalancesProvider>
                                         <ConnectionBoundary>
-                                          <GestureHandlerRootView style={{ flex: 1 }}>
+                                          <GestureRoot style={{ flex: 1 }}>
                                             <ToastProvider
                                               renderType={{
                                                 wallet_toast: (toast) => (
@@ -99,7 +99,7 @@ export default function App(): React.JSX.Element | null {
                                                 </EVMProvider>
                                               </FavouritePoolpairProvider>
                                             </ToastProvider>
-                                          </GestureHandlerRootView>
+                                          </GestureRoot>
                                         </ConnectionBoundary>
                                       </DisplayBalancesProvider>
                                     </CustomServiceProvider>

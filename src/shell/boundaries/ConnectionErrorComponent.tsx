@@ -8,25 +8,27 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { ConnectionIllustration } from './ConnectionIllustration';
 
-const screenStyle = tailwind('flex-1 items-center justify-center px-8');
-const titleStyle = tailwind('mt-8 mb-2 text-xl font-semibold-v2 text-center');
-const messageStyle = tailwind('text-center');
-
 function text(english: string): string {
   return translate('screens/ConnectionBoundary', english);
 }
 
-// It gives way by itself once the device reports a connection again.
+// It gives way by itself once the device reports a connection again. Its styles are made when it
+// is shown rather than on every start, which seldom shows it.
 export function ConnectionErrorComponent(): React.JSX.Element {
   const logger = useLogger();
   const checkConnectivity = (): void => {
     NetInfo.refresh().catch(logger.error);
   };
   return (
-    <ThemedViewV2 testID="connection_boundary" style={screenStyle}>
+    <ThemedViewV2
+      testID="connection_boundary"
+      style={tailwind('flex-1 items-center justify-center px-8')}
+    >
       <ConnectionIllustration />
-      <ThemedTextV2 style={titleStyle}>{text('Connection problems')}</ThemedTextV2>
-      <ThemedTextV2 style={messageStyle}>
+      <ThemedTextV2 style={tailwind('mt-8 mb-2 text-xl font-semibold-v2 text-center')}>
+        {text('Connection problems')}
+      </ThemedTextV2>
+      <ThemedTextV2 style={tailwind('text-center')}>
         {text('There seems to be a problem with the connection. Check your network and try again.')}
       </ThemedTextV2>
       <ButtonV2

@@ -1,4 +1,4 @@
-import { satisfies } from 'semver';
+import satisfies from 'semver/functions/satisfies';
 
 import type { AnnouncementRecord, AnnouncementType } from '../../store/website';
 import type { IconOf } from '../themed/ThemedIcon';

@@ -1,3 +1,7 @@
+import { Platform } from 'react-native';
+import { create } from 'twrnc/create';
+
+import { styleConfig } from './styleConfig';
 import { type ClassInput, getColor, tailwind } from './tailwind';
 
 const shades = ['00', '100', '200', '300', '500', '700', '800', '900', '1000'];
@@ -164,5 +168,29 @@ describe('tailwind', () => {
     expect(tailwind('bg-mono-dark-v2-900 bg-opacity-30')).toEqual({
       backgroundColor: 'rgba(242, 242, 242, 0.3)',
     });
+  });
+});
+
+describe('the stored theme', () => {
+  // An engine that resolves the config itself, defaults merged in, as the package would.
+  const resolving = create(styleConfig, Platform.OS, Platform.constants?.reactNativeVersion);
+
+  it.each([
+    'text-lg leading-6 tracking-wide-v2 text-2xs',
+    'p-4 m-2 -mt-1 px-0.75 py-4.5',
+    'top-1 inset-0 -left-2 bottom-1/2',
+    'h-10 w-1/2 w-21 size-4 max-w-xs max-h-full min-w-0 min-h-full',
+    'border border-2 border-t-0.5 border-gray-200',
+    'border-orange-v2 rounded-lg rounded-t-xl-v2',
+    'opacity-50 bg-opacity-30 bg-mono-dark-v2-900',
+    'flex-1 basis-1/3 grow shrink-0 gap-2 gap-x-4',
+    'font-bold font-sans font-semibold-v2 z-10',
+    'scale-95 rotate-45 skew-x-3 translate-x-2 origin-top',
+    'outline-2 outline-offset-2 outline-red-500',
+    'brightness-50 contrast-125 grayscale saturate-50 invert sepia hue-rotate-15',
+    'text-mono-light-v2-900 decoration-blue-500 tint-red-500 shadow-black bg-brand-v2-500',
+    'md:p-4 lg:w-1/2',
+  ])('styles "%s" as the resolving engine does', (classes) => {
+    expect(tailwind(classes)).toEqual(resolving.style(classes));
   });
 });

@@ -1,14 +1,21 @@
 import { Platform } from 'react-native';
-import type { Style } from 'twrnc';
+import type { Style, TwConfig } from 'twrnc';
 import { create } from 'twrnc/create';
 
+import { engineTheme } from './engineTheme';
 import { styleConfig } from './styleConfig';
 
 export type ClassInput = string | ClassInput[] | Record<string, boolean> | false | null | undefined;
 
-// The bare engine: the package's main module also builds a default-config engine on load, a
-// second resolution of the whole default theme that nothing here uses.
-const engine = create(styleConfig, Platform.OS, Platform.constants?.reactNativeVersion);
+// The theme comes resolved already, as a preset of its own with no presets, which keeps the
+// resolver from merging the tailwind defaults into it again (and keeps its font sections from
+// being taken for custom font classes). The bare engine: the package's main module also builds
+// a default-config engine on load, one more resolution that nothing here uses.
+const engineConfig: TwConfig & { presets: object[] } = {
+  presets: [{ presets: [], theme: engineTheme }],
+  plugins: styleConfig.plugins,
+};
+const engine = create(engineConfig, Platform.OS, Platform.constants?.reactNativeVersion);
 
 function collectClasses(input: ClassInput, into: string[]): void {
   if (!input) {
