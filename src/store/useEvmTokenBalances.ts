@@ -50,12 +50,21 @@ function fromSmallestUnit(value: unknown, decimals: unknown): string {
   return amount.shiftedBy(-places).toFixed();
 }
 
+// A token's contract address never changes, and each user of this hook and each new token list
+// would otherwise work out the checksum of every token again.
+const contractAddresses = new Map<string, string | undefined>();
+
 function contractAddressOf(tokenId: string): string | undefined {
-  try {
-    return getAddressFromZVT20TokenId(tokenId);
-  } catch {
-    return undefined;
+  if (!contractAddresses.has(tokenId)) {
+    let address: string | undefined;
+    try {
+      address = getAddressFromZVT20TokenId(tokenId);
+    } catch {
+      address = undefined;
+    }
+    contractAddresses.set(tokenId, address);
   }
+  return contractAddresses.get(tokenId);
 }
 
 function evmTokenOf(token: TokenRecord, balance: EvmTokenBalance): OwnedToken {
