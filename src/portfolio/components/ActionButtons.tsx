@@ -37,7 +37,8 @@ export const ActionButtons = memo(function ActionButtons(): React.JSX.Element {
   const hasFetchedToken = useAppSelector((state) => state.wallet.hasFetchedToken);
   const utxo = useAppSelector((state) => ZORUtxoSelector(state.wallet).amount);
   const token = useAppSelector((state) => ZORTokenSelector(state.wallet).amount);
-  const futureSwapGroups = useAppSelector(futureSwapSelector).length;
+  // The count only: the list is built again whenever the loans data changes.
+  const futureSwapGroups = useAppSelector((state) => futureSwapSelector(state).length);
   const isEvmDomain = domain === DomainType.EVM;
 
   const openConvert = (sourceToken: DomainToken) => {
