@@ -4,12 +4,12 @@ import {
   type Bip32Options,
   type HdNode,
   type HdNodeProvider,
-  publicKeyOf,
   signDigest,
   toVersions,
   withNodeKey,
 } from './hdNode';
 import { mnemonicAsSeed } from './mnemonic';
+import { publicKeyAt } from './publicKeyAt';
 
 // Raw text: "hd1." followed by the root extended private key.
 const FORMAT = 'hd1';
@@ -25,12 +25,7 @@ class PlainHdNode implements HdNode {
   async publicKey(): Promise<Uint8Array> {
     let publicKey = this.publicKeys.get(this.path);
     if (publicKey === undefined) {
-      const node = this.root.derive(this.path);
-      try {
-        publicKey = publicKeyOf(node);
-      } finally {
-        node.wipePrivateData();
-      }
+      publicKey = publicKeyAt(this.root, this.path);
       this.publicKeys.set(this.path, publicKey);
     }
     return publicKey.slice();
