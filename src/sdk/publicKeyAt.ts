@@ -47,6 +47,7 @@ export function publicKeyAt(root: HDKey, path: string): Uint8Array {
   const rootKey = root.privateKey;
   const rootChain = root.chainCode;
   if (rootKey === null || rootChain === null) {
+    rootKey?.fill(0);
     throw new Error('the node has no private key');
   }
   let key = Fn.fromBytes(rootKey);
@@ -74,6 +75,7 @@ export function publicKeyAt(root: HDKey, path: string): Uint8Array {
       const child = Fn.create(key + tweak);
       if (Fn.isValid(tweak) && Fn.isValidNot0(child)) {
         key = child;
+        chain.fill(0);
         chain = digest.slice(32);
         digest.fill(0);
         break;
@@ -81,5 +83,6 @@ export function publicKeyAt(root: HDKey, path: string): Uint8Array {
       digest.fill(0);
     }
   }
+  chain.fill(0);
   return publicKeyOfScalar(key);
 }
