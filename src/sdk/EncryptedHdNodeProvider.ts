@@ -59,6 +59,9 @@ class EncryptedHdNode implements HdNode {
  * private key outlives the operation that needed it.
  */
 export class EncryptedHdNodeProvider implements HdNodeProvider {
+  // Public nodes only, derived once per path: screens ask for the same accounts often.
+  private readonly publicNodes = new Map<string, HDKey>();
+
   private constructor(
     private readonly accountNode: HDKey,
     private readonly encryptedSeed: string,
@@ -113,7 +116,11 @@ export class EncryptedHdNodeProvider implements HdNodeProvider {
   }
 
   derive(path: string): HdNode {
-    const publicNode = this.accountNode.derive(pathBelowAccount(path));
+    let publicNode = this.publicNodes.get(path);
+    if (publicNode === undefined) {
+      publicNode = this.accountNode.derive(pathBelowAccount(path));
+      this.publicNodes.set(path, publicNode);
+    }
     return new EncryptedHdNode(publicNode, () => this.unlock(path, publicNode));
   }
 

@@ -61,6 +61,27 @@ describe('MnemonicHdNodeProvider', () => {
     }
   });
 
+  it('keeps each public key with its own wallet and path, whatever a caller does with a copy', async () => {
+    const provider = MnemonicHdNodeProvider.fromData(
+      MnemonicHdNodeProvider.wordsToData(ZERO_WORDS, regtestOptions),
+      regtestOptions,
+    );
+    const other = MnemonicHdNodeProvider.fromData(
+      `hd1.${regtestRoot.privateExtendedKey}`,
+      regtestOptions,
+    );
+    const root = HDKey.fromMasterSeed(mnemonicToSeedSync(ZERO_WORDS.join(' ')));
+    (await provider.derive(accountPath(0)).publicKey()).fill(0);
+    for (const index of [0, 1, 0]) {
+      expect(await provider.derive(accountPath(index)).publicKey()).toEqual(
+        root.derive(`m/44'/1130'/0'/0/${index}`).publicKey,
+      );
+    }
+    expect(await other.derive(accountPath(0)).publicKey()).toEqual(
+      regtestRoot.derive(accountPath(0)).publicKey,
+    );
+  });
+
   it('writes the root key with the network prefixes of the options', () => {
     const raw = MnemonicHdNodeProvider.wordsToData(ZERO_WORDS, regtestOptions);
     expect(raw).toMatch(/^hd1\.tprv/);

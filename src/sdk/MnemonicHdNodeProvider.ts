@@ -4,36 +4,31 @@ import {
   type Bip32Options,
   type HdNode,
   type HdNodeProvider,
-  publicKeyOf,
   signDigest,
   toVersions,
   withNodeKey,
 } from './hdNode';
 import { mnemonicAsSeed } from './mnemonic';
+import { publicKeyAt } from './publicKeyAt';
 
 // Raw text: "hd1." followed by the root extended private key.
 const FORMAT = 'hd1';
 const INVALID = 'invalid HD node data';
 
 class PlainHdNode implements HdNode {
-  // Derived once: the public key is no secret, and every derivation costs several multiplications.
-  private derivedPublicKey?: Uint8Array;
-
   constructor(
     private readonly root: HDKey,
     private readonly path: string,
+    private readonly publicKeys: Map<string, Uint8Array>,
   ) {}
 
   async publicKey(): Promise<Uint8Array> {
-    if (this.derivedPublicKey === undefined) {
-      const node = this.root.derive(this.path);
-      try {
-        this.derivedPublicKey = publicKeyOf(node);
-      } finally {
-        node.wipePrivateData();
-      }
+    let publicKey = this.publicKeys.get(this.path);
+    if (publicKey === undefined) {
+      publicKey = publicKeyAt(this.root, this.path);
+      this.publicKeys.set(this.path, publicKey);
     }
-    return this.derivedPublicKey.slice();
+    return publicKey.slice();
   }
 
   async privateKey(): Promise<Uint8Array> {
@@ -47,6 +42,10 @@ class PlainHdNode implements HdNode {
 
 /** HD nodes from recovery words kept without a passphrase (the playground's test wallets). */
 export class MnemonicHdNodeProvider implements HdNodeProvider {
+  // Derived once per path and kept with this wallet's root only: a public key is no secret, and
+  // every derivation costs several multiplications, while screens ask for the same accounts often.
+  private readonly publicKeys = new Map<string, Uint8Array>();
+
   private constructor(private readonly root: HDKey) {}
 
   static wordsToData(words: readonly string[], options: Bip32Options): string {
@@ -78,6 +77,6 @@ export class MnemonicHdNodeProvider implements HdNodeProvider {
   }
 
   derive(path: string): HdNode {
-    return new PlainHdNode(this.root, path);
+    return new PlainHdNode(this.root, path, this.publicKeys);
   }
 }

@@ -150,6 +150,15 @@ describe('translate', () => {
     expect(inLocale('de', 'screens/DexScreen', 'v1.0 pools. Read more…')).toBe('v1.0-Pools. Mehr…');
   });
 
+  it('shows a text asked before as the lookup stands after a table or locale change', () => {
+    expect(inLocale('it', 'screens/common', 'Cancel')).toBe('Cancel');
+    i18n.store({ it: { 'screens/common': { [encodeScope('Cancel')]: 'Annulla' } } });
+    expect(translate('screens/common', 'Cancel')).toBe('Annulla');
+    expect(inLocale('fr', 'screens/common', 'Cancel')).toBe('Annuler');
+    expect(inLocale('it', 'screens/common', 'Cancel')).toBe('Annulla');
+    expect(translate('screens/PortfolioScreen', 'Cancel')).toBe('Cancel');
+  });
+
   it('finds keys written in a non-Latin script', () => {
     expect(inLocale('zh-Hans', 'screens/common', '取消')).toBe('取消了');
   });

@@ -13,6 +13,11 @@ export function encodeScope(text: string): string {
   return base64.encode(utf8.encode(text));
 }
 
+// Every render asks for the same few hundred texts. Those without parameters are looked up once
+// per state of the lookup: its version moves on every table stored and every locale set.
+const plainTexts = new Map<string, Map<string, string>>();
+let plainTextsVersion = -1;
+
 // Builds a re-keyed copy and leaves the table as it is, so keying the same table again
 // (a second load of this module, a hot reload) gives the same result instead of keys
 // encoded twice.
@@ -79,5 +84,30 @@ export function translate(
   params?: Record<string, string | number>,
 ): string {
   initI18n();
+  if (params !== undefined) {
+    return lookUp(namespace, english, params);
+  }
+  if (plainTextsVersion !== i18n.version) {
+    plainTexts.clear();
+    plainTextsVersion = i18n.version;
+  }
+  let texts = plainTexts.get(namespace);
+  if (texts === undefined) {
+    texts = new Map();
+    plainTexts.set(namespace, texts);
+  }
+  let text = texts.get(english);
+  if (text === undefined) {
+    text = lookUp(namespace, english);
+    texts.set(english, text);
+  }
+  return text;
+}
+
+function lookUp(
+  namespace: string,
+  english: string,
+  params?: Record<string, string | number>,
+): string {
   return i18n.t(`${namespace}.${encodeScope(english)}`, { ...params, defaultValue: english });
 }

@@ -256,6 +256,32 @@ describe('useEvmTokenBalances fetching', () => {
     ]);
   });
 
+  it('asks once per trigger for all its users on a screen, and again on a new block', async () => {
+    surround({ ...base(), focused: true });
+    const store = initializeStore();
+    const wrapper = ({ children }: PropsWithChildren) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    renderHook(() => [useEvmTokenBalances(), useEvmTokenBalances()], { wrapper });
+    const answered = async (count: number) => {
+      await waitFor(() => expect(store.getState().evm.evmTokenBalances).toHaveLength(1));
+      await waitFor(() =>
+        expect(Object.values(store.getState().evm.requests).map(({ state }) => state)).toEqual([
+          'succeeded',
+          'succeeded',
+        ]),
+      );
+      expect(server.requests).toHaveLength(count);
+    };
+    await answered(2);
+
+    await act(async () => {
+      store.dispatch(updateBlockDetails({ count: 7, masternodeCount: 1, lastSync: 'now' }));
+    });
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(2));
+    await answered(4);
+  });
+
   it('waits for the EVM address to be known', async () => {
     const { rerender } = setup({ ...base(), focused: true, evmAddress: '' });
     await act(async () => {});

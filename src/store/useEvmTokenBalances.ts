@@ -74,6 +74,14 @@ function evmTokenOf(token: TokenRecord, balance: EvmTokenBalance): OwnedToken {
   };
 }
 
+// The users of this hook on one screen ask at the same triggers. One request per store and
+// question answers them all; a question differing in anything, the block included, asks again.
+interface Question {
+  text: string;
+  provider: unknown;
+}
+const pendingQuestions = new WeakMap<object, Question>();
+
 interface EvmTokenList {
   tokens: OwnedToken[];
   error?: unknown;
@@ -135,10 +143,25 @@ export function useEvmTokenBalances(): { evmTokens: OwnedToken[]; refetch: () =>
     const tokenIds = [...byAddress.values()]
       .filter((token) => token.isDAT && !token.isLPS && token.id !== COIN_TOKEN_ID)
       .map((token) => token.id);
+    const question = {
+      text: JSON.stringify([network, evmAddress, evmUrl, blockCount ?? null, tokenIds]),
+      provider,
+    };
+    const pending = pendingQuestions.get(dispatch);
+    if (pending?.text === question.text && pending.provider === provider) {
+      return;
+    }
+    pendingQuestions.set(dispatch, question);
     const argument = { evmUrl, network, evmAddress, provider };
-    dispatch(fetchEvmWalletDetails(argument));
-    dispatch(fetchEvmTokenBalances({ ...argument, tokenIds }));
-  }, [evmAddress, byAddress, evmUrl, network, provider, dispatch]);
+    void Promise.allSettled([
+      dispatch(fetchEvmWalletDetails(argument)),
+      dispatch(fetchEvmTokenBalances({ ...argument, tokenIds })),
+    ]).then(() => {
+      if (pendingQuestions.get(dispatch) === question) {
+        pendingQuestions.delete(dispatch);
+      }
+    });
+  }, [evmAddress, byAddress, evmUrl, network, provider, blockCount, dispatch]);
 
   useEffect(() => {
     if (isFocused) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { BigNumber } from 'bignumber.js';
 import { ScrollView } from 'react-native';
@@ -28,7 +29,7 @@ const spread = tailwind('flex-grow justify-between');
 type ButtonFace = Omit<ActionButtonProps, 'testID'>;
 
 // The quick actions under the coin card; a button is shown or left out, never disabled.
-export function ActionButtons(): React.JSX.Element {
+export const ActionButtons = memo(function ActionButtons(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { domain, isEvmFeatureEnabled } = useDomainContext();
   const { isFeatureAvailable } = useFeatureFlagContext();
@@ -36,7 +37,8 @@ export function ActionButtons(): React.JSX.Element {
   const hasFetchedToken = useAppSelector((state) => state.wallet.hasFetchedToken);
   const utxo = useAppSelector((state) => ZORUtxoSelector(state.wallet).amount);
   const token = useAppSelector((state) => ZORTokenSelector(state.wallet).amount);
-  const futureSwapGroups = useAppSelector(futureSwapSelector).length;
+  // The count only: the list is built again whenever the loans data changes.
+  const futureSwapGroups = useAppSelector((state) => futureSwapSelector(state).length);
   const isEvmDomain = domain === DomainType.EVM;
 
   const openConvert = (sourceToken: DomainToken) => {
@@ -130,4 +132,4 @@ export function ActionButtons(): React.JSX.Element {
       ))}
     </ScrollView>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useLogger } from '../../services/LoggingProvider';
@@ -47,7 +47,7 @@ function useActiveGeneratedLabel(): string {
   return items?.find((item) => item.zvm === address)?.generatedLabel ?? '';
 }
 
-export function AddressSelectionButtonV2({
+export const AddressSelectionButtonV2 = memo(function AddressSelectionButtonV2({
   onPress,
   disabled,
 }: AddressSelectionButtonV2Props): React.JSX.Element {
@@ -77,4 +77,4 @@ export function AddressSelectionButtonV2({
       </ThemedViewV2>
     </TouchableOpacity>
   );
-}
+});

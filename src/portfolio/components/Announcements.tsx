@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getNativeAppVersion } from '../../platform/appVersion';
@@ -20,7 +20,7 @@ const noArgument = {};
 
 // At most one notice: the endpoint notice, the chain's, the indexer's, then the web API's own.
 // Nothing shows while the announcements cannot be read, the outage notices included.
-export function Announcements(): React.JSX.Element | null {
+export const Announcements = memo(function Announcements(): React.JSX.Element | null {
   const announcements = useGetAnnouncementsQuery(noArgument);
   const { language } = useLanguageContext();
   const { hiddenAnnouncements, hideAnnouncement } = useDisplayAnnouncement();
@@ -53,4 +53,4 @@ export function Announcements(): React.JSX.Element | null {
   return shown === undefined ? null : (
     <AnnouncementBannerV2 announcement={shown} hideAnnouncement={hideAnnouncement} />
   );
-}
+});

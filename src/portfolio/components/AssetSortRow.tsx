@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../services/translate';
@@ -29,7 +30,7 @@ const controlLook = {
 };
 
 // "ASSETS" and, in the native domain, the control that opens the sort sheet.
-export function AssetSortRow({
+export const AssetSortRow = memo(function AssetSortRow({
   assetSortType,
   onPress,
   isSorted,
@@ -69,4 +70,4 @@ export function AssetSortRow({
       )}
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { translate } from '../../services/translate';
@@ -27,7 +28,7 @@ const pills: { key: ButtonGroupTabKey; label: () => string }[] = [
 const row = tailwind('px-5 pt-4 pb-2');
 
 // The token list's filters, in the native domain only.
-export function AssetsFilterRow({
+export const AssetsFilterRow = memo(function AssetsFilterRow({
   activeButtonGroup,
   onButtonGroupPress,
   setActiveButtonGroup,
@@ -53,4 +54,4 @@ export function AssetsFilterRow({
       ))}
     </ScrollView>
   );
-}
+});

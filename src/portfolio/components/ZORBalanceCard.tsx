@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
@@ -26,7 +27,7 @@ const nameSide = tailwind('flex-row items-center flex-1');
 const skeletons = tailwind('items-end w-24');
 
 // The wallet's coin in the active domain; it opens token detail while it holds any.
-export function ZORBalanceCard({
+export const ZORBalanceCard = memo(function ZORBalanceCard({
   denominationCurrency,
 }: {
   denominationCurrency: string;
@@ -119,4 +120,4 @@ export function ZORBalanceCard({
       {hasFetchedToken && !hasBalance && <GetZORBtn isEvmDomain={isEvmDomain} onPress={getZOR} />}
     </ThemedViewV2>
   );
-}
+});

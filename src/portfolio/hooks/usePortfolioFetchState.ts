@@ -17,8 +17,9 @@ export interface PortfolioFetchState {
   retry: () => void;
 }
 
-const hasFailed = (...requests: RequestStatus[]) =>
-  requests.some((request) => request.state === 'failed');
+// Selected as a flag: a fetch going from idle to loading and back changes nothing shown here, and
+// the screen that reads this would otherwise draw itself again for each of the first fetches.
+const hasFailed = (request: RequestStatus) => request.state === 'failed';
 
 // Until data has arrived once, a failed fetch shows as failed rather than as endless loading;
 // afterwards the last data stays on screen and the refresh loop asks again on the next block.
@@ -39,15 +40,18 @@ export function usePortfolioFetchState(
   const hasFetchedToken = useAppSelector((state) => state.wallet.hasFetchedToken);
   const hasFetchedVaults = useAppSelector((state) => state.loans.hasFetchedVaultsData);
   const hasFetchedEvmTokens = useAppSelector((state) => state.evm.hasFetchedEvmTokens);
-  const tokens = useAppSelector((state) => state.wallet.requests.tokens);
-  const vaults = useAppSelector((state) => state.loans.requests.vaults);
-  const evmDetails = useAppSelector((state) => state.evm.requests.evmWalletDetails);
-  const evmBalances = useAppSelector((state) => state.evm.requests.evmTokenBalances);
+  const tokensFailed = useAppSelector((state) => hasFailed(state.wallet.requests.tokens));
+  const vaultsFailed = useAppSelector((state) => hasFailed(state.loans.requests.vaults));
+  const evmFailed = useAppSelector(
+    (state) =>
+      hasFailed(state.evm.requests.evmWalletDetails) ||
+      hasFailed(state.evm.requests.evmTokenBalances),
+  );
 
   const list = isEvmDomain
-    ? stateOf(hasFetchedToken && hasFetchedEvmTokens, hasFailed(tokens, evmDetails, evmBalances))
-    : stateOf(hasFetchedToken, hasFailed(tokens));
-  const total = stateOf(hasFetchedToken && hasFetchedVaults, hasFailed(tokens, vaults));
+    ? stateOf(hasFetchedToken && hasFetchedEvmTokens, tokensFailed || evmFailed)
+    : stateOf(hasFetchedToken, tokensFailed);
+  const total = stateOf(hasFetchedToken && hasFetchedVaults, tokensFailed || vaultsFailed);
 
   const retry = useCallback(() => {
     void dispatch(fetchTokens({ client, address }));
