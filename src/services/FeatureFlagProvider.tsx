@@ -92,12 +92,12 @@ export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.
     (id: FeatureFlagID) =>
       featureFlags.some(
         (flag) =>
+          flag.id === id &&
           flag.networks?.includes(network) === true &&
           flag.app?.includes(APP_CODE) === true &&
           flag.platforms?.includes(platform) === true &&
-          (platform === 'web' || satisfies(appVersion, flag.version)) &&
-          flag.id === id &&
-          checkFeatureStage(flag, enabledFeatures),
+          checkFeatureStage(flag, enabledFeatures) &&
+          (platform === 'web' || satisfies(appVersion, flag.version)),
       ),
     [featureFlags, network, platform, appVersion, enabledFeatures],
   );
@@ -107,12 +107,17 @@ export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.
     [featureFlags],
   );
 
-  const hasBetaFeatures = featureFlags.some(
-    (flag) =>
-      satisfies(appVersion, flag.version) &&
-      flag.networks?.includes(network) === true &&
-      flag.platforms?.includes(platform) === true &&
-      flag.stage === 'beta',
+  // The version range is parsed last, and only for the flags the cheap checks leave.
+  const hasBetaFeatures = useMemo(
+    () =>
+      featureFlags.some(
+        (flag) =>
+          flag.stage === 'beta' &&
+          flag.networks?.includes(network) === true &&
+          flag.platforms?.includes(platform) === true &&
+          satisfies(appVersion, flag.version),
+      ),
+    [featureFlags, network, platform, appVersion],
   );
 
   const value = useMemo<FeatureFlagContextValue>(
