@@ -107,37 +107,37 @@ export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.
     [featureFlags],
   );
 
-  // The version range is parsed last, and only for the flags the cheap checks leave.
-  const hasBetaFeatures = useMemo(
-    () =>
-      featureFlags.some(
-        (flag) =>
-          flag.stage === 'beta' &&
-          flag.networks?.includes(network) === true &&
-          flag.platforms?.includes(platform) === true &&
-          satisfies(appVersion, flag.version),
-      ),
-    [featureFlags, network, platform, appVersion],
-  );
-
-  const value = useMemo<FeatureFlagContextValue>(
-    () => ({
+  const value = useMemo<FeatureFlagContextValue>(() => {
+    let hasBetaFeatures: boolean | undefined;
+    return {
       featureFlags,
       enabledFeatures,
       updateEnabledFeatures,
       isFeatureAvailable,
       isBetaFeature,
-      hasBetaFeatures,
-    }),
-    [
-      featureFlags,
-      enabledFeatures,
-      updateEnabledFeatures,
-      isFeatureAvailable,
-      isBetaFeature,
-      hasBetaFeatures,
-    ],
-  );
+      // Worked out when first read (one settings screen reads it), so parsing the version ranges
+      // stays off the start; the range is parsed last, for the flags the cheap checks leave.
+      get hasBetaFeatures() {
+        hasBetaFeatures ??= featureFlags.some(
+          (flag) =>
+            flag.stage === 'beta' &&
+            flag.networks?.includes(network) === true &&
+            flag.platforms?.includes(platform) === true &&
+            satisfies(appVersion, flag.version),
+        );
+        return hasBetaFeatures;
+      },
+    };
+  }, [
+    featureFlags,
+    enabledFeatures,
+    updateEnabledFeatures,
+    isFeatureAvailable,
+    isBetaFeature,
+    network,
+    platform,
+    appVersion,
+  ]);
 
   if (received === undefined && isLoading && !isCustomUrl) {
     return null;
