@@ -92,12 +92,12 @@ export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.
     (id: FeatureFlagID) =>
       featureFlags.some(
         (flag) =>
+          flag.id === id &&
           flag.networks?.includes(network) === true &&
           flag.app?.includes(APP_CODE) === true &&
           flag.platforms?.includes(platform) === true &&
-          (platform === 'web' || satisfies(appVersion, flag.version)) &&
-          flag.id === id &&
-          checkFeatureStage(flag, enabledFeatures),
+          checkFeatureStage(flag, enabledFeatures) &&
+          (platform === 'web' || satisfies(appVersion, flag.version)),
       ),
     [featureFlags, network, platform, appVersion, enabledFeatures],
   );
@@ -107,32 +107,37 @@ export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.
     [featureFlags],
   );
 
-  const hasBetaFeatures = featureFlags.some(
-    (flag) =>
-      satisfies(appVersion, flag.version) &&
-      flag.networks?.includes(network) === true &&
-      flag.platforms?.includes(platform) === true &&
-      flag.stage === 'beta',
-  );
-
-  const value = useMemo<FeatureFlagContextValue>(
-    () => ({
+  const value = useMemo<FeatureFlagContextValue>(() => {
+    let hasBetaFeatures: boolean | undefined;
+    return {
       featureFlags,
       enabledFeatures,
       updateEnabledFeatures,
       isFeatureAvailable,
       isBetaFeature,
-      hasBetaFeatures,
-    }),
-    [
-      featureFlags,
-      enabledFeatures,
-      updateEnabledFeatures,
-      isFeatureAvailable,
-      isBetaFeature,
-      hasBetaFeatures,
-    ],
-  );
+      // Worked out when first read (one settings screen reads it), so parsing the version ranges
+      // stays off the start; the range is parsed last, for the flags the cheap checks leave.
+      get hasBetaFeatures() {
+        hasBetaFeatures ??= featureFlags.some(
+          (flag) =>
+            flag.stage === 'beta' &&
+            flag.networks?.includes(network) === true &&
+            flag.platforms?.includes(platform) === true &&
+            satisfies(appVersion, flag.version),
+        );
+        return hasBetaFeatures;
+      },
+    };
+  }, [
+    featureFlags,
+    enabledFeatures,
+    updateEnabledFeatures,
+    isFeatureAvailable,
+    isBetaFeature,
+    network,
+    platform,
+    appVersion,
+  ]);
 
   if (received === undefined && isLoading && !isCustomUrl) {
     return null;

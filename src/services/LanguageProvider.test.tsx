@@ -87,6 +87,21 @@ describe('LanguageProvider', () => {
     expect(translate('screens/common', 'Cancel')).toBe(cancel);
   });
 
+  it('gives the language an earlier read ended with from the first render, without reading again', async () => {
+    const api = { get: jest.fn(() => Promise.resolve('fr')), set: jest.fn() };
+    const result = renderHook(useLanguageContext, {
+      wrapper: ({ children }: PropsWithChildren) => (
+        <LanguageProvider api={api} locale="fr" loadedLanguage="de">
+          {children}
+        </LanguageProvider>
+      ),
+    }).result;
+    expect(result.current.language).toBe('de');
+    await act(async () => {});
+    expect(result.current.language).toBe('de');
+    expect(api.get).not.toHaveBeenCalled();
+  });
+
   it('logs a failed read and stays on English', async () => {
     const failure = new Error('storage unavailable');
     const result = await renderLoaded(store(failure), 'de-DE');

@@ -23,6 +23,8 @@ export interface LanguageOptions {
   api: LanguageStore;
   // The device's locale tag as the platform gives it.
   locale?: string | null;
+  // The language an earlier read ended with, its table loaded; given, the store is not read again.
+  loadedLanguage?: string;
 }
 
 export interface LanguageState {
@@ -63,14 +65,21 @@ function applyLanguage(language: string): void {
   dayjs.locale(dateLocales[language] ?? 'en');
 }
 
-export function useLanguage({ api, locale }: LanguageOptions): LanguageState {
+export function useLanguage({ api, locale, loadedLanguage }: LanguageOptions): LanguageState {
   // The language's table is loaded before the read ends, so the first screen is drawn in it.
   const readLanguage = async () => {
+    if (loadedLanguage !== undefined) {
+      return loadedLanguage;
+    }
     const language = (await api.get()) || (locale ? canonicalTag(locale) : DEFAULT_LANGUAGE);
     await loadTranslations(language);
     return language;
   };
-  const { value, status, hold } = useStoredValue(readLanguage, DEFAULT_LANGUAGE, applyLanguage);
+  const { value, status, hold } = useStoredValue(
+    readLanguage,
+    loadedLanguage ?? DEFAULT_LANGUAGE,
+    applyLanguage,
+  );
 
   const setLanguage = useCallback(
     async (next: string) => {

@@ -97,6 +97,11 @@ function holdSecureRead(key: string, skipped = 0): () => Promise<void> {
   return async () => act(async () => release());
 }
 
+const flagRequests = () =>
+  fetchMock.mock.calls.filter(([request]) =>
+    String(request instanceof Request ? request.url : request).endsWith('/settings/flags'),
+  ).length;
+
 function holdFlags(): () => Promise<void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -137,6 +142,20 @@ describe('App', () => {
 
     finishFonts();
     expect(await screen.findByText('Take full control')).toBeOnTheScreen();
+  });
+
+  // The stored values and the flags are read while the splash waits, not after.
+  it('asks for the flags once while the fonts are still loading', async () => {
+    let finishFonts: () => void = () => {};
+    loadAsync.mockReturnValue(new Promise<void>((resolve) => (finishFonts = resolve)));
+
+    render(<App />);
+    await waitFor(() => expect(flagRequests()).toBe(1));
+    expect(screen.queryByTestId('onboarding_screen')).toBeNull();
+
+    await act(async () => finishFonts());
+    expect(await onboarding()).toBeOnTheScreen();
+    expect(flagRequests()).toBe(1);
   });
 
   it('starts even when the fonts fail, and logs the failure', async () => {
@@ -237,10 +256,6 @@ describe('App', () => {
   });
 
   it('asks for the flags once at start, while the wallet list is still being read', async () => {
-    const flagRequests = () =>
-      fetchMock.mock.calls.filter(([request]) =>
-        String(request instanceof Request ? request.url : request).endsWith('/settings/flags'),
-      ).length;
     const release = holdSecureRead('Production.MainNet.WALLET.count');
     render(<App />);
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(RootNavigator)).toHaveLength(1));

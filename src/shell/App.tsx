@@ -1,6 +1,7 @@
 import './shims';
 
 import { BigNumber } from 'bignumber.js';
+import { createContext, memo, type PropsWithChildren, useContext, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
@@ -25,7 +26,7 @@ import { VambrelProvider } from '../services/VambrelProvider';
 import { ZorvexProvider } from '../services/ZorvexProvider';
 import { StatsProvider } from '../store/StatsProvider';
 import { StoreProvider } from '../store/StoreProvider';
-import { ThemeProvider, useTheme } from '../ui/theme/ThemeProvider';
+import { type ThemeName, ThemeProvider, useTheme } from '../ui/theme/ThemeProvider';
 import { FavouritePoolpairProvider } from '../dex/FavouritePoolpairProvider';
 import { WalletToast } from '../ui/toast/WalletToast';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
@@ -40,22 +41,72 @@ import { RemountOnNewStore } from './RemountOnNewStore';
 import { useCachedResources } from './useCachedResources';
 import { getDeviceLocale } from '../platform/locale';
 
-export default function App(): React.JSX.Element | null {
+interface StartReads {
+  theme: ThemeName;
+  language: string;
+}
+
+// Undefined until the fonts, the stored theme and the language's table are in.
+const StartReadsContext = createContext<StartReads | undefined>(undefined);
+
+// Holds back the screens until the start reads are in, and hands their results to the theme and
+// language providers, which so draw the first screen in them without reading them again.
+function ThemeAndLanguageOnceRead({ children }: PropsWithChildren): React.JSX.Element | null {
+  const reads = useContext(StartReadsContext);
+  const colorScheme = useColorScheme();
+  if (reads === undefined) {
+    return null;
+  }
+  return (
+    <ThemeProvider
+      api={ThemePersistence}
+      colorScheme={colorScheme}
+      logger={Logging}
+      loadedTheme={reads.theme}
+    >
+      <LanguageProvider
+        api={LanguagePersistence}
+        locale={getDeviceLocale()}
+        loadedLanguage={reads.language}
+      >
+        {children}
+      </LanguageProvider>
+    </ThemeProvider>
+  );
+}
+
+export default function App(): React.JSX.Element {
   // Every fixed-decimal result in the app truncates.
   BigNumber.set({ ROUNDING_MODE: BigNumber.ROUND_DOWN });
 
   const logger = useLogger();
   const colorScheme = useColorScheme();
-  const locale = getDeviceLocale();
   const isLoadingComplete = useCachedResources();
-  const { isThemeLoaded } = useTheme({ api: ThemePersistence, colorScheme, logger });
-  const { isLanguageLoaded } = useLanguage({ api: LanguagePersistence, locale });
+  const { theme, isThemeLoaded } = useTheme({ api: ThemePersistence, colorScheme, logger });
+  const { language, isLanguageLoaded } = useLanguage({
+    api: LanguagePersistence,
+    locale: getDeviceLocale(),
+  });
+  const isStartReady = isLoadingComplete && isThemeLoaded && isLanguageLoaded;
+  const reads = useMemo(
+    () => (isStartReady ? { theme, language } : undefined),
+    [isStartReady, theme, language],
+  );
 
-  if (!isLoadingComplete || !isThemeLoaded || !isLanguageLoaded) {
+  if (!isStartReady) {
     splashScreen.keep().catch(logger.error);
-    return null;
   }
 
+  return (
+    <StartReadsContext.Provider value={reads}>
+      <AppTree />
+    </StartReadsContext.Provider>
+  );
+}
+
+// The providers above the screens mount at once, so their stored reads and the flag request run
+// while the fonts load; each of the start reads ending re-renders only the gate, not this tree.
+const AppTree = memo(function AppTree(): React.JSX.Element {
   const walletPersistenceApi = { ...WalletPersistence, ...WalletAddressIndexPersistence };
 
   return (
@@ -72,40 +123,34 @@ export default function App(): React.JSX.Element | null {
                         <RemountOnNewStore>
                           <StatsProvider>
                             <FeatureFlagProvider>
-                              <ThemeProvider
-                                api={ThemePersistence}
-                                colorScheme={colorScheme}
-                                logger={Logging}
-                              >
-                                <LanguageProvider api={LanguagePersistence} locale={locale}>
-                                  <DomainProvider api={DomainPersistence}>
-                                    <CustomServiceProvider
-                                      api={ServiceProviderPersistence}
-                                      logger={Logging}
-                                    >
-                                      <DisplayBalancesProvider>
-                                        <ConnectionBoundary>
-                                          <GestureRoot style={{ flex: 1 }}>
-                                            <ToastProvider
-                                              renderType={{
-                                                wallet_toast: (toast) => (
-                                                  <WalletToast toast={toast} />
-                                                ),
-                                              }}
-                                            >
-                                              <FavouritePoolpairProvider>
-                                                <EVMProvider logger={Logging}>
-                                                  <Main />
-                                                </EVMProvider>
-                                              </FavouritePoolpairProvider>
-                                            </ToastProvider>
-                                          </GestureRoot>
-                                        </ConnectionBoundary>
-                                      </DisplayBalancesProvider>
-                                    </CustomServiceProvider>
-                                  </DomainProvider>
-                                </LanguageProvider>
-                              </ThemeProvider>
+                              <ThemeAndLanguageOnceRead>
+                                <DomainProvider api={DomainPersistence}>
+                                  <CustomServiceProvider
+                                    api={ServiceProviderPersistence}
+                                    logger={Logging}
+                                  >
+                                    <DisplayBalancesProvider>
+                                      <ConnectionBoundary>
+                                        <GestureRoot style={{ flex: 1 }}>
+                                          <ToastProvider
+                                            renderType={{
+                                              wallet_toast: (toast) => (
+                                                <WalletToast toast={toast} />
+                                              ),
+                                            }}
+                                          >
+                                            <FavouritePoolpairProvider>
+                                              <EVMProvider logger={Logging}>
+                                                <Main />
+                                              </EVMProvider>
+                                            </FavouritePoolpairProvider>
+                                          </ToastProvider>
+                                        </GestureRoot>
+                                      </ConnectionBoundary>
+                                    </DisplayBalancesProvider>
+                                  </CustomServiceProvider>
+                                </DomainProvider>
+                              </ThemeAndLanguageOnceRead>
                             </FeatureFlagProvider>
                           </StatsProvider>
                         </RemountOnNewStore>
@@ -120,4 +165,4 @@ export default function App(): React.JSX.Element | null {
       </ErrorBoundary>
     </NativeLoggingProvider>
   );
-}
+});

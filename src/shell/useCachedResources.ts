@@ -13,12 +13,19 @@ export async function loadResourcesAndDataAsync(): Promise<void> {
   }
 }
 
+// The font requests leave during the first render, before the tree below it is evaluated; the
+// loader asks for each face once however often it is called.
 export function useCachedResources(): boolean {
+  const [loading] = useState(loadResourcesAndDataAsync);
   const [isLoadingComplete, setLoadingComplete] = useState(false);
 
   useEffect(() => {
-    void loadResourcesAndDataAsync().then(() => setLoadingComplete(true));
-  }, []);
+    let active = true;
+    void loading.then(() => active && setLoadingComplete(true));
+    return () => {
+      active = false;
+    };
+  }, [loading]);
 
   return isLoadingComplete;
 }

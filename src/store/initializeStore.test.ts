@@ -1,3 +1,5 @@
+import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
+
 import { initializeStore } from './initializeStore';
 import { push } from './transactionQueueSlice';
 import { announcementWebsiteSlice, statusWebsiteSlice } from './website';
@@ -69,5 +71,21 @@ describe('initializeStore', () => {
     store.dispatch(statusWebsiteSlice.util.resetApiState());
     await new Promise((resolve) => requestAnimationFrame(resolve));
     fetchSpy.mockRestore();
+  });
+  // The first screen waits on a query answer; a frame's delay would be added to every start.
+  it('tells its subscribers of a query update within the same turn, without waiting for a frame', async () => {
+    const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    const store = initializeStore();
+    // The query middlewares announce themselves on the first action.
+    store.dispatch({ type: 'start' });
+    const listener = jest.fn();
+    store.subscribe(listener);
+
+    store.dispatch({ type: 'website/queryUpdate', meta: { [SHOULD_AUTOBATCH]: true } });
+    expect(listener).not.toHaveBeenCalled();
+    await Promise.resolve();
+
+    expect(listener).toHaveBeenCalledTimes(1);
+    frames.mockRestore();
   });
 });

@@ -39,6 +39,9 @@ export function initializeStore(extra: StoreExtra = {}) {
         announcementWebsiteSlice.middleware,
         statusWebsiteSlice.middleware,
       ),
+    // The query cache's updates are still told in one batch, but at the end of the turn instead
+    // of at the next animation frame: the first screen waits for the flag answer.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
 }
 

@@ -48,6 +48,19 @@ describe('ThemeProvider', () => {
     expect(screen.getByTestId('first')).toHaveTextContent(expected);
   });
 
+  it('draws the theme an earlier read ended with from the first frame, without reading again', async () => {
+    const api = { get: jest.fn(() => Promise.resolve('light')), set: jest.fn() };
+    render(
+      <ThemeProvider api={api} colorScheme="light" logger={logger} loadedTheme="dark">
+        <Reader id="first" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('first')).toHaveTextContent('dark');
+    await act(async () => {});
+    expect(screen.getByTestId('first')).toHaveTextContent('dark');
+    expect(api.get).not.toHaveBeenCalled();
+  });
+
   it('logs a failed read and keeps the default', async () => {
     const failure = new Error('read failed');
     renderTree(store(failure), 'light');

@@ -1,4 +1,4 @@
-import { createContext, type PropsWithChildren, useEffect, useState } from 'react';
+import { createContext, type PropsWithChildren, useEffect, useMemo, useState } from 'react';
 
 import type { Logger } from '../../services/logger';
 import { useRequiredContext } from '../../services/useRequiredContext';
@@ -14,6 +14,8 @@ export interface ThemeOptions {
   api: ThemeStore;
   colorScheme?: string | null;
   logger: Logger;
+  // The theme an earlier read of the store ended with; given, the store is not read again.
+  loadedTheme?: ThemeName;
 }
 
 export interface ThemeState {
@@ -27,11 +29,16 @@ function isThemeName(value: unknown): value is ThemeName {
 }
 
 // Until a theme is stored the app follows the OS scheme, and light where the OS has none.
-export function useTheme({ api, colorScheme, logger }: ThemeOptions): ThemeState {
-  const [theme, setTheme] = useState<ThemeName>(colorScheme === 'dark' ? 'dark' : 'light');
-  const [isThemeLoaded, setIsThemeLoaded] = useState(false);
+export function useTheme({ api, colorScheme, logger, loadedTheme }: ThemeOptions): ThemeState {
+  const [theme, setTheme] = useState<ThemeName>(
+    loadedTheme ?? (colorScheme === 'dark' ? 'dark' : 'light'),
+  );
+  const [isThemeLoaded, setIsThemeLoaded] = useState(loadedTheme !== undefined);
 
   useEffect(() => {
+    if (loadedTheme !== undefined) {
+      return undefined;
+    }
     let active = true;
     api
       .get()
@@ -70,6 +77,9 @@ export function useThemeContext(): ThemeContextValue {
 
 export function ThemeProvider({ children, ...options }: PropsWithChildren<ThemeOptions>) {
   const { theme, setTheme } = useTheme(options);
-  const value: ThemeContextValue = { theme, isLight: theme === 'light', setTheme };
+  const value = useMemo<ThemeContextValue>(
+    () => ({ theme, isLight: theme === 'light', setTheme }),
+    [theme, setTheme],
+  );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
