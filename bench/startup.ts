@@ -1,6 +1,7 @@
 // Start-up of the exported web build against a blank Expo web app built with the same versions:
 // time from navigation to the first rendered screen in Chromium (onboarding, and the portfolio of a
-// stored wallet), and the initial JS size. Prints the start-up budget and exits non-zero past it.
+// stored wallet, with its words stored as they are or behind a passcode as onboarding stores them),
+// and the initial JS size. Prints the start-up budget and exits non-zero past it.
 // Run: npx tsx bench/startup.ts
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -8,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page } from '@playwright/test';
 
-import { playgroundWallet, seedSecureStore } from '../e2e/walletSeed';
+import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from '../e2e/walletSeed';
 import { startPlayground } from '../playground/startPlayground';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { firstScreenMs, watchFirstScreen } from './firstScreen';
@@ -24,7 +25,7 @@ const budget = { initialJsGzipKb: 700, firstScreenRatio: 2.5 };
 const ports = {
   indexing: Number(process.env.BENCH_INDEXING_PORT ?? 19753),
   evm: Number(process.env.BENCH_EVM_PORT ?? 19751),
-  // The first of three consecutive ports, one per scenario.
+  // The first of four consecutive ports, one per scenario.
   web: Number(process.env.BENCH_WEB_PORT ?? 19590),
 };
 
@@ -148,6 +149,7 @@ async function main(): Promise<boolean> {
     const wallet = buildWallet();
     const blank = buildBlankApp();
     const seeded = await playgroundWallet();
+    const protectedSeed = await playgroundEncryptedWallet('135790');
     const scenarios: Scenario[] = [
       { name: 'blank Expo app', build: blank, readySelector: '[data-testid="blank_screen"]' },
       { name: 'onboarding', build: wallet, readySelector: '[data-testid="onboarding_screen"]' },
@@ -156,6 +158,12 @@ async function main(): Promise<boolean> {
         build: wallet,
         readySelector: '[data-testid="portfolio_screen"]',
         prepare: (page) => seedSecureStore(page, seeded.entries),
+      },
+      {
+        name: 'passcode wallet',
+        build: wallet,
+        readySelector: '[data-testid="portfolio_screen"]',
+        prepare: (page) => seedSecureStore(page, protectedSeed.entries),
       },
     ];
     const times = await timesToFirstScreen(scenarios);
@@ -181,7 +189,7 @@ async function main(): Promise<boolean> {
         label: `initial JS ${walletGzipKb.toFixed(0)} KB gzip (budget ${budget.initialJsGzipKb} KB)`,
         within: walletGzipKb <= budget.initialJsGzipKb,
       },
-      ...['onboarding', 'seeded wallet'].map((name) => {
+      ...['onboarding', 'seeded wallet', 'passcode wallet'].map((name) => {
         const ratio = (times.get(name) ?? Number.NaN) / blankMs;
         return {
           label: `${name} first screen ${ratio.toFixed(2)}x blank (budget ${budget.firstScreenRatio}x)`,
