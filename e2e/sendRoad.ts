@@ -82,12 +82,6 @@ export async function expectFeeOnly(before: BigNumber, address: string, spent: s
   expect(fee.isGreaterThan(0) && fee.isLessThan('0.001')).toBe(true);
 }
 
-export function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 // The signing sheet shows its success for a while and covers the drawer meanwhile.
 export async function signingSheetGone(page: Page): Promise<void> {
   await expect(page.getByTestId('passcode_prompt_success')).toHaveCount(0, { timeout: 10_000 });

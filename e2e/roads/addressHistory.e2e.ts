@@ -5,6 +5,7 @@ import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNaviga
 import { mineBlocks } from '../playgroundChain';
 import { api, CONFIRMATION_WAIT, rpc } from '../playgroundClients';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 function openPortfolioRoute(page: Page, screen: string, params?: object) {
   return page.evaluate(
@@ -42,8 +43,7 @@ test.setTimeout(120_000);
 test('a second address gets a send from the first, and each history lists its own side', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   const wallet = await playgroundWallet();
   await rpc.wallet.sendToAddress(wallet.address, 3);
   await mineBlocks(1);

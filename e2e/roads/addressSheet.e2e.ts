@@ -5,6 +5,7 @@ import { accountPath, bip32OptionsOf, MnemonicHdNodeProvider, RegTest } from '..
 import { rpc } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundEncryptedWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 const PASSCODE = '135790';
 const SHOTS = 'test-results/address-sheet';
@@ -40,8 +41,7 @@ async function showKeyOf(page: Page, row: number) {
 test('own addresses: create, label, switch and reveal a key behind the passcode', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await page.setViewportSize({ width: 420, height: 900 });
   const wallet = await playgroundEncryptedWallet(PASSCODE);
   // A history on account 0 makes account 1 usable.

@@ -13,6 +13,7 @@ import {
   tokenAmount,
 } from '../playgroundAuctions';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 test.use({ viewport: { width: 420, height: 900 } });
 test.setTimeout(120_000);
@@ -20,8 +21,7 @@ test.setTimeout(120_000);
 test('a quick bid leads until another bidder outbids it, and the chain pays it back', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   const wallet = await playgroundWallet();
   const { record, batch } = await biddableBatch(wallet);
   const amount = minimumNextBid(record, batch);

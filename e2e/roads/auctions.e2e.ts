@@ -12,6 +12,7 @@ import {
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
+import { collectPageErrors } from '../pageErrors';
 
 async function openAuctions(page: Page, wallet: SeededWallet) {
   await seedSecureStore(page, wallet.entries);
@@ -28,8 +29,7 @@ test.describe('auctions', () => {
   test('a quick bid at the minimum becomes the highest bid, paid from the wallet', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const wallet = await playgroundWallet();
     const { record, batch } = await biddableBatch(wallet);
     const amount = minimumNextBid(record, batch);
@@ -87,8 +87,7 @@ test.describe('auctions', () => {
   test('outbids another bidder from the detail, leading with the bid in its history', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const wallet = await playgroundWallet();
     const target = await biddableBatch(wallet);
     const stranger = await bidAsStranger(target.record, target.batch);

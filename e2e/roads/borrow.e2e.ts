@@ -7,6 +7,7 @@ import { openVault, ZOR } from '../playgroundVaults';
 import { mineBlocks } from '../playgroundChain';
 import { expectRatioNear } from '../vaultRatio';
 import { playgroundWallet, type SeededWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 const TSLA_ID = '9';
 
@@ -29,8 +30,7 @@ test.setTimeout(180_000);
 test('borrows a loan token against a funded vault and shows what the chain applied', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   const wallet = await playgroundWallet();
   const vaultId = await openFundedVault(wallet);
   await seedSecureStore(page, wallet.entries);

@@ -15,6 +15,7 @@ import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
+import { collectPageErrors } from '../pageErrors';
 
 // No screen signs yet: the wallet's own keys sign here, and the build's dev hook puts the
 // transaction into the broadcast queue, which the drawer sends from the page.
@@ -55,8 +56,7 @@ test.describe('the broadcast drawer', () => {
   test.use({ viewport: { width: 420, height: 900 } });
 
   test('sends a signed payment and shows it confirmed with its explorer link', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const wallet = await playgroundWallet();
     const account = accountOf(wallet);
     await fund(wallet.address);

@@ -8,6 +8,7 @@ import { fundedWallet, openVault, ZOR, TSLA } from '../playgroundVaults';
 import { mineBlocks } from '../playgroundChain';
 import { expectRatioNear } from '../vaultRatio';
 import { seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 async function tokenAmount(address: string, symbol: string): Promise<string> {
   const records = await api.address.listToken(address, 200);
@@ -59,8 +60,7 @@ test.describe('changing a vault’s collateral', () => {
   test('deposits ZOR (converted first) and BTC, then withdraws part of the BTC', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const wallet = await fundedWallet(10, ['2@ZOR', '1@BTC']);
     const vaultId = await openVault(wallet);
     await seedSecureStore(page, wallet.entries);

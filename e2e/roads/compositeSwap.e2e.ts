@@ -5,6 +5,7 @@ import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
+import { collectPageErrors } from '../pageErrors';
 
 const BTC_ZOR_POOL = 13;
 
@@ -35,8 +36,7 @@ test('swaps from a locked pool, switches to ZOR, converts the missing ZOR first 
 }) => {
   // The conversion's and the swap's confirmations are each first checked 30 s after broadcast.
   test.setTimeout(180_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   const wallet = await openFundedDex(page);
 
   await page.getByTestId(`dex_action_button_composite_swap_button_${BTC_ZOR_POOL}`).click();

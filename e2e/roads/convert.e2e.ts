@@ -14,6 +14,7 @@ import { mineBlocks } from '../playgroundChain';
 import { e2eEvmRpcUrl } from '../ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
+import { collectPageErrors } from '../pageErrors';
 
 const WEI_PER_COIN = 10n ** 18n;
 // The largest fee a small transaction of the playground pays.
@@ -126,8 +127,7 @@ test.describe('converting the coin', () => {
   test.use({ viewport: { width: 420, height: 900 } });
 
   test('moves UTXOs into the account token', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const { wallet, evmAddress, before } = await openFundedWallet(page);
 
     await pickSource(page, '0_utxo');

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { mineBlocks } from '../playgroundChain';
 import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 const FAVOURITES = 'WALLET.FAVOURITE_POOLPAIRS';
 
@@ -34,8 +35,7 @@ test.use({ viewport: { width: 420, height: 900 } });
 test('lists the playground’s pools, keeps a starred one first across a restart, and searches', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   const wallet = await playgroundWallet();
   await openDex(page, wallet.entries);
 

@@ -6,7 +6,6 @@ import { e2eIndexingUrl } from '../ports';
 import { CONFIRMATION_WAIT, api } from '../playgroundClients';
 import {
   coinBalance,
-  collectPageErrors,
   continueToConfirmation,
   creditsOf,
   drawerOf,
@@ -19,6 +18,7 @@ import {
   signingSheetGone,
 } from '../sendRoad';
 import { playgroundWallet } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 const AMOUNT = '1.5';
 

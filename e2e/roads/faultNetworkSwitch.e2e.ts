@@ -4,7 +4,6 @@ import { mineBlocks } from '../playgroundChain';
 import { CONFIRMATION_WAIT } from '../playgroundClients';
 import {
   coinBalance,
-  collectPageErrors,
   continueToConfirmation,
   creditsOf,
   drawerOf,
@@ -17,6 +16,7 @@ import {
   signingSheetGone,
 } from '../sendRoad';
 import { playgroundWallet } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 const AMOUNT = '2';
 const ONGOING = 'Network selection is currently unavailable due to ongoing transaction(s).';

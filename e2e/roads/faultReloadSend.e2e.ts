@@ -4,7 +4,6 @@ import { mineBlocks } from '../playgroundChain';
 import { CONFIRMATION_WAIT } from '../playgroundClients';
 import {
   coinBalance,
-  collectPageErrors,
   continueToConfirmation,
   creditsOf,
   drawerOf,
@@ -17,6 +16,7 @@ import {
   signingSheetGone,
 } from '../sendRoad';
 import { playgroundWallet } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 // Nothing of a send survives a reload: no route params reach the address bar, and neither queue
 // is stored, so the app opens on the portfolio home with an empty form behind Send.

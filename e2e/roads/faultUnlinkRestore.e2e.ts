@@ -1,10 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectActiveAddress } from '../activeAddress';
+import { activeAddressOf, expectActiveAddress } from '../activeAddress';
 import {
   addressOf,
   coinBalance,
-  collectPageErrors,
   continueToConfirmation,
   creditsOf,
   drawerOf,
@@ -13,6 +12,7 @@ import {
   openSendForm,
 } from '../sendRoad';
 import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 const PASSCODE = '246813';
 const NEW_PASSCODE = '975310';
@@ -46,7 +46,7 @@ async function addressesAndBalances(page: Page, count: number): Promise<string[]
     await page.getByTestId(isActive ? 'close_bottom_sheet_button' : `address_row_${row}`).click();
     await expect(page.getByTestId('address_sheet_list')).toBeHidden();
     await expect(page.getByTestId('address_selection_label')).toHaveText(`Address ${row + 1}`);
-    const address = await activeAddress(page);
+    const address = await activeAddressOf(page);
     await expect(page.getByTestId('zor_balance_card_amount')).toHaveText(
       (await coinBalance(address)).toFixed(8),
       { timeout: 15_000 },
@@ -54,16 +54,6 @@ async function addressesAndBalances(page: Page, count: number): Promise<string[]
     seen.push(`${shown} ${address} ${(await coinBalance(address)).toFixed(8)}`);
   }
   return seen;
-}
-
-async function activeAddress(page: Page): Promise<string> {
-  await page.getByTestId('address_selection_button').click();
-  const shown = page.getByTestId('active_address');
-  await expect(shown).not.toHaveText('');
-  const address = await shown.innerText();
-  await page.getByTestId('close_bottom_sheet_button').click();
-  await expect(shown).toBeHidden();
-  return address;
 }
 
 async function sendToPasscode(page: Page, to: string) {

@@ -5,6 +5,7 @@ import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
+import { collectPageErrors } from '../pageErrors';
 
 const ISSUE = 'https://github.com/zorvane/proposals/issues/7';
 
@@ -57,8 +58,7 @@ test.describe('governance proposals', () => {
   test.use({ viewport: { width: 420, height: 900 } });
 
   test('submits a funding proposal the chain records, paying its fee', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const wallet = await fundedWallet(30);
     await openGovernance(page, wallet);
     await page.screenshot({ path: 'test-results/e2e/governance-type-light.png' });

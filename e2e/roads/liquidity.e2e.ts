@@ -6,6 +6,7 @@ import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 // The USDC-ZOR pool: USDC is its token A, the coin its token B.
 const POOL_ID = '16';
@@ -43,8 +44,7 @@ test.setTimeout(180_000);
 test('adds liquidity after converting the coin, then removes it for both tokens', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   const wallet = await playgroundWallet();
   await rpc.wallet.sendToAddress(wallet.address, 3);
   await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['10@USDC'] }], 'number');

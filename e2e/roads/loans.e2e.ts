@@ -7,6 +7,7 @@ import { mineBlocks } from '../playgroundChain';
 import { openVault, TSLA, ZOR } from '../playgroundVaults';
 import { expectRatioNear } from '../vaultRatio';
 import { playgroundWallet, type SeededWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 // Three vaults of the wallet's first account, signed with its own keys: empty, ready, borrowing.
 async function openVaults(wallet: SeededWallet): Promise<Record<string, string>> {
@@ -37,8 +38,7 @@ const cardIds = (page: Page) =>
 test('lists the vaults the wallet opened on the playground with the chain’s figures', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await page.setViewportSize({ width: 420, height: 900 });
   const wallet = await playgroundWallet();
   const ids = await openVaults(wallet);
@@ -96,8 +96,7 @@ test('lists the vaults the wallet opened on the playground with the chain’s fi
 });
 
 test('shows a wallet without vaults the empty state and its introduction', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await page.setViewportSize({ width: 420, height: 900 });
   const wallet = await playgroundWallet();
   await seedSecureStore(page, wallet.entries);

@@ -4,12 +4,7 @@ import { palette } from '../../src/ui/theme/palette';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
 import { activeAddressOf, expectActiveAddress } from '../activeAddress';
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { collectPageErrors } from '../pageErrors';
 
 // The address bar and the browser's history entries, as a script of the page could read them.
 async function addressAndHistory(page: Page): Promise<string> {

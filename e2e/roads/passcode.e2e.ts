@@ -5,6 +5,7 @@ import { api, rpc } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundEncryptedWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
+import { collectPageErrors } from '../pageErrors';
 
 // No settings screen offers these entries yet: the build's dev hooks make the same
 // passcode-guarded requests.
@@ -86,8 +87,7 @@ test.describe('passcode change and recovery words', () => {
   test('changes the passcode, after which only the new one opens the words and signs', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const wallet = await playgroundEncryptedWallet(OLD_PASSCODE);
     await rpc.wallet.sendToAddress(wallet.address, 10);
     await mineBlocks(1);

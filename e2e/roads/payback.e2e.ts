@@ -7,6 +7,7 @@ import { api, CONFIRMATION_WAIT } from '../playgroundClients';
 import { fundedWallet, openVault, ZOR, ROZI, TSLA } from '../playgroundVaults';
 import { mineBlocks } from '../playgroundChain';
 import { type SeededWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 async function tokenAmount(address: string, symbol: string): Promise<BigNumber> {
   const records = await api.address.listToken(address, 200);
@@ -62,8 +63,7 @@ test.describe('paying back a loan', () => {
   test('from the wallet, with more than is owed: the excess stays in the wallet', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const wallet = await fundedWallet(10, ['2000@ZOR', '5@TSLA']);
     const vaultId = await openVault(wallet, {
       collateral: [{ token: ZOR, amount: '1000' }],

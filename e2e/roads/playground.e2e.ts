@@ -4,14 +4,9 @@ import { activeAddressOf, expectActiveAddress } from '../activeAddress';
 import { mineBlocks } from '../playgroundChain';
 import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seededWallet } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 const REST = `${e2eIndexingUrl}/v0/regtest`;
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 // The title row of a section, read as one line ("OPERATIONS Connected").
 function sectionTitle(page: Page, section: string) {

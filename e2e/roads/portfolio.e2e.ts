@@ -4,6 +4,7 @@ import { BigNumber } from 'bignumber.js';
 import { mineBlocks } from '../playgroundChain';
 import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 // Account tokens sent from the playground's own wallet: ids and amounts.
 const funding = { '0': '10', '1': '0.5', '8': '100', '9': '2' };
@@ -49,8 +50,7 @@ const rowIds = (page: Page) =>
 test('shows the total and the token list of a wallet funded on the playground', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await page.setViewportSize({ width: 420, height: 900 });
   const wallet = await playgroundWallet();
   await fund(wallet.address);

@@ -6,6 +6,7 @@ import { rpc } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 // 3 ZOR as UTXOs, 4 ZOR as account token and 0.5 BTC (a DAT token).
 async function fund(address: string): Promise<void> {
@@ -47,8 +48,7 @@ async function setTheme(page: Page, theme: 'light' | 'dark') {
 }
 
 test('the home and the history of a wallet funded on the playground', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await page.setViewportSize({ width: 420, height: 900 });
   const wallet = await playgroundWallet();
   await fund(wallet.address);

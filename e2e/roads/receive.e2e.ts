@@ -5,6 +5,7 @@ import { rpc } from '../playgroundClients';
 import { expectActiveAddress } from '../activeAddress';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 async function openWallet(page: Page, fund: boolean): Promise<SeededWallet> {
   const wallet = await playgroundWallet();
@@ -36,8 +37,7 @@ test.describe('receive, the token picker and the scanner', () => {
   });
 
   test('shows the address as text and QR code, and copies it with one toast', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const wallet = await openWallet(page, false);
     await openRoute(page, 'Receive');
 

@@ -5,14 +5,14 @@ import { expectActiveAddress } from '../activeAddress';
 import { mineBlocks } from '../playgroundChain';
 import { api, rpc } from '../playgroundClients';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 test.use({ viewport: { width: 420, height: 900 } });
 
 test('the address the receive screen shows is the one the chain credits and the home shows', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   const wallet = await playgroundWallet();
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');

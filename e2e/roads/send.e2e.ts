@@ -7,6 +7,7 @@ import { rpc } from '../playgroundClients';
 import { expectActiveAddress } from '../activeAddress';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 // 3 ZOR as UTXOs and 4 as account token: 6.9 can be sent, and 5 to a native address first
 // needs 2.1 of the token turned into UTXOs.
@@ -36,8 +37,7 @@ test.describe('the send form', () => {
   test('refuses bad amounts and addresses, and asks for a conversion where one is needed', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     await openFundedSendScreen(page);
     const amount = page.getByTestId('amount_input');
     const address = page.getByTestId('address_input');

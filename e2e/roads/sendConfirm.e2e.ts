@@ -14,6 +14,7 @@ import { expectActiveAddress } from '../activeAddress';
 import { mineBlocks } from '../playgroundChain';
 import { e2eEvmRpcUrl } from '../ports';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 function evmAddressOf(wallet: SeededWallet): Promise<string> {
   const bip32 = bip32OptionsOf(RegTest);
@@ -100,8 +101,7 @@ test.describe('sending from the confirmation', () => {
   test.use({ viewport: { width: 420, height: 900 } });
 
   test('sends the coin to another wallet, which the chain then credits', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const wallet = await openFundedWallet(page);
     const recipient = await playgroundWallet();
     const before = new BigNumber(await api.address.getBalance(wallet.address));

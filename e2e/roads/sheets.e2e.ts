@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { collectPageErrors } from '../pageErrors';
 
 // The kit gallery's sheet demo: a screen that owns a sheet with its own stack of two screens.
 test('the sheet overlay opens in its screen, moves through its stack and closes', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
 
   await page.goto('/dev/kit-gallery');
   await expect(page.getByTestId('kit_gallery')).toBeVisible();

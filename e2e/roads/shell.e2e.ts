@@ -5,12 +5,7 @@ import { palette } from '../../src/ui/theme/palette';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { collectPageErrors } from '../pageErrors';
 
 function blockHeight(page: Page): Promise<number> {
   return page

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { collectPageErrors } from '../pageErrors';
 
 test('the web build renders its first screen', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
 
   await page.goto('/');
   await expect(page.getByTestId('onboarding_screen')).toBeVisible();

@@ -3,11 +3,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { rpc } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { seededWallet, seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 // A wallet of its own: 3 ZOR as UTXOs and 1 as account token, none on the EVM layer.
 async function openFundedPortfolio(page: Page, cardAmount = '4.00000000') {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   const wallet = await seededWallet('Playground');
   await rpc.wallet.sendToAddress(wallet.address, 3);
   await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['1@ZOR'] }], 'number');

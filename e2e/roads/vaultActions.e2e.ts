@@ -8,6 +8,7 @@ import { fundedWallet } from '../playgroundVaults';
 import { mineBlocks } from '../playgroundChain';
 import { type SeededWallet, seedSecureStore } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
+import { collectPageErrors } from '../pageErrors';
 
 const utxoOf = async (address: string) => new BigNumber(await api.address.getBalance(address));
 async function tokenZorOf(address: string): Promise<BigNumber> {
@@ -46,8 +47,7 @@ test.describe('vault actions', () => {
   test('creates a vault after topping UTXO up, changes its scheme and closes it', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const wallet = await fundedWallet(0.5, ['10@ZOR']);
     await openCreateVault(page, wallet);
     const drawer = page.getByTestId('tessan_interface');

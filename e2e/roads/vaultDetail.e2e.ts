@@ -6,6 +6,7 @@ import { vaultCardRatioText } from '../../src/loans/vaultListRules';
 import { api } from '../playgroundClients';
 import { fundedWallet, openVault, ZOR, TSLA } from '../playgroundVaults';
 import { seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 const usd = (value: string) => `$${new BigNumber(value).toFormat(2, BigNumber.ROUND_DOWN)}`;
 
@@ -16,8 +17,7 @@ test.describe('the vault detail screen', () => {
   test('shows, from its card, the ratio, totals and sections the chain reports', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     const wallet = await fundedWallet(10, ['2000@ZOR']);
     // 1000 ZOR held, 2 TSLA owed.
     const vaultId = await openVault(wallet, {

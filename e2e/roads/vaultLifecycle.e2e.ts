@@ -6,6 +6,7 @@ import { mineBlocks } from '../playgroundChain';
 import { api, CONFIRMATION_WAIT } from '../playgroundClients';
 import { fundedWallet, openVault, ZOR } from '../playgroundVaults';
 import { seedSecureStore } from '../walletSeed';
+import { collectPageErrors } from '../pageErrors';
 
 const BTC = 1;
 
@@ -41,8 +42,7 @@ test.setTimeout(180_000);
 test('changes a vault’s scheme, withdraws collateral and closes it from its detail', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   const wallet = await fundedWallet(10, ['2000@ZOR', '1@BTC']);
   const vaultId = await openVault(wallet, {
     collateral: [
