@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
 import type { LoanVaultActiveRecord } from '../../src/api';
-import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
+import { api, rpc, CONFIRMATION_WAIT, tokenAmountById } from '../playgroundClients';
 import { openVault, ZOR } from '../playgroundVaults';
 import { mineBlocks } from '../playgroundChain';
 import { expectRatioNear } from '../vaultRatio';
@@ -17,11 +17,6 @@ async function openFundedVault(wallet: SeededWallet): Promise<string> {
   await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['1500@ZOR'] }], 'number');
   await mineBlocks(1);
   return openVault(wallet, { collateral: [{ token: ZOR, amount: '1000' }] });
-}
-
-async function tokenAmount(address: string, id: string): Promise<BigNumber> {
-  const records = await api.address.listToken(address, 200);
-  return new BigNumber(records.find((record) => record.id === id)?.amount ?? 0);
 }
 
 test.use({ viewport: { width: 420, height: 900 } });
@@ -74,7 +69,7 @@ test('borrows a loan token against a funded vault and shows what the chain appli
 
   await expect
     .poll(
-      () => tokenAmount(wallet.address, TSLA_ID).then((amount) => amount.toFixed(8)),
+      () => tokenAmountById(wallet.address, TSLA_ID).then((amount) => amount.toFixed(8)),
       CONFIRMATION_WAIT,
     )
     .toBe('1.50000000');

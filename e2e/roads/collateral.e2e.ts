@@ -3,17 +3,12 @@ import { BigNumber } from 'bignumber.js';
 
 import type { LoanVaultActiveRecord } from '../../src/api';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
-import { api, CONFIRMATION_WAIT } from '../playgroundClients';
+import { api, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
 import { fundedWallet, openVault, ZOR, TSLA } from '../playgroundVaults';
 import { mineBlocks } from '../playgroundChain';
 import { expectRatioNear } from '../vaultRatio';
 import { seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
-
-async function tokenAmount(address: string, symbol: string): Promise<string> {
-  const records = await api.address.listToken(address, 200);
-  return new BigNumber(records.find((record) => record.symbol === symbol)?.amount ?? 0).toFixed(8);
-}
 
 const vaultOf = async (vaultId: string) =>
   (await api.loan.getVault(vaultId)) as LoanVaultActiveRecord;
@@ -104,7 +99,7 @@ test.describe('changing a vault’s collateral', () => {
     // No loan: no ratio; 5 ZOR at the oracle's 2 USD.
     expect(new BigNumber(vault.informativeRatio).eq(-1)).toBe(true);
     expect(new BigNumber(vault.collateralValue).toFixed(2)).toBe('10.00');
-    expect(await tokenAmount(wallet.address, 'ZOR')).toBe('0.00000000');
+    expect((await tokenAmount(wallet.address, 'ZOR')).toFixed(8)).toBe('0.00000000');
     const utxoSpent = utxoBefore.minus(await api.address.getBalance(wallet.address));
     expect(utxoSpent.gte(3) && utxoSpent.lt('3.001')).toBe(true);
 
@@ -119,7 +114,7 @@ test.describe('changing a vault’s collateral', () => {
     );
     vault = await vaultOf(vaultId);
     expect(collateralOf(vault, 'BTC')).toBe('0.50000000');
-    expect(await tokenAmount(wallet.address, 'BTC')).toBe('0.50000000');
+    expect((await tokenAmount(wallet.address, 'BTC')).toFixed(8)).toBe('0.50000000');
 
     await openForm(page, vaultId, 'BTC', false);
     await expect(page.getByTestId('collateral_available')).toHaveText(
@@ -137,7 +132,7 @@ test.describe('changing a vault’s collateral', () => {
     vault = await vaultOf(vaultId);
     expect(collateralOf(vault, 'BTC')).toBe('0.30000000');
     expect(new BigNumber(vault.collateralValue).lt(before.collateralValue)).toBe(true);
-    expect(await tokenAmount(wallet.address, 'BTC')).toBe('0.70000000');
+    expect((await tokenAmount(wallet.address, 'BTC')).toFixed(8)).toBe('0.70000000');
     expect(errors).toEqual([]);
   });
 

@@ -1,18 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
+import { api, rpc, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
 import { collectPageErrors } from '../pageErrors';
 
 const BTC_ZOR_POOL = 13;
-
-async function tokenAmount(address: string, symbol: string): Promise<BigNumber> {
-  const records = await api.address.listToken(address, 200);
-  return new BigNumber(records.find((record) => record.symbol === symbol)?.amount ?? 0);
-}
 
 // 3 ZOR as UTXOs, 4 as account token and 1 BTC.
 async function openFundedDex(page: Page): Promise<SeededWallet> {

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
-import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
+import { api, rpc, CONFIRMATION_WAIT, tokenAmountById } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
@@ -16,11 +16,6 @@ async function pool() {
   const found = pools.find((entry) => entry.id === POOL_ID);
   if (found === undefined) throw new Error('no USDC-ZOR pool');
   return found;
-}
-
-async function tokenAmount(address: string, id: string): Promise<BigNumber> {
-  const records = await api.address.listToken(address, 200);
-  return new BigNumber(records.find((record) => record.id === id)?.amount ?? 0);
 }
 
 async function openInDex(page: Page, screen: string, params: object): Promise<void> {
@@ -87,9 +82,9 @@ test('adds liquidity after converting the coin, then removes it for both tokens'
   );
 
   await expect
-    .poll(() => tokenAmount(wallet.address, POOL_ID).then(String), CONFIRMATION_WAIT)
+    .poll(() => tokenAmountById(wallet.address, POOL_ID).then(String), CONFIRMATION_WAIT)
     .not.toBe('0');
-  const share = await tokenAmount(wallet.address, POOL_ID);
+  const share = await tokenAmountById(wallet.address, POOL_ID);
   // The chain counts shares in whole units of the smallest side; what was shown is never less.
   expect(shown.minus(share).abs().isLessThan('0.0001')).toBe(true);
   const added = await pool();
@@ -100,8 +95,8 @@ test('adds liquidity after converting the coin, then removes it for both tokens'
     '2.00000000',
   );
 
-  const usdcBefore = await tokenAmount(wallet.address, '4');
-  const coinBefore = await tokenAmount(wallet.address, '0');
+  const usdcBefore = await tokenAmountById(wallet.address, '4');
+  const coinBefore = await tokenAmountById(wallet.address, '0');
   const lp = (await api.address.listToken(wallet.address, 200)).find((r) => r.id === POOL_ID);
   await openInDex(page, 'RemoveLiquidity', {
     pair: added,
@@ -124,12 +119,12 @@ test('adds liquidity after converting the coin, then removes it for both tokens'
   );
 
   await expect
-    .poll(() => tokenAmount(wallet.address, POOL_ID).then(String), CONFIRMATION_WAIT)
+    .poll(() => tokenAmountById(wallet.address, POOL_ID).then(String), CONFIRMATION_WAIT)
     .toBe('0');
-  expect((await tokenAmount(wallet.address, '4')).minus(usdcBefore).toFixed(8)).toBe(
+  expect((await tokenAmountById(wallet.address, '4')).minus(usdcBefore).toFixed(8)).toBe(
     usdcShown.toFixed(8),
   );
-  expect((await tokenAmount(wallet.address, '0')).minus(coinBefore).toFixed(8)).toBe(
+  expect((await tokenAmountById(wallet.address, '0')).minus(coinBefore).toFixed(8)).toBe(
     coinShown.toFixed(8),
   );
   expect(errors).toEqual([]);

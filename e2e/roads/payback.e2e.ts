@@ -3,16 +3,11 @@ import { BigNumber } from 'bignumber.js';
 
 import type { LoanVaultActiveRecord } from '../../src/api';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
-import { api, CONFIRMATION_WAIT } from '../playgroundClients';
+import { api, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
 import { fundedWallet, openVault, ZOR, ROZI, TSLA } from '../playgroundVaults';
 import { mineBlocks } from '../playgroundChain';
 import { type SeededWallet, seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
-
-async function tokenAmount(address: string, symbol: string): Promise<BigNumber> {
-  const records = await api.address.listToken(address, 200);
-  return new BigNumber(records.find((record) => record.symbol === symbol)?.amount ?? 0);
-}
 
 const vaultOf = async (vaultId: string) =>
   (await api.loan.getVault(vaultId)) as LoanVaultActiveRecord;

@@ -9,7 +9,7 @@ import {
   VambrelWalletAccountProvider,
 } from '../../src/sdk';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
-import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
+import { api, rpc, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
 import { expectActiveAddress } from '../activeAddress';
 import { mineBlocks } from '../playgroundChain';
 import { e2eEvmRpcUrl } from '../ports';
@@ -34,11 +34,6 @@ async function evmBalance(address: string): Promise<bigint> {
     body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'eth_getBalance', params: [address] }),
   });
   return BigInt(((await response.json()) as { result: string }).result);
-}
-
-async function tokenAmount(address: string, symbol: string): Promise<BigNumber> {
-  const records = await api.address.listToken(address, 200);
-  return new BigNumber(records.find((record) => record.symbol === symbol)?.amount ?? 0);
 }
 
 // 3 ZOR as UTXOs, 4 as account token and 1 BTC.

@@ -2,18 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
-import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
+import { api, rpc, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
 
 // The swap screen that opens the confirmation lives elsewhere: these roads open it with the
 // params that screen hands over, figures taken from the chain's own best path.
-
-async function tokenAmount(address: string, symbol: string): Promise<BigNumber> {
-  const records = await api.address.listToken(address, 200);
-  return new BigNumber(records.find((record) => record.symbol === symbol)?.amount ?? 0);
-}
 
 async function openFundedWallet(page: Page, tokens: string[]): Promise<SeededWallet> {
   const wallet = await playgroundWallet();

@@ -1,9 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { BigNumber } from 'bignumber.js';
 
 import type { LoanVaultActiveRecord } from '../../src/api';
 import { mineBlocks } from '../playgroundChain';
-import { api, CONFIRMATION_WAIT } from '../playgroundClients';
+import { api, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
 import { fundedWallet, openVault, ZOR } from '../playgroundVaults';
 import { seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
@@ -14,11 +13,6 @@ const vaultOf = async (vaultId: string) =>
   (await api.loan.getVault(vaultId)) as LoanVaultActiveRecord;
 const collateralOf = (vault: LoanVaultActiveRecord, symbol: string) =>
   vault.collateralAmounts.find((entry) => entry.symbol === symbol)?.amount;
-async function tokenAmount(address: string, symbol: string): Promise<BigNumber> {
-  const records = await api.address.listToken(address, 200);
-  return new BigNumber(records.find((record) => record.symbol === symbol)?.amount ?? 0);
-}
-
 // The vault's detail, reached as a user reaches it: the Loans tab, "Your vaults", its card.
 async function openDetail(page: Page, vaultId: string) {
   await page.getByTestId('bottom_tab_loans').click();
