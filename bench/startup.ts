@@ -1,9 +1,11 @@
 // Start-up of the exported web build against a blank Expo web app built with the same versions:
 // time from navigation to the first rendered screen in Chromium (onboarding, and the portfolio of a
 // stored wallet, with its words stored as they are or behind a passcode as onboarding stores them),
-// and the initial JS size. Prints the start-up budget and exits non-zero past it.
+// and the initial JS size. Beside them, the stack's floor: the libraries the wallet is built on
+// drawing one trivial screen after the same fonts. Prints the start-up budget and exits non-zero
+// past it.
 // Run: npx tsx bench/startup.ts
-import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -25,7 +27,7 @@ const budget = { initialJsGzipKb: 700, firstScreenRatio: 2.5 };
 const ports = {
   indexing: Number(process.env.BENCH_INDEXING_PORT ?? 19753),
   evm: Number(process.env.BENCH_EVM_PORT ?? 19751),
-  // The first of four consecutive ports, one per scenario.
+  // The first of five consecutive ports, one per scenario.
   web: Number(process.env.BENCH_WEB_PORT ?? 19590),
 };
 
@@ -41,33 +43,79 @@ interface Scenario {
   prepare?: (page: Page) => Promise<void>;
 }
 
-function buildBlankApp(): Build {
-  const appDir = join(root, 'dist-bench-blank');
+// A throwaway Expo app in its own folder, over the wallet's node_modules (and, when asked, with its
+// fonts).
+function buildBenchApp(
+  name: string,
+  index: { file: string; source: string },
+  { withFonts, treeShaking }: { withFonts: boolean; treeShaking: boolean },
+): Build {
+  const appDir = join(root, `dist-bench-${name}`);
   rmSync(appDir, { recursive: true, force: true });
   mkdirSync(appDir);
   symlinkSync(join(root, 'node_modules'), join(appDir, 'node_modules'));
-  writeFileSync(join(appDir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
+  if (withFonts) {
+    // Copied, not linked: the export files an asset by its real path.
+    cpSync(join(root, 'assets', 'fonts'), join(appDir, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(
+      join(appDir, 'metro.config.js'),
+      [
+        "const config = require('expo/metro-config').getDefaultConfig(__dirname);",
+        "config.resolver.assetExts.push('woff2');",
+        'module.exports = config;',
+      ].join('\n'),
+    );
+  }
+  writeFileSync(join(appDir, 'package.json'), JSON.stringify({ name, main: index.file }));
   writeFileSync(
     join(appDir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { output: 'single' } } }),
+    JSON.stringify({ expo: { name, slug: name, web: { output: 'single' } } }),
   );
-  writeFileSync(
-    join(appDir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      "const App = () => <View testID='blank_screen'><Text>Blank</Text></View>;",
-      'registerRootComponent(App);',
-    ].join('\n'),
-  );
+  writeFileSync(join(appDir, index.file), index.source);
   const cwd = process.cwd();
   process.chdir(appDir);
   try {
-    exportWeb('dist', {}, { treeShaking: false });
+    exportWeb('dist', {}, { treeShaking });
   } finally {
     process.chdir(cwd);
   }
-  return { name: 'blank Expo app', outputDir: join(appDir, 'dist') };
+  return { name, outputDir: join(appDir, 'dist') };
+}
+
+function buildBlankApp(): Build {
+  const source = [
+    "import { registerRootComponent } from 'expo';",
+    "import { Text, View } from 'react-native';",
+    "const App = () => <View testID='blank_screen'><Text>Blank</Text></View>;",
+    'registerRootComponent(App);',
+  ].join('\n');
+  return {
+    ...buildBenchApp(
+      'blank',
+      { file: 'index.js', source },
+      { withFonts: false, treeShaking: false },
+    ),
+    name: 'blank Expo app',
+  };
+}
+
+// The stack's own floor: what its libraries cost before any wallet code (bench/startupFloorApp.tsx).
+function buildFloorApp(): Build {
+  // In its own folder the wallet's fonts lie beside it, where the export files them (and the build
+  // names them for preloading) as it does the wallet's.
+  const source = readFileSync(join(__dirname, 'startupFloorApp.tsx'), 'utf8').replaceAll(
+    "from '../assets/",
+    "from './assets/",
+  );
+  return {
+    ...buildBenchApp(
+      'floor',
+      { file: 'index.tsx', source },
+      // Shaken like the wallet's build.
+      { withFonts: true, treeShaking: true },
+    ),
+    name: 'stack floor',
+  };
 }
 
 function buildWallet(): Build {
@@ -148,10 +196,12 @@ async function main(): Promise<boolean> {
   try {
     const wallet = buildWallet();
     const blank = buildBlankApp();
+    const floor = buildFloorApp();
     const seeded = await playgroundWallet();
     const protectedSeed = await playgroundEncryptedWallet('135790');
     const scenarios: Scenario[] = [
       { name: 'blank Expo app', build: blank, readySelector: '[data-testid="blank_screen"]' },
+      { name: 'stack floor', build: floor, readySelector: '[data-testid="floor_screen"]' },
       { name: 'onboarding', build: wallet, readySelector: '[data-testid="onboarding_screen"]' },
       {
         name: 'seeded wallet',
@@ -176,7 +226,7 @@ async function main(): Promise<boolean> {
       );
     }
     console.log('\ninitial JS:');
-    for (const build of [wallet, blank]) {
+    for (const build of [wallet, floor, blank]) {
       const size = initialJsSize(build.outputDir);
       console.log(
         `${build.name.padEnd(16)} ${kb(size.raw).padStart(6)} KB raw  ${kb(size.gzip).padStart(5)} KB gzip`,
