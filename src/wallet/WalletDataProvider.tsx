@@ -1,32 +1,18 @@
-import { type PropsWithChildren, useEffect, useEffectEvent, useState } from 'react';
+import { type PropsWithChildren, useEffect, useEffectEvent } from 'react';
 
 import { useFeatureFlagContext } from '../services/FeatureFlagProvider';
 import { useNetworkContext } from '../services/NetworkContext';
 import { useVambrelApiClient } from '../services/VambrelProvider';
 import { fetchVaults } from '../store/loansSlice';
-import { useAppDispatch, useAppSelector } from '../store/storeHooks';
+import { useAppDispatch } from '../store/storeHooks';
+import { useBlockChanges } from '../store/useBlockChanges';
 import { fetchUserPreferences } from '../store/userPreferencesSlice';
 import { fetchDexPrice, fetchPoolPairs, fetchTokens } from '../store/walletSlice';
 import { useWalletContext } from './WalletContextProvider';
 import { useWalletPersistenceContext } from './WalletPersistenceProvider';
 
-interface SeenBlock {
-  count: number | undefined;
-  changes: number;
-}
-
-// Counts the changes of the block count that call for a refresh. A store starts with the count
-// unknown and the refresh at mount fetches the chain as it stands; the first count its poller
-// stores is that same chain, not a new block, so going from unknown to a count is no change.
-function useBlockChanges(count: number | undefined): number {
-  const [seen, setSeen] = useState<SeenBlock>({ count, changes: 0 });
-  if (seen.count === count) {
-    return seen.changes;
-  }
-  const changes = seen.count === undefined ? seen.changes : seen.changes + 1;
-  setSeen({ count, changes });
-  return changes;
-}
+// The currency whose prices the loop keeps fresh; screens fetch any other they show.
+export const REFRESHED_PRICE_DENOMINATION = 'USDT';
 
 // Keeps the store's chain data fresh while a wallet is open: market data on every block count
 // and network, the active address's holdings also on every address, and the stored preferences
@@ -34,7 +20,7 @@ function useBlockChanges(count: number | undefined): number {
 // each stores its answer or keeps the old data. The client and dispatcher in force when a
 // trigger changes are used; a change of either alone fetches nothing.
 export function WalletDataProvider({ children }: PropsWithChildren): React.JSX.Element {
-  const blockChanges = useBlockChanges(useAppSelector((state) => state.block.count));
+  const blockChanges = useBlockChanges();
   const client = useVambrelApiClient();
   const { network } = useNetworkContext();
   const { address } = useWalletContext();
@@ -48,7 +34,7 @@ export function WalletDataProvider({ children }: PropsWithChildren): React.JSX.E
   // Dispatched side by side in one effect, so readers re-render once for both.
   const refreshMarketData = useEffectEvent(() => {
     void dispatch(fetchPoolPairs({ client }));
-    void dispatch(fetchDexPrice({ client, denomination: 'USDT' }));
+    void dispatch(fetchDexPrice({ client, denomination: REFRESHED_PRICE_DENOMINATION }));
   });
   const refreshPreferences = useEffectEvent(() => {
     if (canLoadPreferences) {

@@ -1,16 +1,20 @@
 import { useEffect } from 'react';
 
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { useAppDispatch } from '../../store/storeHooks';
+import { useBlockChanges } from '../../store/useBlockChanges';
 import { fetchDexPrice } from '../../store/walletSlice';
+import { REFRESHED_PRICE_DENOMINATION } from '../../wallet/WalletDataProvider';
 
-// The refresh loop keeps the USDT prices; the chosen currency's are fetched here, on mount,
+// The refresh loop keeps the USDT prices; any other chosen currency's are fetched here, on mount,
 // each new block and each change of currency, whether the screen is focused or not.
 export function useDenominationPrices(denominationCurrency: string): void {
   const dispatch = useAppDispatch();
   const client = useVambrelApiClient();
-  const blockCount = useAppSelector((state) => state.block.count);
+  const blockChanges = useBlockChanges();
   useEffect(() => {
-    void dispatch(fetchDexPrice({ client, denomination: denominationCurrency }));
-  }, [dispatch, client, blockCount, denominationCurrency]);
+    if (denominationCurrency !== REFRESHED_PRICE_DENOMINATION) {
+      void dispatch(fetchDexPrice({ client, denomination: denominationCurrency }));
+    }
+  }, [dispatch, client, blockChanges, denominationCurrency]);
 }

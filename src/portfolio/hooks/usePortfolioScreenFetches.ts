@@ -5,8 +5,9 @@ import { useContext, useEffect } from 'react';
 import { useVambrelApiClient, useVambrelRpcClient } from '../../services/VambrelProvider';
 import { fetchExecutionBlock, fetchFutureSwaps } from '../../store/futureSwapsSlice';
 import { fetchCollateralTokens, fetchLoanTokens } from '../../store/loansSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { useAppDispatch } from '../../store/storeHooks';
 import { setHeight } from '../../store/tessanSlice';
+import { useBlockChanges } from '../../store/useBlockChanges';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 
 // What the home screen fetches beyond the wallet data provider's refresh loop, and the tab-bar
@@ -18,7 +19,7 @@ export function usePortfolioScreenFetches(): void {
   const rpcClient = useVambrelRpcClient();
   const { address } = useWalletContext();
   const isFocused = useIsFocused();
-  const blockCount = useAppSelector((state) => state.block.count);
+  const blockChanges = useBlockChanges();
   // Absent outside the tab navigator (a stack of its own in tests): no bar to sit on.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
@@ -39,5 +40,5 @@ export function usePortfolioScreenFetches(): void {
     }
     void dispatch(fetchFutureSwaps({ client: rpcClient, address }));
     void dispatch(fetchExecutionBlock({ client: rpcClient }));
-  }, [dispatch, rpcClient, address, isFocused, blockCount]);
+  }, [dispatch, rpcClient, address, isFocused, blockChanges]);
 }

@@ -226,26 +226,42 @@ describe('what the home fetches', () => {
       );
     });
 
-  it('asks for loan and collateral tokens once, and future swaps only while in front', async () => {
+  it('asks for loan and collateral tokens once, and again for the rest only on a new block', async () => {
+    await AsyncStorage.setItem('WALLET.PORTFOLIO_CURRENCY', '"BTC"');
     mockClient = fakeClient(answers({ tokens: [held(BTC, '1')], utxoBalance: '0' }));
     const { store } = await renderPortfolioScreen(mockClient);
     const futureSwaps = mockRpcClient.account.getPendingFutureSwaps;
+    const pricesAsked = (denomination: string) =>
+      mockClient.poolpairs.listDexPrices.mock.calls.filter(([asked]) => asked === denomination)
+        .length;
     expect(mockClient.loan.listLoanToken).toHaveBeenCalledTimes(1);
     expect(mockClient.loan.listCollateralToken).toHaveBeenCalledTimes(1);
     expect(futureSwaps).toHaveBeenLastCalledWith('rz1qportfolio');
     expect(mockRpcClient.oracle.getFutureSwapBlock).toHaveBeenCalled();
+    // The refresh loop keeps the USDT prices: only the loop's fetch (the helper's) asked for them.
+    expect(pricesAsked('USDT')).toBe(1);
+    const atMount = { swaps: futureSwaps.mock.calls.length, prices: pricesAsked('BTC') };
+    expect(atMount.prices).toBeGreaterThan(0);
 
+    // The poller's first count is the chain the mount fetched, not a new block.
     newBlock(store, 10);
+    expect(futureSwaps).toHaveBeenCalledTimes(atMount.swaps);
+    expect(pricesAsked('BTC')).toBe(atMount.prices);
+
+    newBlock(store, 11);
     const whileInFront = futureSwaps.mock.calls.length;
-    const prices = mockClient.poolpairs.listDexPrices.mock.calls.length;
+    expect(whileInFront).toBeGreaterThan(atMount.swaps);
+    const prices = pricesAsked('BTC');
+    expect(prices).toBeGreaterThan(atMount.prices);
     fireEvent.press(within(text('get_zor_button')).getByText('Get ZOR now!'));
     await screen.findByTestId('opened_GetZORScreen');
-    newBlock(store, 11);
+    newBlock(store, 12);
 
     expect(futureSwaps).toHaveBeenCalledTimes(whileInFront);
     // The currency's prices follow every block, in front or not.
-    expect(mockClient.poolpairs.listDexPrices.mock.calls.length).toBeGreaterThan(prices);
+    expect(pricesAsked('BTC')).toBeGreaterThan(prices);
     expect(mockClient.loan.listLoanToken).toHaveBeenCalledTimes(1);
+    expect(pricesAsked('USDT')).toBe(1);
   });
 
   it('hands the tab-bar height to the transaction drawer', async () => {

@@ -16,7 +16,8 @@ import {
 import { renderShell } from '../../shell/testing/renderShell';
 import { fetchEvmTokenBalances } from '../../store/evmSlice';
 import { fetchVaults } from '../../store/loansSlice';
-import { fetchTokens } from '../../store/walletSlice';
+import { fetchDexPrice, fetchTokens } from '../../store/walletSlice';
+import { REFRESHED_PRICE_DENOMINATION } from '../../wallet/WalletDataProvider';
 import { PortfolioScreen } from '../screens/PortfolioScreen';
 
 const Stack = createNativeStackNavigator();
@@ -69,8 +70,8 @@ export interface RenderOptions {
 
 export const WALLET_ADDRESS = 'rz1qportfolio';
 
-// The home screen in a stack of its own, over the app's real contexts and store; the tokens
-// and vaults are fetched through the given client as the refresh loop would.
+// The home screen in a stack of its own, over the app's real contexts and store; the tokens,
+// vaults and USDT prices are fetched through the given client as the refresh loop would.
 export async function renderPortfolioScreen(
   client: unknown,
   { isBalancesDisplayed = true, skipFetch = false, tabBarHeight }: RenderOptions = {},
@@ -102,6 +103,9 @@ export async function renderPortfolioScreen(
     await act(async () => {
       await rendered.store.dispatch(fetchTokens(argument));
       await rendered.store.dispatch(fetchVaults(argument));
+      await rendered.store.dispatch(
+        fetchDexPrice({ client: argument.client, denomination: REFRESHED_PRICE_DENOMINATION }),
+      );
       // The EVM list itself comes from the mocked balances hook; this marks it as arrived.
       rendered.store.dispatch(fetchEvmTokenBalances.fulfilled([], '', {} as never));
     });
