@@ -1,17 +1,11 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { AuctionBatchRecord, AuctionRecord } from '../src/api';
-import {
-  bip32OptionsOf,
-  CTransactionSegWit,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  VambrelWalletAccountProvider,
-} from '../src/sdk';
+import { CTransactionSegWit } from '../src/sdk';
 import { mineBlocks } from './playgroundChain';
 import { api, rpc } from './playgroundClients';
 import { playgroundWallet, type SeededWallet } from './walletSeed';
+import { accountOf } from './walletAccount';
 
 // Enough blocks left for the bid to land before the auction ends.
 const BLOCKS_NEEDED = 6;
@@ -74,12 +68,7 @@ export async function bidAsStranger(record: AuctionRecord, batch: AuctionBatchRe
   const stranger = await playgroundWallet();
   const amount = minimumNextBid(record, batch);
   await fund(stranger, batch.loan.symbol, amount);
-  const options = bip32OptionsOf(RegTest);
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(stranger.words, options),
-    options,
-  );
-  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
+  const account = accountOf(stranger);
   const script = await account.getScript();
   const tx = await account.withTransactionBuilder().loans.placeAuctionBid(
     {
