@@ -38,6 +38,17 @@ export async function biddableBatch(wallet: SeededWallet) {
   throw new Error('no running auction batch to bid on');
 }
 
+// A fresh wallet and a batch it can bid on, holding twice the minimum next bid (`amount`) of the
+// batch's loan token.
+export async function fundedBidder() {
+  const wallet = await playgroundWallet();
+  const { record, batch } = await biddableBatch(wallet);
+  const amount = minimumNextBid(record, batch);
+  const funded = amount.times(2).decimalPlaces(8, BigNumber.ROUND_DOWN);
+  await fund(wallet, batch.loan.symbol, funded);
+  return { wallet, record, batch, amount, funded };
+}
+
 // The batch as the chain holds it now.
 export async function batchNow(vaultId: string, index: number) {
   const record = (await api.loan.listAuction(200)).find((entry) => entry.vaultId === vaultId);
