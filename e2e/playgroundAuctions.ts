@@ -59,11 +59,6 @@ export async function batchNow(vaultId: string, index: number) {
   return { record, batch };
 }
 
-export const tokenAmount = async (address: string, symbol: string) => {
-  const tokens = await api.address.listToken(address, 200);
-  return new BigNumber(tokens.find((token) => token.symbol === symbol)?.amount ?? 0);
-};
-
 export async function fund(wallet: SeededWallet, symbol: string, amount: BigNumber) {
   await rpc.wallet.sendToAddress(wallet.address, 5);
   await rpc.call(

@@ -1,14 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { mineBlocks } from '../playgroundChain';
-import { CONFIRMATION_WAIT } from '../playgroundClients';
-import {
-  batchNow,
-  bidAsStranger,
-  fundedBidder,
-  minimumNextBid,
-  tokenAmount,
-} from '../playgroundAuctions';
+import { CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
+import { batchNow, bidAsStranger, fundedBidder, minimumNextBid } from '../playgroundAuctions';
 import { openWallet } from '../fundedWallet';
 import { collectPageErrors } from '../pageErrors';
 

@@ -1,14 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { api, CONFIRMATION_WAIT } from '../playgroundClients';
+import { api, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
 import {
   bidAsStranger,
   biddableBatch,
   fundedBidder,
   fund,
   minimumNextBid,
-  tokenAmount,
 } from '../playgroundAuctions';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, type SeededWallet } from '../walletSeed';
