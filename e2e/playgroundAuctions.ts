@@ -1,17 +1,11 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { AuctionBatchRecord, AuctionRecord } from '../src/api';
-import {
-  bip32OptionsOf,
-  CTransactionSegWit,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  VambrelWalletAccountProvider,
-} from '../src/sdk';
+import { CTransactionSegWit } from '../src/sdk';
 import { mineBlocks } from './playgroundChain';
 import { api, rpc } from './playgroundClients';
 import { playgroundWallet, type SeededWallet } from './walletSeed';
+import { accountOf } from './walletAccount';
 
 // Enough blocks left for the bid to land before the auction ends.
 const BLOCKS_NEEDED = 6;
@@ -44,6 +38,17 @@ export async function biddableBatch(wallet: SeededWallet) {
   throw new Error('no running auction batch to bid on');
 }
 
+// A fresh wallet and a batch it can bid on, holding twice the minimum next bid (`amount`) of the
+// batch's loan token.
+export async function fundedBidder() {
+  const wallet = await playgroundWallet();
+  const { record, batch } = await biddableBatch(wallet);
+  const amount = minimumNextBid(record, batch);
+  const funded = amount.times(2).decimalPlaces(8, BigNumber.ROUND_DOWN);
+  await fund(wallet, batch.loan.symbol, funded);
+  return { wallet, record, batch, amount, funded };
+}
+
 // The batch as the chain holds it now.
 export async function batchNow(vaultId: string, index: number) {
   const record = (await api.loan.listAuction(200)).find((entry) => entry.vaultId === vaultId);
@@ -53,11 +58,6 @@ export async function batchNow(vaultId: string, index: number) {
   }
   return { record, batch };
 }
-
-export const tokenAmount = async (address: string, symbol: string) => {
-  const tokens = await api.address.listToken(address, 200);
-  return new BigNumber(tokens.find((token) => token.symbol === symbol)?.amount ?? 0);
-};
 
 export async function fund(wallet: SeededWallet, symbol: string, amount: BigNumber) {
   await rpc.wallet.sendToAddress(wallet.address, 5);
@@ -74,12 +74,7 @@ export async function bidAsStranger(record: AuctionRecord, batch: AuctionBatchRe
   const stranger = await playgroundWallet();
   const amount = minimumNextBid(record, batch);
   await fund(stranger, batch.loan.symbol, amount);
-  const options = bip32OptionsOf(RegTest);
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(stranger.words, options),
-    options,
-  );
-  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
+  const account = accountOf(stranger);
   const script = await account.getScript();
   const tx = await account.withTransactionBuilder().loans.placeAuctionBid(
     {

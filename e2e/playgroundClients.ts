@@ -1,7 +1,8 @@
+import { expect } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
 import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../src/api';
-import { e2eIndexingUrl } from './ports';
+import { e2eEvmRpcUrl, e2eIndexingUrl } from './ports';
 
 // The roads read the chain back through the indexing API the app talks to, and drive the
 // playground (funding, mining, other parties) through its RPC.
@@ -22,4 +23,40 @@ export async function tokenAmount(address: string, symbol: string): Promise<BigN
 export async function tokenAmountById(address: string, id: string): Promise<BigNumber> {
   const records = await api.address.listToken(address, 200);
   return new BigNumber(records.find((record) => record.id === id)?.amount ?? 0);
+}
+
+// An EVM address's coin balance in wei, as the EVM JSON-RPC reports it.
+export async function evmBalance(address: string): Promise<bigint> {
+  const response = await fetch(e2eEvmRpcUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'eth_getBalance', params: [address] }),
+  });
+  return BigInt(((await response.json()) as { result: string }).result);
+}
+
+// Token `tokenId` sent from the playground's own wallet, as its wallet API sends it.
+export async function sendFromPlaygroundWallet(
+  tokenId: string,
+  amount: string,
+  address: string,
+): Promise<void> {
+  const response = await fetch(`${e2eIndexingUrl}/v0/playground/wallet/tokens/${tokenId}/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ amount, address }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+// The chain's own valuation of `holdings` in USDT, cut to cents as the portfolio's total shows it.
+export async function usdtTotalShown(
+  holdings: { symbol: string; amount: BigNumber.Value }[],
+): Promise<string> {
+  const { dexPrices } = await api.poolpairs.listDexPrices('USDT');
+  const total = holdings.reduce((sum, { symbol, amount }) => {
+    const price = symbol === 'USDT' ? '1' : (dexPrices[symbol]?.denominationPrice ?? '0');
+    return sum.plus(new BigNumber(amount).times(price));
+  }, new BigNumber(0));
+  return `$${total.toFormat(2, BigNumber.ROUND_DOWN)}`;
 }

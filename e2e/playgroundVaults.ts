@@ -1,17 +1,10 @@
 import { BigNumber } from 'bignumber.js';
 
-import {
-  bip32OptionsOf,
-  CTransactionSegWit,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  type TransactionSegWit,
-  VambrelWalletAccountProvider,
-} from '../src/sdk';
-import { api, rpc } from './playgroundClients';
+import { CTransactionSegWit, type TransactionSegWit } from '../src/sdk';
+import { api } from './playgroundClients';
 import { mineBlocks } from './playgroundChain';
-import { playgroundWallet, type SeededWallet } from './walletSeed';
+import type { SeededWallet } from './walletSeed';
+import { accountOf } from './walletAccount';
 
 export const ZOR = 0;
 export const ROZI = 8;
@@ -25,17 +18,6 @@ async function confirmSigned(tx: TransactionSegWit): Promise<string> {
   return txid;
 }
 
-// A playground wallet holding `utxo` ZOR as UTXOs and the account tokens `tokens` ("2@ZOR").
-export async function fundedWallet(utxo: number, tokens: string[] = []): Promise<SeededWallet> {
-  const wallet = await playgroundWallet();
-  await rpc.wallet.sendToAddress(wallet.address, utxo);
-  if (tokens.length > 0) {
-    await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: tokens }], 'number');
-  }
-  await mineBlocks(1);
-  return wallet;
-}
-
 export interface VaultPlan {
   schemeId?: string;
   collateral?: { token: number; amount: string }[];
@@ -45,12 +27,7 @@ export interface VaultPlan {
 // A vault of the wallet's first account, signed with its own keys outside the app: created under
 // the plan's scheme (150 % by default), then its collateral deposited and its loan taken.
 export async function openVault(wallet: SeededWallet, plan: VaultPlan = {}): Promise<string> {
-  const bip32 = bip32OptionsOf(RegTest);
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32),
-    bip32,
-  );
-  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
+  const account = accountOf(wallet);
   const script = await account.getScript();
   const builder = () => account.withTransactionBuilder();
   // A vault's id is the id of the transaction that created it.

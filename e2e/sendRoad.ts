@@ -1,17 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import {
-  bip32OptionsOf,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  VambrelWalletAccountProvider,
-} from '../src/sdk';
-import { expectActiveAddress } from './activeAddress';
+import { openWallet } from './fundedWallet';
 import { api, rpc } from './playgroundClients';
 import { mineBlocks } from './playgroundChain';
-import { seedSecureStore, type SeededWallet } from './walletSeed';
+import { playgroundWallet } from './walletSeed';
 
 // The send road as a user walks it, and the chain's own view of what it did.
 
@@ -21,21 +14,14 @@ export async function fundCoins(address: string, coins: number): Promise<void> {
   await mineBlocks(1);
 }
 
-export function addressOf(wallet: SeededWallet, index: number): Promise<string> {
-  const bip32 = bip32OptionsOf(RegTest);
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32),
-    bip32,
-  );
-  return new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest))
-    .get(index)
-    .getAddress();
-}
-
-export async function openWallet(page: Page, wallet: SeededWallet): Promise<void> {
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await expectActiveAddress(page, wallet.address);
+// A wallet of 5 coins open on its portfolio home, a fresh recipient, and the wallet's balance
+// before the road sends anything.
+export async function openSendingWallet(page: Page) {
+  const wallet = await playgroundWallet();
+  const recipient = await playgroundWallet();
+  await fundCoins(wallet.address, 5);
+  await openWallet(page, wallet);
+  return { wallet, recipient, before: await coinBalance(wallet.address) };
 }
 
 // From the portfolio home: Send, then the coin from the token list.
@@ -57,6 +43,14 @@ export async function continueToConfirmation(page: Page): Promise<void> {
   await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
   await continueButton.click();
   await expect(page.getByTestId('send_confirmation_screen')).toBeVisible();
+}
+
+// From the portfolio home through the confirmation, and Send pressed there.
+export async function sendFromHome(page: Page, amount: string, to: string): Promise<void> {
+  await openSendForm(page);
+  await fillSendForm(page, amount, to);
+  await continueToConfirmation(page);
+  await page.getByTestId('button_confirm_send').click();
 }
 
 export const drawerOf = (page: Page) => page.getByTestId('tessan_interface');

@@ -2,7 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
 import { expectActiveAddress } from '../activeAddress';
-import { fundedWallet, openVault, ZOR } from '../playgroundVaults';
+import { fundedWallet } from '../fundedWallet';
+import { openVault, ZOR } from '../playgroundVaults';
 import { seedSecureStore } from '../walletSeed';
 
 interface Unnamed {

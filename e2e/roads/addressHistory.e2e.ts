@@ -2,9 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import { fundedWallet } from '../fundedWallet';
 import { mineBlocks } from '../playgroundChain';
-import { api, CONFIRMATION_WAIT, rpc } from '../playgroundClients';
-import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { api, CONFIRMATION_WAIT } from '../playgroundClients';
+import { seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 
 function openPortfolioRoute(page: Page, screen: string, params?: object) {
@@ -44,9 +45,7 @@ test('a second address gets a send from the first, and each history lists its ow
   page,
 }) => {
   const errors = collectPageErrors(page);
-  const wallet = await playgroundWallet();
-  await rpc.wallet.sendToAddress(wallet.address, 3);
-  await mineBlocks(1);
+  const wallet = await fundedWallet(3);
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
 

@@ -1,18 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { BigNumber } from 'bignumber.js';
 
-import { expectActiveAddress } from '../activeAddress';
 import { mineBlocks } from '../playgroundChain';
-import { CONFIRMATION_WAIT } from '../playgroundClients';
-import {
-  batchNow,
-  bidAsStranger,
-  biddableBatch,
-  fund,
-  minimumNextBid,
-  tokenAmount,
-} from '../playgroundAuctions';
-import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
+import { batchNow, bidAsStranger, fundedBidder, minimumNextBid } from '../playgroundAuctions';
+import { openWallet } from '../fundedWallet';
 import { collectPageErrors } from '../pageErrors';
 
 test.use({ viewport: { width: 420, height: 900 } });
@@ -22,14 +13,8 @@ test('a quick bid leads until another bidder outbids it, and the chain pays it b
   page,
 }) => {
   const errors = collectPageErrors(page);
-  const wallet = await playgroundWallet();
-  const { record, batch } = await biddableBatch(wallet);
-  const amount = minimumNextBid(record, batch);
-  const funded = amount.times(2).decimalPlaces(8, BigNumber.ROUND_DOWN);
-  await fund(wallet, batch.loan.symbol, funded);
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await expectActiveAddress(page, wallet.address);
+  const { wallet, record, batch, amount, funded } = await fundedBidder();
+  await openWallet(page, wallet);
   await page.getByTestId('bottom_tab_auctions').click();
 
   const cardID = `batch_card_${record.vaultId}_${batch.index}`;

@@ -1,23 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { api, CONFIRMATION_WAIT } from '../playgroundClients';
+import { api, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
 import {
   bidAsStranger,
   biddableBatch,
+  fundedBidder,
   fund,
   minimumNextBid,
-  tokenAmount,
 } from '../playgroundAuctions';
 import { mineBlocks } from '../playgroundChain';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
-import { expectActiveAddress } from '../activeAddress';
+import { playgroundWallet, type SeededWallet } from '../walletSeed';
+import { openWallet } from '../fundedWallet';
 import { collectPageErrors } from '../pageErrors';
 
 async function openAuctions(page: Page, wallet: SeededWallet) {
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await expectActiveAddress(page, wallet.address);
+  await openWallet(page, wallet);
   await page.getByTestId('bottom_tab_auctions').click();
   await expect(page.getByTestId('auction_filter_pills')).toBeVisible();
 }
@@ -30,11 +28,7 @@ test.describe('auctions', () => {
     page,
   }) => {
     const errors = collectPageErrors(page);
-    const wallet = await playgroundWallet();
-    const { record, batch } = await biddableBatch(wallet);
-    const amount = minimumNextBid(record, batch);
-    const funded = amount.times(2).decimalPlaces(8, BigNumber.ROUND_DOWN);
-    await fund(wallet, batch.loan.symbol, funded);
+    const { wallet, record, batch, amount, funded } = await fundedBidder();
 
     await openAuctions(page, wallet);
     const card = page.getByTestId(`batch_card_${record.vaultId}_${batch.index}`);

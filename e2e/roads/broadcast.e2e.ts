@@ -1,44 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import {
-  bip32OptionsOf,
-  CTransactionSegWit,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  transferDomainSigner,
-  VambrelWalletAccountProvider,
-} from '../../src/sdk';
+import { CTransactionSegWit, transferDomainSigner } from '../../src/sdk';
 import type { DevBroadcastHooks } from '../../src/wallet/broadcast/useDevBroadcastHooks';
 import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
-import { expectActiveAddress } from '../activeAddress';
+import { playgroundWallet } from '../walletSeed';
+import { openWallet } from '../fundedWallet';
 import { collectPageErrors } from '../pageErrors';
+import { accountOf } from '../walletAccount';
 
 // No screen signs yet: the wallet's own keys sign here, and the build's dev hook puts the
 // transaction into the broadcast queue, which the drawer sends from the page.
-
-function accountOf(wallet: SeededWallet) {
-  const bip32 = bip32OptionsOf(RegTest);
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32),
-    bip32,
-  );
-  return new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
-}
 
 async function fund(address: string) {
   await rpc.wallet.sendToAddress(address, 10);
   await rpc.call('sendtokenstoaddress', [{}, { [address]: ['10@ZOR'] }], 'number');
   await mineBlocks(1);
-}
-
-async function openWallet(page: Page, wallet: SeededWallet) {
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await expectActiveAddress(page, wallet.address);
 }
 
 function queueSigned(page: Page, hex: string) {

@@ -1,23 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import { api, rpc, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
+import { api, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
-import { expectActiveAddress } from '../activeAddress';
+import { openFundedWallet } from '../fundedWallet';
+import type { SeededWallet } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 
 const BTC_ZOR_POOL = 13;
 
 // 3 ZOR as UTXOs, 4 as account token and 1 BTC.
 async function openFundedDex(page: Page): Promise<SeededWallet> {
-  const wallet = await playgroundWallet();
-  await rpc.wallet.sendToAddress(wallet.address, 3);
-  await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['4@ZOR', '1@BTC'] }], 'number');
-  await mineBlocks(1);
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await expectActiveAddress(page, wallet.address);
+  const wallet = await openFundedWallet(page, ['4@ZOR', '1@BTC']);
   await page.goto('/app/dex');
   await expect(page.getByTestId('pool_pair_row').first()).toBeVisible();
   return wallet;

@@ -1,42 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import {
-  bip32OptionsOf,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  transferDomainSigner,
-  VambrelWalletAccountProvider,
-} from '../../src/sdk';
-import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
+import { transferDomainSigner } from '../../src/sdk';
+import { api, CONFIRMATION_WAIT, evmBalance, tokenAmount } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { e2eEvmRpcUrl } from '../ports';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
-import { expectActiveAddress } from '../activeAddress';
+import { fundedWallet, openWallet } from '../fundedWallet';
+import type { SeededWallet } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
+import { accountOf } from '../walletAccount';
 
 const WEI_PER_COIN = 10n ** 18n;
 // The largest fee a small transaction of the playground pays.
 const MAX_FEE = new BigNumber('0.001');
-
-function accountOf(wallet: SeededWallet) {
-  const bip32 = bip32OptionsOf(RegTest);
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32),
-    bip32,
-  );
-  return new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
-}
-
-async function evmBalance(address: string): Promise<bigint> {
-  const response = await fetch(e2eEvmRpcUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'eth_getBalance', params: [address] }),
-  });
-  return BigInt(((await response.json()) as { result: string }).result);
-}
 
 interface CoinBalances {
   utxo: BigNumber;
@@ -45,22 +20,25 @@ interface CoinBalances {
 }
 
 async function coinBalances(wallet: SeededWallet, evmAddress: string): Promise<CoinBalances> {
-  const records = await api.address.listToken(wallet.address, 200);
   return {
     utxo: new BigNumber(await api.address.getBalance(wallet.address)),
-    token: new BigNumber(records.find((record) => record.symbol === 'ZOR')?.amount ?? 0),
+    token: await tokenAmount(wallet.address, 'ZOR'),
     evm: await evmBalance(evmAddress),
   };
 }
 
+// The UTXOs paid a fee besides what the conversion took out of them (`moved`, negative for what
+// it put in).
+function expectFeePaid(before: CoinBalances, after: CoinBalances, moved: BigNumber.Value = 0) {
+  const fee = before.utxo.minus(moved).minus(after.utxo);
+  expect(fee.isGreaterThan(0) && fee.isLessThan(MAX_FEE)).toBe(true);
+}
+
 // 3 ZOR as UTXOs and 4 as account token; `onEvm` of the token moved to the EVM side first.
 async function openFundedWallet(page: Page, onEvm = 0) {
-  const wallet = await playgroundWallet();
+  const wallet = await fundedWallet(3, ['4@ZOR']);
   const account = accountOf(wallet);
   const evmAddress = await account.getEvmAddress();
-  await rpc.wallet.sendToAddress(wallet.address, 3);
-  await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['4@ZOR'] }], 'number');
-  await mineBlocks(1);
   if (onEvm > 0) {
     const tx = await transferDomainSigner({
       account,
@@ -77,9 +55,7 @@ async function openFundedWallet(page: Page, onEvm = 0) {
     await api.rawtx.send({ hex: tx.toHex() });
     await mineBlocks(1);
   }
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await expectActiveAddress(page, wallet.address);
+  await openWallet(page, wallet);
   return { wallet, evmAddress, before: await coinBalances(wallet, evmAddress) };
 }
 
@@ -101,8 +77,17 @@ async function pickTarget(page: Page, tokenId: string, shot?: string) {
   await picker.getByTestId(`select_${tokenId}`).click();
 }
 
+// The drawer's texts for a conversion of `amount` from one side to the other.
+function convertTitles(amount: string, from: string, to: string) {
+  const figure = new BigNumber(amount).toFixed(8);
+  return {
+    converting: `Converting ${figure} ${from} to ${to} tokens`,
+    converted: `${figure} ${from} converted to ${to} tokens`,
+  };
+}
+
 // Enters the amount, confirms, and waits for the drawer to see the conversion on the chain.
-async function convert(page: Page, amount: string, texts: [string, string], shot: string) {
+async function convert(page: Page, amount: string, [from, to]: [string, string], shot: string) {
   const screen = page.getByTestId('convert_screen').last();
   await screen.getByTestId('convert_input').fill(amount);
   const continueButton = screen.getByTestId('button_confirm_convert_continue');
@@ -113,11 +98,11 @@ async function convert(page: Page, amount: string, texts: [string, string], shot
   await page.screenshot({ path: `test-results/e2e/${shot}-confirm.png` });
   await page.getByTestId('button_confirm_convert').click();
   const drawer = page.getByTestId('tessan_interface');
-  const [waiting, complete] = texts;
-  await expect(drawer.getByText(waiting)).toBeVisible({ timeout: 15_000 });
+  const { converting, converted } = convertTitles(amount, from, to);
+  await expect(drawer.getByText(converting)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('address_selection_button')).toBeVisible();
   await mineBlocks(1);
-  await expect(drawer.getByText(complete)).toBeVisible(CONFIRMATION_WAIT);
+  await expect(drawer.getByText(converted)).toBeVisible(CONFIRMATION_WAIT);
 }
 
 const evmUnits = (amount: string) => BigInt(new BigNumber(amount).times(1e18).toFixed(0));
@@ -135,17 +120,11 @@ test.describe('converting the coin', () => {
     await expect(page.getByTestId('convert_balance_line')).toHaveText(
       'A small amount of UTXO is reserved for fees',
     );
-    await convert(
-      page,
-      '1.5',
-      ['Converting 1.50000000 UTXO to ZOR tokens', '1.50000000 UTXO converted to ZOR tokens'],
-      'convert-utxo-to-token-light',
-    );
+    await convert(page, '1.5', ['UTXO', 'ZOR'], 'convert-utxo-to-token-light');
 
     const after = await coinBalances(wallet, evmAddress);
     expect(after.token.minus(before.token).toFixed(8)).toBe('1.50000000');
-    const fee = before.utxo.minus('1.5').minus(after.utxo);
-    expect(fee.isGreaterThan(0) && fee.isLessThan(MAX_FEE)).toBe(true);
+    expectFeePaid(before, after, '1.5');
     expect(after.evm).toBe(0n);
     expect(errors).toEqual([]);
   });
@@ -155,17 +134,11 @@ test.describe('converting the coin', () => {
 
     await pickSource(page, '0');
     await pickTarget(page, '0_utxo', 'convert-to-list-light');
-    await convert(
-      page,
-      '2.5',
-      ['Converting 2.50000000 ZOR to UTXO tokens', '2.50000000 ZOR converted to UTXO tokens'],
-      'convert-token-to-utxo-light',
-    );
+    await convert(page, '2.5', ['ZOR', 'UTXO'], 'convert-token-to-utxo-light');
 
     const after = await coinBalances(wallet, evmAddress);
     expect(before.token.minus(after.token).toFixed(8)).toBe('2.50000000');
-    const fee = before.utxo.plus('2.5').minus(after.utxo);
-    expect(fee.isGreaterThan(0) && fee.isLessThan(MAX_FEE)).toBe(true);
+    expectFeePaid(before, after, '-2.5');
     expect(after.evm).toBe(0n);
   });
 
@@ -178,21 +151,12 @@ test.describe('converting the coin', () => {
       await pickSource(page, '0');
       await pickTarget(page, '0_evm', 'convert-to-list-dark');
       await expect(page.getByTestId('convert_screen').last()).toContainText('Available ZOR (EVM)');
-      await convert(
-        page,
-        '1.25',
-        [
-          'Converting 1.25000000 ZOR to ZOR (EVM) tokens',
-          '1.25000000 ZOR converted to ZOR (EVM) tokens',
-        ],
-        'convert-zvm-to-evm-dark',
-      );
+      await convert(page, '1.25', ['ZOR', 'ZOR (EVM)'], 'convert-zvm-to-evm-dark');
 
       const after = await coinBalances(wallet, evmAddress);
       expect(after.evm).toBe(evmUnits('1.25'));
       expect(before.token.minus(after.token).toFixed(8)).toBe('1.25000000');
-      const fee = before.utxo.minus(after.utxo);
-      expect(fee.isGreaterThan(0) && fee.isLessThan(MAX_FEE)).toBe(true);
+      expectFeePaid(before, after);
     });
 
     test('moves the coin back from the EVM side', async ({ page }) => {
@@ -209,21 +173,12 @@ test.describe('converting the coin', () => {
       await expect(
         page.getByTestId('convert_screen').last().getByTestId('convert_source_title'),
       ).toHaveText('I HAVE 2.00000000 ZOR (EVM)');
-      await convert(
-        page,
-        '0.75',
-        [
-          'Converting 0.75000000 ZOR (EVM) to ZOR tokens',
-          '0.75000000 ZOR (EVM) converted to ZOR tokens',
-        ],
-        'convert-evm-to-zvm-dark',
-      );
+      await convert(page, '0.75', ['ZOR (EVM)', 'ZOR'], 'convert-evm-to-zvm-dark');
 
       const after = await coinBalances(wallet, evmAddress);
       expect(after.evm).toBe(evmUnits('1.25'));
       expect(after.token.minus(before.token).toFixed(8)).toBe('0.75000000');
-      const fee = before.utxo.minus(after.utxo);
-      expect(fee.isGreaterThan(0) && fee.isLessThan(MAX_FEE)).toBe(true);
+      expectFeePaid(before, after);
     });
   });
 });

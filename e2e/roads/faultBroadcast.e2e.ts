@@ -6,18 +6,14 @@ import { e2eIndexingUrl } from '../ports';
 import { CONFIRMATION_WAIT, api } from '../playgroundClients';
 import {
   coinBalance,
-  continueToConfirmation,
   creditsOf,
   drawerOf,
   expectFeeOnly,
-  fillSendForm,
-  fundCoins,
-  openSendForm,
-  openWallet,
+  openSendingWallet,
+  sendFromHome,
   sendTitles,
   signingSheetGone,
 } from '../sendRoad';
-import { playgroundWallet } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 
 const AMOUNT = '1.5';
@@ -67,13 +63,6 @@ async function chainStops(page: Page, start: OutageStart): Promise<Outage> {
   return { sends, refusedLookups: () => lookups, end: () => page.unroute(`${e2eIndexingUrl}/**`) };
 }
 
-async function sendUntilPressed(page: Page, to: string) {
-  await openSendForm(page);
-  await fillSendForm(page, AMOUNT, to);
-  await continueToConfirmation(page);
-  await page.getByTestId('button_confirm_send').click();
-}
-
 async function recordOf(txid: string): Promise<string | undefined> {
   return api.transactions.get(txid).then(
     (record) => record.txid,
@@ -96,14 +85,10 @@ test.describe('the chain stopping while a transaction is broadcast', () => {
     }) => {
       await page.emulateMedia({ colorScheme: scheme });
       const errors = collectPageErrors(page);
-      const wallet = await playgroundWallet();
-      const recipient = await playgroundWallet();
-      await fundCoins(wallet.address, 5);
-      await openWallet(page, wallet);
-      const before = await coinBalance(wallet.address);
+      const { wallet, recipient, before } = await openSendingWallet(page);
 
       const outage = await chainStops(page, start);
-      await sendUntilPressed(page, recipient.address);
+      await sendFromHome(page, AMOUNT, recipient.address);
       const drawer = drawerOf(page);
       await expect(drawer.getByTestId('transaction_error_code')).toHaveText('Error Code: 0', {
         timeout: 15_000,
@@ -146,14 +131,10 @@ test.describe('the chain stopping while a transaction is broadcast', () => {
     page,
   }) => {
     const errors = collectPageErrors(page);
-    const wallet = await playgroundWallet();
-    const recipient = await playgroundWallet();
-    await fundCoins(wallet.address, 5);
-    await openWallet(page, wallet);
-    const before = await coinBalance(wallet.address);
+    const { wallet, recipient, before } = await openSendingWallet(page);
 
     const outage = await chainStops(page, 'after the send');
-    await sendUntilPressed(page, recipient.address);
+    await sendFromHome(page, AMOUNT, recipient.address);
     const drawer = drawerOf(page);
     await expect(drawer.getByTestId('transaction_id_button')).toBeVisible({ timeout: 15_000 });
     // The first check comes 30 s after the send and finds the chain gone.

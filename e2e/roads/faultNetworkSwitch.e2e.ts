@@ -3,19 +3,14 @@ import { expect, type Page, test } from '@playwright/test';
 import { mineBlocks } from '../playgroundChain';
 import { CONFIRMATION_WAIT } from '../playgroundClients';
 import {
-  coinBalance,
-  continueToConfirmation,
   creditsOf,
   drawerOf,
   expectFeeOnly,
-  fillSendForm,
-  fundCoins,
-  openSendForm,
-  openWallet,
+  openSendingWallet,
+  sendFromHome,
   sendTitles,
   signingSheetGone,
 } from '../sendRoad';
-import { playgroundWallet } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 
 const AMOUNT = '2';
@@ -44,21 +39,14 @@ test.describe('a network switch while a transaction waits', () => {
       await page.emulateMedia({ colorScheme: scheme });
       const errors = collectPageErrors(page);
       const dialogs = collectDialogs(page);
-      const wallet = await playgroundWallet();
-      const recipient = await playgroundWallet();
-      await fundCoins(wallet.address, 5);
-      await openWallet(page, wallet);
-      const before = await coinBalance(wallet.address);
+      const { wallet, recipient, before } = await openSendingWallet(page);
 
       // The indexer does not know the transaction yet: the drawer keeps waiting for it, however
       // soon the other roads mine a block.
       const unknownTransaction = /\/transactions\/[0-9a-f]{64}$/;
       await page.route(unknownTransaction, (route) => route.abort());
 
-      await openSendForm(page);
-      await fillSendForm(page, AMOUNT, recipient.address);
-      await continueToConfirmation(page);
-      await page.getByTestId('button_confirm_send').click();
+      await sendFromHome(page, AMOUNT, recipient.address);
       const drawer = drawerOf(page);
       await expect(drawer.getByTestId('transaction_id_button')).toBeVisible({ timeout: 15_000 });
       await signingSheetGone(page);

@@ -9,13 +9,11 @@ import {
   drawerOf,
   expectFeeOnly,
   fillSendForm,
-  fundCoins,
   openSendForm,
-  openWallet,
+  openSendingWallet,
   sendTitles,
   signingSheetGone,
 } from '../sendRoad';
-import { playgroundWallet } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 
 // Nothing of a send survives a reload: no route params reach the address bar, and neither queue
@@ -50,11 +48,7 @@ test.describe('a reload in the middle of a send', () => {
     }) => {
       await page.emulateMedia({ colorScheme: scheme });
       const errors = collectPageErrors(page);
-      const wallet = await playgroundWallet();
-      const recipient = await playgroundWallet();
-      await fundCoins(wallet.address, 5);
-      await openWallet(page, wallet);
-      const before = await coinBalance(wallet.address);
+      const { wallet, recipient, before } = await openSendingWallet(page);
 
       await openSendForm(page);
       await fillSendForm(page, AMOUNT, recipient.address);
@@ -87,11 +81,7 @@ test.describe('a reload in the middle of a send', () => {
 
   test('while the drawer follows a sent transaction sends nothing again', async ({ page }) => {
     const errors = collectPageErrors(page);
-    const wallet = await playgroundWallet();
-    const recipient = await playgroundWallet();
-    await fundCoins(wallet.address, 5);
-    await openWallet(page, wallet);
-    const before = await coinBalance(wallet.address);
+    const { wallet, recipient, before } = await openSendingWallet(page);
 
     await openSendForm(page);
     await fillSendForm(page, AMOUNT, recipient.address);

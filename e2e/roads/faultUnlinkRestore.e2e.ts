@@ -2,7 +2,6 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { activeAddressOf, expectActiveAddress } from '../activeAddress';
 import {
-  addressOf,
   coinBalance,
   continueToConfirmation,
   creditsOf,
@@ -13,6 +12,7 @@ import {
 } from '../sendRoad';
 import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
+import { accountOf } from '../walletAccount';
 
 const PASSCODE = '246813';
 const NEW_PASSCODE = '975310';
@@ -84,7 +84,7 @@ for (const { scheme, reloads } of [
       await dialog.accept();
     });
     const wallet = await playgroundEncryptedWallet(PASSCODE);
-    const second = await addressOf(wallet, 1);
+    const second = await accountOf(wallet, 1).getAddress();
     const recipient = await playgroundWallet();
     await fundCoins(wallet.address, 5);
     await fundCoins(second, 2);

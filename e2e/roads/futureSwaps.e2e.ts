@@ -1,19 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import {
-  bip32OptionsOf,
-  CTransactionSegWit,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  VambrelWalletAccountProvider,
-} from '../../src/sdk';
+import { CTransactionSegWit } from '../../src/sdk';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
 import { api, rpc } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';
+import { accountOf } from '../walletAccount';
 
 // No screen places future swaps yet: the wallet's own keys sign them here.
 
@@ -30,12 +24,7 @@ async function placeFutureSwaps(wallet: SeededWallet) {
     'number',
   );
   await mineBlocks(1);
-  const bip32 = bip32OptionsOf(RegTest);
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32),
-    bip32,
-  );
-  const account = new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest)).get(0);
+  const account = accountOf(wallet);
   const owner = await account.getScript();
   const swaps: [number, string, number][] = [
     [TSLA, '1.5', STABLE],

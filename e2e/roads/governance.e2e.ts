@@ -2,9 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
 import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
+import { fundedWallet, openWallet } from '../fundedWallet';
 import { mineBlocks } from '../playgroundChain';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
-import { expectActiveAddress } from '../activeAddress';
+import type { SeededWallet } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 
 const ISSUE = 'https://github.com/zorvane/proposals/issues/7';
@@ -14,25 +14,13 @@ const proposals = () => rpc.call<Proposal[]>('listgovproposals', [], 'number');
 const balance = async (address: string) => Number(await api.address.getBalance(address));
 
 async function openGovernance(page: Page, wallet: SeededWallet) {
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await expectActiveAddress(page, wallet.address);
+  await openWallet(page, wallet);
   await page.evaluate(() =>
     (
       globalThis as unknown as { __walletNavigationHooks: DevNavigationHooks }
     ).__walletNavigationHooks.openTabRoute('Portfolio', 'OCGProposalsScreen'),
   );
   await expect(page.getByTestId('ocg_proposal_banner')).toBeVisible();
-}
-
-async function fundedWallet(utxo: number, token = 0) {
-  const wallet = await playgroundWallet();
-  await rpc.wallet.sendToAddress(wallet.address, utxo);
-  if (token > 0) {
-    await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: [`${token}@ZOR`] }], 'number');
-  }
-  await mineBlocks(1);
-  return wallet;
 }
 
 async function fillCFP(page: Page, wallet: SeededWallet, amount: string) {
@@ -116,7 +104,7 @@ test.describe('governance proposals', () => {
   });
 
   test('converts the token first when the UTXOs fall short of the fees', async ({ page }) => {
-    const wallet = await fundedWallet(2, 20);
+    const wallet = await fundedWallet(2, ['20@ZOR']);
     await openGovernance(page, wallet);
     await fillCFP(page, wallet, '150');
     await page.getByTestId('cfp_continue_button').click();

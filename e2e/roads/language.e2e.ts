@@ -9,10 +9,7 @@ import { fr } from '../../src/translations/fr';
 import { it as italian } from '../../src/translations/it';
 import { zhHans } from '../../src/translations/zhHans';
 import { zhHant } from '../../src/translations/zhHant';
-import { expectActiveAddress } from '../activeAddress';
-import { mineBlocks } from '../playgroundChain';
-import { rpc } from '../playgroundClients';
-import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { openFundedWallet } from '../fundedWallet';
 
 const tables: Record<string, Record<string, Record<string, string>>> = {
   en: {},
@@ -81,12 +78,7 @@ async function openSendConfirmation(page: Page, locale: string): Promise<void> {
 for (const { language, locale, displayName } of getAppLanguages()) {
   test(`the main screens in ${language}, light and dark`, async ({ page }) => {
     const messages = acceptDialogs(page);
-    const wallet = await playgroundWallet();
-    await rpc.wallet.sendToAddress(wallet.address, 3);
-    await mineBlocks(1);
-    await seedSecureStore(page, wallet.entries);
-    await page.goto('/');
-    await expectActiveAddress(page, wallet.address);
+    await openFundedWallet(page, []);
 
     await switchLanguage(page, language);
     // Asked in the language in force before the switch, English.

@@ -3,6 +3,7 @@ import { BigNumber } from 'bignumber.js';
 
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
 import { api, rpc, CONFIRMATION_WAIT, tokenAmountById } from '../playgroundClients';
+import { fundedWallet } from '../fundedWallet';
 import { mineBlocks } from '../playgroundChain';
 import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
@@ -40,10 +41,7 @@ test('adds liquidity after converting the coin, then removes it for both tokens'
   page,
 }) => {
   const errors = collectPageErrors(page);
-  const wallet = await playgroundWallet();
-  await rpc.wallet.sendToAddress(wallet.address, 3);
-  await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['10@USDC'] }], 'number');
-  await mineBlocks(1);
+  const wallet = await fundedWallet(3, ['10@USDC']);
   await seedSecureStore(page, wallet.entries);
   await page.goto('/app/dex');
   await expect(page.getByTestId('pool_pair_row').first()).toBeVisible();

@@ -1,41 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
-import { BigNumber } from 'bignumber.js';
 
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
+import { sendFromPlaygroundWallet, usdtTotalShown } from '../playgroundClients';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 
-// Account tokens sent from the playground's own wallet: ids and amounts.
-const funding = { '0': '10', '1': '0.5', '8': '100', '9': '2' };
+// Account tokens sent from the playground's own wallet.
+const funding = [
+  { symbol: 'ZOR', id: '0', amount: '10' },
+  { symbol: 'BTC', id: '1', amount: '0.5' },
+  { symbol: 'ROZI', id: '8', amount: '100' },
+  { symbol: 'TSLA', id: '9', amount: '2' },
+];
 
 async function fund(address: string): Promise<void> {
-  for (const [tokenId, amount] of Object.entries(funding)) {
-    const response = await fetch(`${e2eIndexingUrl}/v0/playground/wallet/tokens/${tokenId}/send`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ amount, address }),
-    });
-    expect(response.ok).toBe(true);
-  }
+  for (const { id, amount } of funding) await sendFromPlaygroundWallet(id, amount, address);
   await mineBlocks(1);
-}
-
-// The chain's own valuation of the funding in USDT, cut to cents as the card shows it.
-async function expectedTotal(): Promise<string> {
-  const response = await fetch(
-    `${e2eIndexingUrl}/v0/regtest/poolpairs/dexprices?denomination=USDT`,
-  );
-  const { data } = (await response.json()) as {
-    data: { dexPrices: Record<string, { denominationPrice: string }> };
-  };
-  const symbols: Record<string, string> = { '0': 'ZOR', '1': 'BTC', '8': 'ROZI', '9': 'TSLA' };
-  const total = Object.entries(funding).reduce((sum, [tokenId, amount]) => {
-    const symbol = symbols[tokenId];
-    const price = symbol === 'USDT' ? '1' : (data.dexPrices[symbol]?.denominationPrice ?? '0');
-    return sum.plus(new BigNumber(amount).times(price));
-  }, new BigNumber(0));
-  return `$${total.toFormat(2, BigNumber.ROUND_DOWN)}`;
 }
 
 const rowIds = (page: Page) =>
@@ -57,7 +37,7 @@ test('shows the total and the token list of a wallet funded on the playground', 
   await seedSecureStore(page, wallet.entries);
 
   await page.goto('/');
-  await expect(page.getByTestId('total_portfolio_value')).toHaveText(await expectedTotal());
+  await expect(page.getByTestId('total_portfolio_value')).toHaveText(await usdtTotalShown(funding));
   await expect(page.getByTestId('currency_switcher')).toHaveText('USDT');
   await expect(page.getByTestId('zor_balance_card_amount')).toHaveText('10.00000000');
   await expect.poll(() => rowIds(page)).toHaveLength(3);

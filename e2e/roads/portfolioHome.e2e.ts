@@ -1,10 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { BigNumber } from 'bignumber.js';
 
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
-import { rpc } from '../playgroundClients';
+import { rpc, sendFromPlaygroundWallet, usdtTotalShown } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 
@@ -12,26 +10,8 @@ import { collectPageErrors } from '../pageErrors';
 async function fund(address: string): Promise<void> {
   await rpc.wallet.sendToAddress(address, 3);
   await rpc.call('sendtokenstoaddress', [{}, { [address]: ['4@ZOR'] }], 'number');
-  const response = await fetch(`${e2eIndexingUrl}/v0/playground/wallet/tokens/1/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ amount: '0.5', address }),
-  });
-  expect(response.ok).toBe(true);
+  await sendFromPlaygroundWallet('1', '0.5', address);
   await mineBlocks(1);
-}
-
-// The chain's own valuation of the funding in USDT, cut to cents as the card shows it.
-async function expectedTotal(): Promise<string> {
-  const response = await fetch(
-    `${e2eIndexingUrl}/v0/regtest/poolpairs/dexprices?denomination=USDT`,
-  );
-  const { data } = (await response.json()) as {
-    data: { dexPrices: Record<string, { denominationPrice: string }> };
-  };
-  const price = (symbol: string) => data.dexPrices[symbol]?.denominationPrice ?? '0';
-  const total = new BigNumber(7).times(price('ZOR')).plus(new BigNumber(0.5).times(price('BTC')));
-  return `$${total.toFormat(2, BigNumber.ROUND_DOWN)}`;
 }
 
 const openRoute = (page: Page, route: string) =>
@@ -55,7 +35,12 @@ test('the home and the history of a wallet funded on the playground', async ({ p
   await seedSecureStore(page, wallet.entries);
 
   await page.goto('/');
-  await expect(page.getByTestId('total_portfolio_value')).toHaveText(await expectedTotal());
+  await expect(page.getByTestId('total_portfolio_value')).toHaveText(
+    await usdtTotalShown([
+      { symbol: 'ZOR', amount: 7 },
+      { symbol: 'BTC', amount: 0.5 },
+    ]),
+  );
   await expect(page.getByTestId('zor_balance_card_amount')).toHaveText('7.00000000');
   await expect(page.getByTestId('portfolio_row_1_amount')).toHaveText('0.50000000');
   await expect(page.getByTestId('domain_switch')).toBeVisible();

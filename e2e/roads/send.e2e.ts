@@ -3,22 +3,13 @@ import { bech32 } from '@scure/base';
 
 import { EVM_OWNERS, OWNERS } from '../../playground/fixtures/addresses';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
-import { rpc } from '../playgroundClients';
-import { expectActiveAddress } from '../activeAddress';
-import { mineBlocks } from '../playgroundChain';
-import { playgroundWallet, seedSecureStore } from '../walletSeed';
+import { openFundedWallet } from '../fundedWallet';
 import { collectPageErrors } from '../pageErrors';
 
 // 3 ZOR as UTXOs and 4 as account token: 6.9 can be sent, and 5 to a native address first
 // needs 2.1 of the token turned into UTXOs.
 async function openFundedSendScreen(page: Page) {
-  const wallet = await playgroundWallet();
-  await rpc.wallet.sendToAddress(wallet.address, 3);
-  await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['4@ZOR'] }], 'number');
-  await mineBlocks(1);
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await expectActiveAddress(page, wallet.address);
+  await openFundedWallet(page, ['4@ZOR']);
   await page.evaluate(() =>
     (
       globalThis as unknown as { __walletNavigationHooks: DevNavigationHooks }

@@ -1,52 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import {
-  bip32OptionsOf,
-  MnemonicHdNodeProvider,
-  RegTest,
-  SkelvinWallet,
-  VambrelWalletAccountProvider,
-} from '../../src/sdk';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
-import { api, rpc, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
-import { expectActiveAddress } from '../activeAddress';
+import { api, rpc, CONFIRMATION_WAIT, evmBalance, tokenAmount } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { e2eEvmRpcUrl } from '../ports';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
+import { openFundedWallet } from '../fundedWallet';
+import { playgroundWallet } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
-
-function evmAddressOf(wallet: SeededWallet): Promise<string> {
-  const bip32 = bip32OptionsOf(RegTest);
-  const nodes = MnemonicHdNodeProvider.fromData(
-    MnemonicHdNodeProvider.wordsToData(wallet.words, bip32),
-    bip32,
-  );
-  return new SkelvinWallet(nodes, new VambrelWalletAccountProvider(api, RegTest))
-    .get(0)
-    .getEvmAddress();
-}
-
-async function evmBalance(address: string): Promise<bigint> {
-  const response = await fetch(e2eEvmRpcUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'eth_getBalance', params: [address] }),
-  });
-  return BigInt(((await response.json()) as { result: string }).result);
-}
+import { accountOf } from '../walletAccount';
 
 // 3 ZOR as UTXOs, 4 as account token and 1 BTC.
-async function openFundedWallet(page: Page): Promise<SeededWallet> {
-  const wallet = await playgroundWallet();
-  await rpc.wallet.sendToAddress(wallet.address, 3);
-  await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['4@ZOR', '1@BTC'] }], 'number');
-  await mineBlocks(1);
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await expectActiveAddress(page, wallet.address);
-  return wallet;
-}
+const FUNDING = ['4@ZOR', '1@BTC'];
 
 async function openSendScreen(page: Page, token: object) {
   await page.evaluate(
@@ -97,7 +61,7 @@ test.describe('sending from the confirmation', () => {
 
   test('sends the coin to another wallet, which the chain then credits', async ({ page }) => {
     const errors = collectPageErrors(page);
-    const wallet = await openFundedWallet(page);
+    const wallet = await openFundedWallet(page, FUNDING);
     const recipient = await playgroundWallet();
     const before = new BigNumber(await api.address.getBalance(wallet.address));
 
@@ -117,7 +81,7 @@ test.describe('sending from the confirmation', () => {
   });
 
   test('sends a token to another wallet, the fee paid in the coin', async ({ page }) => {
-    const wallet = await openFundedWallet(page);
+    const wallet = await openFundedWallet(page, FUNDING);
     const recipient = await playgroundWallet();
     const [btc] = (await api.address.listToken(wallet.address, 200)).filter(
       (record) => record.symbol === 'BTC',
@@ -140,7 +104,7 @@ test.describe('sending from the confirmation', () => {
   });
 
   test('holds back an LP share until the risk is acknowledged', async ({ page }) => {
-    const wallet = await openFundedWallet(page);
+    const wallet = await openFundedWallet(page, FUNDING);
     await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['1@BTC-ZOR'] }], 'number');
     await mineBlocks(1);
     const recipient = await playgroundWallet();
@@ -166,8 +130,8 @@ test.describe('sending from the confirmation', () => {
     test.use({ colorScheme: 'dark' });
 
     test('sends the coin to the own EVM address', async ({ page }) => {
-      const wallet = await openFundedWallet(page);
-      const evmAddress = await evmAddressOf(wallet);
+      const wallet = await openFundedWallet(page, FUNDING);
+      const evmAddress = await accountOf(wallet).getEvmAddress();
       const tokenBefore = await tokenAmount(wallet.address, 'ZOR');
 
       await openSendScreen(page, coin);

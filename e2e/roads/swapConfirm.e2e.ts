@@ -4,22 +4,10 @@ import { BigNumber } from 'bignumber.js';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
 import { api, rpc, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';
-import { expectActiveAddress } from '../activeAddress';
+import { openFundedWallet } from '../fundedWallet';
 
 // The swap screen that opens the confirmation lives elsewhere: these roads open it with the
 // params that screen hands over, figures taken from the chain's own best path.
-
-async function openFundedWallet(page: Page, tokens: string[]): Promise<SeededWallet> {
-  const wallet = await playgroundWallet();
-  await rpc.wallet.sendToAddress(wallet.address, 3);
-  await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: tokens }], 'number');
-  await mineBlocks(1);
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await expectActiveAddress(page, wallet.address);
-  return wallet;
-}
 
 async function openRoute(page: Page, tab: string, screen: string, params?: object) {
   await page.evaluate(

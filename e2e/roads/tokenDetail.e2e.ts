@@ -1,17 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { rpc } from '../playgroundClients';
-import { mineBlocks } from '../playgroundChain';
-import { seededWallet, seedSecureStore } from '../walletSeed';
+import { fundedWallet } from '../fundedWallet';
+import { seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 
 // A wallet of its own: 3 ZOR as UTXOs and 1 as account token, none on the EVM layer.
 async function openFundedPortfolio(page: Page, cardAmount = '4.00000000') {
   const errors = collectPageErrors(page);
-  const wallet = await seededWallet('Playground');
-  await rpc.wallet.sendToAddress(wallet.address, 3);
-  await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['1@ZOR'] }], 'number');
-  await mineBlocks(1);
+  const wallet = await fundedWallet(3, ['1@ZOR']);
   await seedSecureStore(page, wallet.entries);
   await page.goto('/');
   await expect(page.getByTestId('zor_balance_card_amount')).toHaveText(cardAmount);

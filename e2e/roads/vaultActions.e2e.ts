@@ -4,7 +4,7 @@ import { BigNumber } from 'bignumber.js';
 import type { LoanVaultActiveRecord } from '../../src/api';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
 import { api, CONFIRMATION_WAIT } from '../playgroundClients';
-import { fundedWallet } from '../playgroundVaults';
+import { fundedWallet } from '../fundedWallet';
 import { mineBlocks } from '../playgroundChain';
 import { type SeededWallet, seedSecureStore } from '../walletSeed';
 import { expectActiveAddress } from '../activeAddress';

@@ -4,7 +4,8 @@ import { BigNumber } from 'bignumber.js';
 import type { LoanVaultActiveRecord } from '../../src/api';
 import { vaultCardRatioText } from '../../src/loans/vaultListRules';
 import { api } from '../playgroundClients';
-import { fundedWallet, openVault, ZOR, TSLA } from '../playgroundVaults';
+import { fundedWallet } from '../fundedWallet';
+import { openVault, ZOR, TSLA } from '../playgroundVaults';
 import { seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 

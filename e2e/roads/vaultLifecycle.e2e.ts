@@ -3,7 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 import type { LoanVaultActiveRecord } from '../../src/api';
 import { mineBlocks } from '../playgroundChain';
 import { api, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
-import { fundedWallet, openVault, ZOR } from '../playgroundVaults';
+import { fundedWallet } from '../fundedWallet';
+import { openVault, ZOR } from '../playgroundVaults';
 import { seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 

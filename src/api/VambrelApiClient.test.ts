@@ -1,21 +1,11 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import { ApiError } from './ApiError';
+import { poolPair, token, vaultAmount } from './testing/apiRecords';
 import { startTestServer, type TestServer } from './testing/testServer';
 import { LoanVaultState } from './types';
 import { VambrelApiClient } from './VambrelApiClient';
 
-const token = {
-  id: '1',
-  symbol: 'BTC',
-  symbolKey: 'BTC',
-  name: 'Bitcoin',
-  displaySymbol: 'dBTC',
-  isDAT: true,
-  isLPS: false,
-  isLoanToken: false,
-};
 const scheme = { id: 'MIN150', minColRatio: '150', interestRate: '5' };
-const vaultAmount = { ...token, amount: '1.5' };
 const activeVault = {
   vaultId: 'v1',
   loanScheme: scheme,
@@ -37,18 +27,6 @@ const liquidatedVault = {
   liquidationHeight: 1200,
   liquidationPenalty: 5,
   batches: [{ index: 0, collaterals: [vaultAmount], loan: vaultAmount, froms: [] }],
-};
-const poolPairToken = { id: '1', symbol: 'BTC', displaySymbol: 'dBTC', reserve: '10' };
-const poolPair = {
-  id: '5',
-  symbol: 'BTC-ZOR',
-  displaySymbol: 'dBTC-ZOR',
-  name: 'Bitcoin-Zorvane',
-  status: true,
-  tokenA: poolPairToken,
-  tokenB: { ...poolPairToken, id: '0', symbol: 'ZOR', displaySymbol: 'ZOR' },
-  priceRatio: { ab: '0.001', ba: '1000' },
-  totalLiquidity: { token: '316.2' },
 };
 
 let server: TestServer;

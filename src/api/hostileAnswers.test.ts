@@ -1,5 +1,6 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
 import { PlaygroundApiClient } from './PlaygroundApiClient';
+import { poolPair, token, vaultAmount } from './testing/apiRecords';
 import { startTestServer, type TestReply, type TestServer } from './testing/testServer';
 import { LoanVaultState } from './types';
 import { VambrelApiClient } from './VambrelApiClient';
@@ -7,17 +8,6 @@ import { VambrelApiClient } from './VambrelApiClient';
 // Answers a hostile or broken indexing service can give, each of which must fail as one clear
 // error of the client instead of reaching the app.
 
-const token = {
-  id: '1',
-  symbol: 'BTC',
-  symbolKey: 'BTC',
-  name: 'Bitcoin',
-  displaySymbol: 'dBTC',
-  isDAT: true,
-  isLPS: false,
-  isLoanToken: false,
-};
-const vaultAmount = { ...token, amount: '1.5' };
 const activeVault = {
   vaultId: 'v1',
   loanScheme: { id: 'MIN150', minColRatio: '150', interestRate: '5' },
@@ -30,18 +20,6 @@ const activeVault = {
   collateralAmounts: [vaultAmount],
   loanAmounts: [],
   interestAmounts: [{ ...vaultAmount, amount: '-0.001' }],
-};
-const poolPairToken = { id: '1', symbol: 'BTC', displaySymbol: 'dBTC', reserve: '10' };
-const poolPair = {
-  id: '5',
-  symbol: 'BTC-ZOR',
-  displaySymbol: 'dBTC-ZOR',
-  name: 'Bitcoin-Zorvane',
-  status: true,
-  tokenA: poolPairToken,
-  tokenB: { ...poolPairToken, id: '0', symbol: 'ZOR', displaySymbol: 'ZOR' },
-  priceRatio: { ab: '0.001', ba: '1000' },
-  totalLiquidity: { token: '316.2' },
 };
 const MAX_BYTES = 64 * 1024;
 

@@ -10,6 +10,8 @@ import { CacheApi } from '../CacheApi';
 import {
   btcZorPool,
   compositeSwapClient,
+  confirmationsOf,
+  enterAmount,
   mockSwapNavigation,
   renderCompositeSwap,
   roziZorPool,
@@ -69,13 +71,7 @@ async function open(params?: object, wallet: OwnedToken[] = held) {
     params,
     held: wallet,
   });
-  await act(async () => {});
   return rendered;
-}
-
-async function enter(amount: string) {
-  fireEvent.changeText(amountField(), amount);
-  await act(async () => {});
 }
 
 // Chooses the to token as the picker would hand it back.
@@ -93,13 +89,6 @@ async function pickTo(tokenId: string, symbol: string, displaySymbol: string) {
   ];
   act(() => params.onTokenPress({ tokenId, token: { symbol, displaySymbol } }));
   await act(async () => {});
-}
-
-function confirmations() {
-  return mockNavigation.navigate.mock.calls
-    .map(([route]) => route)
-    .filter((route) => route?.name === 'ConfirmCompositeSwapScreen')
-    .map((route) => route.params);
 }
 
 beforeEach(async () => {
@@ -167,11 +156,11 @@ describe('CompositeSwapScreen future tab', () => {
     mockFlags.add('future_swap');
     await open({ pair: tslaRoziPool.data });
     fireEvent.press(futureTab());
-    await enter('1');
+    await enterAmount('1');
     expect(screen.getByTestId('oracle_price_text')).toHaveTextContent('Settlement Value -5%');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
-    expect(confirmations()[0].futureSwap).toMatchObject({
+    expect(confirmationsOf(mockNavigation)[0].futureSwap).toMatchObject({
       executionBlock: 1000,
       isSourceLoanToken: true,
       oraclePriceText: '-5%',
@@ -201,7 +190,7 @@ describe('CompositeSwapScreen future tab', () => {
     if (to !== undefined) {
       await pickTo(...to);
     }
-    await enter('1');
+    await enterAmount('1');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(futureTab());
     expect(screen.getByTestId('oracle_announcements_banner')).toBeTruthy();
@@ -216,7 +205,7 @@ describe('CompositeSwapScreen stabilisation fee', () => {
     mockFlags.add('rozi_dex_high_fee');
     await open(roziToZor);
     await waitFor(() => expect(screen.getByTestId('swap_announcements_banner')).toBeTruthy());
-    await enter('1');
+    await enterAmount('1');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
 
@@ -228,14 +217,14 @@ describe('CompositeSwapScreen stabilisation fee', () => {
       ['Cancel', 'cancel'],
       ['Confirm', 'default'],
     ]);
-    expect(confirmations()).toEqual([]);
+    expect(confirmationsOf(mockNavigation)).toEqual([]);
     act(() => alert.buttons?.[1].onPress?.());
-    expect(confirmations()).toHaveLength(1);
+    expect(confirmationsOf(mockNavigation)).toHaveLength(1);
   });
 
   it('without the feature shows neither banner nor alert, but the summary notes the fee', async () => {
     await open(roziToZor);
-    await enter('1');
+    await enterAmount('1');
     await waitFor(() => expect(screen.getByTestId('swap_stabilization_fee')).toBeTruthy());
     expect(screen.getByTestId('swap_stabilization_fee')).toHaveTextContent(
       'incl. stabilization fee (30.00%)',
@@ -243,7 +232,7 @@ describe('CompositeSwapScreen stabilisation fee', () => {
     expect(screen.queryByTestId('swap_announcements_banner')).toBeNull();
     fireEvent.press(continueButton());
     expect(WalletAlert).not.toHaveBeenCalled();
-    expect(confirmations()).toHaveLength(1);
+    expect(confirmationsOf(mockNavigation)).toHaveLength(1);
   });
 });
 
@@ -262,7 +251,7 @@ describe('CompositeSwapScreen fees and later visits', () => {
       throw new Error('no estimate');
     });
     await open({ pair: btcZorPool.data }, [ownedToken('1', 'BTC', '2')]);
-    await enter('1');
+    await enterAmount('1');
     // 0.0001 ZOR at 2 USD, no DEX fee on the fixture paths.
     await waitFor(() =>
       expect(screen.getByTestId('swap_total_fee')).toHaveTextContent('$0.00020000'),
@@ -272,16 +261,16 @@ describe('CompositeSwapScreen fees and later visits', () => {
 
   it('starts a later visit empty on the Instant tab with the stored slippage', async () => {
     const first = await open({ pair: btcZorPool.data }, [ownedToken('1', 'BTC', '2')]);
-    await enter('1');
+    await enterAmount('1');
     first.unmount();
     await SlippageTolerancePersistence.set(3);
 
     await open({ pair: btcZorPool.data }, [ownedToken('1', 'BTC', '2')]);
     expect(amountField().props.value).toBe('');
     expect(screen.queryByTestId('oracle_announcements_banner')).toBeNull();
-    await enter('1');
+    await enterAmount('1');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
-    expect((confirmations()[0].slippage as BigNumber).toFixed()).toBe('0.03');
+    expect((confirmationsOf(mockNavigation)[0].slippage as BigNumber).toFixed()).toBe('0.03');
   });
 });

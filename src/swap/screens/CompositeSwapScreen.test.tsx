@@ -10,6 +10,8 @@ import { CacheApi } from '../CacheApi';
 import {
   btcZorPool,
   compositeSwapClient,
+  confirmationsOf,
+  enterAmount,
   mockSwapNavigation,
   renderCompositeSwap,
 } from '../testing/renderCompositeSwap';
@@ -70,13 +72,7 @@ async function open(
     params,
     ...setup,
   });
-  await act(async () => {});
   return rendered;
-}
-
-async function enter(amount: string) {
-  fireEvent.changeText(amountField(), amount);
-  await act(async () => {});
 }
 
 // The picker route's params, as the screen handed them over on the last press.
@@ -89,13 +85,6 @@ function pickerParams() {
     list: { tokenId: string; token: { symbol: string; displaySymbol: string } }[];
     onTokenPress: (item: object) => void;
   };
-}
-
-function confirmations() {
-  return mockNavigation.navigate.mock.calls
-    .map(([route]) => route)
-    .filter((route) => route?.name === 'ConfirmCompositeSwapScreen')
-    .map((route) => route.params);
 }
 
 beforeEach(() => {
@@ -121,7 +110,7 @@ describe('CompositeSwapScreen preselection', () => {
     expect(pickerText('TO')).toHaveTextContent('dBTC');
     // The pool's coin "0" became the unified coin: 3 + 7.5 less the 0.1 reserve.
     expect(balanceLine()).toHaveTextContent('I HAVE 10.40000000 ZOR');
-    await enter('10.41');
+    await enterAmount('10.41');
     expect(screen.getByTestId('text_insufficient_balance')).toBeTruthy();
   });
 
@@ -132,7 +121,7 @@ describe('CompositeSwapScreen preselection', () => {
     expect(screen.getByTestId('FROM_chevron')).toBeTruthy();
     expect(balanceLine()).toHaveTextContent('I HAVE 2.00000000 dBTC');
 
-    await enter('1');
+    await enterAmount('1');
     fireEvent.press(screen.getByTestId('FROM'));
     expect(pickerParams().listType).toBe('FROM');
     act(() =>
@@ -186,7 +175,7 @@ describe('CompositeSwapScreen amounts', () => {
   ])('an amount of %s of 3 token + 7.5 UTXO shows "%s"', async (amount, hint, isUtxoWarning) => {
     await open({ ...fromZor, pair: undefined });
     await selectTo('1', 'BTC', 'dBTC');
-    await enter(amount);
+    await enterAmount(amount);
     expect(screen.getByTestId('transaction_details_hint_text')).toHaveTextContent(hint);
     expect(screen.queryByText('A small amount of UTXO is reserved for fees') !== null).toBe(
       isUtxoWarning,
@@ -215,7 +204,7 @@ describe('CompositeSwapScreen amounts', () => {
       fireEvent.press(buttons.getByText(label));
     }
     expect(amountField().props.value).toBe('');
-    await enter('0.01');
+    await enterAmount('0.01');
     expect(screen.getByText('Insufficient balance')).toBeTruthy();
   });
 
@@ -227,13 +216,13 @@ describe('CompositeSwapScreen amounts', () => {
   ])('keeps "%s" as "%s" with Continue disabled and no message', async (typed, kept) => {
     await open(fromZor);
     await selectTo('1', 'BTC', 'dBTC');
-    await enter(typed);
+    await enterAmount(typed);
     expect(amountField().props.value).toBe(kept);
     expect(continueButton()).toBeDisabled();
     expect(screen.queryByTestId('text_insufficient_balance')).toBeNull();
     expect(screen.queryByTestId('transaction_details_hint_text')).toBeNull();
     fireEvent.press(continueButton());
-    expect(confirmations()).toEqual([]);
+    expect(confirmationsOf(mockNavigation)).toEqual([]);
     expect(zorConversionCrafter).not.toHaveBeenCalled();
   });
 });
@@ -254,10 +243,10 @@ describe('CompositeSwapScreen continue', () => {
   it('opens the confirmation at once when no conversion is needed', async () => {
     await open(fromZor, { held: [ownedToken('1', 'BTC', '0.3')] });
     await selectTo('1', 'BTC', 'dBTC');
-    await enter('3');
+    await enterAmount('3');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
-    const [params] = confirmations();
+    const [params] = confirmationsOf(mockNavigation);
     expect(params).toMatchObject({
       tokenA: { id: '0_unified', amount: '10.50000000' },
       tokenB: { id: '1', displaySymbol: 'dBTC', amount: '0.3' },
@@ -278,25 +267,25 @@ describe('CompositeSwapScreen continue', () => {
     });
     const { store } = await open(fromZor);
     await selectTo('1', 'BTC', 'dBTC');
-    await enter('5');
+    await enterAmount('5');
     fireEvent.press(continueButton());
 
     expect(crafted).toHaveLength(1);
     expect(crafted[0].convertDirection).toBe('utxosToAccount');
     expect(crafted[0].amount.toFixed()).toBe('2');
     expect(store.getState().transactionQueue.transactions).toHaveLength(1);
-    expect(confirmations()).toEqual([]);
+    expect(confirmationsOf(mockNavigation)).toEqual([]);
 
     act(() => crafted[0].onBroadcast());
-    expect(confirmations()[0].conversion).toMatchObject({
+    expect(confirmationsOf(mockNavigation)[0].conversion).toMatchObject({
       isConversionRequired: true,
       ZORToken: { id: '0' },
       ZORUtxo: { id: '0_utxo' },
     });
-    expect(confirmations()[0].conversion.isConverted).toBeUndefined();
+    expect(confirmationsOf(mockNavigation)[0].conversion.isConverted).toBeUndefined();
     act(() => crafted[0].onConfirmation());
-    expect(confirmations()[1].conversion).toMatchObject({ isConverted: true });
-    expect(confirmations()[1].conversion.conversionAmount.toFixed()).toBe('2');
+    expect(confirmationsOf(mockNavigation)[1].conversion).toMatchObject({ isConverted: true });
+    expect(confirmationsOf(mockNavigation)[1].conversion.conversionAmount.toFixed()).toBe('2');
   });
 
   it('opens nothing when the conversion cannot be queued', async () => {
@@ -305,10 +294,10 @@ describe('CompositeSwapScreen continue', () => {
     });
     const { store } = await open(fromZor);
     await selectTo('1', 'BTC', 'dBTC');
-    await enter('5');
+    await enterAmount('5');
     fireEvent.press(continueButton());
     expect(store.getState().transactionQueue.transactions).toHaveLength(0);
     expect(mockLogger.error).toHaveBeenCalledWith(new Error('no conversion'));
-    expect(confirmations()).toEqual([]);
+    expect(confirmationsOf(mockNavigation)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import type {
@@ -145,5 +145,20 @@ export async function renderCompositeSwap(
     }),
   );
   await screen.findByTestId('composite_swap_screen');
+  // The screen's first effects settle before a test looks at it.
+  await act(async () => {});
   return rendered;
+}
+
+export async function enterAmount(amount: string) {
+  fireEvent.changeText(screen.getByTestId('text_input_tokenA'), amount);
+  await act(async () => {});
+}
+
+// The params of every confirmation the screen opened, in order.
+export function confirmationsOf(navigation: ReturnType<typeof mockSwapNavigation>) {
+  return navigation.navigate.mock.calls
+    .map(([route]) => route)
+    .filter((route) => route?.name === 'ConfirmCompositeSwapScreen')
+    .map((route) => route.params);
 }

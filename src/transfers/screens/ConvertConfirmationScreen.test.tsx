@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
 import { Logging } from '../../services/logger';
-import { renderShell } from '../../shell/testing/renderShell';
 import { push } from '../../store/transactionQueueSlice';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { transferDomainCrafter } from '../../wallet/conversion/transferDomainCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
 import type { ConvertConfirmationParams, ConvertConfirmationToken } from '../convertRoutes';
+import { renderConfirmationScreen } from '../testing/renderConfirmationScreen';
 import { ConvertConfirmationScreen } from './ConvertConfirmationScreen';
 
 const mockOwn = { native: 'rz1qnativeaddress', evm: '0x4bcA0218F2f73003D4549391C7e412b0a55aA345' };
@@ -59,18 +58,13 @@ const zvmToEvm: ConvertConfirmationParams = {
   targetToken: side('0_evm', 'ZOR', '20'),
 };
 
-async function renderConfirmation(params: ConvertConfirmationParams) {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  const props = { navigation, route: { key: 'c', name: 'ConvertConfirmationScreen', params } };
-  const rendered = renderShell(
-    <ConvertConfirmationScreen
-      {...(props as unknown as Parameters<typeof ConvertConfirmationScreen>[0])}
-    />,
-    { network: EnvironmentNetwork.RemotePlayground },
+const renderConfirmation = (params: ConvertConfirmationParams) =>
+  renderConfirmationScreen(
+    ConvertConfirmationScreen,
+    'ConvertConfirmationScreen',
+    params,
+    'convert_confirmation_screen',
   );
-  await screen.findByTestId('convert_confirmation_screen');
-  return { ...rendered, navigation };
-}
 
 const queued = (store: Awaited<ReturnType<typeof renderConfirmation>>['store']) =>
   store.getState().transactionQueue.transactions;

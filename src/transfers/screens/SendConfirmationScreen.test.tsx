@@ -4,14 +4,13 @@ import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
 
 import { DomainType } from '../../services/DomainType';
-import { EnvironmentNetwork } from '../../services/environment';
 import { Logging } from '../../services/logger';
 import { setMockDomain } from '../../shell/testing/mockDomain';
-import { renderShell } from '../../shell/testing/renderShell';
 import { push } from '../../store/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
 import { send } from '../sendTransaction';
 import type { SendConfirmationParams } from '../sendRoutes';
+import { renderConfirmationScreen } from '../testing/renderConfirmationScreen';
 import { SendConfirmationScreen } from './SendConfirmationScreen';
 
 const segwit = (fill: number) =>
@@ -56,21 +55,13 @@ function params(overrides: Partial<SendConfirmationParams> = {}): SendConfirmati
   };
 }
 
-async function renderConfirmation(routeParams: SendConfirmationParams) {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'c', name: 'SendConfirmationScreen', params: routeParams },
-  };
-  const rendered = renderShell(
-    <SendConfirmationScreen
-      {...(props as unknown as Parameters<typeof SendConfirmationScreen>[0])}
-    />,
-    { network: EnvironmentNetwork.RemotePlayground },
+const renderConfirmation = (routeParams: SendConfirmationParams) =>
+  renderConfirmationScreen(
+    SendConfirmationScreen,
+    'SendConfirmationScreen',
+    routeParams,
+    'send_confirmation_screen',
   );
-  await screen.findByTestId('send_confirmation_screen');
-  return { ...rendered, navigation };
-}
 
 const sendButton = () => screen.getByTestId('button_confirm_send');
 const isDisabled = (testID: string) =>
