@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { translate } from '../../services/translate';
 import { getCollateralValue } from '../../store/loanRules';
 import { readDecimal } from '../../store/readDecimal';
-import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -55,22 +55,9 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
   const factor = readDecimal(collateralItem.factor ?? 0).times(100);
 
   const onCancel = () => {
-    WalletAlert({
-      title: translate('screens/Settings', 'Cancel transaction'),
-      message: translate(
-        'screens/Settings',
-        'By cancelling, you will lose any changes you made for your transaction.',
-      ),
-      buttons: [
-        // Cancel-style, so that a browser confirm's OK runs "Cancel" and the user can leave.
-        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
-        {
-          text: translate('screens/Settings', 'Cancel'),
-          style: 'destructive',
-          onPress: () => navigation.navigate('VaultDetailScreen', { vaultId: vault.vaultId }),
-        },
-      ],
-    });
+    cancelTransactionAlert(() =>
+      navigation.navigate('VaultDetailScreen', { vaultId: vault.vaultId }),
+    );
   };
 
   return (

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -53,26 +53,13 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
 
   const onCancel = () => {
     if (submit.isSubmitting) return;
-    WalletAlert({
-      title: translate('screens/Settings', 'Cancel transaction'),
-      message: translate(
-        'screens/Settings',
-        'By cancelling, you will lose any changes you made for your transaction.',
+    cancelTransactionAlert(() =>
+      (navigation.navigate as (name: string) => void)(
+        params.originScreen === ScreenName.DEX_screen
+          ? ScreenName.DEX_screen
+          : ScreenName.PORTFOLIO_screen,
       ),
-      buttons: [
-        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
-        {
-          text: translate('screens/Settings', 'Cancel'),
-          style: 'destructive',
-          onPress: () =>
-            (navigation.navigate as (name: string) => void)(
-              params.originScreen === ScreenName.DEX_screen
-                ? ScreenName.DEX_screen
-                : ScreenName.PORTFOLIO_screen,
-            ),
-        },
-      ],
-    });
+    );
   };
 
   return (

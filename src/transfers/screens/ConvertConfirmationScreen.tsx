@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
-import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -45,24 +45,11 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
 
   const onCancel = () => {
     if (isSubmitting) return;
-    WalletAlert({
-      title: translate('screens/Settings', 'Cancel transaction'),
-      message: translate(
-        'screens/Settings',
-        'By cancelling, you will lose any changes you made for your transaction.',
+    cancelTransactionAlert(() =>
+      (navigation.navigate as (name: string) => void)(
+        params.originScreen === ScreenName.DEX_screen ? 'DexScreen' : 'PortfolioScreen',
       ),
-      buttons: [
-        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
-        {
-          text: translate('screens/Settings', 'Cancel'),
-          style: 'destructive',
-          onPress: () =>
-            (navigation.navigate as (name: string) => void)(
-              params.originScreen === ScreenName.DEX_screen ? 'DexScreen' : 'PortfolioScreen',
-            ),
-        },
-      ],
-    });
+    );
   };
 
   const resultRow = (

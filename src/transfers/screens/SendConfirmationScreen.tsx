@@ -6,7 +6,7 @@ import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { translate } from '../../services/translate';
 import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
-import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -51,24 +51,11 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
 
   const onCancel = () => {
     if (isSubmitting) return;
-    WalletAlert({
-      title: translate('screens/Settings', 'Cancel transaction'),
-      message: translate(
-        'screens/Settings',
-        'By cancelling, you will lose any changes you made for your transaction.',
+    cancelTransactionAlert(() =>
+      (navigation.navigate as (name: string) => void)(
+        params.originScreen === 'DexScreen' ? 'DexScreen' : 'PortfolioScreen',
       ),
-      buttons: [
-        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
-        {
-          text: translate('screens/Settings', 'Cancel'),
-          style: 'destructive',
-          onPress: () =>
-            (navigation.navigate as (name: string) => void)(
-              params.originScreen === 'DexScreen' ? 'DexScreen' : 'PortfolioScreen',
-            ),
-        },
-      ],
-    });
+    );
   };
 
   return (
