@@ -6,6 +6,15 @@ import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { useAppDispatch } from '../../store/storeHooks';
 import { useTokenPrice } from '../../store/useTokenPrice';
+import {
+  confirmButtons,
+  confirmContent,
+  confirmDivider,
+  confirmDividerColours,
+  confirmRowGap,
+  confirmRows,
+  confirmSummary,
+} from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -23,16 +32,6 @@ import { constructSignedRemoveLiqAndSend } from '../liquidity/liquidityTransacti
 type Props = NativeStackScreenProps<LiquidityParamList, 'RemoveLiquidityConfirmScreen'>;
 
 const NAMESPACE = 'screens/ConfirmRemoveLiquidity';
-const content = tailwind('pb-12');
-const summaryBox = tailwind('px-5 pt-8 pb-6');
-const divider = tailwind('border-b mx-5');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const rows = tailwind('px-5 pt-6');
-const rowGap = { style: tailwind('flex-row items-start w-full bg-transparent mb-5') };
-const buttons = tailwind('mt-10');
 
 export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): React.JSX.Element {
   const { amount, pair, pairInfo, tokenAAmount, tokenBAmount, fee, originScreen } = route.params;
@@ -56,8 +55,11 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
   });
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="remove_liquidity_confirm_screen">
-      <View style={summaryBox}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmContent}
+      testID="remove_liquidity_confirm_screen"
+    >
+      <View style={confirmSummary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You are removing LP tokens')}
           amount={amount}
@@ -67,15 +69,15 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           fromAddressLabel={addressLabel}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={confirmDivider} {...confirmDividerColours} />
+      <View style={confirmRows}>
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmRowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fixed8(fee), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmRowGap}
           lhs={{ value: translate(NAMESPACE, 'Pool share'), testID: 'pool_share' }}
           rhs={{
             value: poolShareAfterRemovalOf(pair, pairInfo.amount, amount),
@@ -84,8 +86,8 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           }}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={confirmDivider} {...confirmDividerColours} />
+      <View style={confirmRows}>
         <PricesSection
           testID="receive"
           priceRates={[
@@ -94,7 +96,7 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           ]}
         />
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmRowGap}
           lhs={{
             value: translate(NAMESPACE, 'LP tokens to remove'),
             testID: 'lp_tokens_to_remove',
@@ -107,7 +109,7 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           }}
         />
       </View>
-      <View style={buttons}>
+      <View style={confirmButtons}>
         <SubmitButtonGroup
           title="remove_liq"
           label={translate(NAMESPACE, 'Remove liquidity')}

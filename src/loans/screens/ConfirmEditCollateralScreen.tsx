@@ -5,6 +5,13 @@ import { translate } from '../../services/translate';
 import { getCollateralValue } from '../../store/loanRules';
 import { readDecimal } from '../../store/readDecimal';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
+import {
+  confirmContent,
+  confirmDividerColours,
+  confirmRowGap,
+  confirmRows,
+  confirmSummary,
+} from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -25,15 +32,7 @@ type Props = NativeStackScreenProps<LoansParamList, 'ConfirmEditCollateralScreen
 
 const NAMESPACE = 'screens/ConfirmEditCollateralScreen';
 const FORM_NAMESPACE = 'screens/AddOrRemoveCollateralScreen';
-const content = tailwind('pb-12');
-const summary = tailwind('px-5 pt-8 pb-6');
 const divider = tailwind('border-b-0.5 mx-5');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const rows = tailwind('px-5 pt-6');
-const gap = { style: tailwind('flex-row items-start w-full bg-transparent mb-5') };
 const ratio = tailwind('mb-5');
 const note = tailwind('text-xs font-normal-v2 text-center mt-8 mb-3 px-5');
 const muted = {
@@ -61,8 +60,11 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
   };
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_edit_collateral_screen">
-      <View style={summary}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmContent}
+      testID="confirm_edit_collateral_screen"
+    >
+      <View style={confirmSummary}>
         <SummaryTitle
           title={translate(
             NAMESPACE,
@@ -76,11 +78,11 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           customFromAddressTitle={translate('screens/common', isAdd ? 'On' : 'From')}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={divider} {...confirmDividerColours} />
+      <View style={confirmRows}>
         {conversion?.isConversionRequired === true && (
           <NumberRowV2
-            containerStyle={gap}
+            containerStyle={confirmRowGap}
             lhs={{ value: translate(NAMESPACE, 'Amount to convert'), testID: 'amount_to_convert' }}
             rhs={{
               value: conversion.conversionAmount.toFixed(8),
@@ -91,7 +93,7 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           />
         )}
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmRowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{
             value: getPrecisedCurrencyValue(params.fee),
@@ -100,17 +102,17 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           }}
         />
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmRowGap}
           lhs={{ value: translate(FORM_NAMESPACE, 'Vault share'), testID: 'vault_share' }}
           rhs={{ value: share.toFixed(2), suffix: '%', testID: 'vault_share_value' }}
         />
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmRowGap}
           lhs={{ value: translate(NAMESPACE, 'Collateral factor'), testID: 'collateral_factor' }}
           rhs={{ value: factor.toFixed(2), suffix: '%', testID: 'collateral_factor_value' }}
         />
         <TextRowV2
-          containerStyle={gap}
+          containerStyle={confirmRowGap}
           lhs={{ value: translate(FORM_NAMESPACE, 'Vault ID'), testID: 'vault_id' }}
           rhs={{
             value: vault.vaultId,
@@ -132,7 +134,7 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           />
         </View>
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmRowGap}
           lhs={{ value: translate(FORM_NAMESPACE, 'Max loan amount'), testID: 'max_loan_amount' }}
           rhs={{
             value: getPrecisedCurrencyValue(params.maxLoanAmount),
@@ -141,7 +143,7 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           }}
         />
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmRowGap}
           lhs={{
             value: translate(NAMESPACE, isAdd ? 'Amount to add' : 'Amount to remove'),
             testID: 'amount_to_edit',

@@ -4,6 +4,13 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { readDecimal } from '../../store/readDecimal';
+import {
+  confirmContent,
+  confirmDividerColours,
+  confirmRowGap,
+  confirmRows,
+  confirmSummary,
+} from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -23,15 +30,7 @@ import type { LoansParamList } from '../LoansNavigator';
 type Props = NativeStackScreenProps<LoansParamList, 'ConfirmPaybackLoanScreen'>;
 
 const NAMESPACE = 'screens/ConfirmPaybackLoanScreen';
-const content = tailwind('pb-12');
-const summary = tailwind('px-5 pt-8 pb-6');
 const divider = tailwind('border-b-0.5 mx-5');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const rows = tailwind('px-5 pt-6');
-const gap = { style: tailwind('flex-row items-start w-full bg-transparent mb-5') };
 const ratio = tailwind('mb-5');
 const note = tailwind('text-xs font-normal-v2 text-center mt-8 mb-3 px-5');
 const muted = {
@@ -54,8 +53,8 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
     navigateMerging(navigation, 'PaybackLoanScreen', { loanTokenAmount, vault });
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_payback_loan_screen">
-      <View style={summary}>
+    <ThemedScrollViewV2 contentContainerStyle={confirmContent} testID="confirm_payback_loan_screen">
+      <View style={confirmSummary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You are paying')}
           amount={amountToPay}
@@ -65,15 +64,15 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           fromAddressLabel={addressLabel}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={divider} {...confirmDividerColours} />
+      <View style={confirmRows}>
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmRowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: params.fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         <TextRowV2
-          containerStyle={gap}
+          containerStyle={confirmRowGap}
           lhs={{ value: translate(NAMESPACE, 'Vault ID'), testID: 'vault_id' }}
           rhs={{
             value: vault.vaultId,
@@ -91,7 +90,7 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           />
         </View>
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmRowGap}
           lhs={{ value: translate(NAMESPACE, 'Loan remaining'), testID: 'loan_remaining' }}
           rhs={{
             value: loanRemaining.toFixed(8),
@@ -101,7 +100,7 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           }}
         />
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmRowGap}
           lhs={{ value: translate(NAMESPACE, 'Amount to pay'), testID: 'amount_to_pay' }}
           rhs={{
             value: amountToPay.toFixed(8),

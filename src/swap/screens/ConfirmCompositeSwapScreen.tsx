@@ -4,9 +4,15 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
+import {
+  confirmButtons,
+  confirmContent,
+  confirmDivider,
+  confirmDividerColours,
+  confirmSummary,
+} from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
-import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { ScreenName } from '../../wallet/ScreenName';
@@ -25,15 +31,6 @@ type Props = NativeStackScreenProps<
   { ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams },
   'ConfirmCompositeSwapScreen'
 >;
-
-const content = tailwind('pb-12');
-const summary = tailwind('px-5 pt-8 pb-6');
-const divider = tailwind('border-b mx-5');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const buttons = tailwind('mt-10');
 
 export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.JSX.Element {
   const params = useMemo(() => readConfirmCompositeSwapParams(route.params), [route.params]);
@@ -63,8 +60,11 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
   };
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_composite_swap_screen">
-      <View style={summary}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmContent}
+      testID="confirm_composite_swap_screen"
+    >
+      <View style={confirmSummary}>
         <ConfirmSummaryTitle
           title={translate('screens/ConfirmCompositeSwapScreen', 'You are swapping')}
           fromTokenAmount={swap.amountFrom}
@@ -78,7 +78,7 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
           oraclePrice={futureSwap?.oraclePriceText}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
+      <ThemedViewV2 style={confirmDivider} {...confirmDividerColours} />
       <SwapConfirmDetails {...params} />
       {paysStabilizationFee && (
         <DexStabAcknowledgeCheckBox
@@ -87,7 +87,7 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
           message="Are you sure you want to proceed with your transaction even with the high DEX stabilization fee?"
         />
       )}
-      <View style={buttons}>
+      <View style={confirmButtons}>
         <SubmitButtonGroup
           title="swap"
           label={translate('screens/ConfirmCompositeSwapScreen', 'Swap')}

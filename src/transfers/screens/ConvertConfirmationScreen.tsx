@@ -4,11 +4,19 @@ import { View } from 'react-native';
 import { translate } from '../../services/translate';
 import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
+import {
+  confirmButtons,
+  confirmContent,
+  confirmDivider,
+  confirmDividerColours,
+  confirmRowGap,
+  confirmRows,
+  confirmSummary,
+} from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
@@ -22,16 +30,6 @@ import { useSubmitConvert } from '../hooks/useSubmitConvert';
 type Props = NativeStackScreenProps<ConvertParamList, 'ConvertConfirmationScreen'>;
 
 const NAMESPACE = 'screens/ConvertConfirmScreen';
-const content = tailwind('pb-12');
-const summary = tailwind('px-5 pt-8 pb-6');
-const divider = tailwind('border-b mx-5');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const rows = tailwind('px-5 pt-6');
-const rowGap = tailwind('flex-row items-start w-full bg-transparent mb-5');
-const buttons = tailwind('mt-10');
 
 export function ConvertConfirmationScreen({ navigation, route }: Props): React.JSX.Element {
   const params = route.params;
@@ -59,7 +57,7 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
     isEvm: boolean,
   ) => (
     <NumberRowV2
-      containerStyle={{ style: rowGap }}
+      containerStyle={confirmRowGap}
       lhs={{ value: translate(NAMESPACE, labels[side]), testID: `resulting_${side}` }}
       rhs={{
         value: getResultingValue(own.balance, direction, fee),
@@ -75,8 +73,8 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
   );
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="convert_confirmation_screen">
-      <View style={summary}>
+    <ThemedScrollViewV2 contentContainerStyle={confirmContent} testID="convert_confirmation_screen">
+      <View style={confirmSummary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You are converting to {{unit}}', {
             unit: convertUnitOf(targetToken.displayTextSymbol, isToEvm),
@@ -90,17 +88,17 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
           fromAddressLabel={ownLabel}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={confirmDivider} {...confirmDividerColours} />
+      <View style={confirmRows}>
         <NumberRowV2
-          containerStyle={{ style: rowGap }}
+          containerStyle={confirmRowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         {resultRow('source', sourceToken, targetToken, isFromEvm)}
         {resultRow('target', targetToken, sourceToken, isToEvm)}
       </View>
-      <View style={buttons}>
+      <View style={confirmButtons}>
         <SubmitButtonGroup
           title="convert"
           label={translate(NAMESPACE, 'Convert')}
