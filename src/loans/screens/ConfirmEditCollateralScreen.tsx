@@ -17,14 +17,14 @@ import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { TextRowV2 } from '../../ui/rows/TextRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { vaultFiguresOf } from '../collateralEditRules';
 import { CollateralizationRatioDisplay } from '../components/CollateralizationRatioDisplay';
+import { PricesMayVaryNote } from '../components/PricesMayVaryNote';
+import { VaultIdRow } from '../components/VaultIdRow';
 import { useSubmitEditCollateral } from '../hooks/useSubmitEditCollateral';
 import type { LoansParamList } from '../LoansNavigator';
 
@@ -34,11 +34,6 @@ const NAMESPACE = 'screens/ConfirmEditCollateralScreen';
 const FORM_NAMESPACE = 'screens/AddOrRemoveCollateralScreen';
 const divider = tailwind('border-b-0.5 mx-5');
 const ratio = tailwind('mb-5');
-const note = tailwind('text-xs font-normal-v2 text-center mt-8 mb-3 px-5');
-const muted = {
-  light: tailwind('text-mono-light-v2-500'),
-  dark: tailwind('text-mono-dark-v2-500'),
-};
 
 export function ConfirmEditCollateralScreen({ navigation, route }: Props): React.JSX.Element {
   const params = route.params;
@@ -111,15 +106,10 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           lhs={{ value: translate(NAMESPACE, 'Collateral factor'), testID: 'collateral_factor' }}
           rhs={{ value: factor.toFixed(2), suffix: '%', testID: 'collateral_factor_value' }}
         />
-        <TextRowV2
+        <VaultIdRow
+          label={translate(FORM_NAMESPACE, 'Vault ID')}
+          vaultId={vault.vaultId}
           containerStyle={confirmRowGap}
-          lhs={{ value: translate(FORM_NAMESPACE, 'Vault ID'), testID: 'vault_id' }}
-          rhs={{
-            value: vault.vaultId,
-            numberOfLines: 1,
-            ellipsizeMode: 'middle',
-            testID: 'vault_id_value',
-          }}
         />
         <View style={ratio}>
           <CollateralizationRatioDisplay
@@ -157,9 +147,9 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
         />
       </View>
       {!isQueueBusy && (
-        <ThemedTextV2 style={note} {...muted} testID="prices_may_vary">
-          {translate(NAMESPACE, 'Prices may vary during transaction confirmation.')}
-        </ThemedTextV2>
+        <PricesMayVaryNote
+          text={translate(NAMESPACE, 'Prices may vary during transaction confirmation.')}
+        />
       )}
       <View style={tailwind('mt-4')}>
         <SubmitButtonGroup

@@ -16,14 +16,14 @@ import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { TextRowV2 } from '../../ui/rows/TextRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { vaultFiguresOf } from '../collateralEditRules';
 import { CollateralizationRatioDisplay } from '../components/CollateralizationRatioDisplay';
+import { PricesMayVaryNote } from '../components/PricesMayVaryNote';
+import { VaultIdRow } from '../components/VaultIdRow';
 import { useSubmitPaybackLoan } from '../hooks/useSubmitPaybackLoan';
 import type { LoansParamList } from '../LoansNavigator';
 
@@ -32,11 +32,6 @@ type Props = NativeStackScreenProps<LoansParamList, 'ConfirmPaybackLoanScreen'>;
 const NAMESPACE = 'screens/ConfirmPaybackLoanScreen';
 const divider = tailwind('border-b-0.5 mx-5');
 const ratio = tailwind('mb-5');
-const note = tailwind('text-xs font-normal-v2 text-center mt-8 mb-3 px-5');
-const muted = {
-  light: tailwind('text-mono-light-v2-500'),
-  dark: tailwind('text-mono-dark-v2-500'),
-};
 
 export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JSX.Element {
   const params = route.params;
@@ -71,15 +66,10 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: params.fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
-        <TextRowV2
+        <VaultIdRow
+          label={translate(NAMESPACE, 'Vault ID')}
+          vaultId={vault.vaultId}
           containerStyle={confirmRowGap}
-          lhs={{ value: translate(NAMESPACE, 'Vault ID'), testID: 'vault_id' }}
-          rhs={{
-            value: vault.vaultId,
-            numberOfLines: 1,
-            ellipsizeMode: 'middle',
-            testID: 'vault_id_value',
-          }}
         />
         <View style={ratio}>
           <CollateralizationRatioDisplay
@@ -110,9 +100,9 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           }}
         />
       </View>
-      <ThemedTextV2 style={note} {...muted} testID="prices_may_vary">
-        {translate(NAMESPACE, 'Prices may vary during transaction confirmation.')}
-      </ThemedTextV2>
+      <PricesMayVaryNote
+        text={translate(NAMESPACE, 'Prices may vary during transaction confirmation.')}
+      />
       <View style={tailwind('mt-4')}>
         <SubmitButtonGroup
           title="payback_loan"
