@@ -6,15 +6,7 @@ import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { useAppDispatch } from '../../store/storeHooks';
 import { useTokenPrice } from '../../store/useTokenPrice';
-import {
-  confirmButtons,
-  confirmContent,
-  confirmDivider,
-  confirmDividerColours,
-  confirmRowGap,
-  confirmRows,
-  confirmSummary,
-} from '../../ui/confirm/confirmLayout';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -66,7 +58,7 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
   const supplyRow = (token: typeof tokenA, amount: BigNumber, key: string) => (
     <NumberRowV2
       key={key}
-      containerStyle={confirmRowGap}
+      containerStyle={confirmLayout.rowGap}
       lhs={{
         value: translate(NAMESPACE, '{{token}} to supply', { token: token.displaySymbol }),
         testID: `${key}_to_supply`,
@@ -81,10 +73,10 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
 
   return (
     <ThemedScrollViewV2
-      contentContainerStyle={confirmContent}
+      contentContainerStyle={confirmLayout.content}
       testID="confirm_add_liquidity_screen"
     >
-      <View style={confirmSummary}>
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You will receive LP tokens')}
           amount={lpAmount}
@@ -94,11 +86,11 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
           fromAddressLabel={addressLabel}
         />
       </View>
-      <ThemedViewV2 style={confirmDivider} {...confirmDividerColours} />
-      <View style={confirmRows}>
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         {conversion?.isConversionRequired === true && (
           <NumberRowV2
-            containerStyle={confirmRowGap}
+            containerStyle={confirmLayout.rowGap}
             lhs={{ value: translate(NAMESPACE, 'Amount to convert'), testID: 'amount_to_convert' }}
             rhs={{
               value: fixed8(conversion.conversionAmount),
@@ -108,12 +100,12 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
           />
         )}
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fixed8(summary.fee), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Pool share'), testID: 'pool_share' }}
           rhs={{
             value: fixed8(summary.percentage.times(100)),
@@ -122,12 +114,12 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
           }}
         />
       </View>
-      <ThemedViewV2 style={confirmDivider} {...confirmDividerColours} />
-      <View style={confirmRows}>
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         {supplyRow(tokenA, summary.tokenAAmount, 'token_a')}
         {supplyRow(tokenB, summary.tokenBAmount, 'token_b')}
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{
             value: translate(NAMESPACE, 'LP Tokens to receive'),
             testID: 'lp_tokens_to_receive',
@@ -141,7 +133,7 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
           }}
         />
       </View>
-      <View style={confirmButtons}>
+      <View style={confirmLayout.buttons}>
         <SubmitButtonGroup
           title="add_liq"
           label={translate(NAMESPACE, 'Add liquidity')}

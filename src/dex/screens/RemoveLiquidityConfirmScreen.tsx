@@ -6,15 +6,7 @@ import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { useAppDispatch } from '../../store/storeHooks';
 import { useTokenPrice } from '../../store/useTokenPrice';
-import {
-  confirmButtons,
-  confirmContent,
-  confirmDivider,
-  confirmDividerColours,
-  confirmRowGap,
-  confirmRows,
-  confirmSummary,
-} from '../../ui/confirm/confirmLayout';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -56,10 +48,10 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
 
   return (
     <ThemedScrollViewV2
-      contentContainerStyle={confirmContent}
+      contentContainerStyle={confirmLayout.content}
       testID="remove_liquidity_confirm_screen"
     >
-      <View style={confirmSummary}>
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You are removing LP tokens')}
           amount={amount}
@@ -69,15 +61,15 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           fromAddressLabel={addressLabel}
         />
       </View>
-      <ThemedViewV2 style={confirmDivider} {...confirmDividerColours} />
-      <View style={confirmRows}>
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fixed8(fee), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Pool share'), testID: 'pool_share' }}
           rhs={{
             value: poolShareAfterRemovalOf(pair, pairInfo.amount, amount),
@@ -86,8 +78,8 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           }}
         />
       </View>
-      <ThemedViewV2 style={confirmDivider} {...confirmDividerColours} />
-      <View style={confirmRows}>
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         <PricesSection
           testID="receive"
           priceRates={[
@@ -96,7 +88,7 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           ]}
         />
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{
             value: translate(NAMESPACE, 'LP tokens to remove'),
             testID: 'lp_tokens_to_remove',
@@ -109,7 +101,7 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           }}
         />
       </View>
-      <View style={confirmButtons}>
+      <View style={confirmLayout.buttons}>
         <SubmitButtonGroup
           title="remove_liq"
           label={translate(NAMESPACE, 'Remove liquidity')}

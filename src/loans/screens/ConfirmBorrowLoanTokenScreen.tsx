@@ -12,13 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useCollateralizationRatioColor } from '../../store/vaultStatus';
-import {
-  confirmContent,
-  confirmDividerColours,
-  confirmRowGap,
-  confirmRows,
-  confirmSummary,
-} from '../../ui/confirm/confirmLayout';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -58,7 +52,7 @@ export function HorizontalRule({
   return (
     <ThemedViewV2
       style={tailwind('border-b mx-5', marginTop, marginBottom)}
-      {...confirmDividerColours}
+      {...confirmLayout.dividerColours}
     />
   );
 }
@@ -103,8 +97,11 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
   };
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={confirmContent} testID="confirm_borrow_screen">
-      <View style={confirmSummary}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="confirm_borrow_screen"
+    >
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You are borrowing')}
           amount={amount}
@@ -116,17 +113,17 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
         />
       </View>
       <HorizontalRule />
-      <View style={confirmRows}>
+      <View style={confirmLayout.rows}>
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fixed8(fee), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
       </View>
       <HorizontalRule />
-      <View style={confirmRows}>
+      <View style={confirmLayout.rows}>
         <TextRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Vault'), testID: 'confirm_vault' }}
           rhs={{
             value: vault.vaultId,
@@ -136,7 +133,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
           }}
         />
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Collateral ratio'), testID: 'confirm_ratio' }}
           rhs={{
             value: resultingColRatio.toFixed(2),
@@ -147,9 +144,9 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
         />
       </View>
       <HorizontalRule />
-      <View style={confirmRows}>
+      <View style={confirmLayout.rows}>
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Price'), testID: 'confirm_price' }}
           rhs={{
             value: getPrecisedCurrencyValue(price),
@@ -162,7 +159,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
           }}
         />
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{
             value: translate(BORROW_NAMESPACE, 'Annual interest'),
             testID: 'confirm_annual_interest',
@@ -175,7 +172,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
           }}
         />
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Amount to borrow'), testID: 'confirm_amount' }}
           rhs={{
             value: amount.decimalPlaces(8, BigNumber.ROUND_DOWN).toFixed(),

@@ -5,13 +5,7 @@ import { translate } from '../../services/translate';
 import { getCollateralValue } from '../../store/loanRules';
 import { readDecimal } from '../../store/readDecimal';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
-import {
-  confirmContent,
-  confirmDividerColours,
-  confirmRowGap,
-  confirmRows,
-  confirmSummary,
-} from '../../ui/confirm/confirmLayout';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -56,10 +50,10 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
 
   return (
     <ThemedScrollViewV2
-      contentContainerStyle={confirmContent}
+      contentContainerStyle={confirmLayout.content}
       testID="confirm_edit_collateral_screen"
     >
-      <View style={confirmSummary}>
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(
             NAMESPACE,
@@ -73,11 +67,11 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           customFromAddressTitle={translate('screens/common', isAdd ? 'On' : 'From')}
         />
       </View>
-      <ThemedViewV2 style={divider} {...confirmDividerColours} />
-      <View style={confirmRows}>
+      <ThemedViewV2 style={divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         {conversion?.isConversionRequired === true && (
           <NumberRowV2
-            containerStyle={confirmRowGap}
+            containerStyle={confirmLayout.rowGap}
             lhs={{ value: translate(NAMESPACE, 'Amount to convert'), testID: 'amount_to_convert' }}
             rhs={{
               value: conversion.conversionAmount.toFixed(8),
@@ -88,7 +82,7 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           />
         )}
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{
             value: getPrecisedCurrencyValue(params.fee),
@@ -97,19 +91,19 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           }}
         />
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(FORM_NAMESPACE, 'Vault share'), testID: 'vault_share' }}
           rhs={{ value: share.toFixed(2), suffix: '%', testID: 'vault_share_value' }}
         />
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Collateral factor'), testID: 'collateral_factor' }}
           rhs={{ value: factor.toFixed(2), suffix: '%', testID: 'collateral_factor_value' }}
         />
         <VaultIdRow
           label={translate(FORM_NAMESPACE, 'Vault ID')}
           vaultId={vault.vaultId}
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
         />
         <View style={ratio}>
           <CollateralizationRatioDisplay
@@ -124,7 +118,7 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           />
         </View>
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(FORM_NAMESPACE, 'Max loan amount'), testID: 'max_loan_amount' }}
           rhs={{
             value: getPrecisedCurrencyValue(params.maxLoanAmount),
@@ -133,7 +127,7 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           }}
         />
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{
             value: translate(NAMESPACE, isAdd ? 'Amount to add' : 'Amount to remove'),
             testID: 'amount_to_edit',

@@ -4,13 +4,7 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { readDecimal } from '../../store/readDecimal';
-import {
-  confirmContent,
-  confirmDividerColours,
-  confirmRowGap,
-  confirmRows,
-  confirmSummary,
-} from '../../ui/confirm/confirmLayout';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -48,8 +42,11 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
     navigateMerging(navigation, 'PaybackLoanScreen', { loanTokenAmount, vault });
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={confirmContent} testID="confirm_payback_loan_screen">
-      <View style={confirmSummary}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="confirm_payback_loan_screen"
+    >
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You are paying')}
           amount={amountToPay}
@@ -59,17 +56,17 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           fromAddressLabel={addressLabel}
         />
       </View>
-      <ThemedViewV2 style={divider} {...confirmDividerColours} />
-      <View style={confirmRows}>
+      <ThemedViewV2 style={divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: params.fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         <VaultIdRow
           label={translate(NAMESPACE, 'Vault ID')}
           vaultId={vault.vaultId}
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
         />
         <View style={ratio}>
           <CollateralizationRatioDisplay
@@ -80,7 +77,7 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           />
         </View>
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Loan remaining'), testID: 'loan_remaining' }}
           rhs={{
             value: loanRemaining.toFixed(8),
@@ -90,7 +87,7 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           }}
         />
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Amount to pay'), testID: 'amount_to_pay' }}
           rhs={{
             value: amountToPay.toFixed(8),

@@ -4,13 +4,7 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
-import {
-  confirmButtons,
-  confirmContent,
-  confirmDivider,
-  confirmDividerColours,
-  confirmSummary,
-} from '../../ui/confirm/confirmLayout';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
@@ -61,10 +55,10 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
 
   return (
     <ThemedScrollViewV2
-      contentContainerStyle={confirmContent}
+      contentContainerStyle={confirmLayout.content}
       testID="confirm_composite_swap_screen"
     >
-      <View style={confirmSummary}>
+      <View style={confirmLayout.summary}>
         <ConfirmSummaryTitle
           title={translate('screens/ConfirmCompositeSwapScreen', 'You are swapping')}
           fromTokenAmount={swap.amountFrom}
@@ -78,7 +72,7 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
           oraclePrice={futureSwap?.oraclePriceText}
         />
       </View>
-      <ThemedViewV2 style={confirmDivider} {...confirmDividerColours} />
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
       <SwapConfirmDetails {...params} />
       {paysStabilizationFee && (
         <DexStabAcknowledgeCheckBox
@@ -87,7 +81,7 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
           message="Are you sure you want to proceed with your transaction even with the high DEX stabilization fee?"
         />
       )}
-      <View style={confirmButtons}>
+      <View style={confirmLayout.buttons}>
         <SubmitButtonGroup
           title="swap"
           label={translate('screens/ConfirmCompositeSwapScreen', 'Swap')}

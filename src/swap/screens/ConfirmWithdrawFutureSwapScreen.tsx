@@ -4,12 +4,7 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { useTokenPrice } from '../../store/useTokenPrice';
-import {
-  confirmButtons,
-  confirmContent,
-  confirmRowGap,
-  confirmSummary,
-} from '../../ui/confirm/confirmLayout';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -46,10 +41,10 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
   );
   return (
     <ThemedScrollViewV2
-      contentContainerStyle={confirmContent}
+      contentContainerStyle={confirmLayout.content}
       testID="confirm_withdraw_future_swap"
     >
-      <View style={confirmSummary}>
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(NS, 'You are withdrawing')}
           amount={amount}
@@ -61,7 +56,7 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
       </View>
       <ThemedViewV2 style={box} {...boxColours}>
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NS, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_amount' }}
         />
@@ -77,7 +72,7 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
           }}
         />
       </ThemedViewV2>
-      <View style={confirmButtons}>
+      <View style={confirmLayout.buttons}>
         <SubmitButtonGroup
           title="withdraw_future_swap"
           label={translate(NS, 'Withdraw')}

@@ -4,15 +4,7 @@ import { View } from 'react-native';
 import { translate } from '../../services/translate';
 import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
-import {
-  confirmButtons,
-  confirmContent,
-  confirmDivider,
-  confirmDividerColours,
-  confirmRowGap,
-  confirmRows,
-  confirmSummary,
-} from '../../ui/confirm/confirmLayout';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -57,7 +49,7 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
     isEvm: boolean,
   ) => (
     <NumberRowV2
-      containerStyle={confirmRowGap}
+      containerStyle={confirmLayout.rowGap}
       lhs={{ value: translate(NAMESPACE, labels[side]), testID: `resulting_${side}` }}
       rhs={{
         value: getResultingValue(own.balance, direction, fee),
@@ -73,8 +65,11 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
   );
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={confirmContent} testID="convert_confirmation_screen">
-      <View style={confirmSummary}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="convert_confirmation_screen"
+    >
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You are converting to {{unit}}', {
             unit: convertUnitOf(targetToken.displayTextSymbol, isToEvm),
@@ -88,17 +83,17 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
           fromAddressLabel={ownLabel}
         />
       </View>
-      <ThemedViewV2 style={confirmDivider} {...confirmDividerColours} />
-      <View style={confirmRows}>
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         {resultRow('source', sourceToken, targetToken, isFromEvm)}
         {resultRow('target', targetToken, sourceToken, isToEvm)}
       </View>
-      <View style={confirmButtons}>
+      <View style={confirmLayout.buttons}>
         <SubmitButtonGroup
           title="convert"
           label={translate(NAMESPACE, 'Convert')}

@@ -7,15 +7,7 @@ import { DomainType } from '../../services/DomainType';
 import { translate } from '../../services/translate';
 import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
-import {
-  confirmButtons,
-  confirmContent,
-  confirmDivider,
-  confirmDividerColours,
-  confirmRowGap,
-  confirmRows,
-  confirmSummary,
-} from '../../ui/confirm/confirmLayout';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -56,8 +48,11 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
   };
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={confirmContent} testID="send_confirmation_screen">
-      <View style={confirmSummary}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="send_confirmation_screen"
+    >
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate('screens/SendConfirmationScreen', 'You are sending')}
           amount={amount}
@@ -71,11 +66,11 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
           matchedAddress={params.matchedAddress}
         />
       </View>
-      <ThemedViewV2 style={confirmDivider} {...confirmDividerColours} />
-      <View style={confirmRows}>
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         {conversion?.isConversionRequired === true && (
           <NumberRowV2
-            containerStyle={confirmRowGap}
+            containerStyle={confirmLayout.rowGap}
             lhs={{
               value: translate('screens/SendConfirmationScreen', 'Amount to convert'),
               testID: 'amount_to_convert',
@@ -89,7 +84,7 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
           />
         )}
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{
             value: translate('screens/SendConfirmationScreen', 'Transaction fee'),
             testID: 'transaction_fee',
@@ -97,7 +92,7 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
           rhs={{ value: params.fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         <NumberRowV2
-          containerStyle={confirmRowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{
             value: translate('screens/SendConfirmationScreen', 'Amount to send'),
             testID: 'amount_to_send',
@@ -113,7 +108,7 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
       {token.isLPS && (
         <LpAcknowledgeSwitch isAcknowledge={isAcknowledged} onSwitch={setIsAcknowledged} />
       )}
-      <View style={confirmButtons}>
+      <View style={confirmLayout.buttons}>
         <SubmitButtonGroup
           title="send"
           label={translate('screens/SendConfirmationScreen', 'Send')}
