@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
 import { translate } from '../../services/translate';
 import { useTokenPrice } from '../../store/useTokenPrice';
@@ -18,6 +17,7 @@ import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useDisplayUtxoWarning } from '../../wallet/conversion/useDisplayUtxoWarning';
 import { AddLiquidityInputCard } from '../components/liquidity/AddLiquidityInputCard';
 import { PoolInfoSheet } from '../components/PoolInfoSheet';
@@ -55,7 +55,7 @@ export function AddLiquidityScreen({ navigation, route }: Props): React.JSX.Elem
   const onContinue = useContinueAddLiquidity(navigation, route.params, form);
   const { getTokenPrice } = useTokenPrice();
   const { getDisplayUtxoWarningStatus } = useDisplayUtxoWarning();
-  const toast = useToast();
+  const showToast = useWalletToast();
   const { containerRef, bottomSheetRef, isModalDisplayed, expandModal, dismissModal } =
     useBottomSheet();
   const { isLight } = useThemeContext();
@@ -124,12 +124,7 @@ export function AddLiquidityScreen({ navigation, route }: Props): React.JSX.Elem
               status={status}
               onChange={(next) => form.onAmountChange(side, next)}
               onPercentageChange={(_amount, button) => {
-                toast.hideAll();
-                toast.show(toastText(button, unit), {
-                  type: 'wallet_toast',
-                  placement: 'top',
-                  duration: 2000,
-                });
+                showToast(toastText(button, unit));
               }}
               setIsInputFocus={(isFocused) => setFocus((last) => ({ ...last, [side]: isFocused }))}
               showInsufficientTokenMsg={isShort}

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
 import { translate } from '../../services/translate';
 import { useAppSelector } from '../../store/storeHooks';
@@ -22,6 +21,7 @@ import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { RemoveLiquidityInputCard } from '../components/liquidity/RemoveLiquidityInputCard';
 import { PoolInfoSheet } from '../components/PoolInfoSheet';
@@ -57,7 +57,7 @@ export function RemoveLiquidityScreen({ navigation, route }: Props): React.JSX.E
   const { tokenA, tokenB } = pair;
   const lpBalance = new BigNumber(pairInfo.amount);
   const fee = useFeeEstimate();
-  const toast = useToast();
+  const showToast = useWalletToast();
   const { isLight } = useThemeContext();
   const { getTokenPrice } = useTokenPrice();
   const walletTokenA = useAppSelector((state) => tokenSelector(state.wallet, tokenA.id));
@@ -89,16 +89,14 @@ export function RemoveLiquidityScreen({ navigation, route }: Props): React.JSX.E
   };
 
   const onPercentageChange = (_amount: string, type: AmountButtonTypes) => {
-    toast.hideAll();
     const unit = translate(NAMESPACE, 'LP tokens');
-    toast.show(
+    showToast(
       type === AmountButtonTypes.Max
         ? translate(NAMESPACE, 'Max available {{unit}} entered', { unit })
         : translate(NAMESPACE, '{{percent}} of available {{unit}} entered', {
             percent: type,
             unit,
           }),
-      { type: 'wallet_toast', placement: 'top', duration: 2000 },
     );
   };
 

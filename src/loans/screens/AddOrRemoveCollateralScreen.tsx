@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
 import { translate } from '../../services/translate';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
@@ -20,6 +19,7 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { TokenDropdownButton } from '../../ui/tokenPicker/TokenDropdownButton';
 import { TokenDropdownButtonStatus } from '../../ui/tokenPicker/TokenDropdownButtonStatus';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { BottomSheetTokenList, TokenType } from '../components/BottomSheetTokenList';
 import { BottomSheetTokenListHeader } from '../components/BottomSheetTokenListHeader';
@@ -77,7 +77,7 @@ function CollateralEditForm({
   navigation: Props['navigation'];
 }): React.JSX.Element {
   const { vault, isAdd } = params;
-  const toast = useToast();
+  const showToast = useWalletToast();
   const fee = useFeeEstimate();
   const edit = useCollateralEditForm(params);
   const { form, item, figures, error } = edit;
@@ -115,8 +115,7 @@ function CollateralEditForm({
         ? translate(NAMESPACE, 'Max available collateral entered')
         : translate(NAMESPACE, '{{percent}} of available collateral entered', { percent: type });
     }
-    toast.hideAll();
-    toast.show(text, { type: 'wallet_toast', placement: 'top', duration: 2000 });
+    showToast(text);
   };
   const openSheet = () => {
     setSnapPoints(sheetSnapPoints);

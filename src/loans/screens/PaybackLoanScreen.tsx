@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
 import { translate } from '../../services/translate';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
@@ -17,6 +16,7 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { TokenDropdownButton } from '../../ui/tokenPicker/TokenDropdownButton';
 import { TokenDropdownButtonStatus } from '../../ui/tokenPicker/TokenDropdownButtonStatus';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { vaultFiguresOf } from '../collateralEditRules';
 import { PaybackLoanDetails } from '../components/PaybackLoanDetails';
@@ -64,7 +64,7 @@ function PaybackLoanForm({
   params: PaybackLoanParams;
   navigation: Props['navigation'];
 }): React.JSX.Element {
-  const toast = useToast();
+  const showToast = useWalletToast();
   const fee = useFeeEstimate();
   const payback = usePaybackLoanForm(params);
   const { form, vault, loan, figures, isFromCollateral, tokenBalance } = payback;
@@ -83,8 +83,7 @@ function PaybackLoanForm({
             percent: type,
             unit: symbol,
           });
-    toast.hideAll();
-    toast.show(text, { type: 'wallet_toast', placement: 'top', duration: 2000 });
+    showToast(text);
   };
   const onContinue = () => {
     navigateMerging(navigation, 'ConfirmPaybackLoanScreen', {

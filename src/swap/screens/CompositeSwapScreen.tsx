@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Platform, type ScrollView, type TextInput, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
 import { translate } from '../../services/translate';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
@@ -11,6 +10,7 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import type { CompositeSwapParams } from '../compositeSwapRoutes';
 import { pickerStatusesOf } from '../compositeSwapRules';
 import { CompositeSwapBanner } from '../components/CompositeSwapBanner';
@@ -49,7 +49,7 @@ const hintColours = {
 const submitBox = tailwind('px-5');
 
 export function CompositeSwapScreen({ navigation, route }: Props): React.JSX.Element {
-  const toast = useToast();
+  const showToast = useWalletToast();
   const swap = useCompositeSwapScreen(route.params);
   const { fromToken, toToken, quote, activeTab, hasBothTokens } = swap;
   const scrollRef = useRef<ScrollView>(null);
@@ -110,15 +110,13 @@ export function CompositeSwapScreen({ navigation, route }: Props): React.JSX.Ele
       return;
     }
     const unit = fromToken.displaySymbol;
-    toast.hideAll();
-    toast.show(
+    showToast(
       type === AmountButtonTypes.Max
         ? translate(NAMESPACE, 'Max available {{unit}} entered', { unit })
         : translate(NAMESPACE, '{{percent}} of available {{unit}} entered', {
             percent: type,
             unit,
           }),
-      { type: 'wallet_toast', placement: 'top', duration: 2000 },
     );
   };
 

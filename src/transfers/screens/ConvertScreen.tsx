@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
 import { DomainType } from '../../services/DomainType';
 import { translate } from '../../services/translate';
@@ -18,6 +17,7 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { TokenDropdownButton } from '../../ui/tokenPicker/TokenDropdownButton';
 import { TokenDropdownButtonStatus } from '../../ui/tokenPicker/TokenDropdownButtonStatus';
 import { TokenListType } from '../../ui/tokenPicker/TokenListType';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { ConversionResultCard } from '../components/ConversionResultCard';
 import { ConvertAmountCard } from '../components/ConvertAmountCard';
@@ -63,7 +63,7 @@ function ConvertForm({
   route,
   sourceToken,
 }: Props & { sourceToken: DomainToken }): React.JSX.Element {
-  const toast = useToast();
+  const showToast = useWalletToast();
   const { getTokenPrice } = useTokenPrice();
   const form = useConvertForm({ ...route.params, sourceToken }, navigation);
   const { source, target, direction, amount, domain } = form;
@@ -72,15 +72,13 @@ function ConvertForm({
   const onAmountButton = (text: string, type: AmountButtonTypes) => {
     form.setAmountText(text);
     const unit = convertUnitOf(source.token.displayTextSymbol, isEvmDomain);
-    toast.hideAll();
-    toast.show(
+    showToast(
       type === AmountButtonTypes.Max
         ? translate('screens/ConvertScreen', 'Max available {{unit}} entered', { unit })
         : translate('screens/ConvertScreen', '{{percent}} of available {{unit}} entered', {
             percent: type,
             unit,
           }),
-      { type: 'wallet_toast', placement: 'top', duration: 2000 },
     );
   };
 
