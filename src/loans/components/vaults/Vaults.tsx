@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, type TextInput, View } from 'react-native';
+import { type RefObject, useCallback, useMemo, useState } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../../api';
 import { translate } from '../../../services/translate';
 import { vaultsSelector } from '../../../store/loansSelectors';
 import { useAppSelector } from '../../../store/storeHooks';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
-import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { useDebounce } from '../../../ui/inputs/useDebounce';
 import { navigateMerging } from '../../../ui/navigation/navigateMerging';
 import { BottomSheetWebWithNavV2 } from '../../../ui/sheets/nav/BottomSheetWebWithNavV2';
@@ -30,6 +29,7 @@ import { PriceOracleInfo } from '../PriceOracleInfo';
 import { CreateVaultButton } from './CreateVaultButton';
 import { EmptyVault, overlayOf } from './EmptyVault';
 import { VaultCard } from './VaultCard';
+import { LoansSearchInput } from '../LoansSearchInput';
 
 const NAMESPACE = 'screens/LoansScreen';
 const SEARCH_DELAY = 250;
@@ -80,7 +80,6 @@ export function Vaults({ scrollRef }: { scrollRef?: RefObject<ScrollView | null>
   const [searchText, setSearchText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   const settledText = useDebounce(searchText, SEARCH_DELAY);
-  const inputRef = useRef<TextInput>(null);
   const shown = useMemo(
     () => filterVaultsBySearchTerm(vaults, settledText, isFocused),
     [vaults, settledText, isFocused],
@@ -148,15 +147,6 @@ export function Vaults({ scrollRef }: { scrollRef?: RefObject<ScrollView | null>
     return <EmptyVault />;
   }
 
-  const border = tailwind(
-    'border-0.5',
-    isFocused
-      ? isLight
-        ? 'border-mono-light-v2-800'
-        : 'border-mono-dark-v2-800'
-      : 'border-transparent',
-  );
-
   return (
     <ThemedViewV2 ref={containerRef} style={tailwind('flex-1')} testID="vaults_list">
       <ScrollView
@@ -166,19 +156,14 @@ export function Vaults({ scrollRef }: { scrollRef?: RefObject<ScrollView | null>
       >
         <View style={tailwind('flex-row items-center')}>
           <View style={tailwind('flex-1')}>
-            <SearchInput
-              ref={inputRef}
+            <LoansSearchInput
               value={searchText}
               placeholder={translate(NAMESPACE, 'Search vault')}
               showClearButton={settledText !== ''}
-              onClearInput={() => {
-                setSearchText('');
-                inputRef.current?.focus();
-              }}
+              isFocused={isFocused}
+              isLight={isLight}
               onChangeText={setSearchText}
-              onFocus={() => setIsFocused(true)}
-              onBlur={() => setIsFocused(false)}
-              containerStyle={border}
+              onFocusChange={setIsFocused}
               testID="vaults_search_input"
             />
           </View>
