@@ -9,8 +9,7 @@ import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
 import { noFocusRing } from '../../ui/inputs/FieldRow';
-import { BottomSheetWebWithNavV2 } from '../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
@@ -228,20 +227,14 @@ function CollateralEditForm({
           />
         </View>
       </ThemedScrollViewV2>
-      {Platform.OS === 'web' ? (
-        <BottomSheetWebWithNavV2
-          modalRef={containerRef}
-          screenList={bottomSheetScreen}
-          isModalDisplayed={isModalDisplayed}
-          modalStyle={sheetOverlay}
-        />
-      ) : (
-        <BottomSheetWithNavV2
-          modalRef={bottomSheetRef}
-          screenList={bottomSheetScreen}
-          snapPoints={snapPoints}
-        />
-      )}
+      <SheetHost
+        containerRef={containerRef}
+        bottomSheetRef={bottomSheetRef}
+        screenList={bottomSheetScreen}
+        isModalDisplayed={isModalDisplayed}
+        snapPoints={snapPoints}
+        webOverlay={sheetOverlay}
+      />
     </ThemedViewV2>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback, useMemo, useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../../api';
 import { translate } from '../../../services/translate';
@@ -10,8 +10,7 @@ import { useAppSelector } from '../../../store/storeHooks';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { useDebounce } from '../../../ui/inputs/useDebounce';
 import { navigateMerging } from '../../../ui/navigation/navigateMerging';
-import { BottomSheetWebWithNavV2 } from '../../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../../ui/sheets/nav/useBottomSheet';
 import { BottomSheetModalInfo } from '../../../ui/sheets/BottomSheetModalInfo';
 import { SkeletonLoader } from '../../../ui/skeletons/SkeletonLoader';
@@ -207,20 +206,14 @@ export function Vaults({ scrollRef }: { scrollRef?: RefObject<ScrollView | null>
           </View>
         )}
       </ScrollView>
-      {Platform.OS === 'web' ? (
-        <BottomSheetWebWithNavV2
-          modalRef={containerRef}
-          screenList={bottomSheetScreen}
-          isModalDisplayed={isModalDisplayed}
-          modalStyle={listOverlay}
-        />
-      ) : (
-        <BottomSheetWithNavV2
-          modalRef={bottomSheetRef}
-          screenList={bottomSheetScreen}
-          snapPoints={snapPoints}
-        />
-      )}
+      <SheetHost
+        containerRef={containerRef}
+        bottomSheetRef={bottomSheetRef}
+        screenList={bottomSheetScreen}
+        isModalDisplayed={isModalDisplayed}
+        snapPoints={snapPoints}
+        webOverlay={listOverlay}
+      />
     </ThemedViewV2>
   );
 }
