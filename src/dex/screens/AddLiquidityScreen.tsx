@@ -5,7 +5,8 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { useTokenPrice } from '../../store/useTokenPrice';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
 import { DataRoutes } from '../../ui/poolInfo/poolInfoTypes';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -27,9 +28,7 @@ const root = tailwind('flex-1');
 const heading = tailwind('mx-5 mt-8');
 
 function toastText(type: AmountButtonTypes, unit: string): string {
-  return type === AmountButtonTypes.Max
-    ? translate(NAMESPACE, 'Max available {{unit}} entered', { unit })
-    : translate(NAMESPACE, '{{percent}} of available {{unit}} entered', { percent: type, unit });
+  return amountEnteredText(NAMESPACE, type, unit);
 }
 
 export function AddLiquidityScreen({ navigation, route }: Props): React.JSX.Element {

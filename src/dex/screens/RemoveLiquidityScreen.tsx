@@ -9,7 +9,8 @@ import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { tokenSelector } from '../../store/walletSelectors';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
 import { DataRoutes } from '../../ui/poolInfo/poolInfoTypes';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -69,14 +70,7 @@ export function RemoveLiquidityScreen({ navigation, route }: Props): React.JSX.E
 
   const onPercentageChange = (_amount: string, type: AmountButtonTypes) => {
     const unit = translate(NAMESPACE, 'LP tokens');
-    showToast(
-      type === AmountButtonTypes.Max
-        ? translate(NAMESPACE, 'Max available {{unit}} entered', { unit })
-        : translate(NAMESPACE, '{{percent}} of available {{unit}} entered', {
-            percent: type,
-            unit,
-          }),
-    );
+    showToast(amountEnteredText(NAMESPACE, type, unit));
   };
 
   const onContinue = () => {

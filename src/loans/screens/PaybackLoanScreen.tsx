@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
@@ -62,13 +63,7 @@ function PaybackLoanForm({
   };
   const onAmountButton = (amount: string, type: AmountButtonTypes) => {
     setAmount(amount);
-    const text =
-      type === AmountButtonTypes.Max
-        ? translate(NAMESPACE, 'Max available {{unit}} entered', { unit: symbol })
-        : translate(NAMESPACE, '{{percent}} of available {{unit}} entered', {
-            percent: type,
-            unit: symbol,
-          });
+    const text = amountEnteredText(NAMESPACE, type, symbol);
     showToast(text);
   };
   const onContinue = () => {

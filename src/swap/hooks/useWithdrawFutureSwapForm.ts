@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { translate } from '../../services/translate';
 import { useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import type { WithdrawFutureSwapParams } from '../futureSwapRoutes';
@@ -35,11 +35,7 @@ export function useWithdrawFutureSwapForm({
   const onAmountButton = (amount: string, type: AmountButtonTypes) => {
     setAmountText(amount);
     const unit = source.displaySymbol;
-    showToast(
-      type === AmountButtonTypes.Max
-        ? translate(NS, 'Max available {{unit}} entered', { unit })
-        : translate(NS, '{{percent}} of available {{unit}} entered', { percent: type, unit }),
-    );
+    showToast(amountEnteredText(NS, type, unit));
   };
 
   return {

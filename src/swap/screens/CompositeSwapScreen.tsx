@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { Platform, type ScrollView, type TextInput, View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
@@ -110,14 +111,7 @@ export function CompositeSwapScreen({ navigation, route }: Props): React.JSX.Ele
       return;
     }
     const unit = fromToken.displaySymbol;
-    showToast(
-      type === AmountButtonTypes.Max
-        ? translate(NAMESPACE, 'Max available {{unit}} entered', { unit })
-        : translate(NAMESPACE, '{{percent}} of available {{unit}} entered', {
-            percent: type,
-            unit,
-          }),
-    );
+    showToast(amountEnteredText(NAMESPACE, type, unit));
   };
 
   const onTab = (tab: ButtonGroupTabKey) => {

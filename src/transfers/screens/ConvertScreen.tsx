@@ -6,7 +6,8 @@ import { DomainType } from '../../services/DomainType';
 import { translate } from '../../services/translate';
 import type { DomainToken } from '../../store/useTokenBalance';
 import { useTokenPrice } from '../../store/useTokenPrice';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
@@ -72,14 +73,7 @@ function ConvertForm({
   const onAmountButton = (text: string, type: AmountButtonTypes) => {
     form.setAmountText(text);
     const unit = convertUnitOf(source.token.displayTextSymbol, isEvmDomain);
-    showToast(
-      type === AmountButtonTypes.Max
-        ? translate('screens/ConvertScreen', 'Max available {{unit}} entered', { unit })
-        : translate('screens/ConvertScreen', '{{percent}} of available {{unit}} entered', {
-            percent: type,
-            unit,
-          }),
-    );
+    showToast(amountEnteredText('screens/ConvertScreen', type, unit));
   };
 
   const sourceButton = form.isEvmFeatureEnabled ? (

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { useDomainContext } from '../../services/DomainProvider';
 import { translate } from '../../services/translate';
 import type { AddressType } from '../../store/AddressType';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
@@ -53,14 +54,7 @@ export function SendScreen({ navigation, route }: Props): React.JSX.Element {
     form.setValue('amount', amount, { shouldDirty: true, shouldValidate: true });
     if (token === undefined || token.displaySymbol === '') return;
     const unit = token.displaySymbol;
-    showToast(
-      type === AmountButtonTypes.Max
-        ? translate('screens/SendScreen', 'Max available {{unit}} entered', { unit })
-        : translate('screens/SendScreen', '{{percent}} of available {{unit}} entered', {
-            percent: type,
-            unit,
-          }),
-    );
+    showToast(amountEnteredText('screens/SendScreen', type, unit));
   };
   const onContinue = useContinueSend({
     navigation,
