@@ -63,8 +63,7 @@ function PaybackLoanForm({
   };
   const onAmountButton = (amount: string, type: AmountButtonTypes) => {
     setAmount(amount);
-    const text = amountEnteredText(NAMESPACE, type, symbol);
-    showToast(text);
+    showToast(amountEnteredText(NAMESPACE, type, symbol));
   };
   const onContinue = () => {
     navigateMerging(navigation, 'ConfirmPaybackLoanScreen', {
