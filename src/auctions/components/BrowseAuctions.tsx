@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../services/translate';
 import type { AuctionBatchView } from '../../store/auctionsSelectors';
 import { BottomSheetHeader } from '../../ui/sheets/BottomSheetHeader';
 import type { BottomSheetSnapPoints } from '../../ui/sheets/BottomSheet.types';
-import { BottomSheetWebWithNavV2 } from '../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
 import {
@@ -147,20 +146,14 @@ export function BrowseAuctions({
         onQuickBid={onQuickBid}
         activeButtonGroup={activeButtonGroup}
       />
-      {Platform.OS === 'web' ? (
-        <BottomSheetWebWithNavV2
-          modalRef={containerRef}
-          screenList={bottomSheetScreen}
-          isModalDisplayed={isModalDisplayed}
-          modalStyle={overlayStyle}
-        />
-      ) : (
-        <BottomSheetWithNavV2
-          modalRef={bottomSheetRef}
-          screenList={bottomSheetScreen}
-          snapPoints={isQuickBidOpen ? quickBidSnapPoints : sortSnapPoints}
-        />
-      )}
+      <SheetHost
+        containerRef={containerRef}
+        bottomSheetRef={bottomSheetRef}
+        screenList={bottomSheetScreen}
+        isModalDisplayed={isModalDisplayed}
+        snapPoints={isQuickBidOpen ? quickBidSnapPoints : sortSnapPoints}
+        webOverlay={overlayStyle}
+      />
     </View>
   );
 }

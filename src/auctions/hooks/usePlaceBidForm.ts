@@ -1,9 +1,9 @@
 import { BigNumber } from 'bignumber.js';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useToast } from 'react-native-toast-notifications';
 
 import { translate } from '../../services/translate';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
@@ -28,7 +28,7 @@ export interface BidForm {
 }
 
 export function usePlaceBidForm({ batch, vault }: AuctionBatchParams) {
-  const toast = useToast();
+  const showToast = useWalletToast();
   const form = useForm<BidForm>({ defaultValues: { bidAmount: '' } });
   const bidAmount = useWatch({ control: form.control, name: 'bidAmount' });
   const owned = useAppSelector((state) =>
@@ -59,14 +59,8 @@ export function usePlaceBidForm({ batch, vault }: AuctionBatchParams) {
   const setBidText = (text: string) => form.setValue('bidAmount', typedBidText(text));
   const enterPercentage = (percentage: BidPercentage) => {
     form.setValue('bidAmount', bidAmountOf(minNextBidInToken, percentage));
-    toast.hideAll();
-    toast.show(
+    showToast(
       translate('screens/PlaceBidScreen', '{{percent}} min bid entered', { percent: percentage }),
-      {
-        type: 'wallet_toast',
-        placement: 'top',
-        duration: 2000,
-      },
     );
   };
 

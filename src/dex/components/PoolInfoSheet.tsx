@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useMemo } from 'react';
-import { Platform, type View, type ViewStyle } from 'react-native';
+import type { View, ViewStyle } from 'react-native';
 
 import type { PoolPairRecord } from '../../api';
 import type { OwnedToken } from '../../store/walletSlice';
@@ -8,8 +8,7 @@ import type { DataRoutes } from '../../ui/poolInfo/poolInfoTypes';
 import { ViewPoolDetails } from '../../ui/poolInfo/ViewPoolDetails';
 import type { BottomSheetNavScreen } from '../../ui/sheets/BottomSheet.types';
 import { BottomSheetHeader } from '../../ui/sheets/BottomSheetHeader';
-import { BottomSheetWebWithNavV2 } from '../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 
 export interface PoolInfoSheetProps {
@@ -63,18 +62,14 @@ export function PoolInfoSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [dataRoutes, pairData, pairInfo, dismissModal, isLight],
   );
-  return Platform.OS === 'web' ? (
-    <BottomSheetWebWithNavV2
-      modalRef={containerRef}
+  return (
+    <SheetHost
+      containerRef={containerRef}
+      bottomSheetRef={bottomSheetRef}
       screenList={screenList}
       isModalDisplayed={isModalDisplayed}
-      modalStyle={overlayStyle}
-    />
-  ) : (
-    <BottomSheetWithNavV2
-      modalRef={bottomSheetRef}
-      screenList={screenList}
       snapPoints={snapPoints}
+      webOverlay={overlayStyle}
     />
   );
 }

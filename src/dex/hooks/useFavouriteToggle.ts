@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useToast } from 'react-native-toast-notifications';
 
 import { translate } from '../../services/translate';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFavouritePoolpairContext } from '../FavouritePoolpairProvider';
 
 // One toast per press, replacing any still shown, then the toggle (which stores the list).
@@ -9,18 +9,17 @@ export function useFavouriteToggle(): {
   isFavouritePoolpair: (id: string) => boolean;
   toggleFavourite: (id: string) => void;
 } {
-  const toast = useToast();
+  const showToast = useWalletToast();
   const { isFavouritePoolpair, setFavouritePoolpair } = useFavouritePoolpairContext();
   const toggleFavourite = useCallback(
     (id: string) => {
       const message = isFavouritePoolpair(id)
         ? translate('screens/PoolPairDetailsScreen', 'Pool removed from favorites')
         : translate('screens/PoolPairDetailsScreen', 'Pool added as favorite');
-      toast.hideAll();
-      toast.show(message, { type: 'wallet_toast', placement: 'top', duration: 2000 });
+      showToast(message);
       void setFavouritePoolpair(id);
     },
-    [toast, isFavouritePoolpair, setFavouritePoolpair],
+    [showToast, isFavouritePoolpair, setFavouritePoolpair],
   );
   return { isFavouritePoolpair, toggleFavourite };
 }

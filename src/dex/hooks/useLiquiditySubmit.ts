@@ -1,11 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { translate } from '../../services/translate';
 import { useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
 import { ScreenName } from '../../wallet/ScreenName';
 
@@ -53,26 +52,13 @@ export function useLiquiditySubmit({
 
   const onCancel = () => {
     if (isSubmitting) return;
-    WalletAlert({
-      title: translate('screens/Settings', 'Cancel transaction'),
-      message: translate(
-        'screens/Settings',
-        'By cancelling, you will lose any changes you made for your transaction.',
+    cancelTransactionAlert(() =>
+      navigate(
+        originScreen === ScreenName.DEX_screen
+          ? ScreenName.DEX_screen
+          : ScreenName.PORTFOLIO_screen,
       ),
-      buttons: [
-        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
-        {
-          text: translate('screens/Settings', 'Cancel'),
-          style: 'destructive',
-          onPress: () =>
-            navigate(
-              originScreen === ScreenName.DEX_screen
-                ? ScreenName.DEX_screen
-                : ScreenName.PORTFOLIO_screen,
-            ),
-        },
-      ],
-    });
+    );
   };
 
   return { onSubmit, onCancel, isSubmitting, isQueueBusy };

@@ -6,11 +6,11 @@ import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { useAppDispatch } from '../../store/storeHooks';
 import { useTokenPrice } from '../../store/useTokenPrice';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
@@ -22,16 +22,6 @@ import { constructSignedAddLiqAndSend } from '../liquidity/liquidityTransactions
 type Props = NativeStackScreenProps<LiquidityParamList, 'ConfirmAddLiquidity'>;
 
 const NAMESPACE = 'screens/ConfirmAddLiq';
-const content = tailwind('pb-12');
-const summaryBox = tailwind('px-5 pt-8 pb-6');
-const divider = tailwind('border-b mx-5');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const rows = tailwind('px-5 pt-6');
-const rowGap = { style: tailwind('flex-row items-start w-full bg-transparent mb-5') };
-const buttons = tailwind('mt-10');
 
 const positive = (value: BigNumber) => BigNumber.max(value, 0);
 
@@ -68,7 +58,7 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
   const supplyRow = (token: typeof tokenA, amount: BigNumber, key: string) => (
     <NumberRowV2
       key={key}
-      containerStyle={rowGap}
+      containerStyle={confirmLayout.rowGap}
       lhs={{
         value: translate(NAMESPACE, '{{token}} to supply', { token: token.displaySymbol }),
         testID: `${key}_to_supply`,
@@ -82,8 +72,11 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
   );
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_add_liquidity_screen">
-      <View style={summaryBox}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="confirm_add_liquidity_screen"
+    >
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You will receive LP tokens')}
           amount={lpAmount}
@@ -93,11 +86,11 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
           fromAddressLabel={addressLabel}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         {conversion?.isConversionRequired === true && (
           <NumberRowV2
-            containerStyle={rowGap}
+            containerStyle={confirmLayout.rowGap}
             lhs={{ value: translate(NAMESPACE, 'Amount to convert'), testID: 'amount_to_convert' }}
             rhs={{
               value: fixed8(conversion.conversionAmount),
@@ -107,12 +100,12 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
           />
         )}
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fixed8(summary.fee), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Pool share'), testID: 'pool_share' }}
           rhs={{
             value: fixed8(summary.percentage.times(100)),
@@ -121,12 +114,12 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
           }}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         {supplyRow(tokenA, summary.tokenAAmount, 'token_a')}
         {supplyRow(tokenB, summary.tokenBAmount, 'token_b')}
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{
             value: translate(NAMESPACE, 'LP Tokens to receive'),
             testID: 'lp_tokens_to_receive',
@@ -140,7 +133,7 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
           }}
         />
       </View>
-      <View style={buttons}>
+      <View style={confirmLayout.buttons}>
         <SubmitButtonGroup
           title="add_liq"
           label={translate(NAMESPACE, 'Add liquidity')}

@@ -6,6 +6,7 @@ import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { useAppDispatch } from '../../store/storeHooks';
 import { useTokenPrice } from '../../store/useTokenPrice';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -23,16 +24,6 @@ import { constructSignedRemoveLiqAndSend } from '../liquidity/liquidityTransacti
 type Props = NativeStackScreenProps<LiquidityParamList, 'RemoveLiquidityConfirmScreen'>;
 
 const NAMESPACE = 'screens/ConfirmRemoveLiquidity';
-const content = tailwind('pb-12');
-const summaryBox = tailwind('px-5 pt-8 pb-6');
-const divider = tailwind('border-b mx-5');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const rows = tailwind('px-5 pt-6');
-const rowGap = { style: tailwind('flex-row items-start w-full bg-transparent mb-5') };
-const buttons = tailwind('mt-10');
 
 export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): React.JSX.Element {
   const { amount, pair, pairInfo, tokenAAmount, tokenBAmount, fee, originScreen } = route.params;
@@ -56,8 +47,11 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
   });
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="remove_liquidity_confirm_screen">
-      <View style={summaryBox}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="remove_liquidity_confirm_screen"
+    >
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You are removing LP tokens')}
           amount={amount}
@@ -67,15 +61,15 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           fromAddressLabel={addressLabel}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fixed8(fee), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Pool share'), testID: 'pool_share' }}
           rhs={{
             value: poolShareAfterRemovalOf(pair, pairInfo.amount, amount),
@@ -84,8 +78,8 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           }}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         <PricesSection
           testID="receive"
           priceRates={[
@@ -94,7 +88,7 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           ]}
         />
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{
             value: translate(NAMESPACE, 'LP tokens to remove'),
             testID: 'lp_tokens_to_remove',
@@ -107,7 +101,7 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           }}
         />
       </View>
-      <View style={buttons}>
+      <View style={confirmLayout.buttons}>
         <SubmitButtonGroup
           title="remove_liq"
           label={translate(NAMESPACE, 'Remove liquidity')}

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
 import { translate } from '../../services/translate';
 import { useAppSelector } from '../../store/storeHooks';
@@ -10,21 +9,17 @@ import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { tokenSelector } from '../../store/walletSelectors';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
-import { ButtonV2 } from '../../ui/buttons/ButtonV2';
-import { ViewPoolHeader } from '../../ui/icons/ViewPoolHeader';
 import { DataRoutes } from '../../ui/poolInfo/poolInfoTypes';
-import { LiquidityCalculationSummary } from '../../ui/prices/LiquidityCalculationSummary';
-import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
-import { useThemeContext } from '../../ui/theme/ThemeProvider';
-import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
+import { LiquidityScreenFrame } from '../components/liquidity/LiquidityScreenFrame';
+import { LiquiditySummary } from '../components/liquidity/LiquiditySummary';
 import { RemoveLiquidityInputCard } from '../components/liquidity/RemoveLiquidityInputCard';
-import { PoolInfoSheet } from '../components/PoolInfoSheet';
 import type { LiquidityParamList } from '../liquidity/liquidityRoutes';
 import {
   canRemoveLiquidity,
@@ -38,35 +33,20 @@ import { decimalAmount } from '../../wallet/conversion/decimalAmount';
 type Props = NativeStackScreenProps<LiquidityParamList, 'RemoveLiquidity'>;
 
 const NAMESPACE = 'screens/RemoveLiquidity';
-const root = tailwind('flex-1');
-const content = tailwind('pt-8 pb-12');
 const cardGap = tailwind('mt-8');
-const summaryBox = tailwind('mx-5 mt-3 px-5 py-5 rounded-lg-v2 border-0.5');
-const summaryBorder = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const hint = tailwind('text-xs font-normal-v2 text-center mt-6 mx-10');
-const hintColours = {
-  light: tailwind('text-mono-light-v2-500'),
-  dark: tailwind('text-mono-dark-v2-500'),
-};
 
 export function RemoveLiquidityScreen({ navigation, route }: Props): React.JSX.Element {
   const { pair, pairInfo, originScreen } = route.params;
   const { tokenA, tokenB } = pair;
   const lpBalance = new BigNumber(pairInfo.amount);
   const fee = useFeeEstimate();
-  const toast = useToast();
-  const { isLight } = useThemeContext();
+  const showToast = useWalletToast();
   const { getTokenPrice } = useTokenPrice();
   const walletTokenA = useAppSelector((state) => tokenSelector(state.wallet, tokenA.id));
   const walletTokenB = useAppSelector((state) => tokenSelector(state.wallet, tokenB.id));
   const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
   const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
   const isQueueBusy = isSigningQueued || isBroadcastQueued;
-  const { containerRef, bottomSheetRef, isModalDisplayed, expandModal, dismissModal } =
-    useBottomSheet();
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   // Fixed when the text changes: a queue that fills later does not disable it, but then
@@ -89,17 +69,8 @@ export function RemoveLiquidityScreen({ navigation, route }: Props): React.JSX.E
   };
 
   const onPercentageChange = (_amount: string, type: AmountButtonTypes) => {
-    toast.hideAll();
     const unit = translate(NAMESPACE, 'LP tokens');
-    toast.show(
-      type === AmountButtonTypes.Max
-        ? translate(NAMESPACE, 'Max available {{unit}} entered', { unit })
-        : translate(NAMESPACE, '{{percent}} of available {{unit}} entered', {
-            percent: type,
-            unit,
-          }),
-      { type: 'wallet_toast', placement: 'top', duration: 2000 },
-    );
+    showToast(amountEnteredText(NAMESPACE, type, unit));
   };
 
   const onContinue = () => {
@@ -124,68 +95,52 @@ export function RemoveLiquidityScreen({ navigation, route }: Props): React.JSX.E
   });
 
   return (
-    <View ref={containerRef} style={root} testID="remove_liquidity_screen">
-      <ThemedScrollViewV2 contentContainerStyle={content}>
-        <ViewPoolHeader
+    <LiquidityScreenFrame
+      testID="remove_liquidity_screen"
+      pair={pair}
+      pairInfo={pairInfo}
+      tokenASymbol={tokenA.displaySymbol}
+      tokenBSymbol={tokenB.displaySymbol}
+      headerLabel={translate(NAMESPACE, 'View pool share')}
+      dataRoutes={DataRoutes.RemoveLiquidity}
+      isContinueDisabled={!isEnabled}
+      onContinue={onContinue}
+      continueTestID="button_continue_remove_liq"
+    >
+      <View style={cardGap}>
+        <RemoveLiquidityInputCard
           tokenASymbol={tokenA.displaySymbol}
           tokenBSymbol={tokenB.displaySymbol}
-          headerLabel={translate(NAMESPACE, 'View pool share')}
-          onPress={() => expandModal()}
+          balance={lpBalance}
+          value={text}
+          onChange={onChange}
+          onPercentageChange={onPercentageChange}
+          setIsInputFocus={setIsFocused}
+          status={status}
+          showErrorMsg={isError}
         />
-        <View style={cardGap}>
-          <RemoveLiquidityInputCard
-            tokenASymbol={tokenA.displaySymbol}
-            tokenBSymbol={tokenB.displaySymbol}
-            balance={lpBalance}
-            value={text}
-            onChange={onChange}
-            onPercentageChange={onPercentageChange}
-            setIsInputFocus={setIsFocused}
-            status={status}
-            showErrorMsg={isError}
-          />
-        </View>
-        {hasSummary && (
-          <View testID="remove_liquidity_summary">
-            <LiquidityCalculationSummary
-              containerStyle={[summaryBox, isLight ? summaryBorder.light : summaryBorder.dark]}
-              priceRatesOption={[
-                receiveRow(tokenA.displaySymbol, tokenA.symbol, tokenAAmount),
-                receiveRow(tokenB.displaySymbol, tokenB.symbol, tokenBAmount),
-              ]}
-              resultingLplhs={{
-                value: translate(NAMESPACE, 'LP tokens to remove'),
-                testID: 'lp_tokens_to_remove',
-              }}
-              resultingLprhs={{
-                value: fixed8(lpAmount),
-                testID: 'lp_tokens_to_remove_value',
-                themedProps: { style: tailwind('font-semibold-v2') },
-                usdAmount: getTokenPrice(pair.symbol, orZero(lpAmount), true),
-              }}
-            />
-            <ThemedTextV2 style={hint} {...hintColours} testID="remove_liquidity_hint">
-              {translate('screens/ConvertScreen', 'Review full details in the next screen')}
-            </ThemedTextV2>
-          </View>
-        )}
-        <ButtonV2
-          label={translate('components/Button', 'Continue')}
-          disabled={!isEnabled}
-          onPress={onContinue}
-          styleProps="mx-12 mt-10"
-          testID="button_continue_remove_liq"
+      </View>
+      {hasSummary && (
+        <LiquiditySummary
+          testID="remove_liquidity_summary"
+          priceRatesOption={[
+            receiveRow(tokenA.displaySymbol, tokenA.symbol, tokenAAmount),
+            receiveRow(tokenB.displaySymbol, tokenB.symbol, tokenBAmount),
+          ]}
+          resultingLplhs={{
+            value: translate(NAMESPACE, 'LP tokens to remove'),
+            testID: 'lp_tokens_to_remove',
+          }}
+          resultingLprhs={{
+            value: fixed8(lpAmount),
+            testID: 'lp_tokens_to_remove_value',
+            themedProps: { style: tailwind('font-semibold-v2') },
+            usdAmount: getTokenPrice(pair.symbol, orZero(lpAmount), true),
+          }}
+          hint={translate('screens/ConvertScreen', 'Review full details in the next screen')}
+          hintTestID="remove_liquidity_hint"
         />
-      </ThemedScrollViewV2>
-      <PoolInfoSheet
-        containerRef={containerRef}
-        bottomSheetRef={bottomSheetRef}
-        isModalDisplayed={isModalDisplayed}
-        dismissModal={dismissModal}
-        dataRoutes={DataRoutes.RemoveLiquidity}
-        pairData={pair}
-        pairInfo={pairInfo}
-      />
-    </View>
+      )}
+    </LiquidityScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useMemo, useRef, useState } from 'react';
-import { type TextInput, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../api';
 import { translate } from '../../services/translate';
@@ -9,13 +9,13 @@ import { getActivePrice } from '../../store/loanRules';
 import { addThousandsSeparators, getPrecisedTokenValue } from '../../ui/format/decimalText';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { TokenNameText } from '../../ui/icons/TokenNameText';
-import { SearchInput } from '../../ui/inputs/SearchInput';
 import { useDebounce } from '../../ui/inputs/useDebounce';
 import { ThemedBottomSheetFlatList } from '../../ui/sheets/ThemedBottomSheetFlatList';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { LoansSearchInput } from './LoansSearchInput';
 
 export interface BottomSheetLoanTokensListProps {
   onPress: (loanToken: LoanTokenRecord) => void;
@@ -98,18 +98,9 @@ export function BottomSheetLoanTokensList({
     const [searchTerm, setSearchTerm] = useState('');
     const [isFocused, setIsFocused] = useState(false);
     const debouncedTerm = useDebounce(searchTerm, SEARCH_DELAY);
-    const inputRef = useRef<TextInput>(null);
     const shown = useMemo(
       () => filterLoanTokens(loanTokens, debouncedTerm, isFocused),
       [debouncedTerm, isFocused],
-    );
-    const border = tailwind(
-      'border-0.5',
-      isFocused
-        ? isLight
-          ? 'border-mono-light-v2-800'
-          : 'border-mono-dark-v2-800'
-        : 'border-transparent',
     );
     const showCaption = isFocused || debouncedTerm !== '';
     const muted = tailwind(isLight ? 'text-mono-light-v2-500' : 'text-mono-dark-v2-500');
@@ -123,19 +114,14 @@ export function BottomSheetLoanTokensList({
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <ThemedViewV2 style={header}>
-            <SearchInput
-              ref={inputRef}
+            <LoansSearchInput
               value={searchTerm}
               placeholder={translate(NAMESPACE, 'Search with token name')}
               showClearButton={searchTerm !== ''}
-              onClearInput={() => {
-                setSearchTerm('');
-                inputRef.current?.focus();
-              }}
+              isFocused={isFocused}
+              isLight={isLight}
               onChangeText={setSearchTerm}
-              onFocus={() => setIsFocused(true)}
-              onBlur={() => setIsFocused(false)}
-              containerStyle={border}
+              onFocusChange={setIsFocused}
               testID="loan_tokens_search_input"
             />
             {showCaption && (

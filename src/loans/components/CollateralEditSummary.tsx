@@ -1,16 +1,11 @@
-import { View } from 'react-native';
-
 import { translate } from '../../services/translate';
 import type { CollateralTokenItem } from '../../store/loanRules';
 import { getPrecisedCurrencyValue, getPrecisedTokenValue } from '../../ui/format/decimalText';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { TextRowV2 } from '../../ui/rows/TextRowV2';
-import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { readDecimal } from '../../store/readDecimal';
 import type { CollateralEditFigures, VaultFigures } from '../collateralEditRules';
-import { CollateralizationRatioDisplay } from './CollateralizationRatioDisplay';
 import { TotalTokenCollateralRow } from './TotalTokenCollateralRow';
+import { outcomeRowGap, VaultOutcomeCard } from './VaultOutcomeCard';
 
 export interface CollateralEditSummaryProps {
   vaultId: string;
@@ -20,17 +15,6 @@ export interface CollateralEditSummaryProps {
 }
 
 const NAMESPACE = 'screens/AddOrRemoveCollateralScreen';
-const box = tailwind('mt-6 px-5 py-5 rounded-lg-v2 border-0.5');
-const boxColours = {
-  light: tailwind('border-mono-light-v2-300 bg-transparent'),
-  dark: tailwind('border-mono-dark-v2-300 bg-transparent'),
-};
-const gap = { style: tailwind('flex-row items-start w-full bg-transparent mb-4') };
-const divider = tailwind('border-b-0.5 my-4');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
 
 // What the vault looks like after the change.
 export function CollateralEditSummary({
@@ -41,19 +25,19 @@ export function CollateralEditSummary({
 }: CollateralEditSummaryProps): React.JSX.Element {
   const share = figures.vaultShare.isNaN() ? readDecimal(0) : figures.vaultShare;
   return (
-    <ThemedViewV2 style={box} {...boxColours} testID="collateral_edit_summary">
-      <TextRowV2
-        containerStyle={gap}
-        lhs={{ value: translate(NAMESPACE, 'Vault ID'), testID: 'vault_id' }}
-        rhs={{
-          value: vaultId,
-          numberOfLines: 1,
-          ellipsizeMode: 'middle',
-          testID: 'vault_id_value',
-        }}
-      />
+    <VaultOutcomeCard
+      testID="collateral_edit_summary"
+      vaultIdLabel={translate(NAMESPACE, 'Vault ID')}
+      vaultId={vaultId}
+      ratio={{
+        collateralizationRatio: figures.resultingColRatio.toFixed(2),
+        minCollateralizationRatio: vault.minColRatio.toFixed(),
+        totalLoanAmount: vault.loanValue.toFixed(),
+        collateralValue: figures.totalCollateralValue.toFixed(8),
+      }}
+    >
       <NumberRowV2
-        containerStyle={gap}
+        containerStyle={outcomeRowGap}
         lhs={{ value: translate(NAMESPACE, 'Vault share'), testID: 'vault_share' }}
         rhs={{ value: share.toFixed(2), suffix: '%', testID: 'vault_share_value' }}
         info={{
@@ -63,7 +47,7 @@ export function CollateralEditSummary({
         }}
       />
       <NumberRowV2
-        containerStyle={gap}
+        containerStyle={outcomeRowGap}
         lhs={{ value: translate(NAMESPACE, 'Max loan amount'), testID: 'max_loan_amount' }}
         rhs={{
           value: getPrecisedCurrencyValue(figures.maxLoanAmount),
@@ -81,16 +65,6 @@ export function CollateralEditSummary({
         symbol={item.token.displaySymbol}
         collateralFactor={item.factor}
       />
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View>
-        <CollateralizationRatioDisplay
-          collateralizationRatio={figures.resultingColRatio.toFixed(2)}
-          minCollateralizationRatio={vault.minColRatio.toFixed()}
-          totalLoanAmount={vault.loanValue.toFixed()}
-          collateralValue={figures.totalCollateralValue.toFixed(8)}
-          showProgressBar
-        />
-      </View>
-    </ThemedViewV2>
+    </VaultOutcomeCard>
   );
 }

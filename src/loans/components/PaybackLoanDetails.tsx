@@ -1,13 +1,8 @@
-import { View } from 'react-native';
-
 import { translate } from '../../services/translate';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { TextRowV2 } from '../../ui/rows/TextRowV2';
-import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { readDecimal } from '../../store/readDecimal';
 import type { PaybackFigures } from '../paybackRules';
-import { CollateralizationRatioDisplay } from './CollateralizationRatioDisplay';
+import { outcomeRowGap, VaultOutcomeCard } from './VaultOutcomeCard';
 
 export interface PaybackLoanDetailsProps {
   vaultId: string;
@@ -20,17 +15,6 @@ export interface PaybackLoanDetailsProps {
 }
 
 const NAMESPACE = 'screens/PaybackLoanScreen';
-const box = tailwind('mt-6 px-5 py-5 rounded-lg-v2 border-0.5');
-const boxColours = {
-  light: tailwind('border-mono-light-v2-300 bg-transparent'),
-  dark: tailwind('border-mono-dark-v2-300 bg-transparent'),
-};
-const gap = { style: tailwind('flex-row items-start w-full bg-transparent mb-4') };
-const divider = tailwind('border-b-0.5 my-4');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
 
 // What the vault looks like after the payment.
 export function PaybackLoanDetails({
@@ -44,19 +28,19 @@ export function PaybackLoanDetails({
 }: PaybackLoanDetailsProps): React.JSX.Element {
   const unitPrice = readDecimal(price);
   return (
-    <ThemedViewV2 style={box} {...boxColours} testID="payback_loan_details">
-      <TextRowV2
-        containerStyle={gap}
-        lhs={{ value: translate(NAMESPACE, 'Vault ID'), testID: 'vault_id' }}
-        rhs={{
-          value: vaultId,
-          numberOfLines: 1,
-          ellipsizeMode: 'middle',
-          testID: 'vault_id_value',
-        }}
-      />
+    <VaultOutcomeCard
+      testID="payback_loan_details"
+      vaultIdLabel={translate(NAMESPACE, 'Vault ID')}
+      vaultId={vaultId}
+      ratio={{
+        collateralizationRatio: figures.resultingColRatio.toFixed(8),
+        minCollateralizationRatio: minColRatio,
+        totalLoanAmount: loanValue,
+        collateralValue: figures.collateralValue.toFixed(8),
+      }}
+    >
       <NumberRowV2
-        containerStyle={gap}
+        containerStyle={outcomeRowGap}
         lhs={{ value: translate(NAMESPACE, 'Loan remaining'), testID: 'loan_remaining' }}
         rhs={{
           value: figures.loanRemaining.toFixed(8),
@@ -67,7 +51,7 @@ export function PaybackLoanDetails({
       />
       {isFromCollateral && (
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={outcomeRowGap}
           lhs={{
             value: translate(NAMESPACE, 'Resulting collateral'),
             testID: 'resulting_collateral',
@@ -80,16 +64,6 @@ export function PaybackLoanDetails({
           }}
         />
       )}
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View>
-        <CollateralizationRatioDisplay
-          collateralizationRatio={figures.resultingColRatio.toFixed(8)}
-          minCollateralizationRatio={minColRatio}
-          totalLoanAmount={loanValue}
-          collateralValue={figures.collateralValue.toFixed(8)}
-          showProgressBar
-        />
-      </View>
-    </ThemedViewV2>
+    </VaultOutcomeCard>
   );
 }

@@ -1,29 +1,26 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
-import { TransactionCard } from '../../ui/amount/TransactionCard';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
-import { noFocusRing } from '../../ui/inputs/FieldRow';
-import { BottomSheetWebWithNavV2 } from '../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { TokenDropdownButton } from '../../ui/tokenPicker/TokenDropdownButton';
 import { TokenDropdownButtonStatus } from '../../ui/tokenPicker/TokenDropdownButtonStatus';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { BottomSheetTokenList, TokenType } from '../components/BottomSheetTokenList';
 import { BottomSheetTokenListHeader } from '../components/BottomSheetTokenListHeader';
 import { CollateralEditSummary } from '../components/CollateralEditSummary';
+import { LoanAmountCard } from '../components/LoanAmountCard';
+import { loanFormStyles } from '../components/loanFormStyles';
 import { collateralEditErrorText, storedAmountText, vaultFiguresOf } from '../collateralEditRules';
 import { useCollateralEditForm } from '../hooks/useCollateralEditForm';
 import { useContinueEditCollateral } from '../hooks/useContinueEditCollateral';
@@ -45,21 +42,9 @@ const sheetOverlay = {
   borderTopRightRadius: 15,
   overflow: 'hidden',
 } as const;
-const content = tailwind('px-5 pt-6 pb-12');
-const amountInput = [
-  tailwind('flex-1 text-xl font-semibold-v2 w-full'),
-  Platform.OS === 'web' && noFocusRing,
-];
-const inputRow = tailwind('flex-row items-center px-5 py-4');
-const inputColumn = tailwind('flex-1 mr-2');
-const note = tailwind('text-xs font-normal-v2 mt-2 px-5');
-const muted = {
-  light: tailwind('text-mono-light-v2-500'),
-  dark: tailwind('text-mono-dark-v2-500'),
-};
+const { content, amountInput, note, hint, muted } = loanFormStyles;
 const orange = { light: tailwind('text-orange-v2'), dark: tailwind('text-orange-v2') };
 const red = { light: tailwind('text-red-v2'), dark: tailwind('text-red-v2') };
-const hint = tailwind('text-xs font-normal-v2 text-center mt-8 mb-3');
 
 export function AddOrRemoveCollateralScreen({ route, navigation }: Props): React.JSX.Element {
   const params = route.params;
@@ -77,7 +62,7 @@ function CollateralEditForm({
   navigation: Props['navigation'];
 }): React.JSX.Element {
   const { vault, isAdd } = params;
-  const toast = useToast();
+  const showToast = useWalletToast();
   const fee = useFeeEstimate();
   const edit = useCollateralEditForm(params);
   const { form, item, figures, error } = edit;
@@ -115,8 +100,7 @@ function CollateralEditForm({
         ? translate(NAMESPACE, 'Max available collateral entered')
         : translate(NAMESPACE, '{{percent}} of available collateral entered', { percent: type });
     }
-    toast.hideAll();
-    toast.show(text, { type: 'wallet_toast', placement: 'top', duration: 2000 });
+    showToast(text);
   };
   const openSheet = () => {
     setSnapPoints(sheetSnapPoints);
@@ -160,37 +144,32 @@ function CollateralEditForm({
         <ThemedSectionTitleV2
           text={translate(NAMESPACE, isAdd ? 'I WANT TO ADD' : 'I WANT TO REMOVE')}
         />
-        <TransactionCard
+        <LoanAmountCard
           maxValue={figures.maxAmount}
           onChange={onAmountButton}
           status={error === undefined ? TransactionCardStatus.Default : TransactionCardStatus.Error}
+          usdValue={figures.enteredValue}
+          usdTestID="collateral_amount_usd"
+          token={{
+            symbol,
+            status: isAdd ? TokenDropdownButtonStatus.Enabled : TokenDropdownButtonStatus.Locked,
+            onPress: openSheet,
+            testID: 'collateral_token_button',
+          }}
         >
-          <View style={inputRow}>
-            <View style={inputColumn}>
-              <ControlledTextInput
-                control={form.control}
-                name="collateralAmount"
-                rules={edit.rules}
-                testID="collateral_amount_input"
-                inputProps={{
-                  style: amountInput,
-                  keyboardType: 'numeric',
-                  placeholder: '0.00',
-                  onChangeText: setAmount,
-                }}
-              />
-              <View testID="collateral_amount_usd">
-                <ActiveUSDValueV2 price={figures.enteredValue} />
-              </View>
-            </View>
-            <TokenDropdownButton
-              symbol={symbol}
-              status={isAdd ? TokenDropdownButtonStatus.Enabled : TokenDropdownButtonStatus.Locked}
-              onPress={openSheet}
-              testID="collateral_token_button"
-            />
-          </View>
-        </TransactionCard>
+          <ControlledTextInput
+            control={form.control}
+            name="collateralAmount"
+            rules={edit.rules}
+            testID="collateral_amount_input"
+            inputProps={{
+              style: amountInput,
+              keyboardType: 'numeric',
+              placeholder: '0.00',
+              onChangeText: setAmount,
+            }}
+          />
+        </LoanAmountCard>
         {edit.showsBalance && (
           <ThemedTextV2 style={note} {...muted} testID="collateral_available">
             {availableText}
@@ -229,20 +208,14 @@ function CollateralEditForm({
           />
         </View>
       </ThemedScrollViewV2>
-      {Platform.OS === 'web' ? (
-        <BottomSheetWebWithNavV2
-          modalRef={containerRef}
-          screenList={bottomSheetScreen}
-          isModalDisplayed={isModalDisplayed}
-          modalStyle={sheetOverlay}
-        />
-      ) : (
-        <BottomSheetWithNavV2
-          modalRef={bottomSheetRef}
-          screenList={bottomSheetScreen}
-          snapPoints={snapPoints}
-        />
-      )}
+      <SheetHost
+        containerRef={containerRef}
+        bottomSheetRef={bottomSheetRef}
+        screenList={bottomSheetScreen}
+        isModalDisplayed={isModalDisplayed}
+        snapPoints={snapPoints}
+        webOverlay={sheetOverlay}
+      />
     </ThemedViewV2>
   );
 }

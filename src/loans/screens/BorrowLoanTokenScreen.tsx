@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
 import { translate } from '../../services/translate';
 import { loanTokensSelector } from '../../store/loansSelectors';
@@ -16,6 +15,7 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import {
   annualInterestOf,
@@ -57,7 +57,7 @@ function toastText(type: AmountButtonTypes): string {
 }
 
 export function BorrowLoanTokenScreen({ navigation, route }: Props): React.JSX.Element {
-  const toast = useToast();
+  const showToast = useWalletToast();
   const fee = useFeeEstimate();
   const blocksPerDay = useBlocksPerDay();
   const { vault, setVault, vaults } = useSelectedBorrowVault(route.params.vault);
@@ -91,8 +91,7 @@ export function BorrowLoanTokenScreen({ navigation, route }: Props): React.JSX.E
 
   const onAmountButton = (amount: string, type: AmountButtonTypes) => {
     setBorrowAmount(amount);
-    toast.hideAll();
-    toast.show(toastText(type), { type: 'wallet_toast', placement: 'top', duration: 2000 });
+    showToast(toastText(type));
   };
   const onContinue = () => {
     if (isContinueDisabled) return;

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useCollateralizationRatioColor } from '../../store/vaultStatus';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -34,14 +35,6 @@ type Props = NativeStackScreenProps<LoansParamList, 'ConfirmBorrowLoanTokenScree
 
 const NAMESPACE = 'screens/ConfirmBorrowLoanTokenScreen';
 const BORROW_NAMESPACE = 'screens/BorrowLoanTokenScreen';
-const content = tailwind('pb-12');
-const summaryBox = tailwind('px-5 pt-8 pb-6');
-const rows = tailwind('px-5 pt-6');
-const rowGap = { style: tailwind('flex-row items-start w-full bg-transparent mb-5') };
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
 const note = tailwind('text-xs font-normal-v2 text-center px-5 mt-6');
 const noteColours = {
   light: tailwind('text-mono-light-v2-500'),
@@ -57,7 +50,10 @@ export function HorizontalRule({
   marginBottom?: string;
 }): React.JSX.Element {
   return (
-    <ThemedViewV2 style={tailwind('border-b mx-5', marginTop, marginBottom)} {...dividerColours} />
+    <ThemedViewV2
+      style={tailwind('border-b mx-5', marginTop, marginBottom)}
+      {...confirmLayout.dividerColours}
+    />
   );
 }
 
@@ -101,8 +97,11 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
   };
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_borrow_screen">
-      <View style={summaryBox}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="confirm_borrow_screen"
+    >
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You are borrowing')}
           amount={amount}
@@ -114,17 +113,17 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
         />
       </View>
       <HorizontalRule />
-      <View style={rows}>
+      <View style={confirmLayout.rows}>
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fixed8(fee), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
       </View>
       <HorizontalRule />
-      <View style={rows}>
+      <View style={confirmLayout.rows}>
         <TextRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Vault'), testID: 'confirm_vault' }}
           rhs={{
             value: vault.vaultId,
@@ -134,7 +133,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
           }}
         />
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Collateral ratio'), testID: 'confirm_ratio' }}
           rhs={{
             value: resultingColRatio.toFixed(2),
@@ -145,9 +144,9 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
         />
       </View>
       <HorizontalRule />
-      <View style={rows}>
+      <View style={confirmLayout.rows}>
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Price'), testID: 'confirm_price' }}
           rhs={{
             value: getPrecisedCurrencyValue(price),
@@ -160,7 +159,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
           }}
         />
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{
             value: translate(BORROW_NAMESPACE, 'Annual interest'),
             testID: 'confirm_annual_interest',
@@ -173,7 +172,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
           }}
         />
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Amount to borrow'), testID: 'confirm_amount' }}
           rhs={{
             value: amount.decimalPlaces(8, BigNumber.ROUND_DOWN).toFixed(),

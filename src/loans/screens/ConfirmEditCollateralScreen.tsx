@@ -4,20 +4,21 @@ import { View } from 'react-native';
 import { translate } from '../../services/translate';
 import { getCollateralValue } from '../../store/loanRules';
 import { readDecimal } from '../../store/readDecimal';
-import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { TextRowV2 } from '../../ui/rows/TextRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { vaultFiguresOf } from '../collateralEditRules';
 import { CollateralizationRatioDisplay } from '../components/CollateralizationRatioDisplay';
+import { PricesMayVaryNote } from '../components/PricesMayVaryNote';
+import { VaultIdRow } from '../components/VaultIdRow';
 import { useSubmitEditCollateral } from '../hooks/useSubmitEditCollateral';
 import type { LoansParamList } from '../LoansNavigator';
 
@@ -25,21 +26,8 @@ type Props = NativeStackScreenProps<LoansParamList, 'ConfirmEditCollateralScreen
 
 const NAMESPACE = 'screens/ConfirmEditCollateralScreen';
 const FORM_NAMESPACE = 'screens/AddOrRemoveCollateralScreen';
-const content = tailwind('pb-12');
-const summary = tailwind('px-5 pt-8 pb-6');
 const divider = tailwind('border-b-0.5 mx-5');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const rows = tailwind('px-5 pt-6');
-const gap = { style: tailwind('flex-row items-start w-full bg-transparent mb-5') };
 const ratio = tailwind('mb-5');
-const note = tailwind('text-xs font-normal-v2 text-center mt-8 mb-3 px-5');
-const muted = {
-  light: tailwind('text-mono-light-v2-500'),
-  dark: tailwind('text-mono-dark-v2-500'),
-};
 
 export function ConfirmEditCollateralScreen({ navigation, route }: Props): React.JSX.Element {
   const params = route.params;
@@ -55,27 +43,17 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
   const factor = readDecimal(collateralItem.factor ?? 0).times(100);
 
   const onCancel = () => {
-    WalletAlert({
-      title: translate('screens/Settings', 'Cancel transaction'),
-      message: translate(
-        'screens/Settings',
-        'By cancelling, you will lose any changes you made for your transaction.',
-      ),
-      buttons: [
-        // Cancel-style, so that a browser confirm's OK runs "Cancel" and the user can leave.
-        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
-        {
-          text: translate('screens/Settings', 'Cancel'),
-          style: 'destructive',
-          onPress: () => navigation.navigate('VaultDetailScreen', { vaultId: vault.vaultId }),
-        },
-      ],
-    });
+    cancelTransactionAlert(() =>
+      navigation.navigate('VaultDetailScreen', { vaultId: vault.vaultId }),
+    );
   };
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_edit_collateral_screen">
-      <View style={summary}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="confirm_edit_collateral_screen"
+    >
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(
             NAMESPACE,
@@ -89,11 +67,11 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           customFromAddressTitle={translate('screens/common', isAdd ? 'On' : 'From')}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         {conversion?.isConversionRequired === true && (
           <NumberRowV2
-            containerStyle={gap}
+            containerStyle={confirmLayout.rowGap}
             lhs={{ value: translate(NAMESPACE, 'Amount to convert'), testID: 'amount_to_convert' }}
             rhs={{
               value: conversion.conversionAmount.toFixed(8),
@@ -104,7 +82,7 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           />
         )}
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{
             value: getPrecisedCurrencyValue(params.fee),
@@ -113,24 +91,19 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           }}
         />
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(FORM_NAMESPACE, 'Vault share'), testID: 'vault_share' }}
           rhs={{ value: share.toFixed(2), suffix: '%', testID: 'vault_share_value' }}
         />
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Collateral factor'), testID: 'collateral_factor' }}
           rhs={{ value: factor.toFixed(2), suffix: '%', testID: 'collateral_factor_value' }}
         />
-        <TextRowV2
-          containerStyle={gap}
-          lhs={{ value: translate(FORM_NAMESPACE, 'Vault ID'), testID: 'vault_id' }}
-          rhs={{
-            value: vault.vaultId,
-            numberOfLines: 1,
-            ellipsizeMode: 'middle',
-            testID: 'vault_id_value',
-          }}
+        <VaultIdRow
+          label={translate(FORM_NAMESPACE, 'Vault ID')}
+          vaultId={vault.vaultId}
+          containerStyle={confirmLayout.rowGap}
         />
         <View style={ratio}>
           <CollateralizationRatioDisplay
@@ -145,7 +118,7 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           />
         </View>
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(FORM_NAMESPACE, 'Max loan amount'), testID: 'max_loan_amount' }}
           rhs={{
             value: getPrecisedCurrencyValue(params.maxLoanAmount),
@@ -154,7 +127,7 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           }}
         />
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{
             value: translate(NAMESPACE, isAdd ? 'Amount to add' : 'Amount to remove'),
             testID: 'amount_to_edit',
@@ -168,9 +141,9 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
         />
       </View>
       {!isQueueBusy && (
-        <ThemedTextV2 style={note} {...muted} testID="prices_may_vary">
-          {translate(NAMESPACE, 'Prices may vary during transaction confirmation.')}
-        </ThemedTextV2>
+        <PricesMayVaryNote
+          text={translate(NAMESPACE, 'Prices may vary during transaction confirmation.')}
+        />
       )}
       <View style={tailwind('mt-4')}>
         <SubmitButtonGroup

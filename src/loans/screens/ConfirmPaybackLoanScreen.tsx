@@ -4,40 +4,28 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { readDecimal } from '../../store/readDecimal';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { TextRowV2 } from '../../ui/rows/TextRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { vaultFiguresOf } from '../collateralEditRules';
 import { CollateralizationRatioDisplay } from '../components/CollateralizationRatioDisplay';
+import { PricesMayVaryNote } from '../components/PricesMayVaryNote';
+import { VaultIdRow } from '../components/VaultIdRow';
 import { useSubmitPaybackLoan } from '../hooks/useSubmitPaybackLoan';
 import type { LoansParamList } from '../LoansNavigator';
 
 type Props = NativeStackScreenProps<LoansParamList, 'ConfirmPaybackLoanScreen'>;
 
 const NAMESPACE = 'screens/ConfirmPaybackLoanScreen';
-const content = tailwind('pb-12');
-const summary = tailwind('px-5 pt-8 pb-6');
 const divider = tailwind('border-b-0.5 mx-5');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const rows = tailwind('px-5 pt-6');
-const gap = { style: tailwind('flex-row items-start w-full bg-transparent mb-5') };
 const ratio = tailwind('mb-5');
-const note = tailwind('text-xs font-normal-v2 text-center mt-8 mb-3 px-5');
-const muted = {
-  light: tailwind('text-mono-light-v2-500'),
-  dark: tailwind('text-mono-dark-v2-500'),
-};
 
 export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JSX.Element {
   const params = route.params;
@@ -54,8 +42,11 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
     navigateMerging(navigation, 'PaybackLoanScreen', { loanTokenAmount, vault });
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_payback_loan_screen">
-      <View style={summary}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="confirm_payback_loan_screen"
+    >
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You are paying')}
           amount={amountToPay}
@@ -65,22 +56,17 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           fromAddressLabel={addressLabel}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: params.fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
-        <TextRowV2
-          containerStyle={gap}
-          lhs={{ value: translate(NAMESPACE, 'Vault ID'), testID: 'vault_id' }}
-          rhs={{
-            value: vault.vaultId,
-            numberOfLines: 1,
-            ellipsizeMode: 'middle',
-            testID: 'vault_id_value',
-          }}
+        <VaultIdRow
+          label={translate(NAMESPACE, 'Vault ID')}
+          vaultId={vault.vaultId}
+          containerStyle={confirmLayout.rowGap}
         />
         <View style={ratio}>
           <CollateralizationRatioDisplay
@@ -91,7 +77,7 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           />
         </View>
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Loan remaining'), testID: 'loan_remaining' }}
           rhs={{
             value: loanRemaining.toFixed(8),
@@ -101,7 +87,7 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           }}
         />
         <NumberRowV2
-          containerStyle={gap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Amount to pay'), testID: 'amount_to_pay' }}
           rhs={{
             value: amountToPay.toFixed(8),
@@ -111,9 +97,9 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           }}
         />
       </View>
-      <ThemedTextV2 style={note} {...muted} testID="prices_may_vary">
-        {translate(NAMESPACE, 'Prices may vary during transaction confirmation.')}
-      </ThemedTextV2>
+      <PricesMayVaryNote
+        text={translate(NAMESPACE, 'Prices may vary during transaction confirmation.')}
+      />
       <View style={tailwind('mt-4')}>
         <SubmitButtonGroup
           title="payback_loan"

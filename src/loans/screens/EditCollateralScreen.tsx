@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import type { CollateralTokenItem } from '../../store/loanRules';
 import { useCollateralTokenList, useLoanOperations } from '../../store/useLoanRules';
-import { BottomSheetWebWithNavV2 } from '../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
@@ -124,20 +123,14 @@ export function EditCollateralScreen({ navigation, route }: Props): React.JSX.El
           );
         })}
       </ScrollView>
-      {Platform.OS === 'web' ? (
-        <BottomSheetWebWithNavV2
-          modalRef={containerRef}
-          screenList={bottomSheetScreen}
-          isModalDisplayed={isModalDisplayed}
-          modalStyle={webOverlay}
-        />
-      ) : (
-        <BottomSheetWithNavV2
-          modalRef={bottomSheetRef}
-          screenList={bottomSheetScreen}
-          snapPoints={snapPoints}
-        />
-      )}
+      <SheetHost
+        containerRef={containerRef}
+        bottomSheetRef={bottomSheetRef}
+        screenList={bottomSheetScreen}
+        isModalDisplayed={isModalDisplayed}
+        snapPoints={snapPoints}
+        webOverlay={webOverlay}
+      />
     </ThemedViewV2>
   );
 }

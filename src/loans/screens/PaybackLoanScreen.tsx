@@ -1,24 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
-import { TransactionCard } from '../../ui/amount/TransactionCard';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
-import { noFocusRing } from '../../ui/inputs/FieldRow';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { TokenDropdownButton } from '../../ui/tokenPicker/TokenDropdownButton';
 import { TokenDropdownButtonStatus } from '../../ui/tokenPicker/TokenDropdownButtonStatus';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { vaultFiguresOf } from '../collateralEditRules';
+import { LoanAmountCard } from '../components/LoanAmountCard';
+import { loanFormStyles } from '../components/loanFormStyles';
 import { PaybackLoanDetails } from '../components/PaybackLoanDetails';
 import { usePaybackLoanForm } from '../hooks/usePaybackLoanForm';
 import type { LoansParamList } from '../LoansNavigator';
@@ -28,20 +27,8 @@ import { type PaybackHint, paybackAmountText } from '../paybackRules';
 type Props = NativeStackScreenProps<LoansParamList, 'PaybackLoanScreen'>;
 
 const NAMESPACE = 'screens/PaybackLoanScreen';
-const content = tailwind('px-5 pt-6 pb-12');
-const amountInput = [
-  tailwind('flex-1 text-xl font-semibold-v2 w-full'),
-  Platform.OS === 'web' && noFocusRing,
-];
+const { content, amountInput, note, hint: hintStyle, muted } = loanFormStyles;
 const fixedAmount = tailwind('text-xl font-semibold-v2');
-const inputRow = tailwind('flex-row items-center px-5 py-4');
-const inputColumn = tailwind('flex-1 mr-2');
-const note = tailwind('text-xs font-normal-v2 mt-2 px-5');
-const muted = {
-  light: tailwind('text-mono-light-v2-500'),
-  dark: tailwind('text-mono-dark-v2-500'),
-};
-const hintStyle = tailwind('text-xs font-normal-v2 text-center mt-8 mb-3');
 
 const hintTexts: Record<PaybackHint, string> = {
   collateral: 'Use your ROZI collaterals to fully pay off your ROZI loan.',
@@ -64,7 +51,7 @@ function PaybackLoanForm({
   params: PaybackLoanParams;
   navigation: Props['navigation'];
 }): React.JSX.Element {
-  const toast = useToast();
+  const showToast = useWalletToast();
   const fee = useFeeEstimate();
   const payback = usePaybackLoanForm(params);
   const { form, vault, loan, figures, isFromCollateral, tokenBalance } = payback;
@@ -76,15 +63,7 @@ function PaybackLoanForm({
   };
   const onAmountButton = (amount: string, type: AmountButtonTypes) => {
     setAmount(amount);
-    const text =
-      type === AmountButtonTypes.Max
-        ? translate(NAMESPACE, 'Max available {{unit}} entered', { unit: symbol })
-        : translate(NAMESPACE, '{{percent}} of available {{unit}} entered', {
-            percent: type,
-            unit: symbol,
-          });
-    toast.hideAll();
-    toast.show(text, { type: 'wallet_toast', placement: 'top', duration: 2000 });
+    showToast(amountEnteredText(NAMESPACE, type, symbol));
   };
   const onContinue = () => {
     navigateMerging(navigation, 'ConfirmPaybackLoanScreen', {
@@ -107,42 +86,37 @@ function PaybackLoanForm({
           isFromCollateral ? 'I WANT TO PAY WITH ROZI COLLATERAL' : 'I WANT TO PAY',
         )}
       />
-      <TransactionCard
+      <LoanAmountCard
         maxValue={tokenBalance}
         onChange={onAmountButton}
         disabled={tokenBalance.isZero()}
         showAmountsBtn={!isFromCollateral}
+        usdValue={figures.amountValue}
+        usdTestID="payback_amount_usd"
+        token={{
+          symbol,
+          status: TokenDropdownButtonStatus.Locked,
+          testID: 'payback_token_button',
+        }}
       >
-        <View style={inputRow}>
-          <View style={inputColumn}>
-            {isFromCollateral ? (
-              <ThemedTextV2 style={fixedAmount} testID="payback_fixed_amount">
-                {payback.amountText}
-              </ThemedTextV2>
-            ) : (
-              <ControlledTextInput
-                control={form.control}
-                name="amountToPay"
-                testID="payback_amount_input"
-                inputProps={{
-                  style: amountInput,
-                  keyboardType: 'numeric',
-                  placeholder: '0.00',
-                  onChangeText: setAmount,
-                }}
-              />
-            )}
-            <View testID="payback_amount_usd">
-              <ActiveUSDValueV2 price={figures.amountValue} />
-            </View>
-          </View>
-          <TokenDropdownButton
-            symbol={symbol}
-            status={TokenDropdownButtonStatus.Locked}
-            testID="payback_token_button"
+        {isFromCollateral ? (
+          <ThemedTextV2 style={fixedAmount} testID="payback_fixed_amount">
+            {payback.amountText}
+          </ThemedTextV2>
+        ) : (
+          <ControlledTextInput
+            control={form.control}
+            name="amountToPay"
+            testID="payback_amount_input"
+            inputProps={{
+              style: amountInput,
+              keyboardType: 'numeric',
+              placeholder: '0.00',
+              onChangeText: setAmount,
+            }}
           />
-        </View>
-      </TransactionCard>
+        )}
+      </LoanAmountCard>
       {!isFromCollateral && (
         <ThemedTextV2 style={note} {...muted} testID="payback_available">
           {translate(NAMESPACE, 'Available: ')}

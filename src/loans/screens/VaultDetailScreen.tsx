@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { LoanVault } from '../../store/loansSelectors';
 import { useCollateralTokenList } from '../../store/useLoanRules';
-import { BottomSheetWebWithNavV2 } from '../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { overlayOf } from '../components/vaults/EmptyVault';
@@ -66,20 +65,14 @@ function VaultDetail({ vault }: { vault: LoanVault }) {
           onCloseVaultPressed={actions.onCloseVaultPressed}
         />
       </ScrollView>
-      {Platform.OS === 'web' ? (
-        <BottomSheetWebWithNavV2
-          modalRef={containerRef}
-          screenList={bottomSheetScreen}
-          isModalDisplayed={isModalDisplayed}
-          modalStyle={sheetOverlay}
-        />
-      ) : (
-        <BottomSheetWithNavV2
-          modalRef={bottomSheetRef}
-          screenList={bottomSheetScreen}
-          snapPoints={snapPoints}
-        />
-      )}
+      <SheetHost
+        containerRef={containerRef}
+        bottomSheetRef={bottomSheetRef}
+        screenList={bottomSheetScreen}
+        isModalDisplayed={isModalDisplayed}
+        snapPoints={snapPoints}
+        webOverlay={sheetOverlay}
+      />
     </ThemedViewV2>
   );
 }

@@ -1,12 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useMemo } from 'react';
-import { Platform, type View, type ViewStyle } from 'react-native';
+import type { View, ViewStyle } from 'react-native';
 
 import { translate } from '../../services/translate';
 import type { BottomSheetNavScreen } from '../../ui/sheets/BottomSheet.types';
 import { BottomSheetHeader } from '../../ui/sheets/BottomSheetHeader';
-import { BottomSheetWebWithNavV2 } from '../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import type { PortfolioSortType } from '../tokenListRules';
 import { BottomSheetAssetSortList } from './BottomSheetAssetSortList';
 
@@ -67,18 +66,14 @@ export function AssetSortSheet({
     ],
     [onButtonPress, denominationCurrency, selectedAssetSortType, dismissModal],
   );
-  return Platform.OS === 'web' ? (
-    <BottomSheetWebWithNavV2
-      modalRef={containerRef}
+  return (
+    <SheetHost
+      containerRef={containerRef}
+      bottomSheetRef={bottomSheetRef}
       screenList={screenList}
       isModalDisplayed={isModalDisplayed}
-      modalStyle={overlayStyle}
-    />
-  ) : (
-    <BottomSheetWithNavV2
-      modalRef={bottomSheetRef}
-      screenList={screenList}
       snapPoints={snapPoints}
+      webOverlay={overlayStyle}
     />
   );
 }

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { Platform, TouchableOpacity, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { BottomSheetModalInfo } from '../../ui/sheets/BottomSheetModalInfo';
-import { BottomSheetWebWithNavV2 } from '../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
@@ -75,18 +74,14 @@ export function CompositeSwapSheet({
   isModalDisplayed,
   snapPoints: points,
 }: SheetProps): React.JSX.Element {
-  return Platform.OS === 'web' ? (
-    <BottomSheetWebWithNavV2
-      modalRef={containerRef}
+  return (
+    <SheetHost
+      containerRef={containerRef}
+      bottomSheetRef={bottomSheetRef}
       screenList={bottomSheetScreen}
       isModalDisplayed={isModalDisplayed}
-      modalStyle={webOverlay}
-    />
-  ) : (
-    <BottomSheetWithNavV2
-      modalRef={bottomSheetRef}
-      screenList={bottomSheetScreen}
       snapPoints={points}
+      webOverlay={webOverlay}
     />
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useToast } from 'react-native-toast-notifications';
 
-import { translate } from '../../services/translate';
 import { useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import type { WithdrawFutureSwapParams } from '../futureSwapRoutes';
 import {
@@ -21,7 +21,7 @@ export function useWithdrawFutureSwapForm({
   futureSwap,
   executionBlock,
 }: WithdrawFutureSwapParams) {
-  const toast = useToast();
+  const showToast = useWalletToast();
   const fee = useFeeEstimate();
   const blockCount = useAppSelector((state) => state.block.count) ?? 0;
   const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
@@ -35,13 +35,7 @@ export function useWithdrawFutureSwapForm({
   const onAmountButton = (amount: string, type: AmountButtonTypes) => {
     setAmountText(amount);
     const unit = source.displaySymbol;
-    toast.hideAll();
-    toast.show(
-      type === AmountButtonTypes.Max
-        ? translate(NS, 'Max available {{unit}} entered', { unit })
-        : translate(NS, '{{percent}} of available {{unit}} entered', { percent: type, unit }),
-      { type: 'wallet_toast', placement: 'top', duration: 2000 },
-    );
+    showToast(amountEnteredText(NS, type, unit));
   };
 
   return {

@@ -2,15 +2,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Platform, type ScrollView, type TextInput, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
 import { translate } from '../../services/translate';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import type { CompositeSwapParams } from '../compositeSwapRoutes';
 import { pickerStatusesOf } from '../compositeSwapRules';
 import { CompositeSwapBanner } from '../components/CompositeSwapBanner';
@@ -49,7 +50,7 @@ const hintColours = {
 const submitBox = tailwind('px-5');
 
 export function CompositeSwapScreen({ navigation, route }: Props): React.JSX.Element {
-  const toast = useToast();
+  const showToast = useWalletToast();
   const swap = useCompositeSwapScreen(route.params);
   const { fromToken, toToken, quote, activeTab, hasBothTokens } = swap;
   const scrollRef = useRef<ScrollView>(null);
@@ -110,16 +111,7 @@ export function CompositeSwapScreen({ navigation, route }: Props): React.JSX.Ele
       return;
     }
     const unit = fromToken.displaySymbol;
-    toast.hideAll();
-    toast.show(
-      type === AmountButtonTypes.Max
-        ? translate(NAMESPACE, 'Max available {{unit}} entered', { unit })
-        : translate(NAMESPACE, '{{percent}} of available {{unit}} entered', {
-            percent: type,
-            unit,
-          }),
-      { type: 'wallet_toast', placement: 'top', duration: 2000 },
-    );
+    showToast(amountEnteredText(NAMESPACE, type, unit));
   };
 
   const onTab = (tab: ButtonGroupTabKey) => {

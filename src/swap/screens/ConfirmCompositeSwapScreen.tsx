@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
-import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { ScreenName } from '../../wallet/ScreenName';
@@ -26,15 +26,6 @@ type Props = NativeStackScreenProps<
   'ConfirmCompositeSwapScreen'
 >;
 
-const content = tailwind('pb-12');
-const summary = tailwind('px-5 pt-8 pb-6');
-const divider = tailwind('border-b mx-5');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const buttons = tailwind('mt-10');
-
 export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.JSX.Element {
   const params = useMemo(() => readConfirmCompositeSwapParams(route.params), [route.params]);
   const { swap, tokenA, tokenB, futureSwap } = params;
@@ -53,31 +44,21 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
 
   const onCancel = () => {
     if (submit.isSubmitting) return;
-    WalletAlert({
-      title: translate('screens/Settings', 'Cancel transaction'),
-      message: translate(
-        'screens/Settings',
-        'By cancelling, you will lose any changes you made for your transaction.',
+    cancelTransactionAlert(() =>
+      (navigation.navigate as (name: string) => void)(
+        params.originScreen === ScreenName.DEX_screen
+          ? ScreenName.DEX_screen
+          : ScreenName.PORTFOLIO_screen,
       ),
-      buttons: [
-        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
-        {
-          text: translate('screens/Settings', 'Cancel'),
-          style: 'destructive',
-          onPress: () =>
-            (navigation.navigate as (name: string) => void)(
-              params.originScreen === ScreenName.DEX_screen
-                ? ScreenName.DEX_screen
-                : ScreenName.PORTFOLIO_screen,
-            ),
-        },
-      ],
-    });
+    );
   };
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_composite_swap_screen">
-      <View style={summary}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="confirm_composite_swap_screen"
+    >
+      <View style={confirmLayout.summary}>
         <ConfirmSummaryTitle
           title={translate('screens/ConfirmCompositeSwapScreen', 'You are swapping')}
           fromTokenAmount={swap.amountFrom}
@@ -91,7 +72,7 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
           oraclePrice={futureSwap?.oraclePriceText}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
       <SwapConfirmDetails {...params} />
       {paysStabilizationFee && (
         <DexStabAcknowledgeCheckBox
@@ -100,7 +81,7 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
           message="Are you sure you want to proceed with your transaction even with the high DEX stabilization fee?"
         />
       )}
-      <View style={buttons}>
+      <View style={confirmLayout.buttons}>
         <SubmitButtonGroup
           title="swap"
           label={translate('screens/ConfirmCompositeSwapScreen', 'Swap')}

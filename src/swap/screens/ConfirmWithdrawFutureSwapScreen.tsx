@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { useTokenPrice } from '../../store/useTokenPrice';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
@@ -19,17 +20,13 @@ import { useSubmitFutureSwapWithdrawal } from '../hooks/useSubmitFutureSwapWithd
 type Props = NativeStackScreenProps<FutureSwapParamList, 'ConfirmWithdrawFutureSwapScreen'>;
 
 const NS = 'screens/ConfirmWithdrawFutureSwapScreen';
-const content = tailwind('pb-12');
-const summary = tailwind('px-5 pt-8 pb-6');
 const box = tailwind('mx-5 mt-2 px-5 py-4 border-0.5 rounded-lg-v2');
 const boxColours = {
   light: tailwind('border-mono-light-v2-300'),
   dark: tailwind('border-mono-dark-v2-300'),
 };
-const rowGap = { style: tailwind('flex-row items-start w-full bg-transparent mb-5') };
 const lastRow = { style: tailwind('flex-row items-start w-full bg-transparent') };
 const emphasis = tailwind('text-sm font-semibold-v2 text-right');
-const buttons = tailwind('mt-10');
 
 export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): React.JSX.Element {
   const { params } = route;
@@ -43,8 +40,11 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
     navigation.dispatch,
   );
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_withdraw_future_swap">
-      <View style={summary}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="confirm_withdraw_future_swap"
+    >
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(NS, 'You are withdrawing')}
           amount={amount}
@@ -56,7 +56,7 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
       </View>
       <ThemedViewV2 style={box} {...boxColours}>
         <NumberRowV2
-          containerStyle={rowGap}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NS, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_amount' }}
         />
@@ -72,7 +72,7 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
           }}
         />
       </ThemedViewV2>
-      <View style={buttons}>
+      <View style={confirmLayout.buttons}>
         <SubmitButtonGroup
           title="withdraw_future_swap"
           label={translate(NS, 'Withdraw')}

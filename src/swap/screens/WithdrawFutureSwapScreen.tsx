@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { useMemo } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { useTokenPrice } from '../../store/useTokenPrice';
@@ -13,8 +13,7 @@ import { InputHelperTextV2 } from '../../ui/inputs/InputHelperTextV2';
 import { WalletTransactionCardTextInput } from '../../ui/inputs/WalletTransactionCardTextInput';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { BottomSheetHeader } from '../../ui/sheets/BottomSheetHeader';
-import { BottomSheetWebWithNavV2 } from '../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
@@ -173,20 +172,14 @@ export function WithdrawFutureSwapScreen({ navigation, route }: Props): React.JS
           onPress={onContinue}
         />
       </ThemedScrollViewV2>
-      {Platform.OS === 'web' ? (
-        <BottomSheetWebWithNavV2
-          modalRef={containerRef}
-          screenList={bottomSheetScreen}
-          isModalDisplayed={isModalDisplayed}
-          modalStyle={overlayStyle}
-        />
-      ) : (
-        <BottomSheetWithNavV2
-          modalRef={bottomSheetRef}
-          screenList={bottomSheetScreen}
-          snapPoints={{ ios: ['45%'], android: ['45%'] }}
-        />
-      )}
+      <SheetHost
+        containerRef={containerRef}
+        bottomSheetRef={bottomSheetRef}
+        screenList={bottomSheetScreen}
+        isModalDisplayed={isModalDisplayed}
+        snapPoints={{ ios: ['45%'], android: ['45%'] }}
+        webOverlay={overlayStyle}
+      />
     </View>
   );
 }

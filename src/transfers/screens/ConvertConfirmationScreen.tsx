@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
-import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
@@ -22,16 +22,6 @@ import { useSubmitConvert } from '../hooks/useSubmitConvert';
 type Props = NativeStackScreenProps<ConvertParamList, 'ConvertConfirmationScreen'>;
 
 const NAMESPACE = 'screens/ConvertConfirmScreen';
-const content = tailwind('pb-12');
-const summary = tailwind('px-5 pt-8 pb-6');
-const divider = tailwind('border-b mx-5');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const rows = tailwind('px-5 pt-6');
-const rowGap = tailwind('flex-row items-start w-full bg-transparent mb-5');
-const buttons = tailwind('mt-10');
 
 export function ConvertConfirmationScreen({ navigation, route }: Props): React.JSX.Element {
   const params = route.params;
@@ -45,24 +35,11 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
 
   const onCancel = () => {
     if (isSubmitting) return;
-    WalletAlert({
-      title: translate('screens/Settings', 'Cancel transaction'),
-      message: translate(
-        'screens/Settings',
-        'By cancelling, you will lose any changes you made for your transaction.',
+    cancelTransactionAlert(() =>
+      (navigation.navigate as (name: string) => void)(
+        params.originScreen === ScreenName.DEX_screen ? 'DexScreen' : 'PortfolioScreen',
       ),
-      buttons: [
-        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
-        {
-          text: translate('screens/Settings', 'Cancel'),
-          style: 'destructive',
-          onPress: () =>
-            (navigation.navigate as (name: string) => void)(
-              params.originScreen === ScreenName.DEX_screen ? 'DexScreen' : 'PortfolioScreen',
-            ),
-        },
-      ],
-    });
+    );
   };
 
   const resultRow = (
@@ -72,7 +49,7 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
     isEvm: boolean,
   ) => (
     <NumberRowV2
-      containerStyle={{ style: rowGap }}
+      containerStyle={confirmLayout.rowGap}
       lhs={{ value: translate(NAMESPACE, labels[side]), testID: `resulting_${side}` }}
       rhs={{
         value: getResultingValue(own.balance, direction, fee),
@@ -88,8 +65,11 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
   );
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="convert_confirmation_screen">
-      <View style={summary}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="convert_confirmation_screen"
+    >
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate(NAMESPACE, 'You are converting to {{unit}}', {
             unit: convertUnitOf(targetToken.displayTextSymbol, isToEvm),
@@ -103,17 +83,17 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
           fromAddressLabel={ownLabel}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         <NumberRowV2
-          containerStyle={{ style: rowGap }}
+          containerStyle={confirmLayout.rowGap}
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         {resultRow('source', sourceToken, targetToken, isFromEvm)}
         {resultRow('target', targetToken, sourceToken, isToEvm)}
       </View>
-      <View style={buttons}>
+      <View style={confirmLayout.buttons}>
         <SubmitButtonGroup
           title="convert"
           label={translate(NAMESPACE, 'Convert')}

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
 import { DomainType } from '../../services/DomainType';
 import { translate } from '../../services/translate';
 import type { DomainToken } from '../../store/useTokenBalance';
 import { useTokenPrice } from '../../store/useTokenPrice';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
@@ -18,6 +18,7 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { TokenDropdownButton } from '../../ui/tokenPicker/TokenDropdownButton';
 import { TokenDropdownButtonStatus } from '../../ui/tokenPicker/TokenDropdownButtonStatus';
 import { TokenListType } from '../../ui/tokenPicker/TokenListType';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { ConversionResultCard } from '../components/ConversionResultCard';
 import { ConvertAmountCard } from '../components/ConvertAmountCard';
@@ -63,7 +64,7 @@ function ConvertForm({
   route,
   sourceToken,
 }: Props & { sourceToken: DomainToken }): React.JSX.Element {
-  const toast = useToast();
+  const showToast = useWalletToast();
   const { getTokenPrice } = useTokenPrice();
   const form = useConvertForm({ ...route.params, sourceToken }, navigation);
   const { source, target, direction, amount, domain } = form;
@@ -72,16 +73,7 @@ function ConvertForm({
   const onAmountButton = (text: string, type: AmountButtonTypes) => {
     form.setAmountText(text);
     const unit = convertUnitOf(source.token.displayTextSymbol, isEvmDomain);
-    toast.hideAll();
-    toast.show(
-      type === AmountButtonTypes.Max
-        ? translate('screens/ConvertScreen', 'Max available {{unit}} entered', { unit })
-        : translate('screens/ConvertScreen', '{{percent}} of available {{unit}} entered', {
-            percent: type,
-            unit,
-          }),
-      { type: 'wallet_toast', placement: 'top', duration: 2000 },
-    );
+    showToast(amountEnteredText('screens/ConvertScreen', type, unit));
   };
 
   const sourceButton = form.isEvmFeatureEnabled ? (

@@ -6,12 +6,12 @@ import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { translate } from '../../services/translate';
 import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
-import { WalletAlert } from '../../ui/alert/WalletAlert';
+import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
+import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
@@ -20,17 +20,6 @@ import { useSubmitSend } from '../hooks/useSubmitSend';
 import type { SendParamList } from '../sendRoutes';
 
 type Props = NativeStackScreenProps<SendParamList, 'SendConfirmationScreen'>;
-
-const content = tailwind('pb-12');
-const summary = tailwind('px-5 pt-8 pb-6');
-const divider = tailwind('border-b mx-5');
-const dividerColours = {
-  light: tailwind('border-mono-light-v2-300'),
-  dark: tailwind('border-mono-dark-v2-300'),
-};
-const rows = tailwind('px-5 pt-6');
-const rowGap = tailwind('flex-row items-start w-full bg-transparent mb-5');
-const buttons = tailwind('mt-10');
 
 function iconsOf(tokenId: string, displaySymbol: string, isLPS: boolean) {
   if (tokenId === EVM_COIN_TOKEN_ID) return { iconA: 'ZOR (EVM)' };
@@ -51,29 +40,19 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
 
   const onCancel = () => {
     if (isSubmitting) return;
-    WalletAlert({
-      title: translate('screens/Settings', 'Cancel transaction'),
-      message: translate(
-        'screens/Settings',
-        'By cancelling, you will lose any changes you made for your transaction.',
+    cancelTransactionAlert(() =>
+      (navigation.navigate as (name: string) => void)(
+        params.originScreen === 'DexScreen' ? 'DexScreen' : 'PortfolioScreen',
       ),
-      buttons: [
-        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
-        {
-          text: translate('screens/Settings', 'Cancel'),
-          style: 'destructive',
-          onPress: () =>
-            (navigation.navigate as (name: string) => void)(
-              params.originScreen === 'DexScreen' ? 'DexScreen' : 'PortfolioScreen',
-            ),
-        },
-      ],
-    });
+    );
   };
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="send_confirmation_screen">
-      <View style={summary}>
+    <ThemedScrollViewV2
+      contentContainerStyle={confirmLayout.content}
+      testID="send_confirmation_screen"
+    >
+      <View style={confirmLayout.summary}>
         <SummaryTitle
           title={translate('screens/SendConfirmationScreen', 'You are sending')}
           amount={amount}
@@ -87,11 +66,11 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
           matchedAddress={params.matchedAddress}
         />
       </View>
-      <ThemedViewV2 style={divider} {...dividerColours} />
-      <View style={rows}>
+      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      <View style={confirmLayout.rows}>
         {conversion?.isConversionRequired === true && (
           <NumberRowV2
-            containerStyle={{ style: rowGap }}
+            containerStyle={confirmLayout.rowGap}
             lhs={{
               value: translate('screens/SendConfirmationScreen', 'Amount to convert'),
               testID: 'amount_to_convert',
@@ -105,7 +84,7 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
           />
         )}
         <NumberRowV2
-          containerStyle={{ style: rowGap }}
+          containerStyle={confirmLayout.rowGap}
           lhs={{
             value: translate('screens/SendConfirmationScreen', 'Transaction fee'),
             testID: 'transaction_fee',
@@ -113,7 +92,7 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
           rhs={{ value: params.fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         <NumberRowV2
-          containerStyle={{ style: rowGap }}
+          containerStyle={confirmLayout.rowGap}
           lhs={{
             value: translate('screens/SendConfirmationScreen', 'Amount to send'),
             testID: 'amount_to_send',
@@ -129,7 +108,7 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
       {token.isLPS && (
         <LpAcknowledgeSwitch isAcknowledge={isAcknowledged} onSwitch={setIsAcknowledged} />
       )}
-      <View style={buttons}>
+      <View style={confirmLayout.buttons}>
         <SubmitButtonGroup
           title="send"
           label={translate('screens/SendConfirmationScreen', 'Send')}

@@ -1,18 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import { translate } from '../../services/translate';
 import type { AddressType } from '../../store/AddressType';
-import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { amountEnteredText } from '../../ui/amount/amountEnteredText';
+import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { AddressRow } from '../../wallet/addressRow/AddressRow';
 import type { MatchedAddress } from '../../wallet/addressRow/addressRowRules';
 import { AmountCard } from '../components/AmountCard';
@@ -36,7 +37,7 @@ const hintColours = {
 };
 
 export function SendScreen({ navigation, route }: Props): React.JSX.Element {
-  const toast = useToast();
+  const showToast = useWalletToast();
   const { domain } = useDomainContext();
   const fee = useFeeEstimate();
   const send = useSendForm(route.params?.token);
@@ -53,16 +54,7 @@ export function SendScreen({ navigation, route }: Props): React.JSX.Element {
     form.setValue('amount', amount, { shouldDirty: true, shouldValidate: true });
     if (token === undefined || token.displaySymbol === '') return;
     const unit = token.displaySymbol;
-    toast.hideAll();
-    toast.show(
-      type === AmountButtonTypes.Max
-        ? translate('screens/SendScreen', 'Max available {{unit}} entered', { unit })
-        : translate('screens/SendScreen', '{{percent}} of available {{unit}} entered', {
-            percent: type,
-            unit,
-          }),
-      { type: 'wallet_toast', placement: 'top', duration: 2000 },
-    );
+    showToast(amountEnteredText('screens/SendScreen', type, unit));
   };
   const onContinue = useContinueSend({
     navigation,

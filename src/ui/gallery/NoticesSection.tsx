@@ -1,19 +1,15 @@
-import { useToast } from 'react-native-toast-notifications';
-
 import { WalletAlert } from '../alert/WalletAlert';
 import { ButtonV2 } from '../buttons/ButtonV2';
 import { InfoTextLinkV2 } from '../notices/InfoTextLinkV2';
 import { InfoTextV2 } from '../notices/InfoTextV2';
 import { ReservedZORInfoTextV2 } from '../notices/ReservedZORInfoTextV2';
 import { tailwind } from '../theme/tailwind';
+import { useWalletToast } from '../toast/useWalletToast';
 import { GallerySection } from './GallerySection';
 
 export function NoticesSection(): React.JSX.Element {
-  const toast = useToast();
-  const showToast = () => {
-    toast.hideAll();
-    toast.show('Address copied', { type: 'wallet_toast', placement: 'top', duration: 2000 });
-  };
+  const walletToast = useWalletToast();
+  const showToast = () => walletToast('Address copied');
   const showAlert = () =>
     WalletAlert({
       title: 'Cancel transaction',

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { ButtonV2 } from '../buttons/ButtonV2';
-import { BottomSheetWebWithNavV2 } from '../sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../sheets/nav/SheetHost';
 import { useBottomSheet } from '../sheets/nav/useBottomSheet';
 import { tailwind } from '../theme/tailwind';
 import { sheetDemoScreens } from './sheetDemoScreens';
@@ -46,20 +45,14 @@ export function SheetDemo(): React.JSX.Element {
           expandModal();
         }}
       />
-      {Platform.OS === 'web' ? (
-        <BottomSheetWebWithNavV2
-          modalRef={containerRef}
-          screenList={bottomSheetScreen}
-          isModalDisplayed={isModalDisplayed}
-          modalStyle={overlayStyle}
-        />
-      ) : (
-        <BottomSheetWithNavV2
-          modalRef={bottomSheetRef}
-          screenList={bottomSheetScreen}
-          snapPoints={snapPoints}
-        />
-      )}
+      <SheetHost
+        containerRef={containerRef}
+        bottomSheetRef={bottomSheetRef}
+        screenList={bottomSheetScreen}
+        isModalDisplayed={isModalDisplayed}
+        snapPoints={snapPoints}
+        webOverlay={overlayStyle}
+      />
       <View style={tailwind('flex-1')} />
     </View>
   );

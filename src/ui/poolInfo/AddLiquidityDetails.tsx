@@ -5,22 +5,18 @@ import { useTokenPrice } from '../../store/useTokenPrice';
 import { getPrecisedCurrencyValue, getPrecisedTokenValue } from '../format/decimalText';
 import { NumberRowV2 } from '../rows/NumberRowV2';
 import { tailwind } from '../theme/tailwind';
-import { aprText } from './poolInfoRules';
+import { PoolAprRow } from './PoolAprRow';
 import type { PoolDetailsProps } from './poolInfoTypes';
 import { useCurrentPool } from './useCurrentPool';
-import { ViewPoolAmountRow } from './ViewPoolAmountRow';
 
 const NAMESPACE = 'screens/AddLiquidity';
 const rowGap = tailwind('pb-4');
-const aprStyle = tailwind('font-semibold-v2');
-const positive = tailwind('text-green-v2');
 
 // What the pool holds.
 export function AddLiquidityDetails({ pairData, pairInfo }: PoolDetailsProps): React.JSX.Element {
   const { getTokenPrice } = useTokenPrice();
   const currentPool = useCurrentPool(pairInfo.symbol);
   const pooled = currentPool ?? pairData;
-  const apr = aprText(pairData);
   const tokens = [
     { key: 'tokenA', token: pairData.tokenA, reserve: pooled.tokenA.reserve },
     { key: 'tokenB', token: pairData.tokenB, reserve: pooled.tokenB.reserve },
@@ -63,16 +59,7 @@ export function AddLiquidityDetails({ pairData, pairInfo }: PoolDetailsProps): R
           />
         </View>
       ))}
-      {apr !== undefined && (
-        <ViewPoolAmountRow
-          label={translate(NAMESPACE, 'APR')}
-          amount={apr}
-          testID="pool_info_apr"
-          valueTextStyle={aprStyle}
-          valueLight={positive}
-          valueDark={positive}
-        />
-      )}
+      <PoolAprRow label={translate(NAMESPACE, 'APR')} pairData={pairData} />
     </View>
   );
 }

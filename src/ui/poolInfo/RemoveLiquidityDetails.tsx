@@ -5,18 +5,16 @@ import { useTokenPrice } from '../../store/useTokenPrice';
 import { NumberRowV2 } from '../rows/NumberRowV2';
 import { tailwind } from '../theme/tailwind';
 import { ThemedTextV2 } from '../themed/ThemedTextV2';
-import { aprText, liquidityShareOf } from './poolInfoRules';
+import { liquidityShareOf } from './poolInfoRules';
+import { PoolAprRow } from './PoolAprRow';
 import type { PoolDetailsProps } from './poolInfoTypes';
 import { useCurrentPool } from './useCurrentPool';
-import { ViewPoolAmountRow } from './ViewPoolAmountRow';
 
 const NAMESPACE = 'screens/RemoveLiquidity';
 const rowGap = tailwind('pb-4');
 const shareStyle = tailwind('text-sm font-normal-v2 text-right pb-4');
 const secondaryLight = tailwind('text-mono-light-v2-700');
 const secondaryDark = tailwind('text-mono-dark-v2-700');
-const aprStyle = tailwind('font-semibold-v2');
-const positive = tailwind('text-green-v2');
 
 // What the user's LP tokens stand for.
 export function RemoveLiquidityDetails({
@@ -27,7 +25,6 @@ export function RemoveLiquidityDetails({
   const currentPool = useCurrentPool(pairInfo.symbol);
   const lpAmount = 'amount' in pairInfo ? pairInfo.amount : '0';
   const share = liquidityShareOf(lpAmount, currentPool, pairData);
-  const apr = aprText(pairData);
   const tokens = [
     { key: 'tokenA', token: pairData.tokenA, amount: share.tokenAAmount },
     { key: 'tokenB', token: pairData.tokenB, amount: share.tokenBAmount },
@@ -61,16 +58,7 @@ export function RemoveLiquidityDetails({
           />
         </View>
       ))}
-      {apr !== undefined && (
-        <ViewPoolAmountRow
-          label={translate(NAMESPACE, 'APR')}
-          amount={apr}
-          testID="pool_info_apr"
-          valueTextStyle={aprStyle}
-          valueLight={positive}
-          valueDark={positive}
-        />
-      )}
+      <PoolAprRow label={translate(NAMESPACE, 'APR')} pairData={pairData} />
     </View>
   );
 }

@@ -4,13 +4,11 @@ import { View } from 'react-native';
 import { NativeIcon } from '../../../artwork/NativeIcon';
 import { translate } from '../../../services/translate';
 import type { AmountButtonTypes } from '../../../ui/amount/AmountButtonTypes';
-import { TransactionCard } from '../../../ui/amount/TransactionCard';
 import type { TransactionCardStatus } from '../../../ui/amount/TransactionCardStatus';
 import { InputHelperTextV2 } from '../../../ui/inputs/InputHelperTextV2';
-import { WalletTransactionCardTextInput } from '../../../ui/inputs/WalletTransactionCardTextInput';
 import { ReservedZORInfoTextV2 } from '../../../ui/notices/ReservedZORInfoTextV2';
-import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
+import { LiquidityAmountInput, liquidityCardStyles } from './LiquidityAmountInput';
 
 export interface AddLiquidityInputCardProps {
   balance: BigNumber;
@@ -25,11 +23,7 @@ export interface AddLiquidityInputCardProps {
   showUTXOFeesMsg: boolean;
 }
 
-const card = tailwind('mx-5');
-const row = tailwind('flex-row items-center pl-5');
-const inputRow = tailwind('flex-1');
-const footer = tailwind('pt-1 pb-5 mx-5');
-const errorText = tailwind('px-5 text-xs font-normal-v2 text-red-v2');
+const { card, footer, errorText } = liquidityCardStyles;
 
 export function AddLiquidityInputCard({
   balance,
@@ -46,33 +40,17 @@ export function AddLiquidityInputCard({
   return (
     <View testID={`add_liquidity_card_${type}`}>
       <View style={card}>
-        <TransactionCard
-          maxValue={balance}
+        <LiquidityAmountInput
+          icons={<NativeIcon symbol={symbol} width={20} height={20} />}
+          balance={balance}
+          value={current}
+          onChange={onChange}
+          onPercentageChange={onPercentageChange}
+          setIsInputFocus={setIsInputFocus}
           status={status}
-          onChange={(amount, button) => {
-            onChange(amount);
-            onPercentageChange(amount, button);
-          }}
-        >
-          <View style={row}>
-            <NativeIcon symbol={symbol} width={20} height={20} />
-            <View style={inputRow}>
-              <WalletTransactionCardTextInput
-                inputType="numeric"
-                keyboardType="numeric"
-                placeholder="0.00"
-                value={current}
-                onChangeText={onChange}
-                displayClearButton={current !== ''}
-                onClearButtonPress={() => onChange('')}
-                clearButtonTestID={`token_input_${type}_clear_button`}
-                onFocus={() => setIsInputFocus(true)}
-                onBlur={() => setIsInputFocus(false)}
-                testID={`token_input_${type}`}
-              />
-            </View>
-          </View>
-        </TransactionCard>
+          testID={`token_input_${type}`}
+          clearButtonTestID={`token_input_${type}_clear_button`}
+        />
       </View>
       <View style={footer}>
         {showInsufficientTokenMsg ? (

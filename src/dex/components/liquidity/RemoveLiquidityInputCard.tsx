@@ -4,13 +4,12 @@ import { View } from 'react-native';
 import { NativeIcon } from '../../../artwork/NativeIcon';
 import { translate } from '../../../services/translate';
 import type { AmountButtonTypes } from '../../../ui/amount/AmountButtonTypes';
-import { TransactionCard } from '../../../ui/amount/TransactionCard';
 import type { TransactionCardStatus } from '../../../ui/amount/TransactionCardStatus';
 import { InputHelperTextV2 } from '../../../ui/inputs/InputHelperTextV2';
-import { WalletTransactionCardTextInput } from '../../../ui/inputs/WalletTransactionCardTextInput';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedSectionTitleV2 } from '../../../ui/themed/ThemedSectionTitleV2';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
+import { LiquidityAmountInput, liquidityCardStyles } from './LiquidityAmountInput';
 
 export interface RemoveLiquidityInputCardProps {
   tokenASymbol: string;
@@ -25,12 +24,8 @@ export interface RemoveLiquidityInputCardProps {
 }
 
 const NAMESPACE = 'screens/RemoveLiquidity';
-const card = tailwind('mx-5');
-const row = tailwind('flex-row items-center pl-5');
+const { card, footer, errorText } = liquidityCardStyles;
 const secondIcon = tailwind('-ml-1');
-const inputRow = tailwind('flex-1');
-const footer = tailwind('pt-1 pb-5 mx-5');
-const errorText = tailwind('px-5 text-xs font-normal-v2 text-red-v2');
 
 export function RemoveLiquidityInputCard({
   tokenASymbol,
@@ -47,36 +42,24 @@ export function RemoveLiquidityInputCard({
     <View>
       <View style={card}>
         <ThemedSectionTitleV2 text={translate(NAMESPACE, 'I WANT TO REMOVE')} />
-        <TransactionCard
-          maxValue={balance}
+        <LiquidityAmountInput
+          icons={
+            <>
+              <NativeIcon symbol={tokenASymbol} width={20} height={20} />
+              <View style={secondIcon}>
+                <NativeIcon symbol={tokenBSymbol} width={20} height={20} />
+              </View>
+            </>
+          }
+          balance={balance}
+          value={value}
+          onChange={onChange}
+          onPercentageChange={onPercentageChange}
+          setIsInputFocus={setIsInputFocus}
           status={status}
-          onChange={(amount, button) => {
-            onChange(amount);
-            onPercentageChange(amount, button);
-          }}
-        >
-          <View style={row}>
-            <NativeIcon symbol={tokenASymbol} width={20} height={20} />
-            <View style={secondIcon}>
-              <NativeIcon symbol={tokenBSymbol} width={20} height={20} />
-            </View>
-            <View style={inputRow}>
-              <WalletTransactionCardTextInput
-                inputType="numeric"
-                keyboardType="numeric"
-                placeholder="0.00"
-                value={value}
-                onChangeText={onChange}
-                displayClearButton={value !== ''}
-                onClearButtonPress={() => onChange('')}
-                clearButtonTestID="text_input_remove_liquidity_clear_button"
-                onFocus={() => setIsInputFocus(true)}
-                onBlur={() => setIsInputFocus(false)}
-                testID="text_input_remove_liquidity"
-              />
-            </View>
-          </View>
-        </TransactionCard>
+          testID="text_input_remove_liquidity"
+          clearButtonTestID="text_input_remove_liquidity_clear_button"
+        />
       </View>
       <View style={footer}>
         {showErrorMsg ? (

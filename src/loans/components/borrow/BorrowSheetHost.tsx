@@ -1,14 +1,6 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { RefObject } from 'react';
-import { Platform, type View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { BottomSheetWebWithNavV2 } from '../../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../../ui/sheets/nav/BottomSheetWithNavV2';
-
-import type {
-  BottomSheetNavScreen,
-  BottomSheetSnapPoints,
-} from '../../../ui/sheets/BottomSheet.types';
+import { SheetHost, type SheetHostProps } from '../../../ui/sheets/nav/SheetHost';
 
 const webOverlay: ViewStyle = {
   position: 'absolute',
@@ -22,34 +14,9 @@ const webOverlay: ViewStyle = {
   overflow: 'hidden',
 };
 
-export interface BorrowSheetHostProps {
-  containerRef: RefObject<View | null>;
-  bottomSheetRef: RefObject<BottomSheetModal | null>;
-  screenList: BottomSheetNavScreen[];
-  isModalDisplayed: boolean;
-  snapPoints: BottomSheetSnapPoints;
-}
+export type BorrowSheetHostProps = Omit<SheetHostProps, 'webOverlay'>;
 
-// One sheet host per screen: the web build's overlay, the phones' bottom sheet.
-export function BorrowSheetHost({
-  containerRef,
-  bottomSheetRef,
-  screenList,
-  isModalDisplayed,
-  snapPoints,
-}: BorrowSheetHostProps): React.JSX.Element {
-  return Platform.OS === 'web' ? (
-    <BottomSheetWebWithNavV2
-      modalRef={containerRef}
-      screenList={screenList}
-      isModalDisplayed={isModalDisplayed}
-      modalStyle={webOverlay}
-    />
-  ) : (
-    <BottomSheetWithNavV2
-      modalRef={bottomSheetRef}
-      screenList={screenList}
-      snapPoints={snapPoints}
-    />
-  );
+// The borrow sheets' host, sized for the vault and token pickers on the web.
+export function BorrowSheetHost(props: BorrowSheetHostProps): React.JSX.Element {
+  return <SheetHost {...props} webOverlay={webOverlay} />;
 }

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type RefObject, useEffect, useRef, useState } from 'react';
-import { ScrollView, type TextInput, View } from 'react-native';
+import { type RefObject, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../../api';
 import { translate } from '../../../services/translate';
 import { loanTokensSelector, vaultsSelector } from '../../../store/loansSelectors';
 import { useAppSelector } from '../../../store/storeHooks';
-import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { useDebounce } from '../../../ui/inputs/useDebounce';
 import { navigateMerging } from '../../../ui/navigation/navigateMerging';
 import { BottomSheetModalInfo } from '../../../ui/sheets/BottomSheetModalInfo';
@@ -33,6 +32,7 @@ import { BottomSheetTokensLoansSortList } from './BottomSheetTokensLoansSortList
 import { LoanCard } from './LoanCard';
 import { LoansTokensSortRow } from './LoansTokensSortRow';
 import { BottomSheetHeader } from '../../../ui/sheets/BottomSheetHeader';
+import { LoansSearchInput } from '../LoansSearchInput';
 
 const NAMESPACE = 'screens/LoansScreen';
 const SEARCH_DELAY = 250;
@@ -65,7 +65,6 @@ export function LoanCards({ scrollRef }: LoanCardsProps): React.JSX.Element {
   const [sortType, setSortType] = useState(LoansTokensSortType.LowestOraclePrice);
   const [isSorted, setIsSorted] = useState(false);
   const [isPlaceholder, setIsPlaceholder] = useState(true);
-  const inputRef = useRef<TextInput>(null);
   const { sheet, openVaultPicker } = useBorrowSheets();
   const {
     containerRef,
@@ -153,14 +152,6 @@ export function LoanCards({ scrollRef }: LoanCardsProps): React.JSX.Element {
       navigateMerging(navigation, 'BorrowLoanTokenScreen', { vault, loanToken }),
     );
 
-  const border = tailwind(
-    'border-0.5',
-    isFocused
-      ? isLight
-        ? 'border-mono-light-v2-800'
-        : 'border-mono-dark-v2-800'
-      : 'border-transparent',
-  );
   const showsOracleBelow = vaults.length > 0 && gridTokens.length > 0 && (!isFocused || !isBlank);
 
   return (
@@ -172,19 +163,14 @@ export function LoanCards({ scrollRef }: LoanCardsProps): React.JSX.Element {
       >
         {isUsable && (
           <>
-            <SearchInput
-              ref={inputRef}
+            <LoansSearchInput
               value={searchText}
               placeholder={translate(NAMESPACE, 'Search available loan tokens')}
               showClearButton={searchText !== ''}
-              onClearInput={() => {
-                setSearchText('');
-                inputRef.current?.focus();
-              }}
+              isFocused={isFocused}
+              isLight={isLight}
               onChangeText={setSearchText}
-              onFocus={() => setIsFocused(true)}
-              onBlur={() => setIsFocused(false)}
-              containerStyle={border}
+              onFocusChange={setIsFocused}
               testID="loans_search_input"
             />
             {!isFocused && searchText === '' && (

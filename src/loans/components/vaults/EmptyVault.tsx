@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Platform, ScrollView, View, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { EmptyCollateralIllustration } from '../../../artwork';
 import { translate } from '../../../services/translate';
@@ -9,8 +9,7 @@ import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { navigateMerging } from '../../../ui/navigation/navigateMerging';
 import { InfoTextLinkV2 } from '../../../ui/notices/InfoTextLinkV2';
 import type { BottomSheetNavScreen } from '../../../ui/sheets/BottomSheet.types';
-import { BottomSheetWebWithNavV2 } from '../../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
@@ -89,20 +88,14 @@ export function EmptyVault(): React.JSX.Element {
           testID="empty_vault_learn_more"
         />
       </ScrollView>
-      {Platform.OS === 'web' ? (
-        <BottomSheetWebWithNavV2
-          modalRef={containerRef}
-          screenList={bottomSheetScreen}
-          isModalDisplayed={isModalDisplayed}
-          modalStyle={carouselOverlay}
-        />
-      ) : (
-        <BottomSheetWithNavV2
-          modalRef={bottomSheetRef}
-          screenList={bottomSheetScreen}
-          snapPoints={snapPoints}
-        />
-      )}
+      <SheetHost
+        containerRef={containerRef}
+        bottomSheetRef={bottomSheetRef}
+        screenList={bottomSheetScreen}
+        isModalDisplayed={isModalDisplayed}
+        snapPoints={snapPoints}
+        webOverlay={carouselOverlay}
+      />
     </ThemedViewV2>
   );
 }

@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, type TextInput, View } from 'react-native';
+import { type RefObject, useCallback, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../../api';
 import { translate } from '../../../services/translate';
 import { vaultsSelector } from '../../../store/loansSelectors';
 import { useAppSelector } from '../../../store/storeHooks';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
-import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { useDebounce } from '../../../ui/inputs/useDebounce';
 import { navigateMerging } from '../../../ui/navigation/navigateMerging';
-import { BottomSheetWebWithNavV2 } from '../../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../../ui/sheets/nav/useBottomSheet';
 import { BottomSheetModalInfo } from '../../../ui/sheets/BottomSheetModalInfo';
 import { SkeletonLoader } from '../../../ui/skeletons/SkeletonLoader';
@@ -30,6 +28,7 @@ import { PriceOracleInfo } from '../PriceOracleInfo';
 import { CreateVaultButton } from './CreateVaultButton';
 import { EmptyVault, overlayOf } from './EmptyVault';
 import { VaultCard } from './VaultCard';
+import { LoansSearchInput } from '../LoansSearchInput';
 
 const NAMESPACE = 'screens/LoansScreen';
 const SEARCH_DELAY = 250;
@@ -80,7 +79,6 @@ export function Vaults({ scrollRef }: { scrollRef?: RefObject<ScrollView | null>
   const [searchText, setSearchText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   const settledText = useDebounce(searchText, SEARCH_DELAY);
-  const inputRef = useRef<TextInput>(null);
   const shown = useMemo(
     () => filterVaultsBySearchTerm(vaults, settledText, isFocused),
     [vaults, settledText, isFocused],
@@ -148,15 +146,6 @@ export function Vaults({ scrollRef }: { scrollRef?: RefObject<ScrollView | null>
     return <EmptyVault />;
   }
 
-  const border = tailwind(
-    'border-0.5',
-    isFocused
-      ? isLight
-        ? 'border-mono-light-v2-800'
-        : 'border-mono-dark-v2-800'
-      : 'border-transparent',
-  );
-
   return (
     <ThemedViewV2 ref={containerRef} style={tailwind('flex-1')} testID="vaults_list">
       <ScrollView
@@ -166,19 +155,14 @@ export function Vaults({ scrollRef }: { scrollRef?: RefObject<ScrollView | null>
       >
         <View style={tailwind('flex-row items-center')}>
           <View style={tailwind('flex-1')}>
-            <SearchInput
-              ref={inputRef}
+            <LoansSearchInput
               value={searchText}
               placeholder={translate(NAMESPACE, 'Search vault')}
               showClearButton={settledText !== ''}
-              onClearInput={() => {
-                setSearchText('');
-                inputRef.current?.focus();
-              }}
+              isFocused={isFocused}
+              isLight={isLight}
               onChangeText={setSearchText}
-              onFocus={() => setIsFocused(true)}
-              onBlur={() => setIsFocused(false)}
-              containerStyle={border}
+              onFocusChange={setIsFocused}
               testID="vaults_search_input"
             />
           </View>
@@ -222,20 +206,14 @@ export function Vaults({ scrollRef }: { scrollRef?: RefObject<ScrollView | null>
           </View>
         )}
       </ScrollView>
-      {Platform.OS === 'web' ? (
-        <BottomSheetWebWithNavV2
-          modalRef={containerRef}
-          screenList={bottomSheetScreen}
-          isModalDisplayed={isModalDisplayed}
-          modalStyle={listOverlay}
-        />
-      ) : (
-        <BottomSheetWithNavV2
-          modalRef={bottomSheetRef}
-          screenList={bottomSheetScreen}
-          snapPoints={snapPoints}
-        />
-      )}
+      <SheetHost
+        containerRef={containerRef}
+        bottomSheetRef={bottomSheetRef}
+        screenList={bottomSheetScreen}
+        isModalDisplayed={isModalDisplayed}
+        snapPoints={snapPoints}
+        webOverlay={listOverlay}
+      />
     </ThemedViewV2>
   );
 }

@@ -1,13 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useMemo } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useDomainContext } from '../../../services/DomainProvider';
 import { translate } from '../../../services/translate';
 import type { BottomSheetNavScreen } from '../../../ui/sheets/BottomSheet.types';
 import { BottomSheetHeaderBackButton } from '../../../ui/sheets/BottomSheetHeaderBackButton';
-import { BottomSheetWebWithNavV2 } from '../../../ui/sheets/nav/BottomSheetWebWithNavV2';
-import { BottomSheetWithNavV2 } from '../../../ui/sheets/nav/BottomSheetWithNavV2';
+import { SheetHost } from '../../../ui/sheets/nav/SheetHost';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { useThemeContext } from '../../../ui/theme/ThemeProvider';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
@@ -109,18 +108,14 @@ export function AddressSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [address, dismissModal, onSwitchAddress, domain, theme],
   );
-  return Platform.OS === 'web' ? (
-    <BottomSheetWebWithNavV2
-      modalRef={containerRef}
+  return (
+    <SheetHost
+      containerRef={containerRef}
+      bottomSheetRef={bottomSheetRef}
       screenList={screenList}
       isModalDisplayed={isModalDisplayed}
-      modalStyle={overlayStyle}
-    />
-  ) : (
-    <BottomSheetWithNavV2
-      modalRef={bottomSheetRef}
-      screenList={screenList}
       snapPoints={snapPoints}
+      webOverlay={overlayStyle}
     />
   );
 }

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { translate } from '../../../services/translate';
-import { WalletAlert } from '../../../ui/alert/WalletAlert';
+import { cancelTransactionAlert } from '../../../ui/alert/cancelTransactionAlert';
 import { SubmitButtonGroup } from '../../../ui/confirm/SubmitButtonGroup';
 import { TextRowV2 } from '../../../ui/rows/TextRowV2';
 import { tailwind } from '../../../ui/theme/tailwind';
@@ -37,21 +37,7 @@ export function OCGConfirmScreen({ navigation, route }: Props): React.JSX.Elemen
     if (submit.isSubmitting) {
       return;
     }
-    WalletAlert({
-      title: translate('screens/Settings', 'Cancel transaction'),
-      message: translate(
-        'screens/Settings',
-        'By cancelling, you will lose any changes you made for your transaction.',
-      ),
-      buttons: [
-        { text: translate('screens/Settings', 'Go back'), style: 'cancel' },
-        {
-          text: translate('screens/Settings', 'Cancel'),
-          style: 'destructive',
-          onPress: () => navigation.navigate('PortfolioScreen'),
-        },
-      ],
-    });
+    cancelTransactionAlert(() => navigation.navigate('PortfolioScreen'));
   };
 
   return (
