@@ -29,6 +29,8 @@ import Sora_700Bold from '../assets/fonts/web/Sora_700Bold.woff2';
 import MaterialCommunityIcons from '../assets/fonts/icons/MaterialCommunityIcons.ttf';
 import MaterialIcons from '../assets/fonts/icons/MaterialIcons.ttf';
 
+// The wallet's font map written out (src/shell/fonts.web.ts): importing it would bring the wallet's
+// icon sets, and file its fonts outside this app where the build does not preload them.
 const fonts = {
   LightFont: IBMPlexSans_300Light,
   RegularFont: IBMPlexSans_400Regular,

@@ -15,15 +15,16 @@ export const rpc = new PlaygroundRpcClient(new PlaygroundApiClient(options));
 export const CONFIRMATION_WAIT = { timeout: 20_000 };
 
 // What the indexing API lists of one token at an address (0 when it holds none), by symbol or id.
-export async function tokenAmount(address: string, symbol: string): Promise<BigNumber> {
+async function listedAmount(address: string, key: 'symbol' | 'id', value: string) {
   const records = await api.address.listToken(address, 200);
-  return new BigNumber(records.find((record) => record.symbol === symbol)?.amount ?? 0);
+  return new BigNumber(records.find((record) => record[key] === value)?.amount ?? 0);
 }
 
-export async function tokenAmountById(address: string, id: string): Promise<BigNumber> {
-  const records = await api.address.listToken(address, 200);
-  return new BigNumber(records.find((record) => record.id === id)?.amount ?? 0);
-}
+export const tokenAmount = (address: string, symbol: string): Promise<BigNumber> =>
+  listedAmount(address, 'symbol', symbol);
+
+export const tokenAmountById = (address: string, id: string): Promise<BigNumber> =>
+  listedAmount(address, 'id', id);
 
 // An EVM address's coin balance in wei, as the EVM JSON-RPC reports it.
 export async function evmBalance(address: string): Promise<bigint> {

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
+import { sendFromPlaygroundWallet } from '../playgroundClients';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 
@@ -9,12 +9,7 @@ const FAVOURITES = 'WALLET.FAVOURITE_POOLPAIRS';
 
 // The USDT-ZOR pool's share token, sent from the playground's own wallet.
 async function fundShare(address: string): Promise<void> {
-  const response = await fetch(`${e2eIndexingUrl}/v0/playground/wallet/tokens/15/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ amount: '5', address }),
-  });
-  expect(response.ok).toBe(true);
+  await sendFromPlaygroundWallet('15', '5', address);
   await mineBlocks(1);
 }
 

@@ -2,10 +2,15 @@ import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
-import { api, rpc, CONFIRMATION_WAIT, tokenAmountById } from '../playgroundClients';
+import {
+  api,
+  rpc,
+  CONFIRMATION_WAIT,
+  sendFromPlaygroundWallet,
+  tokenAmountById,
+} from '../playgroundClients';
 import { fundedWallet } from '../fundedWallet';
 import { mineBlocks } from '../playgroundChain';
-import { e2eIndexingUrl } from '../ports';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 
@@ -130,12 +135,7 @@ test('adds liquidity after converting the coin, then removes it for both tokens'
 
 test('draws both liquidity forms and the pool sheet in dark', async ({ page }) => {
   const wallet = await playgroundWallet();
-  const response = await fetch(`${e2eIndexingUrl}/v0/playground/wallet/tokens/${POOL_ID}/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ amount: '1', address: wallet.address }),
-  });
-  expect(response.ok).toBe(true);
+  await sendFromPlaygroundWallet(POOL_ID, '1', wallet.address);
   await rpc.call('sendtokenstoaddress', [{}, { [wallet.address]: ['5@USDC'] }], 'number');
   await mineBlocks(1);
   await page.addInitScript(() => localStorage.setItem('WALLET.THEME', 'dark'));

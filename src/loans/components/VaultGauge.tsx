@@ -25,24 +25,14 @@ export function VaultGauge({ radius, value, colour, track, testID }: VaultGaugeP
   const side = vaultGaugeSide(radius);
   const circumference = 2 * Math.PI * radius;
   const filled = Number.isNaN(value) ? 0 : value;
+  const circle = { cx: side / 2, cy: side / 2, r: radius, strokeWidth: STROKE, fill: 'none' };
   return (
     <View style={layer} testID={testID}>
       <Svg width={side} height={side}>
+        <Circle {...circle} stroke={track} />
         <Circle
-          cx={side / 2}
-          cy={side / 2}
-          r={radius}
-          stroke={track}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={side / 2}
-          cy={side / 2}
-          r={radius}
+          {...circle}
           stroke={colour}
-          strokeWidth={STROKE}
-          fill="none"
           strokeDasharray={`${circumference * filled} ${circumference}`}
           strokeLinecap="round"
           transform={`rotate(-90 ${side / 2} ${side / 2}) scale(1 -1) translate(0 ${-side})`}
