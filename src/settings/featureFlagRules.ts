@@ -25,6 +25,6 @@ export function withoutFeature(enabled: readonly string[], id: string): string[]
 
 export function enableMessage(id: string): string {
   return id === 'ocg_cfp_zorp'
-    ? 'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Veyra Wallet account. Do you want to continue?'
+    ? 'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Zorvane Wallet account. Do you want to continue?'
     : 'This feature is still in Beta, upon activation you will be expose to some risks. Do you want to continue?';
 }

@@ -963,16 +963,16 @@ export const de: Record<string, Record<string, string>> = {
     Cancel: 'Abbrechen',
     Continue: 'Weiter',
     'Enable {{feature}} (Beta)': '{{feature}} aktivieren (Beta)',
-    'Veyra Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
-      'Die Beta-Funktionen der Veyra Wallet befinden sich vor ihrer offiziellen Veröffentlichung in der abschließenden Testphase. Die Nutzung von Beta-Funktionen ist erwünscht, beim Einsatz Ihrer Vermögenswerte ist jedoch Vorsicht geboten.',
     'Borrow ROZI against ROZI collateral': 'ROZI gegen ROZI-Sicherheiten leihen',
     'Pay ROZI loans back from ROZI collateral': 'ROZI-Kredite aus ROZI-Sicherheiten zurückzahlen',
     'ROZI loop': 'ROZI-Loop',
     'ROZI unloop': 'ROZI-Unloop',
     'This feature is still in Beta, upon activation you will be expose to some risks. Do you want to continue?':
       'Diese Funktion befindet sich noch in der Beta-Phase. Mit der Aktivierung gehen Sie gewisse Risiken ein. Möchten Sie fortfahren?',
-    'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Veyra Wallet account. Do you want to continue?':
-      'Nach der Aktivierung können Sie CFP-/ZORP-Vorschläge direkt mit Ihrem aktiven Konto der mobilen Veyra Wallet einreichen. Möchten Sie fortfahren?',
+    'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Zorvane Wallet account. Do you want to continue?':
+      'Nach der Aktivierung können Sie CFP-/ZORP-Vorschläge direkt mit Ihrem aktiven Konto der mobilen Zorvane Wallet einreichen. Möchten Sie fortfahren?',
+    'Zorvane Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
+      'Die Beta-Funktionen der Zorvane Wallet befinden sich vor ihrer offiziellen Veröffentlichung in der abschließenden Testphase. Die Nutzung von Beta-Funktionen ist erwünscht, beim Einsatz Ihrer Vermögenswerte ist jedoch Vorsicht geboten.',
   },
   'screens/FutureSwapScreen': {
     'Amount will be refunded automatically if transaction(s) failed':
@@ -1383,8 +1383,8 @@ export const de: Record<string, Record<string, string>> = {
     'ENDPOINT URL (EVM)': 'ENDPUNKT-URL (EVM)',
     'ENDPOINT URL (ZVM)': 'ENDPUNKT-URL (ZVM)',
     'Go back': 'Zurück',
-    "In doing so, you will be reverted back to Veyra wallet's default endpoint. Would you like to continue?":
-      'Dadurch kehren Sie zum Standard-Endpunkt der Veyra Wallet zurück. Möchten Sie fortfahren?',
+    "In doing so, you will be reverted back to Zorvane Wallet's default endpoint. Would you like to continue?":
+      'Dadurch kehren Sie zum Standard-Endpunkt der Zorvane Wallet zurück. Möchten Sie fortfahren?',
     'Invalid URL': 'Ungültige URL',
     'Only add URLs that are fully trusted and secured. Adding malicious service providers may result in irrecoverable funds. Proceed at your own risk.':
       'Fügen Sie nur URLs hinzu, denen Sie voll vertrauen und die gesichert sind. Schädliche Dienstanbieter können zum unwiederbringlichen Verlust von Guthaben führen. Fortfahren auf eigenes Risiko.',

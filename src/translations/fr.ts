@@ -924,10 +924,10 @@ export const fr: Record<string, Record<string, string>> = {
     'ROZI unloop': 'Sortie de boucle ROZI',
     'This feature is still in Beta, upon activation you will be expose to some risks. Do you want to continue?':
       'Cette fonctionnalité est encore en bêta\u00a0: en l’activant, vous vous exposez à certains risques. Voulez-vous continuer\u00a0?',
-    'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Veyra Wallet account. Do you want to continue?':
-      'Une fois la fonctionnalité activée, vous pourrez soumettre des propositions CFP/ZORP directement depuis votre compte mobile Veyra Wallet actif. Voulez-vous continuer\u00a0?',
-    'Veyra Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
-      'Les fonctionnalités bêta de Veyra Wallet sont en phase finale de test avant leur sortie officielle. Nous vous encourageons à les essayer, mais restez prudent lorsque vous les utilisez avec vos actifs.',
+    'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Zorvane Wallet account. Do you want to continue?':
+      'Une fois la fonctionnalité activée, vous pourrez soumettre des propositions CFP/ZORP directement depuis votre compte mobile Zorvane Wallet actif. Voulez-vous continuer\u00a0?',
+    'Zorvane Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
+      'Les fonctionnalités bêta de Zorvane Wallet sont en phase finale de test avant leur sortie officielle. Nous vous encourageons à les essayer, mais restez prudent lorsque vous les utilisez avec vos actifs.',
   },
   'screens/GetZORScreen': {
     Convert: 'Convertir',

@@ -97,3 +97,27 @@ describe('requiredNamespaces', () => {
     expect(requiredNamespaces(locale, passedHere).sort()).toEqual([...wanted].sort());
   });
 });
+
+// These texts once carried another product name; a table that kept the old key would show them
+// in English.
+describe.each([
+  [
+    'screens/ServiceProviderScreen',
+    "In doing so, you will be reverted back to Zorvane Wallet's default endpoint. Would you like to continue?",
+  ],
+  [
+    'screens/FeatureFlagScreen',
+    'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Zorvane Wallet account. Do you want to continue?',
+  ],
+  [
+    'screens/FeatureFlagScreen',
+    'Zorvane Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.',
+  ],
+])('the %s text naming Zorvane Wallet', (namespace, english) => {
+  it.each(tables.filter(([, table]) => table[namespace] !== undefined))(
+    'is translated in the %s table with the product name kept',
+    (_locale, table) => {
+      expect(table[namespace][english]).toContain('Zorvane');
+    },
+  );
+});

@@ -911,10 +911,10 @@ export const zhHans: Record<string, Record<string, string>> = {
     'ROZI unloop': 'ROZI 解除循环',
     'This feature is still in Beta, upon activation you will be expose to some risks. Do you want to continue?':
       '此功能仍处于 Beta 阶段，启用后您可能面临一定风险。是否继续？',
-    'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Veyra Wallet account. Do you want to continue?':
-      '启用后，您可以直接使用当前的 Veyra 钱包移动端账户提交 CFP/ZORP 提案。是否继续？',
-    'Veyra Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
-      'Veyra 钱包的 Beta 功能正处于正式发布前的最终测试阶段。我们鼓励您使用 Beta 功能，但在使用您的资产时请务必谨慎。',
+    'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Zorvane Wallet account. Do you want to continue?':
+      '启用后，您可以直接使用当前的 Zorvane 钱包移动端账户提交 CFP/ZORP 提案。是否继续？',
+    'Zorvane Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
+      'Zorvane 钱包的 Beta 功能正处于正式发布前的最终测试阶段。我们鼓励您使用 Beta 功能，但在使用您的资产时请务必谨慎。',
   },
   'screens/FutureSwapScreen': {
     'Amount will be refunded automatically if transaction(s) failed': '如交易失败，金额将自动退还',
@@ -1304,8 +1304,8 @@ export const zhHans: Record<string, Record<string, string>> = {
     'ENDPOINT URL (ZVM)': '端点 URL（ZVM）',
     'Enter passcode to continue': '输入密码以继续',
     'Go back': '返回',
-    "In doing so, you will be reverted back to Veyra wallet's default endpoint. Would you like to continue?":
-      '此操作将恢复为 Veyra 钱包的默认端点。是否继续？',
+    "In doing so, you will be reverted back to Zorvane Wallet's default endpoint. Would you like to continue?":
+      '此操作将恢复为 Zorvane 钱包的默认端点。是否继续？',
     'Invalid URL': '无效的 URL',
     'Only add URLs that are fully trusted and secured. Adding malicious service providers may result in irrecoverable funds. Proceed at your own risk.':
       '请仅添加完全可信且安全的 URL。添加恶意服务提供商可能导致资金无法找回。继续操作风险自负。',

@@ -910,10 +910,10 @@ export const zhHant: Record<string, Record<string, string>> = {
     'ROZI unloop': 'ROZI 解除循環',
     'This feature is still in Beta, upon activation you will be expose to some risks. Do you want to continue?':
       '此功能仍處於 Beta 階段，啟用後您可能面臨一些風險。確定要繼續嗎？',
-    'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Veyra Wallet account. Do you want to continue?':
-      '啟用後，您即可直接使用目前的 Veyra Wallet 行動版帳戶提交 CFP/ZORP 提案。確定要繼續嗎？',
-    'Veyra Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
-      'Veyra Wallet 的 Beta 功能正處於正式發布前的最終測試階段。歡迎試用 Beta 功能，但動用資產時請務必謹慎。',
+    'Upon activation, you will be able to submit CFP/ZORP proposals directly using your active mobile Zorvane Wallet account. Do you want to continue?':
+      '啟用後，您即可直接使用目前的 Zorvane Wallet 行動版帳戶提交 CFP/ZORP 提案。確定要繼續嗎？',
+    'Zorvane Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.':
+      'Zorvane Wallet 的 Beta 功能正處於正式發布前的最終測試階段。歡迎試用 Beta 功能，但動用資產時請務必謹慎。',
   },
   'screens/FutureSwapScreen': {
     'Amount will be refunded automatically if transaction(s) failed': '若交易失敗，金額將自動退還',
@@ -1302,8 +1302,8 @@ export const zhHant: Record<string, Record<string, string>> = {
     'ENDPOINT URL (ZVM)': '端點網址（ZVM）',
     'Enter passcode to continue': '輸入密碼以繼續',
     'Go back': '返回',
-    "In doing so, you will be reverted back to Veyra wallet's default endpoint. Would you like to continue?":
-      '這麼做將恢復為 Veyra Wallet 的預設端點。確定要繼續嗎？',
+    "In doing so, you will be reverted back to Zorvane Wallet's default endpoint. Would you like to continue?":
+      '這麼做將恢復為 Zorvane Wallet 的預設端點。確定要繼續嗎？',
     'Invalid URL': '網址無效',
     'Only add URLs that are fully trusted and secured. Adding malicious service providers may result in irrecoverable funds. Proceed at your own risk.':
       '請只新增完全可信且安全的網址。新增惡意的服務供應商可能導致資金無法挽回。繼續操作須自行承擔風險。',

@@ -57,7 +57,7 @@ export function useResetServiceProviders(): ResetServiceProviders {
     WalletAlert({
       title: text('Reset Service Provider'),
       message: text(
-        "In doing so, you will be reverted back to Veyra wallet's default endpoint. Would you like to continue?",
+        "In doing so, you will be reverted back to Zorvane Wallet's default endpoint. Would you like to continue?",
       ),
       buttons: [
         { text: text('Go back'), style: 'cancel' },

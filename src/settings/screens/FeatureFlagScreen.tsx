@@ -17,7 +17,7 @@ export function FeatureFlagScreen(): React.JSX.Element {
       <ThemedTextV2 style={styles.intro}>
         {translate(
           'screens/FeatureFlagScreen',
-          'Veyra Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.',
+          'Zorvane Wallet beta features are in final testing before their official release. Using beta features are encouraged, but caution is advised when using your assets.',
         )}
       </ThemedTextV2>
       {items.map((item) => (

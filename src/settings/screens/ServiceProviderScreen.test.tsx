@@ -255,7 +255,7 @@ describe('ServiceProviderScreen', () => {
     fireEvent.press(screen.getByTestId('reset_button'));
     expect(alerts).toHaveBeenLastCalledWith(
       'Reset Service Provider',
-      "In doing so, you will be reverted back to Veyra wallet's default endpoint. Would you like to continue?",
+      "In doing so, you will be reverted back to Zorvane Wallet's default endpoint. Would you like to continue?",
       [
         expect.objectContaining({ text: 'Go back', style: 'cancel' }),
         expect.objectContaining({ text: 'Reset', style: 'destructive' }),
