@@ -9,6 +9,7 @@ const appFolders = [
   'store',
   'ui',
   'wallet',
+  'help',
   'artwork',
   'translations',
 ];
@@ -59,6 +60,15 @@ function otherFeaturesThan(feature) {
   };
 }
 
+// Folders under the features: every stack may import them, so they import no feature.
+function belowTheFeatures(folder, message) {
+  const noFeature = { regex: climbingInto(featureFolders), message };
+  return [
+    restrictImports([`src/${folder}/**`], [noFeature]),
+    restrictImports([`src/${folder}/**/screens/**`], [noFeature, chainModulesFromScreens]),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -100,6 +110,11 @@ module.exports = defineConfig([
     ],
   ),
   restrictImports(['src/**/screens/**'], [chainModulesFromScreens]),
+  ...belowTheFeatures(
+    'wallet',
+    'Wallet code, onboarding included, never imports a feature; share through help/, ui/ or store/.',
+  ),
+  ...belowTheFeatures('help', 'The help pages never import a feature; every stack mounts them.'),
   ...featureFolders.flatMap((feature) => [
     restrictImports([`src/${feature}/**`], [otherFeaturesThan(feature)]),
     restrictImports(

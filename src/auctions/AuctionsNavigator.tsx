@@ -53,7 +53,7 @@ export const AuctionsNavigator = createTabStack<AuctionsParamList>({
       leftTitle: () => <AuctionsHeaderTitle />,
     },
     AuctionsFaq: {
-      component: lazyScreen(() => import('../settings/screens/faq/AuctionsFaq'), 'AuctionsFaq'),
+      component: lazyScreen(() => import('../help/screens/AuctionsFaq'), 'AuctionsFaq'),
       title: () => translate('components/AuctionsFaq', 'Auctions FAQ'),
     },
   },

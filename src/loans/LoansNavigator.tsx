@@ -1,4 +1,4 @@
-import type { LoansFaqParams } from '../settings/screens/faq/LoansFaq';
+import type { LoansFaqParams } from '../help/screens/LoansFaq';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -126,7 +126,7 @@ export const LoansNavigator = createTabStack<LoansParamList>({
       hasNetworkTitle: true,
     },
     LoansFaq: {
-      component: lazyScreen(() => import('../settings/screens/faq/LoansFaq'), 'LoansFaq'),
+      component: lazyScreen(() => import('../help/screens/LoansFaq'), 'LoansFaq'),
       title: () => translate('components/LoansFaq', 'Loans FAQ'),
       hasNetworkTitle: true,
       hasNetworkStatus: false,

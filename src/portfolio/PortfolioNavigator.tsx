@@ -57,7 +57,7 @@ export type PortfolioParamList = {
 };
 
 const TokensVsUtxoFaq = lazyScreen(
-  () => import('../settings/screens/faq/TokensVsUtxoFaq'),
+  () => import('../help/screens/TokensVsUtxoFaq'),
   'TokensVsUtxoFaq',
 );
 

@@ -4,7 +4,7 @@ import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { PasscodeParamList } from '../wallet/passcode/PasscodeParamList';
-import type { LoansFaqParams } from './screens/faq/LoansFaq';
+import type { LoansFaqParams } from '../help/screens/LoansFaq';
 import { SettingsScreen } from './screens/SettingsScreen';
 
 export type SettingsParamList = {
@@ -120,42 +120,45 @@ export const SettingsNavigator = createTabStack<SettingsParamList>({
       title: () => translate('screens/AboutScreen', 'FAQ'),
     },
     PasscodeFaq: {
-      component: lazyScreen(() => import('./screens/faq/PasscodeFaq'), 'PasscodeFaq'),
+      component: lazyScreen(() => import('../help/screens/PasscodeFaq'), 'PasscodeFaq'),
       title: () => translate('components/PasscodeFaq', 'About Passcode'),
     },
     LoansFaq: {
-      component: lazyScreen(() => import('./screens/faq/LoansFaq'), 'LoansFaq'),
+      component: lazyScreen(() => import('../help/screens/LoansFaq'), 'LoansFaq'),
       title: () => translate('components/LoansFaq', 'About Loans'),
     },
     AuctionsFaq: {
-      component: lazyScreen(() => import('./screens/faq/AuctionsFaq'), 'AuctionsFaq'),
+      component: lazyScreen(() => import('../help/screens/AuctionsFaq'), 'AuctionsFaq'),
       title: () => translate('components/AuctionsFaq', 'About Auctions'),
     },
     RecoveryWordsFaq: {
-      component: lazyScreen(() => import('./screens/faq/RecoveryWordsFaq'), 'RecoveryWordsFaq'),
+      component: lazyScreen(() => import('../help/screens/RecoveryWordsFaq'), 'RecoveryWordsFaq'),
       title: () => translate('components/RecoveryWordFaq', 'About Recovery Words'),
     },
     DexFaq: {
-      component: lazyScreen(() => import('./screens/faq/DexFaq'), 'DexFaq'),
+      component: lazyScreen(() => import('../help/screens/DexFaq'), 'DexFaq'),
       title: () => translate('components/DexFaq', 'About DEX'),
     },
     LiquidityMiningFaq: {
-      component: lazyScreen(() => import('./screens/faq/LiquidityMiningFaq'), 'LiquidityMiningFaq'),
+      component: lazyScreen(
+        () => import('../help/screens/LiquidityMiningFaq'),
+        'LiquidityMiningFaq',
+      ),
       title: () => translate('components/LiquidityMiningFaq', 'About Liquidity Mining'),
     },
     TokensVsUtxo: {
-      component: lazyScreen(() => import('./screens/faq/TokensVsUtxoFaq'), 'TokensVsUtxoFaq'),
+      component: lazyScreen(() => import('../help/screens/TokensVsUtxoFaq'), 'TokensVsUtxoFaq'),
       title: () => translate('components/UtxoVsTokenFaq', 'About UTXO And Tokens'),
     },
     CfpZorpProposalsFaq: {
       component: lazyScreen(
-        () => import('./screens/faq/CfpZorpProposalsFaq'),
+        () => import('../help/screens/CfpZorpProposalsFaq'),
         'CfpZorpProposalsFaq',
       ),
       title: () => translate('components/CfpZorpProposalsFaq', 'About Governance'),
     },
     EvmFeatureFaq: {
-      component: lazyScreen(() => import('./screens/faq/EvmFeatureFaq'), 'EvmFeatureFaq'),
+      component: lazyScreen(() => import('../help/screens/EvmFeatureFaq'), 'EvmFeatureFaq'),
       title: () => translate('components/EvmFeatureFaq', 'About Altiva (EVM)'),
     },
   },

@@ -34,13 +34,8 @@ describe('WalletNavigator', () => {
     ['wallet/mnemonic/create', 'create_mnemonic_wallet', 'View Recovery Words', false],
     ['wallet/mnemonic/restore', 'restore_mnemonic_wallet', 'Restore Wallet', true],
     ['wallet/mnemonic/network', 'onboarding_network_selection_screen', 'Network', false],
-    [
-      'wallet/onboarding/guidelines/recovery',
-      'pending_onboarding_step',
-      'About Recovery Words',
-      false,
-    ],
-    ['wallet/pin/faq', 'pending_onboarding_step', 'About Passcode', false],
+    ['wallet/onboarding/guidelines/recovery', 'recovery_words_faq', 'About Recovery Words', false],
+    ['wallet/pin/faq', 'passcode_faq', 'About Passcode', false],
     // Without the words of the step before, the passcode screens start onboarding over.
     ['wallet/pin/create', 'onboarding_screen', undefined, false],
     ['wallet/pin/confirm', 'onboarding_screen', undefined, false],
@@ -52,6 +47,33 @@ describe('WalletNavigator', () => {
     }
     expect(screen.queryAllByTestId('header_network_status')).toHaveLength(hasNetworkStatus ? 1 : 0);
   });
+
+  // Before any wallet exists these pages are the only help there is.
+  it.each([
+    [
+      'wallet/onboarding/guidelines/recovery',
+      'recovery_words_faq_accordion',
+      "Your 24 recovery words are a human-readable form of your wallet's private key. They are drawn from the BIP-39 list of 2048 words.",
+      'What happens if I lose my recovery words?',
+      'Without them you cannot restore your wallet on a new or reset device, and the funds it holds cannot be reached again.',
+    ],
+    [
+      'wallet/pin/faq',
+      'passcode_faq_accordion',
+      'Your 6-digit passcode authorises every transaction and every change to your wallet. Keeping it private is your own responsibility.',
+      'What happens if I forget my passcode? Can anyone retrieve it?',
+      'Nobody can retrieve your passcode: it never leaves your device and is not known to anyone else. If you forget it, restore your wallet with your 24 recovery words and set a new passcode.',
+    ],
+  ])(
+    'shows the help page of %s with its first answer open',
+    async (path, accordionID, ...texts) => {
+      await renderOnboarding(path);
+      expect(await screen.findByTestId(accordionID)).toBeVisible();
+      for (const text of [...texts, 'FREQUENTLY ASKED QUESTIONS']) {
+        expect(screen.getByText(text)).toBeVisible();
+      }
+    },
+  );
 
   it('opens the quiz link without words on the words screen, ignoring words in the link', async () => {
     const planted = Array.from({ length: 24 }, () => 'abandon').join('%20');
@@ -120,7 +142,8 @@ describe('WalletNavigator', () => {
     answerAlert(alerts, 'Leave');
     expect(await screen.findByTestId('create_recovery_words_button')).toBeEnabled();
     fireEvent.press(screen.getByTestId('learn_more'));
-    expect(await screen.findByText('About Recovery Words')).toBeVisible();
+    expect(await screen.findByTestId('recovery_words_faq')).toBeVisible();
+    expect(screen.getByText('About Recovery Words')).toBeVisible();
     await pressBack();
     expect(await screen.findByTestId('create_recovery_words_button')).toBeEnabled();
   });

@@ -17,7 +17,6 @@ import { useKeptNavigationState } from './hooks/useKeptNavigationState';
 import { useOnboardingScreenOptions } from './hooks/useOnboardingScreenOptions';
 import { onboardingLinking } from './onboardingLinking';
 import { Onboarding } from './screens/Onboarding';
-import { PendingOnboardingStep } from './screens/PendingOnboardingStep';
 import type { WalletParamList } from './WalletParamList';
 
 export type { WalletParamList } from './WalletParamList';
@@ -65,6 +64,13 @@ const OnboardingNetworkSelectScreen = lazyScreen(
   () => import('./screens/OnboardingNetworkSelectScreen'),
   'OnboardingNetworkSelectScreen',
 );
+
+// The help pages are shared with the settings stack, so they come from the help folder.
+const RecoveryWordsFaq = lazyScreen(
+  () => import('../../help/screens/RecoveryWordsFaq'),
+  'RecoveryWordsFaq',
+);
+const PasscodeFaq = lazyScreen(() => import('../../help/screens/PasscodeFaq'), 'PasscodeFaq');
 
 const linking = onboardingLinking(
   getAppLinkPrefix(),
@@ -139,12 +145,12 @@ export function WalletNavigator(): React.JSX.Element {
         />
         <Stack.Screen
           name="RecoveryWordsFaq"
-          component={PendingOnboardingStep}
+          component={RecoveryWordsFaq}
           options={titled('About Recovery Words')}
         />
         <Stack.Screen
           name="PasscodeFaq"
-          component={PendingOnboardingStep}
+          component={PasscodeFaq}
           options={titled('About Passcode')}
         />
         <Stack.Screen

@@ -188,6 +188,19 @@ describe('RestoreMnemonicWallet', () => {
     );
   });
 
+  it('opens the passcode help page from the passcode screen, and back to it', async () => {
+    await openRestore();
+    typeWords(PHRASE);
+    fireEvent.press(restoreButton());
+    await screen.findByTestId('pin_creation_screen');
+    fireEvent.press(screen.getByTestId('passcode_learn_more'));
+    expect(await screen.findByTestId('passcode_faq_accordion')).toBeVisible();
+    expect(screen.getByText('About Passcode')).toBeVisible();
+    await pressBack();
+    expect(await screen.findByTestId('pin_creation_screen')).toBeVisible();
+    expect(storeBackup).not.toHaveBeenCalled();
+  });
+
   it('stores nothing when discovery fails, and Continue works again', async () => {
     const wallets = await openRestore();
     discover.mockRejectedValueOnce(new Error('network down'));

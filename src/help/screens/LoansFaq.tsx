@@ -1,5 +1,5 @@
-import { FaqPage, type FaqContent } from '../../components/FaqPage';
-import { bullet, paragraph } from '../../components/faqItems';
+import { FaqPage, type FaqContent } from '../components/FaqPage';
+import { bullet, paragraph } from '../components/faqItems';
 
 const loansFaq: FaqContent = {
   namespace: 'components/LoansFaq',

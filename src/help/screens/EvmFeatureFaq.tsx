@@ -1,5 +1,5 @@
-import { FaqPage, type FaqContent } from '../../components/FaqPage';
-import { paragraph } from '../../components/faqItems';
+import { FaqPage, type FaqContent } from '../components/FaqPage';
+import { paragraph } from '../components/faqItems';
 
 const faq: FaqContent = {
   namespace: 'components/EvmFeatureFaq',
