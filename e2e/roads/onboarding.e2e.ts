@@ -245,7 +245,7 @@ test('links carry no words and never skip a step', async ({ page }) => {
 
   await page.goto('/WalletCreateRestoreSuccess?isWalletRestored=true');
   await expect(page.getByTestId('onboarding_screen')).toBeVisible();
-  await expect(page.getByTestId('pending_onboarding_step')).toHaveCount(0);
+  await expect(page.getByTestId('wallet_create_success_title')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -261,3 +261,79 @@ test('a switch to a network that holds a wallet opens that wallet at once', asyn
   await expectActiveAddress(page, wallet.address);
   expect(errors).toEqual([]);
 });
+
+// Before any wallet exists, the help pages are reached from "Learn more" and from their links.
+const helpPages = [
+  {
+    testId: 'recovery_words_faq',
+    path: '/wallet/onboarding/guidelines/recovery',
+    title: 'About Recovery Words',
+    introduction: /^Your 24 recovery words are a human-readable form/,
+    firstAnswer: /^Without them you cannot restore your wallet/,
+  },
+  {
+    testId: 'passcode_faq',
+    path: '/wallet/pin/faq',
+    title: 'About Passcode',
+    introduction: /^Your 6-digit passcode authorises every transaction/,
+    firstAnswer: /^Nobody can retrieve your passcode/,
+  },
+] as const;
+
+async function expectHelpPage(page: Page, help: (typeof helpPages)[number]): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${help.path}$`));
+  const shown = page.getByTestId(help.testId);
+  await expect(shown.getByText(help.introduction)).toBeVisible();
+  await expect(shown.getByText('FREQUENTLY ASKED QUESTIONS')).toBeVisible();
+  await expect(shown.getByText(help.firstAnswer)).toBeVisible();
+  await expect(page.getByRole('heading', { name: help.title })).toBeVisible();
+}
+
+const [recoveryHelp, passcodeHelp] = helpPages;
+const RESTORABLE_WORDS = [...Array<string>(23).fill('abandon'), 'art'];
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme, viewport: { width: 420, height: 900 } });
+
+    test('"Learn more" on the guidelines and on the passcode opens the help pages', async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      await page.goto('/wallet/onboarding/guidelines');
+      await page.getByTestId('create_wallet_guidelines').getByTestId('learn_more').click();
+      await expectHelpPage(page, recoveryHelp);
+      await page.screenshot({
+        path: `test-results/e2e/onboarding-recovery-faq-${colorScheme}.png`,
+      });
+      await back(page).click();
+      await expect(page.getByTestId('create_recovery_words_button')).toBeVisible();
+
+      await page.goto('/wallet/mnemonic/restore');
+      const restore = page.getByTestId('restore_mnemonic_wallet');
+      await expect(restore.getByTestId('recover_word_24')).toBeVisible();
+      for (const [index, word] of RESTORABLE_WORDS.entries()) {
+        await restore.getByTestId(`recover_word_${index + 1}`).fill(word);
+      }
+      await restore.getByTestId('recover_word_24').press('Enter');
+      await page.getByTestId('passcode_learn_more').locator('visible=true').click();
+      await expectHelpPage(page, passcodeHelp);
+      await page.screenshot({
+        path: `test-results/e2e/onboarding-passcode-faq-${colorScheme}.png`,
+      });
+      // Back on the passcode screen, the restore goes on.
+      await back(page).click();
+      await expect(page.getByTestId('pin_input').locator('visible=true')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test('the help pages open from their links', async ({ page }) => {
+      const errors = collectPageErrors(page);
+      for (const help of helpPages) {
+        await page.goto(help.path);
+        await expectHelpPage(page, help);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}
