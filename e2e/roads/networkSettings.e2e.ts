@@ -82,7 +82,7 @@ test.describe('a custom indexing URL', () => {
   });
 
   test('is used after the passcode, and reset returns to the default', async ({ page }) => {
-    answerDialogs(page, [true]);
+    const messages = answerDialogs(page, [true]);
     await seedSecureStore(page, (await playgroundEncryptedWallet(PASSCODE)).entries);
     await page.goto('/app/portfolio');
     await page.getByTestId('header_settings').click();
@@ -128,6 +128,7 @@ test.describe('a custom indexing URL', () => {
     await expect(page.getByTestId('ZVM_endpoint_url_input')).toHaveValue(second.url);
     await page.getByTestId('ZVM_edit_service_provider').click();
     await page.getByTestId('reset_button').click();
+    expect(messages.at(-1)).toContain("reverted back to Zorvane Wallet's default endpoint");
     await expect(page.getByTestId('passcode_prompt_title')).toHaveText(
       'Reset default service provider',
     );
