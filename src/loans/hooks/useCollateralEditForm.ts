@@ -72,7 +72,7 @@ export function useCollateralEditForm({
   const { errors, isValid } = form.formState;
   const fieldError = errors.collateralAmount?.type;
   // An amount cut to nothing is refused as silently as an empty one.
-  const isUnfilled =
+  const isFieldErrorSilent =
     fieldError === undefined || fieldError === 'required' || fieldError === 'signable';
   const isQueueBusy = isSigningQueued || isBroadcastQueued;
   const isContinueEnabled = isValid && !isQueueBusy && error === undefined;
@@ -95,6 +95,6 @@ export function useCollateralEditForm({
     isLoopRoziAvailable,
     chooseToken,
     isContinueEnabled,
-    showsBalance: isUnfilled && !figures.isConversionRequired && error === undefined,
+    showsBalance: isFieldErrorSilent && !figures.isConversionRequired && error === undefined,
   };
 }
