@@ -7,6 +7,7 @@ import type { SeededWallet } from './walletSeed';
 import { accountOf } from './walletAccount';
 
 export const ZOR = 0;
+export const USDT = 3;
 export const ROZI = 8;
 export const TSLA = 9;
 

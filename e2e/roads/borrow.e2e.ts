@@ -49,8 +49,9 @@ test('borrows a loan token against a funded vault and shows what the chain appli
 
   await expect(page.getByTestId('borrow_loan_token_screen')).toBeVisible();
   await expect(page.getByTestId('borrow_vault_id')).toHaveText(vaultId);
+  // A text that is no plain decimal is not taken: the field keeps what it had.
   await page.getByTestId('borrow_amount_input').fill('1,5');
-  await expect(page.getByTestId('borrow_amount_input')).toHaveValue('0');
+  await expect(page.getByTestId('borrow_amount_input')).toHaveValue('');
   await page.getByTestId('borrow_amount_input').fill('1.5');
   await expect(page.getByTestId('borrow_hint')).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/borrow-light.png' });

@@ -5,7 +5,7 @@ import type { LoanVaultActiveRecord } from '../../src/api';
 import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
 import { api, CONFIRMATION_WAIT, tokenAmount } from '../playgroundClients';
 import { fundedWallet } from '../fundedWallet';
-import { openVault, ZOR, TSLA } from '../playgroundVaults';
+import { openVault, USDT, ZOR, TSLA } from '../playgroundVaults';
 import { mineBlocks } from '../playgroundChain';
 import { expectRatioNear } from '../vaultRatio';
 import { seedSecureStore } from '../walletSeed';
@@ -136,6 +136,56 @@ test.describe('changing a vault’s collateral', () => {
     expect((await tokenAmount(wallet.address, 'BTC')).toFixed(8)).toBe('0.70000000');
     expect(errors).toEqual([]);
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test.describe(`in the ${colorScheme} theme`, () => {
+      test.use({ colorScheme });
+
+      test('refuses a withdrawal that leaves ZOR short of half the minimum collateral', async ({
+        page,
+      }) => {
+        // 40 USD of ZOR and 29.7 of dUSDT (factor 0.99) against 0.1 TSLA (20 USD) at 150 %.
+        const wallet = await fundedWallet(10, ['20@ZOR', '30@USDT']);
+        const vaultId = await openVault(wallet, {
+          collateral: [
+            { token: ZOR, amount: '20' },
+            { token: USDT, amount: '30' },
+          ],
+          loan: { token: TSLA, amount: '0.1' },
+        });
+        await seedSecureStore(page, wallet.entries);
+        await page.goto('/');
+        await page.getByTestId('bottom_tab_loans').click();
+
+        await openForm(page, vaultId, 'ZOR', false);
+        const input = page.getByTestId('collateral_amount_input');
+        const button = page.getByTestId('button_confirm_add_remove_collateral_continue');
+        // 5 ZOR and the dUSDT stay: about 198 %, above the minimum, but ZOR covers too little.
+        await input.fill('15');
+        await expect(page.getByTestId('collateral_error')).toHaveText(
+          'At least 50% of the minimum required collateral must be in ZOR or ROZI',
+        );
+        await expect(button).toHaveAttribute('aria-disabled', 'true');
+        await page.screenshot({
+          path: `test-results/e2e/collateral-zor-share-refused-${colorScheme}.png`,
+        });
+        await button.click({ force: true });
+        await expect(page.getByTestId('confirm_edit_collateral_screen')).toHaveCount(0);
+        await expect(page.getByTestId('tessan_interface')).toHaveCount(0);
+
+        // With 15 ZOR staying, ZOR alone covers more than half: the chain takes that.
+        await input.fill('5');
+        await expect(page.getByTestId('collateral_error')).toHaveCount(0);
+        await pressContinue(page);
+        await confirmChange(
+          page,
+          'Removing 5.00000000 ZOR as collateral',
+          'Removed 5.00000000 ZOR as collateral',
+        );
+        expect(collateralOf(await vaultOf(vaultId), 'ZOR')).toBe('15.00000000');
+      });
+    });
+  }
 
   test.describe('in the dark theme', () => {
     test.use({ colorScheme: 'dark' });

@@ -1,10 +1,4 @@
-import {
-  bidAmountOf,
-  bidFormError,
-  BidPercentage,
-  minimumLineOf,
-  typedBidText,
-} from './placeBidRules';
+import { bidAmountOf, bidFormError, BidPercentage, minimumLineOf } from './placeBidRules';
 
 const MIN = '105.123456789';
 
@@ -23,6 +17,12 @@ describe('bidFormError', () => {
   ])('"%s" with a balance of %s fails %p', (text, balance, error) => {
     expect(bidFormError(text, MIN, balance)).toBe(error);
   });
+
+  it('asks for an amount the chain can move when the minimum cuts to nothing', () => {
+    expect(bidFormError('0', '0.000000001', '1000')).toBe('min');
+    expect(bidFormError('0.000000001', '0.000000001', '1000')).toBe('min');
+    expect(bidFormError('0.00000001', '0.000000001', '1000')).toBeUndefined();
+  });
 });
 
 it.each([
@@ -35,15 +35,6 @@ it.each([
   if (percentage === BidPercentage.Min) {
     expect(bidFormError(amount, MIN, '1000')).toBeUndefined();
   }
-});
-
-it.each([
-  ['12.5', '12.5'],
-  ['', ''],
-  ['abc', '0'],
-  ['1.2.3', '0'],
-])('typing "%s" holds "%s"', (typed, held) => {
-  expect(typedBidText(typed)).toBe(held);
 });
 
 it.each([

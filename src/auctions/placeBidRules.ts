@@ -1,5 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
+import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../ui/amount/typedAmount';
+
 export type BidFormError = 'required' | 'pattern' | 'min' | 'hasSufficientFunds';
 
 export enum BidPercentage {
@@ -16,18 +18,8 @@ export const bidPercentageFactors: Record<BidPercentage, number> = {
   [BidPercentage.Five]: 1.05,
 };
 
-const decimalPattern = /^\d*\.?\d*$/;
 const cut8 = (value: BigNumber.Value) =>
   new BigNumber(value).decimalPlaces(8, BigNumber.ROUND_DOWN);
-
-// What the field holds after typing: the text, or "0" for one that reads as no number.
-export function typedBidText(text: string): string {
-  try {
-    return new BigNumber(text === '' ? 0 : text).isNaN() ? '0' : text;
-  } catch {
-    return '0';
-  }
-}
 
 // The rules in order; the first that fails names the error.
 export function bidFormError(
@@ -36,9 +28,9 @@ export function bidFormError(
   balance: BigNumber.Value,
 ): BidFormError | undefined {
   if (text === '') return 'required';
-  if (!decimalPattern.test(text)) return 'pattern';
+  if (!PLAIN_DECIMAL_PATTERN.test(text)) return 'pattern';
   const value = new BigNumber(text === '.' ? 0 : text);
-  if (value.isNaN() || value.lt(cut8(minNextBid))) return 'min';
+  if (!isSignableAmount(value) || value.lt(cut8(minNextBid))) return 'min';
   if (new BigNumber(balance).lt(value)) return 'hasSufficientFunds';
   return undefined;
 }

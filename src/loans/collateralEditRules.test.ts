@@ -12,7 +12,6 @@ import {
   CollateralEditError,
   collateralEditErrorOf,
   collateralEditFigures,
-  storedAmountText,
 } from './collateralEditRules';
 
 const item = (record: CollateralTokenRecord, available: string): CollateralTokenItem => ({
@@ -125,18 +124,6 @@ describe('collateralEditFigures', () => {
   });
 });
 
-describe('storedAmountText', () => {
-  it.each([
-    ['', ''],
-    ['1.5', '1.5'],
-    ['1.2.3', '0'],
-    ['abc', '0'],
-    ['-1', '-1'],
-  ])('stores %j as %j', (typed, stored) => {
-    expect(storedAmountText(typed)).toBe(stored);
-  });
-});
-
 const roziLoanVault = activeVault({
   collateralValue: '990',
   loanValue: '100',
@@ -237,7 +224,40 @@ describe('collateralEditErrorOf', () => {
       loanAmounts: [vaultAmount('TSLA', '1', '100')],
     });
     expect(errorOf(vault, zor, '100', false)).toBe(CollateralEditError.ZeroRequiredTokenShare);
-    // A loan other than ROZI never gets the ROZI refusal.
-    expect(errorOf(vault, zor, '99', false)).toBeUndefined();
+    // A loan other than ROZI never gets the ROZI refusal, only the chain's share rule.
+    expect(errorOf(vault, zor, '99', false)).toBe(CollateralEditError.LowRequiredTokenShare);
+  });
+
+  describe('ZOR and ROZI covering half of the minimum collateral', () => {
+    // 20 ZOR at 2 and 0.003 BTC at 20000 hold 100 USD against a loan of 40 at 150 %.
+    const vault = activeVault({
+      collateralValue: '100',
+      loanValue: '40',
+      informativeRatio: '250',
+      collateralAmounts: [vaultAmount('ZOR', '20', '2'), vaultAmount('BTC', '0.003', '20000')],
+      loanAmounts: [vaultAmount('TSLA', '0.32', '125')],
+    });
+
+    it.each([
+      ['15 ZOR, leaving 10 USD of ZOR at 175 %', zor, '15', 'LowRequiredTokenShare'],
+      ['5 ZOR, leaving exactly half (30 USD x 2 / 1.5 = 40)', zor, '5', undefined],
+      ['5.00000001 ZOR, just below half', zor, '5.00000001', 'LowRequiredTokenShare'],
+      ['BTC, which leaves the ZOR as it is', btc, '0.001', undefined],
+    ])('removing %s', (_case, chosen, text, expected) => {
+      expect(errorOf(vault, chosen, text, false)).toBe(expected);
+    });
+
+    it('takes the ratio refusal first and never refuses a deposit', () => {
+      const heavier = { ...vault, loanValue: '42' };
+      expect(errorOf(heavier, zor, '19', false)).toBe(CollateralEditError.BelowMinCollateralRatio);
+      expect(
+        errorOf({ ...vault, collateralAmounts: [vaultAmount('ZOR', '1', '2')] }, btc, '1', true),
+      ).toBeUndefined();
+    });
+
+    it('does not apply to a vault without loans', () => {
+      const unloaded = { ...vault, loanValue: '0', informativeRatio: '-1', loanAmounts: [] };
+      expect(errorOf(unloaded, zor, '15', false)).toBeUndefined();
+    });
   });
 });

@@ -7,14 +7,14 @@ import {
   getMaxLoan,
   getValidCollateralRatio,
   getVaultShare,
+  getZorAndRoziLoanLimit,
 } from '../store/loanRules';
 import { readDecimal } from '../store/readDecimal';
 import { COIN_TOKEN_ID } from '../store/tokenIds';
+import { PLAIN_DECIMAL_PATTERN } from '../ui/amount/typedAmount';
 import { getPrecisedTokenValue } from '../ui/format/decimalText';
 
 // What a deposit into or a withdrawal from a vault does to it, and the refusals of either.
-
-export const AMOUNT_PATTERN = /^\d*\.?\d*$/;
 
 const ROZI = 'ROZI';
 const ZOR = 'ZOR';
@@ -25,6 +25,7 @@ export enum CollateralEditError {
   BelowMinCollateralRatio = 'BelowMinCollateralRatio',
   ZeroRequiredTokenShare = 'ZeroRequiredTokenShare',
   RoziAffectVault = 'RoziAffectVault',
+  LowRequiredTokenShare = 'LowRequiredTokenShare',
 }
 
 // The English texts, translated where they are drawn.
@@ -45,12 +46,9 @@ export function collateralEditErrorText(
       return isLoopRoziAvailable
         ? 'Active ROZI loans require 50% ZOR or 100% ROZI collaterals'
         : 'Active ROZI loans require 50% ZOR collaterals';
+    case CollateralEditError.LowRequiredTokenShare:
+      return 'At least 50% of the minimum required collateral must be in ZOR or ROZI';
   }
-}
-
-// A typed text that is no number at all is kept as "0"; the pattern rule refuses the rest.
-export function storedAmountText(text: string): string {
-  return text !== '' && readDecimal(text).isNaN() ? '0' : text;
 }
 
 export interface VaultFigures {
@@ -99,6 +97,8 @@ export interface CollateralEditFigures {
   requiredTokensShare: BigNumber;
   hasLoan: boolean;
   maxLoanAmount: BigNumber;
+  // Below zero when the vault's ZOR and ROZI would no longer cover half of its minimum collateral.
+  zorAndRoziLoanLimit: BigNumber;
   isZorLeftLow: boolean;
   isConversionRequired: boolean;
   conversionAmount: BigNumber;
@@ -109,7 +109,7 @@ const zeroWhenNaN = (value: BigNumber) => (value.isNaN() ? new BigNumber(0) : va
 
 // The amount as typed, where only plain digits with one point count.
 export function enteredAmountOf(text: string): BigNumber {
-  return AMOUNT_PATTERN.test(text) ? zeroWhenNaN(readDecimal(text)) : new BigNumber(0);
+  return PLAIN_DECIMAL_PATTERN.test(text) ? zeroWhenNaN(readDecimal(text)) : new BigNumber(0);
 }
 
 export function resultingColRatioOf(
@@ -181,15 +181,24 @@ export function collateralEditFigures(
     },
     collateralTokens,
   );
+  const collateralAmounts = updatedCollateralAmounts(
+    figures.collateralAmounts,
+    item,
+    newTokenTotal,
+  );
   const maxLoanAmount = getMaxLoan(
     {
       totalCollateralValue,
-      collateralAmounts: updatedCollateralAmounts(figures.collateralAmounts, item, newTokenTotal),
+      collateralAmounts,
       existingLoanValue: figures.loanValue,
       minColRatio: figures.minColRatio,
       loanActivePrice: 1,
       interestPerBlock: 0,
     },
+    collateralTokens,
+  );
+  const zorAndRoziLoanLimit = getZorAndRoziLoanLimit(
+    { collateralAmounts, existingLoanValue: figures.loanValue, minColRatio: figures.minColRatio },
     collateralTokens,
   );
   const isConversionRequired =
@@ -216,6 +225,7 @@ export function collateralEditFigures(
     requiredTokensShare,
     hasLoan,
     maxLoanAmount,
+    zorAndRoziLoanLimit,
     isZorLeftLow: newTokenValue.lt(figures.loanValue.times(figures.minColRatio).div(100).div(2)),
     isConversionRequired,
     conversionAmount: isConversionRequired ? amount.minus(zorTokenAmount) : new BigNumber(0),
@@ -227,7 +237,7 @@ export function collateralEditFigures(
 export function exceedsMaximum(amountText: string, maxAmount: BigNumber): boolean {
   return (
     amountText !== '' &&
-    AMOUNT_PATTERN.test(amountText) &&
+    PLAIN_DECIMAL_PATTERN.test(amountText) &&
     enteredAmountOf(amountText).gt(maxAmount)
   );
 }
@@ -297,6 +307,10 @@ export function getRemoveCollateralErrorMessage({
     (!isLoopRoziAvailable || holdsOtherToken)
   ) {
     return CollateralEditError.RoziAffectVault;
+  }
+  // The chain refuses a withdrawal that leaves ZOR and ROZI below half the minimum collateral.
+  if (figures.zorAndRoziLoanLimit.isNegative()) {
+    return CollateralEditError.LowRequiredTokenShare;
   }
   return undefined;
 }

@@ -9,7 +9,6 @@ import {
 import {
   fixedPaybackAmount,
   isPaybackAmountValid,
-  paybackAmountText,
   paybackFigures,
   paybackHintOf,
   paybackPriceOf,
@@ -32,20 +31,20 @@ const roziVault = (collateral: string) =>
     loanAmounts: [roziLoan],
   });
 
-describe('paybackAmountText and isPaybackAmountValid', () => {
+describe('isPaybackAmountValid', () => {
   it.each([
-    ['', '', false],
-    ['abc', '0', false],
-    ['1.2.3', '0', false],
-    ['0', '0', false],
-    ['5.', '5.', true],
-    ['.5', '.5', true],
-    [' 5 ', ' 5 ', true],
-    ['10', '10', true],
-    ['10.00000001', '10.00000001', false],
-  ])('typing %p keeps %p, valid against a balance of 10: %p', (typed, kept, isValid) => {
-    expect(paybackAmountText(typed)).toBe(kept);
-    expect(isPaybackAmountValid(paybackAmountText(typed), new BigNumber(10))).toBe(isValid);
+    ['', false],
+    ['0', false],
+    ['0.000000001', false],
+    ['0.00000001', true],
+    ['5.', true],
+    ['0.5', true],
+    [' 5 ', true],
+    ['10', true],
+    ['10.00000001', false],
+    ['1,5', false],
+  ])('%p is valid against a balance of 10: %p', (text, isValid) => {
+    expect(isPaybackAmountValid(text, new BigNumber(10))).toBe(isValid);
   });
 });
 

@@ -3,6 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import type { CollateralTokenRecord, LoanVaultRecord, VaultTokenAmount } from '../api';
 import { getActivePrice, getResultingCollateralRatio } from '../store/loanRules';
 import { readDecimal } from '../store/readDecimal';
+import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../ui/amount/typedAmount';
 import { vaultFiguresOf } from './collateralEditRules';
 
 // What paying back a loan, from the wallet or from the vault's ROZI collateral, does to the
@@ -14,23 +15,17 @@ const ROZI = 'ROZI';
 // ROZI collateral, as much as the loan and the collateral allow".
 export const PAY_FROM_COLLATERAL_AMOUNT = new BigNumber('9999999999.99999999');
 
-export const PAYBACK_AMOUNT_PATTERN = /^\d*\.?\d*$/;
-
 const orZero = (value: BigNumber) => (value.isNaN() ? new BigNumber(0) : value);
 
-// The typed text, or "0" for one that reads as no number (blanks around a number are fine).
-export function paybackAmountText(text: string): string {
-  return text.trim() !== '' && readDecimal(text.trim()).isNaN() ? '0' : text;
-}
-
-// The form's rules: a value, digits with one point at most, above 0, within the wallet.
+// The form's rules: a value, digits with one point at most, above 0 at 8 decimals, within the
+// wallet.
 export function isPaybackAmountValid(text: string, walletBalance: BigNumber): boolean {
   const trimmed = text.trim();
-  if (trimmed === '' || !PAYBACK_AMOUNT_PATTERN.test(trimmed)) {
+  if (trimmed === '' || !PLAIN_DECIMAL_PATTERN.test(trimmed)) {
     return false;
   }
   const value = orZero(readDecimal(trimmed));
-  return value.gt(0) && walletBalance.gte(value);
+  return isSignableAmount(value) && walletBalance.gte(value);
 }
 
 export function roziCollateralOf(vault: LoanVaultRecord): BigNumber {

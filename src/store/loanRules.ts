@@ -220,6 +220,36 @@ export interface MaxLoanInput {
   interestPerBlock?: BigNumber.Value;
 }
 
+// The further loan at which the vault's ZOR and ROZI still cover half of its minimum
+// collateral; below zero when they already fall short of it.
+export function getZorAndRoziLoanLimit(
+  {
+    collateralAmounts,
+    existingLoanValue,
+    minColRatio,
+    loanActivePrice = 1,
+  }: Omit<MaxLoanInput, 'totalCollateralValue' | 'interestPerBlock'>,
+  collateralTokens: CollateralTokenRecord[],
+): BigNumber {
+  const ratio = readDecimal(minColRatio).div(100);
+  const zor = collateralAmounts.find((entry) => entry.displaySymbol === ZOR);
+  const rozi = collateralAmounts.find((entry) => entry.displaySymbol === ROZI);
+  const roziFactor =
+    collateralTokens.find((token) => token.token.displaySymbol === ROZI)?.factor ?? '1';
+  const zorValue = readDecimal(zor?.amount ?? 0).times(
+    readDecimal(getActivePrice(ZOR, zor?.activePrice, '1', 'ACTIVE', 'LOAN')),
+  );
+  const roziValue = readDecimal(rozi?.amount ?? 0).times(
+    readDecimal(getActivePrice(ROZI, undefined, roziFactor, 'ACTIVE', 'COLLATERAL')),
+  );
+  return zorValue
+    .plus(roziValue)
+    .times(2)
+    .div(ratio)
+    .minus(readDecimal(existingLoanValue))
+    .div(readDecimal(loanActivePrice));
+}
+
 // The further loan that keeps the vault at its minimum ratio (limit A) and ZOR and ROZI at
 // half of the minimum collateral (limit B), whichever is lower.
 export function getMaxLoan(
@@ -241,18 +271,10 @@ export function getMaxLoan(
     .minus(existing)
     .div(price)
     .div(readDecimal(interestPerBlock).plus(1));
-
-  const zor = collateralAmounts.find((entry) => entry.displaySymbol === ZOR);
-  const rozi = collateralAmounts.find((entry) => entry.displaySymbol === ROZI);
-  const roziFactor =
-    collateralTokens.find((token) => token.token.displaySymbol === ROZI)?.factor ?? '1';
-  const zorValue = readDecimal(zor?.amount ?? 0).times(
-    readDecimal(getActivePrice(ZOR, zor?.activePrice, '1', 'ACTIVE', 'LOAN')),
+  const limitB = getZorAndRoziLoanLimit(
+    { collateralAmounts, existingLoanValue, minColRatio, loanActivePrice },
+    collateralTokens,
   );
-  const roziValue = readDecimal(rozi?.amount ?? 0).times(
-    readDecimal(getActivePrice(ROZI, undefined, roziFactor, 'ACTIVE', 'COLLATERAL')),
-  );
-  const limitB = zorValue.plus(roziValue).times(2).div(ratio).minus(existing).div(price);
 
   const lower = limitA.lte(limitB) ? limitA : limitB;
   return BigNumber.max(0, lower.times(MAX_LOAN_MARGIN));

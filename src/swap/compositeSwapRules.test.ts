@@ -1,15 +1,12 @@
 import {
   type ContinueConditions,
-  editedAmountText,
   futureBannerTextOf,
   isContinueDisabled,
-  isGreaterThanZero,
   maxAmountOf,
   pickerStatusesOf,
   preselectionOf,
   stabilizationAlertMessageOf,
   switchedTokens,
-  AMOUNT_PATTERN,
 } from './compositeSwapRules';
 import { TokenDropdownButtonStatus as Status } from '../ui/tokenPicker/TokenDropdownButtonStatus';
 import { defaultDexStabilization } from './dexStabilizationRules';
@@ -38,29 +35,6 @@ describe('maxAmountOf', () => {
 
   it('offers nothing without a from token', () => {
     expect(maxAmountOf(undefined).isZero()).toBe(true);
-  });
-});
-
-describe('the amount field', () => {
-  it.each([
-    ['', '', true],
-    ['1.5', '1.5', true],
-    ['.5', '.5', true],
-    ['1.2.3', '0', true],
-    ['abc', '0', true],
-    ['-1', '-1', false],
-    ['1e2', '1e2', false],
-  ])('an edit of "%s" keeps "%s", which the pattern %s', (typed, kept, passes) => {
-    expect(editedAmountText(typed)).toBe(kept);
-    expect(AMOUNT_PATTERN.test(kept)).toBe(passes);
-  });
-
-  it.each([
-    ['', false],
-    ['0', false],
-    ['0.00000001', true],
-  ])('"%s" is above zero: %s', (value, expected) => {
-    expect(isGreaterThanZero(value)).toBe(expected);
   });
 });
 

@@ -116,19 +116,8 @@ export function maxAmountOf(token: SwapToken | undefined): BigNumber {
   return new BigNumber(available.toFixed(8, BigNumber.ROUND_DOWN));
 }
 
-// What the amount field keeps of an edit: a text that does not read as a number is "0".
-export function editedAmountText(text: string): string {
-  return text === '' || !readDecimal(text).isNaN() ? text : '0';
-}
-
-export const AMOUNT_PATTERN = /^\d*\.?\d*$/;
-
 export function isWithinMax(value: string, max: BigNumber): boolean {
   return readDecimal(value).isLessThanOrEqualTo(max);
-}
-
-export function isGreaterThanZero(value: string): boolean {
-  return readDecimal(value === '' ? 0 : value).isGreaterThan(0);
 }
 
 // Read at render, so a language switch redraws it.

@@ -12,6 +12,7 @@ describe('withdrawing from a pending 3.75', () => {
     ['3.75', false, false],
     ['3.75000000', false, false],
     ['0.00000001', false, false],
+    ['0.000000001', false, true],
     ['3.75000001', true, true],
     ['0', false, true],
     ['', false, true],

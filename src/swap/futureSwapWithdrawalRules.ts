@@ -2,6 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 
 import { readDecimal } from '../store/readDecimal';
 import { TransactionCardStatus } from '../ui/amount/TransactionCardStatus';
+import { isSignableAmount } from '../ui/amount/typedAmount';
 
 // An empty or non-numeric text is not more than the pending amount.
 export function isInsufficientWithdrawal(amountText: string, pendingAmount: BigNumber.Value) {
@@ -21,14 +22,14 @@ export interface WithdrawalContinueInput {
   isEnded: boolean;
 }
 
-// Allowed: more than zero and at most the pending amount, before settlement, with empty queues.
+// Allowed: more than zero at 8 decimals and at most the pending amount, before settlement, with empty queues.
 export function isWithdrawalContinueDisabled(input: WithdrawalContinueInput): boolean {
   const amount = readDecimal(input.amountText);
   return (
     input.isQueueBusy ||
     input.isEnded ||
     !amount.isFinite() ||
-    !amount.gt(0) ||
+    !isSignableAmount(amount) ||
     isInsufficientWithdrawal(input.amountText, input.pendingAmount)
   );
 }

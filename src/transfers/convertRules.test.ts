@@ -90,6 +90,9 @@ describe('amount checks', () => {
     ['-1', '1', false],
     ['1', '1', true],
     ['1.00000001', '1', false],
+    // Cut to the chain's 8 decimals it is nothing, which the chain refuses.
+    ['0.000000001', '1', false],
+    ['0.00000001', '1', true],
   ])('canConvert(%s, %s) is %s', (amount, available, expected) => {
     expect(canConvert(new BigNumber(amount), new BigNumber(available))).toBe(expected);
   });

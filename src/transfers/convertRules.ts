@@ -3,6 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { DomainType } from '../services/DomainType';
 import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, evmTokenIdOf, UTXO_TOKEN_ID } from '../store/tokenIds';
 import type { DomainToken } from '../store/useTokenBalance';
+import { isSignableAmount } from '../ui/amount/typedAmount';
 import { TokenListType } from '../ui/tokenPicker/TokenListType';
 import { decimalAmount } from '../wallet/conversion/decimalAmount';
 import { ConvertDirection } from '../wallet/conversion/ConvertDirection';
@@ -36,7 +37,7 @@ export function convertAmountOf(amountText: string): BigNumber {
 }
 
 export function canConvert(amount: BigNumber, available: BigNumber): boolean {
-  return available.gte(amount) && amount.gt(0);
+  return available.gte(amount) && isSignableAmount(amount);
 }
 
 export type BalanceStatus = 'none' | 'warning' | 'error';

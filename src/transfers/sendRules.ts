@@ -3,6 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { EVM_COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../store/tokenIds';
 import type { OwnedToken } from '../store/walletSlice';
 import { TransactionCardStatus } from '../ui/amount/TransactionCardStatus';
+import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../ui/amount/typedAmount';
 import type { ConversionInputType } from '../wallet/conversion/conversionNeed';
 import { RESERVED_UTXO } from '../wallet/conversion/conversionNeed';
 import { ConvertDirection } from '../wallet/conversion/ConvertDirection';
@@ -38,7 +39,7 @@ export function amountRulesOf(available: BigNumber) {
   const limit = new BigNumber(available.toFixed(8, BigNumber.ROUND_DOWN));
   return {
     required: true,
-    pattern: /^\d*\.?\d*$/,
+    pattern: PLAIN_DECIMAL_PATTERN,
     validate: {
       max: (value: string) => {
         const amount = decimalAmount(value);
@@ -46,8 +47,7 @@ export function amountRulesOf(available: BigNumber) {
       },
       // What is sent is cut after the eighth decimal, so an amount that leaves nothing then is
       // refused here rather than signed as zero.
-      greaterThanZero: (value: string) =>
-        new BigNumber(decimalAmount(value).toFixed(8, BigNumber.ROUND_DOWN)).isGreaterThan(0),
+      greaterThanZero: (value: string) => isSignableAmount(decimalAmount(value)),
     },
   };
 }

@@ -580,6 +580,8 @@ export const de: Record<string, Record<string, string>> = {
       'Aktive ROZI-Kredite erfordern 50% ZOR- oder 100% ROZI-Sicherheiten',
     'Amount entered is higher than collateral':
       'Der eingegebene Betrag ist höher als die Sicherheiten',
+    'At least 50% of the minimum required collateral must be in ZOR or ROZI':
+      'Mindestens 50% der erforderlichen Mindestsicherheiten müssen aus ZOR oder ROZI bestehen',
     'Insufficient Balance': 'Unzureichendes Guthaben',
     'Insufficient ZOR and/or ROZI in vault to maintain active loans':
       'Zu wenig ZOR und/oder ROZI im Vault, um aktive Kredite aufrechtzuerhalten',

@@ -528,6 +528,8 @@ export const fr: Record<string, Record<string, string>> = {
     'Active ROZI loans require 50% ZOR or 100% ROZI collaterals':
       'Les prêts ROZI actifs exigent 50\u00a0% de ZOR ou 100\u00a0% de ROZI en collatéral',
     'Amount entered is higher than collateral': 'Le montant saisi est supérieur au collatéral',
+    'At least 50% of the minimum required collateral must be in ZOR or ROZI':
+      'Au moins 50\u00a0% du collatéral minimum requis doit être en ZOR ou en ROZI',
     'Available: {{amount}} {{symbol}}': 'Disponible\u00a0: {{amount}} {{symbol}}',
     'Available: {{amount}} {{symbol}} collateral':
       'Disponible\u00a0: {{amount}} {{symbol}} en collatéral',

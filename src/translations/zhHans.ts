@@ -528,6 +528,8 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Active ROZI loans require 50% ZOR or 100% ROZI collaterals':
       '活跃的 ROZI 贷款需要 50% ZOR 或 100% ROZI 抵押品',
     'Amount entered is higher than collateral': '输入的金额高于抵押品',
+    'At least 50% of the minimum required collateral must be in ZOR or ROZI':
+      '最低所需抵押品中至少 50% 必须是 ZOR 或 ROZI',
     'Available: {{amount}} {{symbol}}': '可用：{{amount}} {{symbol}}',
     'Available: {{amount}} {{symbol}} collateral': '可用抵押品：{{amount}} {{symbol}}',
     'By continuing, the required amount of ZOR will be converted': '继续操作将转换所需数量的 ZOR',

@@ -528,6 +528,8 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Active ROZI loans require 50% ZOR or 100% ROZI collaterals':
       '現有 ROZI 貸款需要 50% ZOR 或 100% ROZI 的抵押品',
     'Amount entered is higher than collateral': '輸入的數量高於抵押品',
+    'At least 50% of the minimum required collateral must be in ZOR or ROZI':
+      '最低所需抵押品中至少 50% 必須是 ZOR 或 ROZI',
     'Available: {{amount}} {{symbol}}': '可用：{{amount}} {{symbol}}',
     'Available: {{amount}} {{symbol}} collateral': '可用抵押品：{{amount}} {{symbol}}',
     'By continuing, the required amount of ZOR will be converted': '繼續操作將轉換所需數量的 ZOR',

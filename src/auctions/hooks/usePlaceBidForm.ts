@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { translate } from '../../services/translate';
+import { typedAmountText } from '../../ui/amount/typedAmount';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
@@ -11,13 +12,7 @@ import { useTokenPrice } from '../../store/useTokenPrice';
 import { tokensSelector } from '../../store/walletSelectors';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import type { AuctionBatchParams } from '../auctionsParams';
-import {
-  bidAmountOf,
-  bidFormError,
-  type BidPercentage,
-  minimumLineOf,
-  typedBidText,
-} from '../placeBidRules';
+import { bidAmountOf, bidFormError, type BidPercentage, minimumLineOf } from '../placeBidRules';
 import { useAuctionBidValue } from './useAuctionBidValue';
 import { useAuctionTime } from './useAuctionTime';
 
@@ -56,7 +51,8 @@ export function usePlaceBidForm({ batch, vault }: AuctionBatchParams) {
       : priceAtOpening(batch.loan.symbol, bidAmount);
   const isHighBid = bidInUSD.gte(totalCollateralsValueInUSD.times(HIGH_BID_FACTOR));
 
-  const setBidText = (text: string) => form.setValue('bidAmount', typedBidText(text));
+  const setBidText = (text: string) =>
+    form.setValue('bidAmount', typedAmountText(form.getValues('bidAmount'), text));
   const enterPercentage = (percentage: BidPercentage) => {
     form.setValue('bidAmount', bidAmountOf(minNextBidInToken, percentage));
     showToast(

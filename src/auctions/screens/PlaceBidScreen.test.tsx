@@ -104,12 +104,22 @@ describe('PlaceBidScreen', () => {
     );
   });
 
+  it('keeps the bid it held when a keystroke would leave no plain decimal', async () => {
+    await openForm('1000');
+    fireEvent.changeText(input(), '106');
+    for (const typed of ['106,5', '1e6', '-106', 'abc']) {
+      fireEvent.changeText(input(), typed);
+      expect(input().props.value).toBe('106');
+    }
+    expect(continueButton()).toBeEnabled();
+  });
+
   it.each([
     ['105.12345677', '1000', ['place_bid_minimum_error']],
     ['200', '150', ['place_bid_insufficient_balance']],
     ['100', '50', ['place_bid_minimum_error']],
     ['106', undefined, ['place_bid_insufficient_balance']],
-    ['abc', '1000', ['place_bid_minimum_error']],
+    ['0', '1000', ['place_bid_minimum_error']],
   ])('refuses %s with a balance of %s, showing %p', async (typed, balance, lines) => {
     const { store } = await openForm(balance);
     fireEvent.changeText(input(), typed);

@@ -77,6 +77,7 @@ describe('canAddLiquidity', () => {
     ['an empty text', '', '5', '20', '20', false],
     ['0', '0', '0', '20', '20', false],
     ['a negative amount', '-1', '5', '20', '20', false],
+    ['an amount cut to 0 at 8 decimals', '0.000000001', '5', '20', '20', false],
     ['above reserve A', '100.00000001', '5', '200', '200', false],
     ['above reserve B', '10', '50.00000001', '200', '200', false],
     ['above balance A', '10.00000001', '5', '10', '20', false],
@@ -144,6 +145,7 @@ describe('removing liquidity', () => {
     ['0', false],
     ['abc', false],
     ['0.00000001', true],
+    ['0.000000009', false],
   ])('lets %s of a balance of 10 continue: %s', (lp, expected) => {
     expect(canRemoveLiquidity(pool, decimalAmount(lp), big(10))).toBe(expected);
   });

@@ -3,6 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import type { PoolPairRecord } from '../../api';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../../store/tokenIds';
 import type { OwnedToken } from '../../store/walletSlice';
+import { isSignableAmount } from '../../ui/amount/typedAmount';
 import { RESERVED_UTXO } from '../../wallet/conversion/conversionNeed';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';
 
@@ -96,7 +97,7 @@ export function canAddLiquidity(
   balanceB: BigNumber | undefined,
 ): boolean {
   if (!amountA.isFinite() || !amountB.isFinite()) return false;
-  if (amountA.isLessThanOrEqualTo(0) || amountB.isLessThanOrEqualTo(0)) return false;
+  if (!isSignableAmount(amountA) || !isSignableAmount(amountB)) return false;
   if (!isPoolOpenForLiquidity(pool)) return false;
   if (amountA.isGreaterThan(pool.tokenA.reserve) || amountB.isGreaterThan(pool.tokenB.reserve)) {
     return false;
@@ -128,7 +129,7 @@ export function canRemoveLiquidity(
 ): boolean {
   return (
     lpAmount.isFinite() &&
-    lpAmount.isGreaterThan(0) &&
+    isSignableAmount(lpAmount) &&
     !lpAmount.isGreaterThan(lpBalance) &&
     new BigNumber(pair.totalLiquidity.token).isGreaterThan(0)
   );

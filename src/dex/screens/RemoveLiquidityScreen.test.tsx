@@ -92,7 +92,23 @@ describe('RemoveLiquidityScreen', () => {
     }
   });
 
-  it.each(['abc', '', '0'])('shows no summary and cannot continue for "%s"', async (text) => {
+  it('keeps the amount it held when a keystroke would leave no plain decimal', async () => {
+    await open();
+    type('1');
+    for (const typed of ['1,5', '1e1', '-1', 'abc']) {
+      type(typed);
+      expect(screen.getByTestId('text_input_remove_liquidity').props.value).toBe('1');
+    }
+    expect(isContinueDisabled()).toBe(false);
+  });
+
+  it('cannot continue for an amount cut to nothing at 8 decimals', async () => {
+    await open();
+    type('0.000000001');
+    expect(isContinueDisabled()).toBe(true);
+  });
+
+  it.each(['', '0'])('shows no summary and cannot continue for "%s"', async (text) => {
     await open();
     type('1');
     type(text);

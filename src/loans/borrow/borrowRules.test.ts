@@ -2,7 +2,6 @@ import { BigNumber } from 'bignumber.js';
 
 import {
   annualInterestOf,
-  borrowInputOf,
   type BorrowFigures,
   borrowMessageOf,
   BorrowMessageType,
@@ -71,24 +70,11 @@ describe('the borrow message', () => {
 
 describe('the borrow amount', () => {
   it.each([
-    ['1,5', '0'],
-    ['abc', '0'],
-    ['.', '0'],
-    ['1.2.3', '0'],
-    ['-1', '0'],
-    ['1e3', '0'],
-    [' 1', '0'],
-    ['', ''],
-    ['0.', '0.'],
-    ['12.5', '12.5'],
-  ])('typing %j leaves %j', (typed, stored) => {
-    expect(borrowInputOf(typed)).toBe(stored);
-  });
-
-  it.each([
     ['', figures(), false],
     ['0', figures(), false],
     ['0.', figures(), false],
+    ['0.000000001', figures(), false],
+    ['0.00000001', figures(), true],
     ['10', figures(), true],
     ['100.00000000', figures(), true],
     // The max loan is compared as written with 8 decimals, the amount with all its digits.

@@ -1,6 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { readDecimal } from '../../store/readDecimal';
+import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../../ui/amount/typedAmount';
 
 export enum BorrowMessageType {
   Warning = 0,
@@ -12,18 +13,9 @@ export interface BorrowMessage {
   text: string;
 }
 
-const AMOUNT_PATTERN = /^\d*\.?\d*$/;
-
-// What typing leaves in the field: text that cannot become a number is replaced by "0", while
-// "" and "0." stay, so the user can still be typing.
-export function borrowInputOf(text: string): string {
-  if (text === '') return text;
-  return AMOUNT_PATTERN.test(text) && text !== '.' ? text : '0';
-}
-
 // The entered amount as a number, 0 for what does not read as one.
 export function enteredAmountOf(text: string): BigNumber {
-  if (!AMOUNT_PATTERN.test(text) || text === '' || text === '.') return new BigNumber(0);
+  if (!PLAIN_DECIMAL_PATTERN.test(text) || text === '' || text === '.') return new BigNumber(0);
   return new BigNumber(text);
 }
 
@@ -66,12 +58,12 @@ export function borrowMessageOf(figures: BorrowFigures, amount: BigNumber): Borr
 
 // The field's rules; none has a text of its own.
 export function isBorrowAmountValid(text: string, figures: BorrowFigures): boolean {
-  if (text === '' || !AMOUNT_PATTERN.test(text)) return false;
+  if (text === '' || !PLAIN_DECIMAL_PATTERN.test(text)) return false;
   const amount = enteredAmountOf(text);
   const maxLoan = new BigNumber(figures.maxLoan.toFixed(8));
   return (
     !amount.gt(maxLoan) &&
-    amount.gt(0) &&
+    isSignableAmount(amount) &&
     figures.requiredTokensShare.gt(0) &&
     figures.isLoanAllowed
   );

@@ -10,8 +10,8 @@ import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useCollateralTokenList } from '../../store/useLoanRules';
 import { ZORTokenSelector } from '../../store/walletSelectors';
 import type { AddOrRemoveCollateralParams } from '../loansParams';
+import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../../ui/amount/typedAmount';
 import {
-  AMOUNT_PATTERN,
   collateralEditErrorOf,
   collateralEditFigures,
   enteredAmountOf,
@@ -62,14 +62,18 @@ export function useCollateralEditForm({
 
   const rules = {
     required: true,
-    pattern: AMOUNT_PATTERN,
+    pattern: PLAIN_DECIMAL_PATTERN,
     validate: {
       hasSufficientFunds: (value: string) => figures.maxAmount.gte(enteredAmountOf(value)),
+      signable: isSignableAmount,
     },
   };
 
   const { errors, isValid } = form.formState;
   const fieldError = errors.collateralAmount?.type;
+  // An amount cut to nothing is refused as silently as an empty one.
+  const isFieldErrorSilent =
+    fieldError === undefined || fieldError === 'required' || fieldError === 'signable';
   const isQueueBusy = isSigningQueued || isBroadcastQueued;
   const isContinueEnabled = isValid && !isQueueBusy && error === undefined;
 
@@ -91,9 +95,6 @@ export function useCollateralEditForm({
     isLoopRoziAvailable,
     chooseToken,
     isContinueEnabled,
-    showsBalance:
-      (fieldError === undefined || fieldError === 'required') &&
-      !figures.isConversionRequired &&
-      error === undefined,
+    showsBalance: isFieldErrorSilent && !figures.isConversionRequired && error === undefined,
   };
 }

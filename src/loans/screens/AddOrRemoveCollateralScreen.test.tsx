@@ -188,6 +188,14 @@ const zorOnlyVault = activeVault({
   collateralAmounts: [vaultAmount('ZOR', '100', '2'), vaultAmount('BTC', '1', '20000')],
   loanAmounts: [vaultAmount('TSLA', '1', '100')],
 });
+// 40 USD of ZOR and 60 of BTC against a loan of 40 at 150 %.
+const halfZorVault = activeVault({
+  collateralValue: '100',
+  loanValue: '40',
+  informativeRatio: '250',
+  collateralAmounts: [vaultAmount('ZOR', '20', '2'), vaultAmount('BTC', '0.003', '20000')],
+  loanAmounts: [vaultAmount('TSLA', '0.32', '125')],
+});
 
 describe('AddOrRemoveCollateralScreen refusals', () => {
   it.each<[string, Vault, CollateralTokenItem, boolean, string, boolean, string]>([
@@ -218,6 +226,15 @@ describe('AddOrRemoveCollateralScreen refusals', () => {
       '100',
       false,
       'Insufficient ZOR and/or ROZI in vault to maintain active loans',
+    ],
+    [
+      'removing ZOR below half of the minimum collateral, at 175 %',
+      halfZorVault,
+      items.ZOR,
+      false,
+      '15',
+      false,
+      'At least 50% of the minimum required collateral must be in ZOR or ROZI',
     ],
     [
       'adding BTC to an all-ROZI vault',
@@ -258,14 +275,22 @@ describe('AddOrRemoveCollateralScreen refusals', () => {
     expect(store.getState().transactionQueue.transactions).toHaveLength(0);
   });
 
-  it('keeps a text that is no number as "0" and refuses a pattern failure silently', async () => {
+  it('keeps the held text when a keystroke would leave no plain decimal', async () => {
     await renderForm(loanVault, items.ZOR);
-    type('1.2.3');
-    expect(input().props.value).toBe('0');
-    type('-1');
-    expect(input().props.value).toBe('-1');
+    type('1.2');
+    for (const typed of ['1.2.', '1,2', '1.2e5', '-1.2']) {
+      type(typed);
+      expect(input().props.value).toBe('1.2');
+    }
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+  });
+
+  it.each(['0', '0.000000001'])('refuses adding %s silently', async (typed) => {
+    await renderForm(loanVault, items.ZOR);
+    type(typed);
     await waitFor(() => expect(continueButton()).toBeDisabled());
     expect(screen.queryByTestId('collateral_error')).toBeNull();
+    expect(screen.getByTestId('collateral_available')).toBeTruthy();
   });
 
   it('allows ZOR and ROZI into an all-ROZI vault', async () => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { translate } from '../../services/translate';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
+import { typedAmountText } from '../../ui/amount/typedAmount';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
 import { SheetHost } from '../../ui/sheets/nav/SheetHost';
@@ -21,7 +22,7 @@ import { BottomSheetTokenListHeader } from '../components/BottomSheetTokenListHe
 import { CollateralEditSummary } from '../components/CollateralEditSummary';
 import { LoanAmountCard } from '../components/LoanAmountCard';
 import { loanFormStyles } from '../components/loanFormStyles';
-import { collateralEditErrorText, storedAmountText, vaultFiguresOf } from '../collateralEditRules';
+import { collateralEditErrorText, vaultFiguresOf } from '../collateralEditRules';
 import { useCollateralEditForm } from '../hooks/useCollateralEditForm';
 import { useContinueEditCollateral } from '../hooks/useContinueEditCollateral';
 import type { LoansParamList } from '../LoansNavigator';
@@ -81,7 +82,9 @@ function CollateralEditForm({
   const onContinue = useContinueEditCollateral({ navigation, params, item, figures, fee });
 
   const setAmount = (text: string) => {
-    form.setValue('collateralAmount', storedAmountText(text), { shouldDirty: true });
+    form.setValue('collateralAmount', typedAmountText(form.getValues('collateralAmount'), text), {
+      shouldDirty: true,
+    });
     void form.trigger('collateralAmount');
   };
   const onAmountButton = (amount: string, type: AmountButtonTypes) => {

@@ -96,12 +96,16 @@ describe('the borrow screen', () => {
   });
 
   it.each([
-    ['1,5', '0'],
-    ['abc', '0'],
+    ['1,5', '1'],
+    ['1e5', '1'],
+    ['-1', '1'],
+    ['abc', '1'],
     ['0.', '0.'],
+    ['.5', '0.5'],
     ['0.5', '0.5'],
-  ])('keeps %j typed as %j', async (typed, kept) => {
+  ])('keeps %j typed after "1" as %j', async (typed, kept) => {
     await openBorrow();
+    type('1');
     type(typed);
     expect(screen.getByTestId('borrow_amount_input').props.value).toBe(kept);
   });

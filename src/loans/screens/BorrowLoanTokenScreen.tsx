@@ -10,6 +10,7 @@ import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useBlocksPerDay } from '../../store/useLoanRules';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { typedAmountText } from '../../ui/amount/typedAmount';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
@@ -19,7 +20,6 @@ import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import {
   annualInterestOf,
-  borrowInputOf,
   borrowMessageOf,
   BorrowMessageType,
   isBelowMinimum,
@@ -110,7 +110,7 @@ export function BorrowLoanTokenScreen({ navigation, route }: Props): React.JSX.E
       <ThemedScrollViewV2 contentContainerStyle={content} testID="borrow_loan_token_screen">
         <BorrowAmountCard
           value={borrowAmount}
-          onChangeText={(text) => setBorrowAmount(borrowInputOf(text))}
+          onChangeText={(text) => setBorrowAmount((held) => typedAmountText(held, text))}
           onBlur={() => setBorrowAmount((text) => text.trim())}
           usdAmount={usdOf(borrowAmount === '' ? new BigNumber(0) : figures.amount, figures.price)}
           maxLoan={figures.maxLoan}

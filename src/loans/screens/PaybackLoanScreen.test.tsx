@@ -148,8 +148,9 @@ describe('PaybackLoanScreen from the wallet', () => {
     ],
     ['above the loan', '10', '10', '0.00000000 dTSLA', 'Any excess payment will be returned.'],
     ['above the balance', '60', '60', '0.00000000 dTSLA', undefined],
-    ['letters', 'abc', '0', '4.00000000 dTSLA', undefined],
-    ['a second point', '1.2.3', '0', '4.00000000 dTSLA', undefined],
+    ['letters, which it does not take', 'abc', '', '4.00000000 dTSLA', undefined],
+    ['a second point, which it does not take', '1.2.3', '', '4.00000000 dTSLA', undefined],
+    ['an amount cut to nothing', '0.000000001', '0.000000001', '4.00000000 dTSLA', undefined],
   ])('with %s', async (_case, typed, kept, remaining, line) => {
     await openPayback(walletMode);
     fireEvent.changeText(input(), typed);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { translate } from '../../services/translate';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { typedAmountText } from '../../ui/amount/typedAmount';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
@@ -22,7 +23,7 @@ import { PaybackLoanDetails } from '../components/PaybackLoanDetails';
 import { usePaybackLoanForm } from '../hooks/usePaybackLoanForm';
 import type { LoansParamList } from '../LoansNavigator';
 import type { PaybackLoanParams } from '../paybackParams';
-import { type PaybackHint, paybackAmountText } from '../paybackRules';
+import type { PaybackHint } from '../paybackRules';
 
 type Props = NativeStackScreenProps<LoansParamList, 'PaybackLoanScreen'>;
 
@@ -59,7 +60,9 @@ function PaybackLoanForm({
   const { minColRatio, loanValue } = vaultFiguresOf(vault);
 
   const setAmount = (text: string) => {
-    form.setValue('amountToPay', paybackAmountText(text), { shouldDirty: true });
+    form.setValue('amountToPay', typedAmountText(form.getValues('amountToPay'), text), {
+      shouldDirty: true,
+    });
   };
   const onAmountButton = (amount: string, type: AmountButtonTypes) => {
     setAmount(amount);

@@ -6,12 +6,12 @@ import { Platform, type TextInput, View } from 'react-native';
 import { translate } from '../../services/translate';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCard } from '../../ui/amount/TransactionCard';
+import { typedAmountText } from '../../ui/amount/typedAmount';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { noFocusRing } from '../../ui/inputs/FieldRow';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextInputV2 } from '../../ui/themed/ThemedTextInputV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { editedAmountText } from '../compositeSwapRules';
 import type { CompositeSwapFields } from '../hooks/useCompositeSwapForm';
 import type { SwapToken } from '../SwapToken';
 import { TokenDropdownButton } from '../../ui/tokenPicker/TokenDropdownButton';
@@ -83,7 +83,7 @@ export function SwapFromCard({
               ref={inputRef}
               style={[input, !hasFromToken && fadedInput]}
               value={field.value}
-              onChangeText={(text) => onAmountChange(editedAmountText(text))}
+              onChangeText={(text) => onAmountChange(typedAmountText(field.value, text))}
               onBlur={() => {
                 onAmountChange(field.value.trim());
                 field.onBlur();

@@ -4,10 +4,9 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { useAppSelector } from '../../store/storeHooks';
 import { tokensSelector } from '../../store/walletSelectors';
+import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../../ui/amount/typedAmount';
 import type { CompositeSwapParams } from '../compositeSwapRoutes';
 import {
-  AMOUNT_PATTERN,
-  isGreaterThanZero,
   isWithinMax,
   maxAmountOf,
   preselectionOf,
@@ -102,10 +101,10 @@ export function useCompositeSwapForm(params: CompositeSwapParams | undefined) {
 
   const amountRules = {
     required: true,
-    pattern: AMOUNT_PATTERN,
+    pattern: PLAIN_DECIMAL_PATTERN,
     validate: {
       max: (value: string) => isWithinMax(value, maxAmount),
-      greaterThanZero: isGreaterThanZero,
+      greaterThanZero: isSignableAmount,
     },
   };
 

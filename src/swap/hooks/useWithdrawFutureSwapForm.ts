@@ -5,6 +5,7 @@ import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
+import { typedAmountText } from '../../ui/amount/typedAmount';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import type { WithdrawFutureSwapParams } from '../futureSwapRoutes';
@@ -42,7 +43,7 @@ export function useWithdrawFutureSwapForm({
     fee,
     timing,
     amountText,
-    setAmountText,
+    setAmountText: (text: string) => setAmountText((held) => typedAmountText(held, text)),
     setIsFocused,
     isInsufficient,
     status: withdrawalCardStatus(isInsufficient, isFocused),

@@ -209,10 +209,11 @@ describe('CompositeSwapScreen amounts', () => {
   });
 
   it.each([
-    ['1.2.3', '0'],
-    ['abc', '0'],
-    ['-1', '-1'],
-    ['1e2', '1e2'],
+    ['1.2.3', ''],
+    ['abc', ''],
+    ['-1', ''],
+    ['1e2', ''],
+    ['0.000000001', '0.000000001'],
   ])('keeps "%s" as "%s" with Continue disabled and no message', async (typed, kept) => {
     await open(fromZor);
     await selectTo('1', 'BTC', 'dBTC');

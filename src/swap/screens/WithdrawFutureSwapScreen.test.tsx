@@ -99,14 +99,27 @@ describe('WithdrawFutureSwapScreen', () => {
     expect(isContinueDisabled()).toBe(true);
   });
 
-  it.each(['0', 'abc', '-1'])('keeps Continue disabled for %j but shows the fee', async (text) => {
+  it('keeps the amount it held when a keystroke would leave no plain decimal', async () => {
     await renderWithdrawal();
-    expect(isContinueDisabled()).toBe(true);
-    expect(screen.queryByTestId('transaction_fee_amount')).toBeNull();
-    fireEvent.changeText(input(), text);
-    expect(isContinueDisabled()).toBe(true);
-    expect(screen.getByTestId('transaction_fee_amount')).toHaveTextContent('0.00012000 ZOR');
+    fireEvent.changeText(input(), '1.5');
+    for (const typed of ['1,5', '1.5e1', '-1.5', 'abc']) {
+      fireEvent.changeText(input(), typed);
+      expect(input().props.value).toBe('1.5');
+    }
+    expect(isContinueDisabled()).toBe(false);
   });
+
+  it.each(['0', '0.000000001'])(
+    'keeps Continue disabled for %j but shows the fee',
+    async (text) => {
+      await renderWithdrawal();
+      expect(isContinueDisabled()).toBe(true);
+      expect(screen.queryByTestId('transaction_fee_amount')).toBeNull();
+      fireEvent.changeText(input(), text);
+      expect(isContinueDisabled()).toBe(true);
+      expect(screen.getByTestId('transaction_fee_amount')).toHaveTextContent('0.00012000 ZOR');
+    },
+  );
 
   it('keeps 0.0001 when the fee estimate fails', async () => {
     mockEstimate.mockRejectedValue(new Error('down'));

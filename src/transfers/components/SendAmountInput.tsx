@@ -2,6 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 import { type Control, useController } from 'react-hook-form';
 import { Platform, View } from 'react-native';
 
+import { typedAmountText } from '../../ui/amount/typedAmount';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { noFocusRing } from '../../ui/inputs/FieldRow';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -34,7 +35,7 @@ export function SendAmountInput({
       <ThemedTextInputV2
         style={input}
         value={field.value}
-        onChangeText={field.onChange}
+        onChangeText={(text) => field.onChange(typedAmountText(field.value, text))}
         onBlur={field.onBlur}
         keyboardType="numeric"
         placeholder="0.00"

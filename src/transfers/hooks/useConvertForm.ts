@@ -8,6 +8,7 @@ import { useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { type DomainToken, useTokenBalance } from '../../store/useTokenBalance';
+import { typedAmountText } from '../../ui/amount/typedAmount';
 import type { TokenListType } from '../../ui/tokenPicker/TokenListType';
 import type { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
@@ -102,7 +103,7 @@ export function useConvertForm(
     target,
     direction,
     amountText,
-    setAmountText,
+    setAmountText: (text: string) => setAmountText((held) => typedAmountText(held, text)),
     amount,
     balanceStatus,
     isValid,

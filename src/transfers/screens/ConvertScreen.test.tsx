@@ -111,7 +111,8 @@ describe('ConvertScreen', () => {
 
   it.each([
     ['more than available', '4.90000001', 'Insufficient balance', '14.90000001'],
-    ['letters', 'abc', undefined, '10.00000000'],
+    ['letters, which it does not take', 'abc', undefined, '-'],
+    ['an amount cut to nothing at 8 decimals', '0.000000001', undefined, '10.00000000'],
     ['nothing', '', undefined, '-'],
   ])('with %s keeps Continue disabled', async (_case, text, line, resulting) => {
     await renderConvert({

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { AmountButtonTypes } from '../../../ui/amount/AmountButtonTypes';
 import { TransactionCard } from '../../../ui/amount/TransactionCard';
 import type { TransactionCardStatus } from '../../../ui/amount/TransactionCardStatus';
+import { typedAmountText } from '../../../ui/amount/typedAmount';
 import { WalletTransactionCardTextInput } from '../../../ui/inputs/WalletTransactionCardTextInput';
 import { tailwind } from '../../../ui/theme/tailwind';
 
@@ -58,7 +59,7 @@ export function LiquidityAmountInput({
             keyboardType="numeric"
             placeholder="0.00"
             value={value}
-            onChangeText={onChange}
+            onChangeText={(text) => onChange(typedAmountText(value, text))}
             displayClearButton={value !== ''}
             onClearButtonPress={() => onChange('')}
             clearButtonTestID={clearButtonTestID}
