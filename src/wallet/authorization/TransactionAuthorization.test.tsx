@@ -1,5 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { DomainType } from '../../services/DomainType';
 import { EnvironmentNetwork } from '../../services/environment';
@@ -91,7 +92,8 @@ const textOf = (testID: string) => screen.queryByTestId(testID)?.props.children;
 // Every prop value and text of the rendered tree that contains `secret`.
 function nodesHolding(secret: string): unknown[] {
   const found: unknown[] = [];
-  const visit = (node: ReturnType<typeof screen.toJSON>): void => {
+  type Node = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
+  const visit = (node: Node): void => {
     if (node === null) return;
     if (Array.isArray(node)) return node.forEach(visit);
     if (typeof node === 'string') {
