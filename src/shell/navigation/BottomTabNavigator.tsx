@@ -73,7 +73,11 @@ export function BottomTabNavigator(): React.JSX.Element {
       { 'pt-1 pb-4 h-24': isIos, hidden: !isZvm },
     ),
     tabBarItemStyle: isIos ? tailwind('pb-4 pt-2') : undefined,
-    sceneStyle: { paddingBottom: drawerHeight },
+    // The room kept free shows the screens' own background.
+    sceneStyle: {
+      paddingBottom: drawerHeight,
+      backgroundColor: getColor(isLight ? 'mono-light-v2-100' : 'mono-dark-v2-100'),
+    },
   };
 
   return (
