@@ -41,15 +41,15 @@ function watchSigning(secret: string): void {
     }
     watch.signingSeen = true;
     const cells = byTestId('pin_text_input_read_only')?.children ?? [];
-    const filled = [...cells].filter(
+    const filled = Array.from(cells).filter(
       (cell) => getComputedStyle(cell).backgroundColor !== 'rgba(0, 0, 0, 0)',
     ).length;
     watch.filledCells = Math.max(watch.filledCells, filled);
-    for (const element of document.querySelectorAll('*')) {
+    for (const element of Array.from(document.querySelectorAll('*'))) {
       const name = element.getAttribute('data-testid') ?? element.tagName;
       const { value } = element as HTMLInputElement;
       if (typeof value === 'string' && value.includes(secret)) watch.leaks.push(`${name} value`);
-      for (const attribute of element.attributes) {
+      for (const attribute of Array.from(element.attributes)) {
         if (attribute.value.includes(secret)) watch.leaks.push(`${name} ${attribute.name}`);
       }
     }
