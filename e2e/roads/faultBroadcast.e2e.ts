@@ -74,13 +74,13 @@ test.describe('the chain stopping while a transaction is broadcast', () => {
   test.setTimeout(180_000);
   test.use({ viewport: { width: 420, height: 900 } });
 
-  // Whether the chain took the send before it stopped, the page cannot tell: it reports the
-  // failure and sends the same transaction again until the chain answers.
+  // Whether the chain took the send before it stopped, the page cannot tell: it says the same
+  // transaction is being sent again, with its id, until the chain answers.
   for (const { start, scheme } of [
     { start: 'at the send', scheme: 'light' },
     { start: 'after the send was taken', scheme: 'dark' },
   ] as const) {
-    test(`${start}: the drawer reports the failure, and the chain holds the send once (${scheme})`, async ({
+    test(`${start}: the drawer says it is retrying, and the chain holds the send once (${scheme})`, async ({
       page,
     }) => {
       await page.emulateMedia({ colorScheme: scheme });
@@ -90,16 +90,19 @@ test.describe('the chain stopping while a transaction is broadcast', () => {
       const outage = await chainStops(page, start);
       await sendFromHome(page, AMOUNT, recipient.address);
       const drawer = drawerOf(page);
-      await expect(drawer.getByTestId('transaction_error_code')).toHaveText('Error Code: 0', {
-        timeout: 15_000,
-      });
-      const [txid] = outage.sends;
-      await expect(drawer.getByTestId('transaction_error_message')).toContainText(
-        `. Txid: ${txid}`,
+      await expect(drawer.getByTestId('transaction_detail_title')).toHaveText(
+        'Not confirmed yet, retrying…',
+        { timeout: 15_000 },
       );
+      const [txid] = outage.sends;
+      await expect(drawer.getByTestId('transaction_detail_txid')).toHaveText(txid);
+      await expect(drawer.getByTestId('transaction_detail_resending')).toHaveText(
+        'The same transaction is sent again; it can be paid only once.',
+      );
+      await expect(drawer.getByTestId('transaction_error')).toHaveCount(0);
       await expect(drawer.getByText(sendTitles(AMOUNT).sent)).toHaveCount(0);
       await signingSheetGone(page);
-      await page.screenshot({ path: `test-results/e2e/fault-broadcast-${scheme}.png` });
+      await page.screenshot({ path: `test-results/e2e/fault-broadcast-retrying-${scheme}.png` });
 
       // While the chain is down the same transaction goes again, and the confirmation, still
       // open, signs nothing new.
@@ -107,11 +110,15 @@ test.describe('the chain stopping while a transaction is broadcast', () => {
       await page.getByTestId('button_confirm_send').click({ force: true });
       await expect.poll(() => outage.sends.length, { timeout: 20_000 }).toBeGreaterThan(3);
       expect(new Set(outage.sends)).toEqual(new Set([txid]));
+      // However long the service is away, it never reads as failed.
+      await expect(drawer.getByTestId('transaction_error')).toHaveCount(0);
+      await expect(drawer.getByTestId('transaction_detail_txid')).toHaveText(txid);
 
       // Back, the chain takes it, or says it has it: the drawer follows it as sent.
       await outage.end();
-      await expect(drawer.getByTestId('transaction_error')).toHaveCount(0, { timeout: 15_000 });
-      await expect(drawer.getByTestId('transaction_id_button')).toBeVisible();
+      await expect(drawer.getByTestId('transaction_id_button')).toBeVisible({ timeout: 15_000 });
+      await expect(drawer.getByTestId('transaction_detail_resending')).toHaveCount(0);
+      await expect(drawer.getByTestId('transaction_error')).toHaveCount(0);
       await expect(page.getByTestId('address_selection_button')).toBeVisible();
       await mineBlocks(1);
       await expect(drawer.getByText(sendTitles(AMOUNT).sent)).toBeVisible(CONFIRMATION_WAIT);

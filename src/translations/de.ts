@@ -1490,6 +1490,7 @@ export const de: Record<string, Record<string, string>> = {
     'Editing vault {{vaultId}}': 'Vault {{vaultId}} wird bearbeitet',
     'Future Swap confirmed for next settlement block':
       'Future Swap für den nächsten Abrechnungsblock bestätigt',
+    'Not confirmed yet, retrying…': 'Noch nicht bestätigt, neuer Versuch…',
     'Preparing broadcast': 'Übertragung wird vorbereitet',
     'Preparing loan payment…': 'Kreditzahlung wird vorbereitet…',
     'Preparing loan…': 'Kredit wird vorbereitet…',
@@ -1516,6 +1517,8 @@ export const de: Record<string, Record<string, string>> = {
       '{{amountA}} {{fromTokenDisplaySymbol}} werden am Abrechnungsblock {{settlementBlock}} in {{toTokenDisplaySymbol}} getauscht',
     'Swapping {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}':
       '{{amountA}} {{symbolA}} werden in {{amountB}} {{symbolB}} getauscht',
+    'The same transaction is sent again; it can be paid only once.':
+      'Dieselbe Transaktion wird erneut gesendet; sie kann nur einmal bezahlt werden.',
     'Transaction confirmed': 'Transaktion bestätigt',
     UTXO: 'UTXO',
     'Vault created': 'Vault erstellt',

@@ -1359,6 +1359,7 @@ export const fr: Record<string, Record<string, string>> = {
       'Solde insuffisant. Approvisionnez votre compte pour continuer.',
     'Insufficient liquidity.': 'Liquidité insuffisante.',
     'No live fixed prices for loan token.': 'Aucun prix fixe en vigueur pour le jeton de prêt.',
+    'Not confirmed yet, retrying…': 'Pas encore confirmée, nouvelle tentative…',
     'Preparing broadcast': 'Préparation de la diffusion',
     'Preparing loan payment…': 'Préparation du remboursement du prêt…',
     'Preparing loan…': 'Préparation du prêt…',
@@ -1391,6 +1392,8 @@ export const fr: Record<string, Record<string, string>> = {
       'Échange de {{amountA}} {{fromTokenDisplaySymbol}} contre {{toTokenDisplaySymbol}} au bloc de règlement {{settlementBlock}}',
     'Swapping {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}':
       'Échange de {{amountA}} {{symbolA}} contre {{amountB}} {{symbolB}}',
+    'The same transaction is sent again; it can be paid only once.':
+      'La même transaction est renvoyée ; elle ne peut être payée qu’une seule fois.',
     'Transaction confirmed': 'Transaction confirmée',
     UTXO: 'UTXO',
     'Unable to payback loan due to invalid price.':

@@ -1431,6 +1431,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Insufficient balance. Top up to proceed.': '余额不足。请充值后继续。',
     'Insufficient liquidity.': '流动性不足。',
     'No live fixed prices for loan token.': '贷款代币暂无有效的固定价格。',
+    'Not confirmed yet, retrying…': '尚未确认，正在重试…',
     'Preparing broadcast': '正在准备广播',
     'Preparing loan payment…': '正在准备还款…',
     'Preparing loan…': '正在准备贷款…',
@@ -1461,6 +1462,8 @@ export const zhHans: Record<string, Record<string, string>> = {
       '将于结算区块 {{settlementBlock}} 把 {{amountA}} {{fromTokenDisplaySymbol}} 兑换为 {{toTokenDisplaySymbol}}',
     'Swapping {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}':
       '正在将 {{amountA}} {{symbolA}} 兑换为 {{amountB}} {{symbolB}}',
+    'The same transaction is sent again; it can be paid only once.':
+      '正在重新发送同一笔交易；它只会被支付一次。',
     'Transaction confirmed': '交易已确认',
     UTXO: 'UTXO',
     'Unable to payback loan due to invalid price.': '由于价格无效，无法偿还贷款。',

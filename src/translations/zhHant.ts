@@ -1431,6 +1431,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Insufficient balance. Top up to proceed.': '餘額不足。請補足餘額後再繼續。',
     'Insufficient liquidity.': '流動性不足。',
     'No live fixed prices for loan token.': '貸款代幣沒有即時固定價格。',
+    'Not confirmed yet, retrying…': '尚未確認，正在重試…',
     'Preparing broadcast': '正在準備廣播',
     'Preparing loan payment…': '正在準備償還貸款…',
     'Preparing loan…': '正在準備貸款…',
@@ -1462,6 +1463,8 @@ export const zhHant: Record<string, Record<string, string>> = {
       '正在於結算區塊 {{settlementBlock}} 將 {{amountA}} {{fromTokenDisplaySymbol}} 兌換為 {{toTokenDisplaySymbol}}',
     'Swapping {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}':
       '正在將 {{amountA}} {{symbolA}} 兌換為 {{amountB}} {{symbolB}}',
+    'The same transaction is sent again; it can be paid only once.':
+      '正在重新發送同一筆交易；它只會被支付一次。',
     'Transaction confirmed': '交易已確認',
     UTXO: 'UTXO',
     'Unable to payback loan due to invalid price.': '由於價格無效，無法償還貸款。',

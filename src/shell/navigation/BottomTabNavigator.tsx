@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { type AuctionsParamList, AuctionsNavigator } from '../../auctions/AuctionsNavigator';
@@ -57,6 +57,8 @@ export function BottomTabNavigator(): React.JSX.Element {
   const isZvm = domain === DomainType.ZVM;
   // Labels are translated here, at render; reading the language redraws them on a switch.
   useLanguageContext();
+  // While the broadcast drawer shows, the screens end above it rather than under it.
+  const [drawerHeight, setDrawerHeight] = useState(0);
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
@@ -71,11 +73,16 @@ export function BottomTabNavigator(): React.JSX.Element {
       { 'pt-1 pb-4 h-24': isIos, hidden: !isZvm },
     ),
     tabBarItemStyle: isIos ? tailwind('pb-4 pt-2') : undefined,
+    // The room kept free shows the screens' own background.
+    sceneStyle: {
+      paddingBottom: drawerHeight,
+      backgroundColor: getColor(isLight ? 'mono-light-v2-100' : 'mono-dark-v2-100'),
+    },
   };
 
   return (
     <>
-      <TessanInterface />
+      <TessanInterface onHeightChange={setDrawerHeight} />
       <DevSecurityHooks />
       <Tab.Navigator initialRouteName="Portfolio" screenOptions={screenOptions}>
         <Tab.Screen

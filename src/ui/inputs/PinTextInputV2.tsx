@@ -1,4 +1,4 @@
-import { type TextStyle, View, type ViewStyle } from 'react-native';
+import { type TextStyle, View } from 'react-native';
 import {
   CodeField,
   type RenderCellOptions,
@@ -6,8 +6,8 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { getColor, tailwind } from '../theme/tailwind';
-import { useThemeContext } from '../theme/ThemeProvider';
+import { tailwind } from '../theme/tailwind';
+import { usePinCellStyle } from './PinCells';
 
 export interface PinTextInputV2Props {
   cellCount: number;
@@ -19,17 +19,8 @@ export interface PinTextInputV2Props {
 }
 
 const row = tailwind('flex-row justify-center');
-const cell: ViewStyle = {
-  width: 20,
-  height: 20,
-  borderRadius: 10,
-  borderWidth: 1,
-  borderStyle: 'solid',
-};
-const nextCell: ViewStyle = { marginLeft: 25 };
 // The field itself lies over the cells nearly invisible; its text is not drawn at all.
 const hiddenText: TextStyle = { color: 'transparent' };
-const colours = { light: getColor('mono-light-v2-900'), dark: getColor('mono-dark-v2-900') };
 
 // A digit shows only as a filled cell; the characters themselves are never drawn.
 export function PinTextInputV2({
@@ -39,8 +30,7 @@ export function PinTextInputV2({
   autofocus = true,
   testID = 'pin_text_input',
 }: PinTextInputV2Props): React.JSX.Element {
-  const { isLight } = useThemeContext();
-  const colour = isLight ? colours.light : colours.dark;
+  const styleOf = usePinCellStyle();
   const ref = useBlurOnFulfill({ value, cellCount });
   const [clearByCell, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
 
@@ -49,11 +39,7 @@ export function PinTextInputV2({
       key={index}
       testID={`pin_cell_${index}`}
       onLayout={getCellOnLayoutHandler(index)}
-      style={[
-        cell,
-        index > 0 && nextCell,
-        { borderColor: colour, backgroundColor: symbol === '' ? 'transparent' : colour },
-      ]}
+      style={styleOf(index, symbol !== '')}
     />
   );
 

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import type { TransactionQueueItem } from '../../store/transactionQueueSlice';
+import { PinCells } from '../../ui/inputs/PinCells';
 import { PinTextInputV2 } from '../../ui/inputs/PinTextInputV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedActivityIndicatorV2 } from '../../ui/themed/ThemedActivityIndicatorV2';
@@ -69,16 +70,9 @@ function SuccessIndicator(): React.JSX.Element {
   );
 }
 
+// The entered passcode as filled cells only: no node of the page holds its digits.
 function ReadOnlyPinInput({ pinLength, pin }: { pinLength: number; pin: string }) {
-  return (
-    <PinTextInputV2
-      cellCount={pinLength}
-      value={pin}
-      onChange={() => {}}
-      autofocus={false}
-      testID="pin_text_input_read_only"
-    />
-  );
+  return <PinCells cellCount={pinLength} filled={pin.length} testID="pin_text_input_read_only" />;
 }
 
 function attemptsText(attemptsRemaining: number, isRetry: boolean): string {

@@ -1,5 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { DomainType } from '../../services/DomainType';
 import { EnvironmentNetwork } from '../../services/environment';
@@ -87,6 +88,29 @@ async function renderOpened(): Promise<() => AppStore> {
 }
 
 const textOf = (testID: string) => screen.queryByTestId(testID)?.props.children;
+
+// Every prop value and text of the rendered tree that contains `secret`.
+function nodesHolding(secret: string): unknown[] {
+  const found: unknown[] = [];
+  type Node = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
+  const visit = (node: Node): void => {
+    if (node === null) return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    if (typeof node === 'string') {
+      if (node.includes(secret)) found.push(node);
+      return;
+    }
+    found.push(...Object.values(node.props).filter((value) => String(value).includes(secret)));
+    node.children?.forEach(visit);
+  };
+  visit(screen.toJSON());
+  return found;
+}
+const filledCells = () =>
+  [0, 1, 2, 3, 4, 5].filter((index) => {
+    const style = [screen.getByTestId(`pin_cell_${index}`).props.style].flat(3);
+    return Object.assign({}, ...style).backgroundColor !== 'transparent';
+  }).length;
 const queues = (store: AppStore) => {
   const { transactionQueue, tessan } = store.getState();
   return {
@@ -129,10 +153,15 @@ describe('TransactionAuthorization of an encrypted wallet', () => {
     expect(screen.getByTestId('passcode_prompt_spinner')).toBeTruthy();
     expect(textOf('passcode_prompt_message')).toBe('It may take a few seconds to verify');
     expect(screen.queryByTestId('pin_text_input')).toBeNull();
-    expect(screen.getByTestId('pin_text_input_read_only').props.value).toBe(PASSCODE);
+    // The digits show as six filled cells, and nothing rendered holds them.
+    expect(screen.getByTestId('pin_text_input_read_only').props.value).toBeUndefined();
+    expect(filledCells()).toBe(6);
+    expect(nodesHolding(PASSCODE)).toEqual([]);
 
     await flush(50);
     expect(screen.getByTestId('passcode_prompt_success')).toBeTruthy();
+    expect(filledCells()).toBe(6);
+    expect(nodesHolding(PASSCODE)).toEqual([]);
     expect(textOf('passcode_prompt_message')).toBe('Passcode verified!');
     expect(screen.queryByTestId('passcode_prompt_description')).toBeNull();
     // Signed and handed on at once, while the success shows.

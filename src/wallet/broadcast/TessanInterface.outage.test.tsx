@@ -44,6 +44,18 @@ function chainClient(answers: (Error | 'accepted')[]) {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const errorShown = () => screen.queryByTestId('transaction_error_message');
+const titleShown = () => screen.getByTestId('transaction_detail_title');
+
+// The drawer while the same transaction goes again: its id, not confirmed yet, retrying.
+function expectResending() {
+  expect(errorShown()).toBeNull();
+  expect(titleShown()).toHaveTextContent('Not confirmed yet, retrying…');
+  expect(screen.getByTestId('transaction_detail_txid')).toHaveTextContent(TXID);
+  expect(screen.getByTestId('transaction_detail_resending')).toHaveTextContent(
+    'The same transaction is sent again; it can be paid only once.',
+  );
+  expect(screen.queryByTestId('transaction_detail_loading')).toBeTruthy();
+}
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
@@ -81,17 +93,17 @@ describe('TessanInterface when a send gets no answer', () => {
 
       await queue(item);
       if (outage > 0) {
-        // Reported at once, but the item stays queued while the same transaction goes again.
-        expect(errorShown()).toHaveTextContent(REPORTED);
+        // Said at once, and the item stays queued while the same transaction goes again.
+        expectResending();
         await advance(outage - 1);
+        expectResending();
         expect(store.getState().tessan.transactions).toHaveLength(1);
         expect(item.onBroadcast).not.toHaveBeenCalled();
         await advance(1);
       }
       expect(errorShown()).toBeNull();
-      expect(screen.getByTestId('transaction_detail_title')).toHaveTextContent(
-        'Waiting for transaction',
-      );
+      expect(titleShown()).toHaveTextContent('Waiting for transaction');
+      expect(screen.queryByTestId('transaction_detail_resending')).toBeNull();
       expect(item.onBroadcast).toHaveBeenCalledTimes(1);
 
       await advance(30000);
@@ -115,6 +127,7 @@ describe('TessanInterface when a send gets no answer', () => {
     const item = { tx, onBroadcast: jest.fn(), onError: jest.fn() };
 
     await queue(item);
+    expectResending();
     await advance(5000);
 
     expect(errorShown()).toHaveTextContent(`${refusal}. Txid: ${TXID}`);
@@ -132,6 +145,7 @@ describe('TessanInterface when a send gets no answer', () => {
 
     await queue(item);
     await advance(295000);
+    expectResending();
     expect(store.getState().tessan.transactions).toHaveLength(1);
     expect(item.onError).not.toHaveBeenCalled();
     await advance(5000);

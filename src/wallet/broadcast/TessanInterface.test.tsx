@@ -240,7 +240,8 @@ describe('TessanInterface', () => {
 
   it('slides in an error put into the store while nothing is queued, and closes it', async () => {
     fakeClient();
-    const { store } = await renderDrawer();
+    const onHeightChange = jest.fn();
+    const { store } = await renderDrawer(undefined, undefined, onHeightChange);
     act(() => void store.dispatch(setHeight(64)));
     expect(screen.queryByTestId('tessan_interface')).toBeNull();
 
@@ -257,8 +258,14 @@ describe('TessanInterface', () => {
     // Above the tab bar, whose height the store keeps.
     await advance(250);
     expect(screen.getByTestId('tessan_interface')).toHaveStyle({ bottom: 64 });
+    // The screens under it are told how much to keep free while it shows, and when it is gone.
+    fireEvent(screen.getByTestId('tessan_interface'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 88 } },
+    });
+    expect(onHeightChange).toHaveBeenLastCalledWith(88);
     fireEvent.press(screen.getByTestId('transaction_close_button'));
     expect(screen.queryByTestId('tessan_interface')).toBeNull();
+    expect(onHeightChange).toHaveBeenLastCalledWith(0);
 
     act(() => void store.dispatch(setError(new Error('Node: Tx: rejected: fee too low'))));
     expect(screen.getByTestId('transaction_error_code')).toHaveTextContent('Error Code: 0');

@@ -30,9 +30,17 @@ interface ShownItem {
 const drawer = tailwind('absolute left-0 right-0 px-4 pb-2 justify-end');
 const drawerLayer = { minHeight: MIN_DRAWER_HEIGHT, zIndex: 10, elevation: 10 };
 
+export interface TessanInterfaceProps {
+  // The drawer's height while it shows, 0 once hidden: the screens under it keep that much
+  // free, so that their actions are never covered.
+  onHeightChange?: (height: number) => void;
+}
+
 // The broadcast drawer above the tab bar: sends the head of the broadcast queue, follows it
 // to confirmation and shows every error put into the queue's error field.
-export function TessanInterface(): React.JSX.Element | null {
+export function TessanInterface({
+  onHeightChange,
+}: TessanInterfaceProps = {}): React.JSX.Element | null {
   const logger = useLogger();
   const { network } = useNetworkContext();
   const client = useVambrelApiClient();
@@ -81,7 +89,6 @@ export function TessanInterface(): React.JSX.Element | null {
       show: (stage) => setShown({ item: head, stage }),
       setTxUrl,
       showError: setErrorMessage,
-      clearError: (message) => setErrorMessage((shown) => (shown === message ? undefined : shown)),
       pop: () => context.dispatch(popTransaction()),
     });
     // slideIn reads only refs and the animated value.
@@ -106,17 +113,27 @@ export function TessanInterface(): React.JSX.Element | null {
     offset.setValue(0);
   };
 
-  if (errorMessage === undefined && shown === undefined) {
+  const isShown = errorMessage !== undefined || shown !== undefined;
+  useEffect(() => {
+    if (!isShown) onHeightChange?.(0);
+  }, [isShown, onHeightChange]);
+
+  if (!isShown) {
     return null;
   }
   return (
-    <Animated.View testID="tessan_interface" style={[drawer, drawerLayer, { bottom: offset }]}>
+    <Animated.View
+      testID="tessan_interface"
+      style={[drawer, drawerLayer, { bottom: offset }]}
+      onLayout={({ nativeEvent }) => onHeightChange?.(nativeEvent.layout.height)}
+    >
       {errorMessage !== undefined ? (
         <TransactionError errMsg={errorMessage} onClose={close} />
       ) : (
         shown !== undefined && (
           <TransactionDetail
             broadcasted={isBroadcasted(shown.stage)}
+            resending={shown.stage === 'resending'}
             title={stageTitle(shown.stage, shown.item.drawerMessages)}
             tessanStatusCode={statusCodeOf(shown.stage)}
             txid={shown.item.tx.txId}

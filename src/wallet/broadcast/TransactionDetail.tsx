@@ -14,6 +14,8 @@ import { TransactionIDButton } from './TransactionIDButton';
 
 export interface TransactionDetailProps {
   broadcasted: boolean;
+  // The same transaction is being sent again: its id shows before any link can.
+  resending?: boolean;
   txid?: string;
   txUrl?: string;
   evmTxId?: string;
@@ -51,6 +53,10 @@ const iconColours = {
 const column = tailwind('flex-1 ml-3');
 const titleStyle = tailwind('text-sm font-semibold-v2');
 const idRow = tailwind('flex-row items-center mt-1');
+const plainId = tailwind('text-xs font-normal-v2 mt-1');
+const note = tailwind('text-xs font-normal-v2 mt-0.5');
+const plainLight = tailwind('text-mono-light-v2-700');
+const plainDark = tailwind('text-mono-dark-v2-700');
 // Side by side, the two ids share the row.
 const halfWidth = 'flex-1';
 const divider = tailwind('h-3 mx-2');
@@ -74,8 +80,39 @@ function StatusIcon({ broadcasted, code }: { broadcasted: boolean; code?: Transa
   );
 }
 
+function ResendingNote({ txid }: { txid?: string }): React.JSX.Element {
+  return (
+    <>
+      {txid !== undefined && (
+        <ThemedTextV2
+          testID="transaction_detail_txid"
+          style={plainId}
+          light={plainLight}
+          dark={plainDark}
+          numberOfLines={1}
+          ellipsizeMode="middle"
+        >
+          {txid}
+        </ThemedTextV2>
+      )}
+      <ThemedTextV2
+        testID="transaction_detail_resending"
+        style={note}
+        light={plainLight}
+        dark={plainDark}
+      >
+        {translate(
+          'screens/TessanInterface',
+          'The same transaction is sent again; it can be paid only once.',
+        )}
+      </ThemedTextV2>
+    </>
+  );
+}
+
 export function TransactionDetail({
   broadcasted,
+  resending = false,
   txid,
   txUrl,
   evmTxId,
@@ -100,6 +137,7 @@ export function TransactionDetail({
         <ThemedTextV2 testID="transaction_detail_title" style={titleStyle}>
           {title ?? translate('screens/TessanInterface', 'Broadcasting...')}
         </ThemedTextV2>
+        {resending && <ResendingNote txid={txid} />}
         {(nativeLink !== undefined || evmLink !== undefined) && (
           <View style={idRow}>
             {nativeLink !== undefined && (

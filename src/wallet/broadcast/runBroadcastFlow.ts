@@ -12,8 +12,6 @@ export interface BroadcastFlowContext {
   show: (stage: BroadcastStage) => void;
   setTxUrl: (url: string | undefined) => void;
   showError: (message: string) => void;
-  // Takes the message away again if it is still the one shown.
-  clearError: (message: string) => void;
   pop: () => void;
 }
 
@@ -32,12 +30,13 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// A send that got no answer may have reached the chain: reported at once, it is not taken for
-// a failure until the service answers or the give-up limit passes, so that the item stays
-// queued and nothing else is signed for a payment that may have landed.
+// A send that got no answer may have reached the chain: the drawer says the same transaction
+// is being sent again, and takes it for a failure only when the service refuses it or the
+// give-up limit passes, so that the item stays queued and nothing else is signed for a payment
+// that may have landed.
 async function send(
   item: BroadcastQueueItem,
-  { client, logger, showError, clearError }: BroadcastFlowContext,
+  { client, logger, show, showError }: BroadcastFlowContext,
 ): Promise<boolean> {
   const { tx } = item;
   const failureText = (error: unknown) => `${messageOf(error)}. Txid: ${tx.txId}`;
@@ -48,15 +47,12 @@ async function send(
   } catch (error) {
     failure = error;
   }
-  let reported: string | undefined;
   if (isUnanswered(failure)) {
-    reported = failureText(failure);
-    showError(reported);
+    show('resending');
     const outcome = await resendUntilAnswered(tx, client, logger);
     failure = outcome.sent ? undefined : outcome.error;
   }
   if (failure === undefined || isAlreadyHeld(failure)) {
-    if (reported !== undefined) clearError(reported);
     return true;
   }
   showError(failureText(failure));

@@ -18,6 +18,7 @@ const logger = { error: jest.fn(), info: jest.fn() };
 export async function renderDrawer(
   network = EnvironmentNetwork.RemotePlayground,
   theme: ThemeName = 'light',
+  onHeightChange?: (height: number) => void,
 ) {
   const store = initializeStore();
   const themeStore = { get: async () => theme, set: async () => {} };
@@ -28,7 +29,7 @@ export async function renderDrawer(
         <ZorvexProvider>
           <Provider store={store}>
             <Text testID="drawer_host">host</Text>
-            <TessanInterface />
+            <TessanInterface onHeightChange={onHeightChange} />
           </Provider>
         </ZorvexProvider>
       </NetworkProvider>
