@@ -13,9 +13,10 @@ import { deferredComponent } from './deferredComponent';
 const WalletTree = deferredComponent(async () => (await import('./WalletTree')).WalletTree);
 
 // Onboarding while the network has no stored wallet; otherwise the wallet of its first record.
+// A stored wallet that cannot be read leads to onboarding's explanation and restore.
 export function RootNavigator(): React.JSX.Element | null {
   const { network } = useNetworkContext();
-  const { isLoaded, wallets, walletsNetwork } = useWalletPersistenceContext();
+  const { isLoaded, wallets, walletsNetwork, isUnreadable } = useWalletPersistenceContext();
   const hasWallet = wallets.length > 0;
 
   useEffect(() => {
@@ -26,6 +27,9 @@ export function RootNavigator(): React.JSX.Element | null {
 
   if (!isLoaded) {
     return null;
+  }
+  if (isUnreadable) {
+    return <WalletNavigator firstRoute="UnreadableWallet" />;
   }
   if (!hasWallet) {
     return <WalletNavigator />;
