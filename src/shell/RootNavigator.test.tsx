@@ -26,6 +26,7 @@ import { TransactionAuthorization } from '../wallet/authorization/TransactionAut
 import { AppStateContextProvider } from '../services/AppStateContextProvider';
 import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
 import { PrivacyLockContextProvider } from '../wallet/privacyLock/PrivacyLockContextProvider';
+import { forgetOnboardingProgress } from '../wallet/onboarding/hooks/useKeptNavigationState';
 import { RootNavigator } from './RootNavigator';
 import { AppNavigator } from './navigation/AppNavigator';
 import { enclosingComponents } from './testing/enclosingComponents';
@@ -62,6 +63,10 @@ jest.mock('../wallet/onboarding/WalletNavigator', () => {
       }),
   };
 });
+jest.mock('../wallet/onboarding/hooks/useKeptNavigationState', () => ({
+  ...jest.requireActual('../wallet/onboarding/hooks/useKeptNavigationState'),
+  forgetOnboardingProgress: jest.fn(),
+}));
 // The navigation has its own tests; here the wallet tree opens straight on the portfolio.
 jest.mock('./navigation/AppNavigator', () =>
   jest.requireActual('./testing/PortfolioOnlyNavigator'),
@@ -188,10 +193,13 @@ describe('RootNavigator', () => {
       expect(screen.queryByTestId('onboarding_screen')).toBeNull();
       expect(renderErrors).toEqual([]);
       expect(secureStore.entries.get(mainNetEntry('WALLET.0'))).toBe(text);
+      jest.mocked(forgetOnboardingProgress).mockClear();
 
       await act(() => controls.persistence.setWallet(mainNetWallet));
       await walletHome();
       expect(screen.queryByTestId('unreadable_wallet_screen')).toBeNull();
+      // The restore's stack, words in its params, goes once the wallet opens.
+      expect(forgetOnboardingProgress).toHaveBeenCalled();
       consoleError.mockRestore();
     },
   );

@@ -18,12 +18,15 @@ export function RootNavigator(): React.JSX.Element | null {
   const { network } = useNetworkContext();
   const { isLoaded, wallets, walletsNetwork, isUnreadable } = useWalletPersistenceContext();
   const hasWallet = wallets.length > 0;
+  // A restore over an unreadable record keeps a record all along: the wallet opening is what ends
+  // onboarding.
+  const opensWallet = hasWallet && !isUnreadable;
 
   useEffect(() => {
-    if (hasWallet) {
+    if (opensWallet) {
       forgetOnboardingProgress();
     }
-  }, [hasWallet]);
+  }, [opensWallet]);
 
   if (!isLoaded) {
     return null;
