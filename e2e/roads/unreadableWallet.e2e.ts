@@ -11,12 +11,7 @@ import {
   fundCoins,
   openSendForm,
 } from '../sendRoad';
-import {
-  playgroundEncryptedWallet,
-  playgroundWallet,
-  seedSecureStore,
-  type SeededWallet,
-} from '../walletSeed';
+import { playgroundEncryptedWallet, playgroundWallet, type SeededWallet } from '../walletSeed';
 
 const PASSCODE = '246813';
 const NEW_PASSCODE = '975310';
@@ -87,10 +82,17 @@ async function restoreFromExplanation(page: Page, wallet: SeededWallet, damaged:
   await expectActiveAddress(page, wallet.address);
 }
 
+// Stored once, before the first start: the reloads of this road are restarts over what the app
+// itself stored since.
 async function openOn(page: Page, scheme: 'light' | 'dark', entries: Record<string, string>) {
   await page.setViewportSize({ width: 420, height: 900 });
   await page.emulateMedia({ colorScheme: scheme });
-  await seedSecureStore(page, entries);
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('road.seeded') === null) {
+      sessionStorage.setItem('road.seeded', '1');
+      Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
+    }
+  }, entries);
   await page.goto('/');
 }
 
