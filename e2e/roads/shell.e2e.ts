@@ -114,7 +114,7 @@ test('opens onboarding on the Playground network when no wallet is stored', asyn
   await expect(page.getByTestId('bottom_tab_portfolio')).toHaveCount(0);
 });
 
-test('shows the error screen for a stored wallet of a type the app does not know', async ({
+test('explains a stored wallet of a type the app does not know and offers the restore', async ({
   page,
 }) => {
   await seedSecureStore(page, {
@@ -127,6 +127,8 @@ test('shows the error screen for a stored wallet of a type the app does not know
     }),
   });
   await page.goto('/');
-  await expect(page.getByText('We ran into an issue')).toBeVisible();
-  await page.screenshot({ path: 'test-results/e2e/shell-error.png' });
+  await expect(page.getByText('The stored wallet cannot be read')).toBeVisible();
+  await expect(page.getByTestId('unreadable_wallet_restore_button')).toBeVisible();
+  await expect(page.getByText('We ran into an issue')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/shell-unreadable-wallet.png' });
 });

@@ -23,6 +23,8 @@ export type PassphrasePrompt = () => Promise<string>;
 const FORMAT = 'ehd1';
 const INVALID = 'invalid encrypted HD node data';
 const ACCOUNT_DEPTH = 3;
+// The seed decrypted with the right passphrase but is not the seed of the stored public key.
+export const FOREIGN_SEED = 'the encrypted seed does not belong to this wallet';
 
 // Only paths below the account-level node, without hardened steps, derive from its public key.
 function pathBelowAccount(path: string): string {
@@ -133,7 +135,7 @@ export class EncryptedHdNodeProvider implements HdNodeProvider {
     root.wipePrivateData();
     if (!equalBytes(publicKeyOf(node), publicKeyOf(publicNode))) {
       node.wipePrivateData();
-      throw new Error('the encrypted seed does not belong to this wallet');
+      throw new Error(FOREIGN_SEED);
     }
     return node;
   }

@@ -11,6 +11,8 @@ const KEY_BYTES = 32;
 
 // The app reads this exact text as "wrong passcode".
 export const INVALID_HASH = 'invalid hash';
+// The passphrase passed the check but the ciphertext does not authenticate.
+export const DAMAGED_DATA = 'encrypted data is damaged';
 
 interface DerivedKeys {
   key: Uint8Array;
@@ -64,7 +66,7 @@ export class PrivateKeyEncryption {
       try {
         return gcm(keys.key, data.nonce).decrypt(data.ciphertext);
       } catch {
-        throw new Error('encrypted data is damaged');
+        throw new Error(DAMAGED_DATA);
       }
     } finally {
       keys.wipe();

@@ -9,7 +9,7 @@ export type { RandomSource } from './random';
 export { DEFAULT_SCRYPT_PARAMS, type ScryptParams } from './deriveScryptKey';
 export { Scrypt } from './Scrypt';
 export { EncryptedData } from './EncryptedData';
-export { INVALID_HASH, PrivateKeyEncryption } from './PrivateKeyEncryption';
+export { DAMAGED_DATA, INVALID_HASH, PrivateKeyEncryption } from './PrivateKeyEncryption';
 export {
   accountPath,
   bip32OptionsOf,
@@ -19,7 +19,11 @@ export {
   WALLET_ACCOUNT_PATH,
 } from './hdNode';
 export { MnemonicHdNodeProvider } from './MnemonicHdNodeProvider';
-export { EncryptedHdNodeProvider, type PassphrasePrompt } from './EncryptedHdNodeProvider';
+export {
+  EncryptedHdNodeProvider,
+  FOREIGN_SEED,
+  type PassphrasePrompt,
+} from './EncryptedHdNodeProvider';
 export {
   VambrelWalletAccount,
   VambrelWalletAccountProvider,

@@ -277,12 +277,13 @@ describe('App', () => {
     expect(screen.getByTestId('header_active_network')).toHaveTextContent('MainNet');
   });
 
-  it('shows the error screen in place of the whole app for a record of an unknown type', async () => {
+  it('explains a stored record of an unknown type and offers the restore, in place of the error screen', async () => {
     storeWallet({ version: 'v1', type: 'HARDWARE', raw: 'x' });
     render(<App />);
 
-    expect(await screen.findByText('We ran into an issue')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType(NetworkProvider)).toHaveLength(0);
+    expect(await screen.findByText('The stored wallet cannot be read')).toBeOnTheScreen();
+    expect(screen.getByTestId('unreadable_wallet_restore_button')).toBeOnTheScreen();
+    expect(screen.queryByText('We ran into an issue')).toBeNull();
     expect(consoleError).toHaveBeenCalledWith(
       new Error('wallet type of the stored record not available'),
     );

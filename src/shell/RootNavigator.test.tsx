@@ -26,6 +26,7 @@ import { TransactionAuthorization } from '../wallet/authorization/TransactionAut
 import { AppStateContextProvider } from '../services/AppStateContextProvider';
 import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
 import { PrivacyLockContextProvider } from '../wallet/privacyLock/PrivacyLockContextProvider';
+import { forgetOnboardingProgress } from '../wallet/onboarding/hooks/useKeptNavigationState';
 import { RootNavigator } from './RootNavigator';
 import { AppNavigator } from './navigation/AppNavigator';
 import { enclosingComponents } from './testing/enclosingComponents';
@@ -54,8 +55,18 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('../wallet/onboarding/WalletNavigator', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WalletNavigator: () => createElement(View, { testID: 'onboarding_screen' }) };
+  return {
+    WalletNavigator: ({ firstRoute }: { firstRoute?: string }) =>
+      createElement(View, {
+        testID:
+          firstRoute === 'UnreadableWallet' ? 'unreadable_wallet_screen' : 'onboarding_screen',
+      }),
+  };
 });
+jest.mock('../wallet/onboarding/hooks/useKeptNavigationState', () => ({
+  ...jest.requireActual('../wallet/onboarding/hooks/useKeptNavigationState'),
+  forgetOnboardingProgress: jest.fn(),
+}));
 // The navigation has its own tests; here the wallet tree opens straight on the portfolio.
 jest.mock('./navigation/AppNavigator', () =>
   jest.requireActual('./testing/PortfolioOnlyNavigator'),
@@ -153,6 +164,45 @@ describe('RootNavigator', () => {
     await act(async () => finishRead(null));
     expect(screen.getByTestId('onboarding_screen')).toBeOnTheScreen();
   });
+
+  const changedAt = (text: string, index: number) =>
+    `${text.slice(0, index)}${text[index] === 'A' ? 'B' : 'A'}${text.slice(index + 1)}`;
+  const mainNetEntry = (key: string) => `Production.MainNet.${key}`;
+
+  it.each([
+    ['cut-off JSON', () => JSON.stringify(mainNetWallet).slice(0, -2)],
+    [
+      'a changed key character',
+      () => JSON.stringify({ ...mainNetWallet, raw: changedAt(mainNetWallet.raw, 20) }),
+    ],
+    ['an unknown type', () => JSON.stringify({ ...mainNetWallet, type: 'MNEMONIC_LEDGER' })],
+    ['no entry below the count', () => undefined],
+  ])(
+    'explains a stored wallet with %s, keeps it, and opens the one a restore stores',
+    async (_, textOf) => {
+      // The record that does not open is logged by the wallet tree.
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const text = textOf();
+      secureStore.entries.set(mainNetEntry('WALLET.count'), '1');
+      if (text !== undefined) {
+        secureStore.entries.set(mainNetEntry('WALLET.0'), text);
+      }
+      const { controls, renderErrors } = renderRoot();
+
+      expect(await screen.findByTestId('unreadable_wallet_screen')).toBeOnTheScreen();
+      expect(screen.queryByTestId('onboarding_screen')).toBeNull();
+      expect(renderErrors).toEqual([]);
+      expect(secureStore.entries.get(mainNetEntry('WALLET.0'))).toBe(text);
+      jest.mocked(forgetOnboardingProgress).mockClear();
+
+      await act(() => controls.persistence.setWallet(mainNetWallet));
+      await walletHome();
+      expect(screen.queryByTestId('unreadable_wallet_screen')).toBeNull();
+      // The restore's stack, words in its params, goes once the wallet opens.
+      expect(forgetOnboardingProgress).toHaveBeenCalled();
+      consoleError.mockRestore();
+    },
+  );
 
   it('opens the wallet of the first stored record and takes the splash screen down', async () => {
     store(EnvironmentNetwork.MainNet, [mainNetWallet, testNetWallet]);

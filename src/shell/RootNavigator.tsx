@@ -13,19 +13,26 @@ import { deferredComponent } from './deferredComponent';
 const WalletTree = deferredComponent(async () => (await import('./WalletTree')).WalletTree);
 
 // Onboarding while the network has no stored wallet; otherwise the wallet of its first record.
+// A stored wallet that cannot be read leads to onboarding's explanation and restore.
 export function RootNavigator(): React.JSX.Element | null {
   const { network } = useNetworkContext();
-  const { isLoaded, wallets, walletsNetwork } = useWalletPersistenceContext();
+  const { isLoaded, wallets, walletsNetwork, isUnreadable } = useWalletPersistenceContext();
   const hasWallet = wallets.length > 0;
+  // A restore over an unreadable record keeps a record all along: the wallet opening is what ends
+  // onboarding.
+  const opensWallet = hasWallet && !isUnreadable;
 
   useEffect(() => {
-    if (hasWallet) {
+    if (opensWallet) {
       forgetOnboardingProgress();
     }
-  }, [hasWallet]);
+  }, [opensWallet]);
 
   if (!isLoaded) {
     return null;
+  }
+  if (isUnreadable) {
+    return <WalletNavigator firstRoute="UnreadableWallet" />;
   }
   if (!hasWallet) {
     return <WalletNavigator />;

@@ -9,6 +9,7 @@ import { WalletDataProvider } from '../wallet/WalletDataProvider';
 import { WalletNodeProvider } from '../wallet/WalletNodeProvider';
 import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
 import type { WalletPersistenceDataI } from '../wallet/WalletPersistenceDataI';
+import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
 import { AppNavigator } from './navigation/AppNavigator';
 
 export interface WalletTreeProps {
@@ -17,11 +18,13 @@ export interface WalletTreeProps {
 
 // The wallet's providers and navigation, built on one stored record.
 export function WalletTree({ wallet }: WalletTreeProps): React.JSX.Element {
+  const { markUnreadable } = useWalletPersistenceContext();
   return (
     <WalletNodeProvider
       data={wallet}
       MnemonicEncrypted={MnemonicEncrypted}
       MnemonicUnprotected={MnemonicUnprotected}
+      onUnreadable={markUnreadable}
     >
       <WalletContextProvider api={WalletAddressIndexPersistence}>
         <WalletDataProvider>

@@ -1620,6 +1620,14 @@ export const de: Record<string, Record<string, string>> = {
     'Your wallet is your responsibility, do not forget to store your 24 recovery words.':
       'Ihre Wallet liegt in Ihrer Verantwortung. Vergessen Sie nicht, Ihre 24 Wiederherstellungswörter aufzubewahren.',
   },
+  'screens/UnreadableWallet': {
+    'Restore from recovery words': 'Aus Wiederherstellungswörtern wiederherstellen',
+    'The stored wallet cannot be read': 'Das gespeicherte Wallet kann nicht gelesen werden',
+    'The wallet record kept on this device is damaged, so the wallet cannot be opened or used to sign.':
+      'Der auf diesem Gerät gespeicherte Wallet-Datensatz ist beschädigt, daher kann das Wallet weder geöffnet noch zum Signieren verwendet werden.',
+    'Your funds are on the chain, not in this record. Restore the wallet from its 24 recovery words: the restored wallet replaces the damaged record.':
+      'Ihr Guthaben liegt auf der Chain, nicht in diesem Datensatz. Stellen Sie das Wallet aus seinen 24 Wiederherstellungswörtern wieder her: Das wiederhergestellte Wallet ersetzt den beschädigten Datensatz.',
+  },
   'screens/VaultDetailScreen': {
     Add: 'Hinzufügen',
     Borrow: 'Leihen',

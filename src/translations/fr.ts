@@ -1468,6 +1468,14 @@ export const fr: Record<string, Record<string, string>> = {
     'Your wallet is your responsibility, do not forget to store your 24 recovery words.':
       'Votre portefeuille relève de votre responsabilité\u00a0: n’oubliez pas de conserver vos 24 mots de récupération.',
   },
+  'screens/UnreadableWallet': {
+    'Restore from recovery words': 'Restaurer à partir des mots de récupération',
+    'The stored wallet cannot be read': 'Le portefeuille enregistré ne peut pas être lu',
+    'The wallet record kept on this device is damaged, so the wallet cannot be opened or used to sign.':
+      'L’enregistrement du portefeuille conservé sur cet appareil est endommagé : le portefeuille ne peut ni s’ouvrir ni servir à signer.',
+    'Your funds are on the chain, not in this record. Restore the wallet from its 24 recovery words: the restored wallet replaces the damaged record.':
+      'Vos fonds sont sur la chaîne, pas dans cet enregistrement. Restaurez le portefeuille à partir de ses 24 mots de récupération : le portefeuille restauré remplace l’enregistrement endommagé.',
+  },
   'screens/VaultDetailScreen': {
     Add: 'Ajouter',
     Borrow: 'Emprunter',

@@ -1534,6 +1534,14 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Your wallet is your responsibility, do not forget to store your 24 recovery words.':
       '您的钱包由您自己负责，请务必保管好您的 24 个助记词。',
   },
+  'screens/UnreadableWallet': {
+    'Restore from recovery words': '使用助记词恢复',
+    'The stored wallet cannot be read': '无法读取已存储的钱包',
+    'The wallet record kept on this device is damaged, so the wallet cannot be opened or used to sign.':
+      '此设备上保存的钱包记录已损坏，钱包无法打开，也无法用于签名。',
+    'Your funds are on the chain, not in this record. Restore the wallet from its 24 recovery words: the restored wallet replaces the damaged record.':
+      '您的资金在链上，而不在此记录中。请使用钱包的 24 个助记词恢复钱包：恢复的钱包将替换已损坏的记录。',
+  },
   'screens/VaultDetailScreen': {
     Add: '添加',
     Borrow: '借款',

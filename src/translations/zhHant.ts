@@ -1535,6 +1535,14 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Your wallet is your responsibility, do not forget to store your 24 recovery words.':
       '您的錢包由您自行負責，請別忘了保存您的 24 個助記詞。',
   },
+  'screens/UnreadableWallet': {
+    'Restore from recovery words': '使用助記詞恢復',
+    'The stored wallet cannot be read': '無法讀取已儲存的錢包',
+    'The wallet record kept on this device is damaged, so the wallet cannot be opened or used to sign.':
+      '此裝置上保存的錢包記錄已損壞，錢包無法開啟，也無法用於簽署。',
+    'Your funds are on the chain, not in this record. Restore the wallet from its 24 recovery words: the restored wallet replaces the damaged record.':
+      '您的資金在鏈上，而不在此記錄中。請使用錢包的 24 個助記詞恢復錢包：恢復的錢包將取代已損壞的記錄。',
+  },
   'screens/VaultDetailScreen': {
     Add: '新增',
     Borrow: '借款',

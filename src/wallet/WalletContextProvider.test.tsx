@@ -33,6 +33,8 @@ jest.mock('../services/VambrelProvider', () => ({ useVambrelApiClient: () => moc
 
 const network = EnvironmentNetwork.MainNet;
 const record = MnemonicUnprotected.toData(WORDS, network);
+// These records are sound; the wallet tree only asks for a restore of a damaged one.
+const noticeUnreadable = jest.fn();
 const LENGTH_KEY = 'Production.MainNet.WALLET_ADDRESS.INDEX.length';
 const ACTIVE_KEY = 'Production.MainNet.WALLET_ADDRESS.INDEX.active';
 
@@ -77,6 +79,7 @@ function renderWallet(initial: Record<string, string> = {}) {
         data={data}
         MnemonicEncrypted={MnemonicEncrypted}
         MnemonicUnprotected={MnemonicUnprotected}
+        onUnreadable={noticeUnreadable}
       >
         <WalletContextProvider api={api}>
           <Probe />

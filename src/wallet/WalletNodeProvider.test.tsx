@@ -5,7 +5,6 @@ import { EnvironmentNetwork } from '../services/environment';
 import { NetworkProvider, useNetworkContext } from '../services/NetworkContext';
 import { MnemonicEncrypted } from './MnemonicEncrypted';
 import { MnemonicUnprotected } from './MnemonicUnprotected';
-import { RenderErrorCatcher } from './testing/RenderErrorCatcher';
 import { cheapEncryptedRecord, recordNamed, WORDS } from './testing/walletFixtures';
 import type { WalletPersistenceDataI } from './WalletPersistenceDataI';
 import {
@@ -20,8 +19,8 @@ const logger = { error: jest.fn(), info: jest.fn() };
 function renderNode(
   data: WalletPersistenceDataI,
   network = EnvironmentNetwork.TestNet,
-  onError: (error: Error) => void = (error) => {
-    throw error;
+  onUnreadable: () => void = () => {
+    throw new Error('the record did not open');
   },
 ) {
   let selected = network;
@@ -38,19 +37,19 @@ function renderNode(
   }
   const tree = (record: WalletPersistenceDataI) => (
     <NetworkProvider api={networkApi} logger={logger}>
-      <RenderErrorCatcher onError={onError}>
-        <WalletNodeProvider
-          data={record}
-          MnemonicEncrypted={MnemonicEncrypted}
-          MnemonicUnprotected={MnemonicUnprotected}
-        >
-          <Probe />
-        </WalletNodeProvider>
-      </RenderErrorCatcher>
+      <WalletNodeProvider
+        data={record}
+        MnemonicEncrypted={MnemonicEncrypted}
+        MnemonicUnprotected={MnemonicUnprotected}
+        onUnreadable={onUnreadable}
+      >
+        <Probe />
+      </WalletNodeProvider>
     </NetworkProvider>
   );
   const view = render(tree(data));
   return {
+    seen,
     latest: () => seen[seen.length - 1],
     rerenderWith: (record: WalletPersistenceDataI) => view.rerender(tree(record)),
     switchNetwork: (next: EnvironmentNetwork) => act(() => updateNetwork(next)),
@@ -84,23 +83,40 @@ describe('WalletNodeProvider', () => {
     await expect(node.privateKey()).rejects.toThrow(/^No UI attached for passphrase prompting$/);
   });
 
+  // One changed character in the stored text, the way storage damage shows.
+  const changedAt = (text: string, index: number) =>
+    `${text.slice(0, index)}${text[index] === 'A' ? 'B' : 'A'}${text.slice(index + 1)}`;
+
   it.each([
-    ['a type no codec knows', 'MNEMONIC_LEDGER'],
-    ['key text where the type belongs', plain.raw],
-  ])('fails to render a record with %s, without quoting it', async (_name, type) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const unknown = recordNamed(plain.raw, type as WalletType);
+    ['a type no codec knows', async () => recordNamed(plain.raw, 'MNEMONIC_LEDGER' as WalletType)],
+    [
+      'key text where the type belongs',
+      async () => recordNamed(plain.raw, plain.raw as WalletType),
+    ],
+    ['another version', async () => ({ ...plain, version: 'v2' as 'v1' })],
+    ['a changed character of the plain key', async () => recordNamed(changedAt(plain.raw, 20))],
+    [
+      'a changed character of the public key',
+      async () => {
+        const record = await cheapEncryptedRecord(EnvironmentNetwork.TestNet);
+        return { ...record, raw: changedAt(record.raw, 30) };
+      },
+    ],
+  ])('reports a record with %s as unreadable and draws nothing', async (_name, recordOf) => {
+    const logger = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const damaged = await recordOf();
+    const onUnreadable = jest.fn();
 
-    const onError = jest.fn();
-
-    renderNode(unknown, EnvironmentNetwork.TestNet, onError);
+    const { seen } = renderNode(damaged, EnvironmentNetwork.TestNet, onUnreadable);
     await act(async () => {});
 
-    expect(onError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'wallet type of the stored record not available' }),
-    );
-    const logged = jest.mocked(console.error).mock.calls.flat().map(String).join(' ');
-    expect(logged).not.toContain(type);
+    expect(onUnreadable).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([]);
+    // The failure is logged, but in a damaged record any field can hold key material.
+    const logged = logger.mock.calls.flat().map(String).join(' ');
+    expect(logged).not.toBe('');
+    expect(logged).not.toContain(damaged.raw);
+    expect(logged).not.toContain(plain.raw);
   });
 
   it('keeps the provider for the same record and makes it again for another network', async () => {

@@ -1,7 +1,8 @@
-import { createContext, type PropsWithChildren, useMemo } from 'react';
+import { createContext, type PropsWithChildren, useEffect, useMemo } from 'react';
 
 import type { HdNodeProvider } from '../sdk';
 import { type EnvironmentNetwork } from '../services/environment';
+import { useLogger } from '../services/LoggingProvider';
 import { useNetworkContext } from '../services/NetworkContext';
 import type { MnemonicEncrypted as MnemonicEncryptedCodec } from './MnemonicEncrypted';
 import type { MnemonicUnprotected as MnemonicUnprotectedCodec } from './MnemonicUnprotected';
@@ -19,6 +20,8 @@ export interface WalletNodeProviderProps {
   data: WalletPersistenceDataI;
   MnemonicEncrypted: typeof MnemonicEncryptedCodec;
   MnemonicUnprotected: typeof MnemonicUnprotectedCodec;
+  // Called when the record does not open; nothing below is drawn then.
+  onUnreadable: () => void;
 }
 
 // This wallet only derives addresses; signing opens its own wallet with the passcode prompt.
@@ -38,19 +41,39 @@ export function WalletNodeProvider({
   data,
   MnemonicEncrypted,
   MnemonicUnprotected,
+  onUnreadable,
   children,
-}: PropsWithChildren<WalletNodeProviderProps>): React.JSX.Element {
+}: PropsWithChildren<WalletNodeProviderProps>): React.JSX.Element | null {
   const { network } = useNetworkContext();
+  const logger = useLogger();
   const { version, type, raw } = data;
 
   // Keyed on the record's content: every re-read of the list gives new objects for the same record.
-  const provider = useMemo(() => {
+  // Opening reads everything that needs no passcode: the version, the type and the public key.
+  const opened = useMemo(() => {
     const record: WalletPersistenceDataI = { version, type, raw };
-    return nodeProviderOf(record, network, MnemonicEncrypted, MnemonicUnprotected);
+    try {
+      return nodeProviderOf(record, network, MnemonicEncrypted, MnemonicUnprotected);
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
   }, [version, type, raw, network, MnemonicEncrypted, MnemonicUnprotected]);
 
-  const value = useMemo(() => ({ provider, data }), [provider, data]);
+  useEffect(() => {
+    if (opened instanceof Error) {
+      logger.error(opened);
+      onUnreadable();
+    }
+  }, [opened, logger, onUnreadable]);
 
+  const value = useMemo(
+    () => (opened instanceof Error ? undefined : { provider: opened, data }),
+    [opened, data],
+  );
+
+  if (value === undefined) {
+    return null;
+  }
   return <WalletNodeContext.Provider value={value}>{children}</WalletNodeContext.Provider>;
 }
 

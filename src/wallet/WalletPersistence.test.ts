@@ -104,6 +104,17 @@ describe('WalletPersistence', () => {
     );
   });
 
+  it('stores a new list over a count that does not parse', async () => {
+    const { persistence } = setUp({
+      'Production.MainNet.WALLET.count': '1x',
+      'Production.MainNet.WALLET.0': '{"raw": "hd1.secret"',
+    });
+    await expect(persistence.get()).rejects.toThrow('WALLET.count holds no count');
+
+    await persistence.set([c]);
+    await expect(persistence.get()).resolves.toEqual([c]);
+  });
+
   it('refuses a stored entry that is not a record, without quoting it', async () => {
     const { persistence } = setUp({
       'Production.MainNet.WALLET.count': '1',

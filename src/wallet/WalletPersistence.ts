@@ -45,8 +45,10 @@ export function createWalletPersistence(store: SecureEntries): WalletPersistence
 
     // New entries first, then the count, then the stale entries: a write that fails half-way
     // leaves the old count over entries that all exist, so the stored wallet stays readable.
+    // A count that does not parse belongs to a damaged wallet, which a restore replaces: only
+    // the entries it names are then unknown, and those past the new count are never read.
     set: async (wallets) => {
-      const previousCount = await readCount(store, COUNT_KEY);
+      const previousCount = await readCount(store, COUNT_KEY).catch(() => 0);
       for (const [index, wallet] of wallets.entries()) {
         await store.setItem(entryKey(index), recordJson(wallet));
       }

@@ -93,15 +93,38 @@ describe('WalletPersistenceProvider', () => {
     expect(latest()).toMatchObject({ isLoaded: true, wallets: [a, b] });
   });
 
-  it('logs a failed read and ends loading with the list it had', async () => {
-    const { api } = fakeApi();
-    const failure = new Error('keystore locked');
+  it('takes a failed read for an unreadable wallet, never for an empty store', async () => {
+    const { api } = fakeApi([a]);
+    const failure = new Error('WALLET.0 holds invalid JSON');
     api.get.mockRejectedValueOnce(failure);
-    const { latest, logger } = renderProvider(api);
+    const { latest, logger, switchNetwork } = renderProvider(api);
     await act(async () => {});
 
-    expect(latest()).toMatchObject({ isLoaded: true, wallets: [] });
+    expect(latest()).toMatchObject({ isLoaded: true, isUnreadable: true, wallets: [] });
     expect(logger.error).toHaveBeenCalledWith(failure);
+
+    // Another network's list is read afresh; a network whose read fails is unreadable in turn.
+    await switchNetwork(EnvironmentNetwork.TestNet);
+    expect(latest()).toMatchObject({ isUnreadable: false, wallets: [a] });
+    api.get.mockRejectedValueOnce(failure);
+    await switchNetwork(EnvironmentNetwork.MainNet);
+    expect(latest()).toMatchObject({ isUnreadable: true, wallets: [] });
+  });
+
+  it('keeps a wallet marked unreadable, with the same list, until a new record is stored', async () => {
+    const { api, calls } = fakeApi([a]);
+    const { latest } = renderProvider(api);
+    await act(async () => {});
+    const held = latest().wallets;
+
+    act(() => latest().markUnreadable());
+    expect(latest()).toMatchObject({ isUnreadable: true });
+    // The same list object: marking makes no new store, and removes nothing.
+    expect(latest().wallets).toBe(held);
+    expect(calls).toEqual(['get']);
+
+    await act(() => latest().setWallet(b));
+    expect(latest()).toMatchObject({ isUnreadable: false, wallets: [b] });
   });
 
   it('reads the list again on a network switch, showing the previous one meanwhile', async () => {

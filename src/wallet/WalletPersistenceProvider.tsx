@@ -26,6 +26,11 @@ export interface WalletPersistenceContextValue {
   // The network `wallets` was read for; it differs from the current one while the list of a
   // newly selected network is being read.
   walletsNetwork: EnvironmentNetwork | undefined;
+  // The current network holds a stored wallet that cannot be read: its entries do not parse, or
+  // its record does not open. Only a new record (a restore) ends it; nothing removes the old one.
+  isUnreadable: boolean;
+  // For what is found once the record is opened: a key that does not decode, a damaged seed.
+  markUnreadable: () => void;
   setWallet: (wallet: WalletPersistenceDataI) => Promise<void>;
   // Unlinks the wallet of the current network.
   clearWallets: () => Promise<void>;
@@ -39,7 +44,11 @@ export interface WalletPersistenceProviderProps {
 interface HeldWallets {
   wallets: WalletPersistenceDataI[];
   network: EnvironmentNetwork | undefined;
+  isUnreadable: boolean;
 }
+
+// One object for every empty list, so that a failed read does not make a new store.
+const NO_WALLETS: WalletPersistenceDataI[] = [];
 
 const WalletPersistenceContext = createContext<WalletPersistenceContextValue | undefined>(
   undefined,
@@ -60,7 +69,11 @@ export function WalletPersistenceProvider({
 }: PropsWithChildren<WalletPersistenceProviderProps>): React.JSX.Element {
   const { network } = useNetworkContext();
   const [isLoaded, setIsLoaded] = useState(false);
-  const [held, setHeld] = useState<HeldWallets>({ wallets: [], network: undefined });
+  const [held, setHeld] = useState<HeldWallets>({
+    wallets: NO_WALLETS,
+    network: undefined,
+    isUnreadable: false,
+  });
   // The api object may be built afresh on every render of the parent; only a network change or
   // an operation below reads the list.
   const latest = useRef({ api, logger, network });
@@ -71,15 +84,27 @@ export function WalletPersistenceProvider({
   });
 
   // Only the newest read may replace the list, so a slow read started before a network switch
-  // never shows the previous network's wallet.
+  // never shows the previous network's wallet. A failed read means stored entries that do not
+  // parse: it is reported, never taken for an empty store.
   const readWallets = useCallback(async () => {
     reads.current += 1;
     const read = reads.current;
     const readFor = latest.current.network;
-    const wallets = await latest.current.api.get();
-    if (read === reads.current) {
-      setHeld({ wallets, network: readFor });
+    try {
+      const wallets = await latest.current.api.get();
+      if (read === reads.current) {
+        setHeld({ wallets, network: readFor, isUnreadable: false });
+      }
+    } catch (error) {
+      if (read === reads.current) {
+        setHeld({ wallets: NO_WALLETS, network: readFor, isUnreadable: true });
+      }
+      throw error;
     }
+  }, []);
+
+  const markUnreadable = useCallback(() => {
+    setHeld((previous) => (previous.isUnreadable ? previous : { ...previous, isUnreadable: true }));
   }, []);
 
   useEffect(() => {
@@ -109,10 +134,12 @@ export function WalletPersistenceProvider({
       isLoaded,
       wallets: held.wallets,
       walletsNetwork: held.network,
+      isUnreadable: held.isUnreadable,
+      markUnreadable,
       setWallet,
       clearWallets,
     }),
-    [isLoaded, held, setWallet, clearWallets],
+    [isLoaded, held, markUnreadable, setWallet, clearWallets],
   );
 
   return (

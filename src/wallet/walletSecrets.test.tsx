@@ -52,6 +52,9 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation((...args) => reported.push(...args));
 });
 
+// Opening a damaged record is reported as unreadable; only the logged failure has text.
+const noticeUnreadable = () => {};
+
 function textOf(item: unknown): string {
   return item instanceof Error ? `${item.message}\n${item.stack ?? ''}` : String(item);
 }
@@ -102,6 +105,7 @@ async function renderWalletTree(
             data={data}
             MnemonicEncrypted={MnemonicEncrypted}
             MnemonicUnprotected={MnemonicUnprotected}
+            onUnreadable={noticeUnreadable}
           >
             <WalletContextProvider api={indexes}>{null}</WalletContextProvider>
           </WalletNodeProvider>

@@ -38,6 +38,8 @@ const record = MnemonicUnprotected.toData(WORDS, network);
 const Stack = createNativeStackNavigator();
 const themeStore = { get: async () => 'light' as const, set: async () => {} };
 const logger = { error: jest.fn(), info: jest.fn() };
+// These records are sound; the wallet tree only asks for a restore of a damaged one.
+const noticeUnreadable = jest.fn();
 
 let playground: RunningPlayground;
 let client: VambrelApiClient;
@@ -110,6 +112,7 @@ it('discovers the used accounts, then creates the next one and makes it active',
           data={record}
           MnemonicEncrypted={MnemonicEncrypted}
           MnemonicUnprotected={MnemonicUnprotected}
+          onUnreadable={noticeUnreadable}
         >
           <WalletContextProvider api={api}>
             <ActiveSheet onSwitched={onSwitched} />

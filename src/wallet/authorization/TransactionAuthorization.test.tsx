@@ -387,6 +387,58 @@ describe('wrong passcodes', () => {
   });
 });
 
+describe('a stored seed that does not open with the right passcode', () => {
+  // The record's fields: "ehd1", the public key, then the encrypted seed's eight.
+  const withField = (record: WalletPersistenceDataI, index: number, field: string) => {
+    const fields = record.raw.split('.');
+    fields[index] = field;
+    return { ...record, raw: fields.join('.') };
+  };
+  const changedLast = (text: string) => `${text.slice(0, -1)}${text.endsWith('A') ? 'B' : 'A'}`;
+
+  it.each([
+    [
+      'a changed ciphertext',
+      async () => withField(encrypted, 9, changedLast(encrypted.raw.split('.')[9])),
+    ],
+    [
+      'the seed of another wallet',
+      async () => {
+        const other = await cheapEncryptedRecord(MainNet, MnemonicUnprotected.generateWords());
+        return withField(other, 1, encrypted.raw.split('.')[1]);
+      },
+    ],
+  ])(
+    'with %s: a wrong passcode still counts, the right one leads to the explanation, nothing is signed or removed',
+    async (_, recordOf) => {
+      const damaged = await recordOf();
+      storeWallet(damaged, 1);
+      const store = await renderOpened();
+      const item = signingItem();
+      await queue(store, item);
+
+      await submit(WRONG);
+      expect(secure.get(mainNet('PASSCODE_ATTEMPT.count'))).toBe('2');
+
+      await submit(PASSCODE);
+      await flush();
+
+      expect(screen.getByText('unreadable wallet')).toBeTruthy();
+      expect(queues(store())).toMatchObject({
+        signing: 0,
+        broadcast: 0,
+        signingError: undefined,
+        broadcastError: undefined,
+      });
+      expect(WalletAlert).not.toHaveBeenCalled();
+      // The passcode was right: the count starts afresh, and the record stays for a restore.
+      expect(secure.get(mainNet('PASSCODE_ATTEMPT.count'))).toBe('0');
+      expect(secure.get(mainNet('WALLET.count'))).toBe('1');
+      expect(secure.get(mainNet('WALLET.0'))).toBe(JSON.stringify(damaged));
+    },
+  );
+});
+
 describe('cancelling and closing the sheet', () => {
   it('drops the item silently on the cancel control; the only log line is the attempt’s own', async () => {
     storeWallet(encrypted);

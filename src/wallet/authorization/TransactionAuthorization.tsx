@@ -63,7 +63,7 @@ const SHOWN = [TransactionStatus.PIN, TransactionStatus.SIGNING, TransactionStat
 // request, asking for the passcode where the wallet is encrypted.
 export function TransactionAuthorization(): React.JSX.Element | null {
   const { data } = useWalletNodeContext();
-  const { clearWallets } = useWalletPersistenceContext();
+  const { clearWallets, markUnreadable } = useWalletPersistenceContext();
   const { network } = useNetworkContext();
   const client = useVambrelApiClient();
   const logger = useLogger();
@@ -206,6 +206,7 @@ export function TransactionAuthorization(): React.JSX.Element | null {
       onRetry,
       resetPasscodeCounter,
       unlink,
+      reportUnreadable: markUnreadable,
       authorize: () => setStatus(TransactionStatus.AUTHORIZED),
     };
     const start = (kind: Task['kind'], item?: TransactionQueueItem, shownTexts = DEFAULT_TEXTS) => {
@@ -252,6 +253,7 @@ export function TransactionAuthorization(): React.JSX.Element | null {
     onRetry,
     resetPasscodeCounter,
     unlink,
+    markUnreadable,
     completeTask,
     setStatus,
     dispatch,

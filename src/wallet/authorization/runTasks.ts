@@ -13,6 +13,7 @@ import {
   CANCELED_ERROR,
   INVALID_HASH,
   UNEXPECTED_FAILURE,
+  UNREADABLE_RECORD_ERRORS,
   USER_CANCELED,
 } from './authorizationConstants';
 import { authenticateFor, errorOf, type OnAutoRetry, signTransaction } from './authorizationTasks';
@@ -46,6 +47,8 @@ export interface TaskSteps {
   // Shows the success state.
   authorize: () => void;
   unlink: () => Promise<void>;
+  // The stored record's seed does not open: the app explains and offers a restore instead.
+  reportUnreadable: () => void;
 }
 
 // Ends with CANCELED_ERROR once a failure has been reported where it belongs.
@@ -79,6 +82,10 @@ export async function runSigningTask(
     const error = errorOf(thrown);
     if (error.message === INVALID_HASH) {
       await steps.unlink();
+    } else if (UNREADABLE_RECORD_ERRORS.includes(error.message)) {
+      // These come only after the passcode's check has matched: it was no wrong passcode.
+      await steps.resetPasscodeCounter();
+      steps.reportUnreadable();
     } else if (error.message === UNEXPECTED_FAILURE) {
       dispatch(setSigningError(error));
     } else if (error.message !== USER_CANCELED) {

@@ -122,6 +122,36 @@ describe('WalletNavigator', () => {
     expect(await screen.findByTestId('create_wallet_guidelines')).toBeVisible();
   });
 
+  it('starts an unreadable wallet on its explanation, which leads to the restore and back, and is no start for a network without a wallet', async () => {
+    const shown = { firstRoute: 'UnreadableWallet' as 'Onboarding' | 'UnreadableWallet' };
+    const remount = { run: () => {} };
+    function Remounting() {
+      const [key, setKey] = useState(0);
+      remount.run = () => setKey((value) => value + 1);
+      return (
+        <Fragment key={key}>
+          <WalletNavigator firstRoute={shown.firstRoute} />
+        </Fragment>
+      );
+    }
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    renderShell(<Remounting />);
+    expect(await screen.findByText('The stored wallet cannot be read')).toBeVisible();
+    expect(screen.queryAllByTestId('header_network_status')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('unreadable_wallet_restore_button'));
+    expect(await screen.findByTestId('restore_mnemonic_wallet')).toBeVisible();
+    await pressBack();
+    expect(await screen.findByTestId('unreadable_wallet_screen')).toBeVisible();
+
+    fireEvent.press(screen.getByTestId('unreadable_wallet_restore_button'));
+    await screen.findByTestId('restore_mnemonic_wallet');
+    shown.firstRoute = 'Onboarding';
+    act(() => remount.run());
+    expect(await screen.findByTestId('onboarding_screen')).toBeVisible();
+    expect(screen.queryByTestId('unreadable_wallet_screen')).toBeNull();
+  });
+
   it('gates the words behind the acknowledgement, which outlives visits above the guidelines', async () => {
     const alerts = spyOnAlerts();
     await renderOnboarding('');

@@ -13,10 +13,11 @@ import { HeaderNetworkStatus } from '../../shell/network/HeaderNetworkStatus';
 import type * as GalleryModuleType from '../../ui/gallery/KitGalleryScreen';
 import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
-import { useKeptNavigationState } from './hooks/useKeptNavigationState';
+import { type FirstOnboardingRoute, useKeptNavigationState } from './hooks/useKeptNavigationState';
 import { useOnboardingScreenOptions } from './hooks/useOnboardingScreenOptions';
 import { onboardingLinking } from './onboardingLinking';
 import { Onboarding } from './screens/Onboarding';
+import { UnreadableWallet } from './screens/UnreadableWallet';
 import type { WalletParamList } from './WalletParamList';
 
 export type { WalletParamList } from './WalletParamList';
@@ -96,13 +97,20 @@ function titled(english: string): NativeStackNavigationOptions {
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
+export interface WalletNavigatorProps {
+  // "UnreadableWallet" where a stored wallet cannot be read: it leads to the restore only.
+  firstRoute?: FirstOnboardingRoute;
+}
+
 // Onboarding owns its own navigation container, separate from the app's.
-export function WalletNavigator(): React.JSX.Element {
+export function WalletNavigator({
+  firstRoute = 'Onboarding',
+}: WalletNavigatorProps): React.JSX.Element {
   const { isLight } = useThemeContext();
   // Titles are translated at render; reading the language redraws them on a switch.
   useLanguageContext();
   const screenOptions = useOnboardingScreenOptions();
-  const { initialState, onStateChange } = useKeptNavigationState();
+  const { initialState, onStateChange } = useKeptNavigationState(firstRoute);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -111,8 +119,9 @@ export function WalletNavigator(): React.JSX.Element {
       onStateChange={onStateChange}
       theme={getDefaultTheme(isLight)}
     >
-      <Stack.Navigator initialRouteName="Onboarding" screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
         <Stack.Screen name="Onboarding" component={Onboarding} options={hidden} />
+        <Stack.Screen name="UnreadableWallet" component={UnreadableWallet} options={hidden} />
         <Stack.Screen
           name="CreateWalletGuidelines"
           component={CreateWalletGuidelines}

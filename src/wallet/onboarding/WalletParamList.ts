@@ -5,6 +5,7 @@ export type OnboardingFlowType = 'create' | 'restore';
 // Params that carry words, a passcode or a record stay in memory: the links drop them both ways.
 export type WalletParamList = {
   Onboarding: undefined;
+  UnreadableWallet: undefined;
   CreateWalletGuidelines: undefined;
   CreateMnemonicWallet: undefined;
   VerifyMnemonicWallet: { words: string[] } | undefined;

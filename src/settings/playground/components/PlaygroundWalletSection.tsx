@@ -14,7 +14,7 @@ import { PlaygroundUTXO } from './PlaygroundUTXO';
 // re-runs the sections' checks; it shows nothing until the active address is resolved.
 export function PlaygroundWalletSection(): React.JSX.Element | null {
   const { network } = useNetworkContext();
-  const { wallets } = useWalletPersistenceContext();
+  const { wallets, markUnreadable } = useWalletPersistenceContext();
   if (wallets.length === 0 || !isPlayground(network)) {
     return null;
   }
@@ -23,6 +23,7 @@ export function PlaygroundWalletSection(): React.JSX.Element | null {
       data={wallets[0]}
       MnemonicEncrypted={MnemonicEncrypted}
       MnemonicUnprotected={MnemonicUnprotected}
+      onUnreadable={markUnreadable}
     >
       <WalletContextProvider api={WalletAddressIndexPersistence}>
         <PlaygroundOperations />

@@ -32,9 +32,13 @@ function StoreSpy() {
   return null;
 }
 
-// As the root navigator does: the authorization of the first stored record, onboarding without.
+// As the root navigator does: the authorization of the first stored record, onboarding without,
+// the explanation of an unreadable record in its place.
 function WalletGate() {
-  const { wallets } = useWalletPersistenceContext();
+  const { wallets, isUnreadable, markUnreadable } = useWalletPersistenceContext();
+  if (isUnreadable) {
+    return <Text>unreadable wallet</Text>;
+  }
   if (wallets.length === 0) {
     return <Text>onboarding</Text>;
   }
@@ -43,6 +47,7 @@ function WalletGate() {
       data={wallets[0]}
       MnemonicEncrypted={MnemonicEncrypted}
       MnemonicUnprotected={MnemonicUnprotected}
+      onUnreadable={markUnreadable}
     >
       <Text testID="wallet_open" />
       <TransactionAuthorization />
