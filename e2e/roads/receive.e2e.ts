@@ -70,6 +70,7 @@ test.describe('receive, the token picker and the scanner', () => {
     await expect(page.getByTestId('wallet_toast')).toHaveText('Copied');
     await expect(page.getByTestId('wallet_toast')).toHaveCount(1);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(wallet.address);
+    await page.screenshot({ path: 'test-results/e2e/receive-shared-copied-light.png' });
     expect(consoleErrors).toEqual([]);
     expect(errors).toEqual([]);
   });
