@@ -52,13 +52,18 @@ test('borrows a loan token against a funded vault and shows what the chain appli
   // A text that is no plain decimal is not taken: the field keeps what it had.
   await page.getByTestId('borrow_amount_input').fill('1,5');
   await expect(page.getByTestId('borrow_amount_input')).toHaveValue('');
+  // 5 % from the scheme and 2 % from dTSLA: a year of 1 dTSLA costs exactly 0.07.
+  await page.getByTestId('borrow_amount_input').fill('1');
+  await expect(page.getByTestId('annual_interest_value')).toHaveText('0.07000000 dTSLA');
   await page.getByTestId('borrow_amount_input').fill('1.5');
+  await expect(page.getByTestId('annual_interest_value')).toHaveText('0.10500000 dTSLA');
   await expect(page.getByTestId('borrow_hint')).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/borrow-light.png' });
   await page.getByTestId('borrow_button_submit').click();
 
   await expect(page.getByTestId('confirm_borrow_screen')).toBeVisible();
   await expect(page.getByTestId('confirm_amount_value')).toHaveText('1.5 dTSLA');
+  await expect(page.getByTestId('confirm_annual_interest_value')).toHaveText('0.10500000 dTSLA');
   await page.screenshot({ path: 'test-results/e2e/confirm-borrow-light.png' });
   await page.getByTestId('button_confirm_borrow').click();
   // The broadcast returns the loans stack to its home.

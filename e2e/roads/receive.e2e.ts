@@ -52,6 +52,29 @@ test.describe('receive, the token picker and the scanner', () => {
     expect(errors).toEqual([]);
   });
 
+  test('shares by copying with the same toast where the browser has no share sheet', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const wallet = await openWallet(page, false);
+    await openRoute(page, 'Receive');
+    await expect(page.getByTestId('address_text')).toHaveText(wallet.address);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.evaluate(() => navigator.clipboard.writeText('before the share'));
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+
+    await page.getByTestId('share_button').click();
+    await expect(page.getByTestId('wallet_toast')).toHaveText('Copied');
+    await expect(page.getByTestId('wallet_toast')).toHaveCount(1);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(wallet.address);
+    await page.screenshot({ path: 'test-results/e2e/receive-shared-copied-light.png' });
+    expect(consoleErrors).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('picks a token by search and says the scanner is for phones', async ({ page }) => {
     await openWallet(page, true);
     await openRoute(page, 'TokenSelectionScreen', {});

@@ -2,7 +2,7 @@ import type { NetworkName } from '../sdk';
 import { DomainType } from '../services/DomainType';
 import type { AddressBookEntry } from '../store/userPreferencesSlice';
 import { AddressType } from '../wallet/AddressType';
-import { getAddressType } from '../wallet/getAddressType';
+import { getAddressType } from '../wallet/chainUtility';
 
 export const MAX_LABEL_LENGTH = 40;
 export const LABEL_ERROR = 'Required field. Please enter a label. Maximum of 40 characters.';

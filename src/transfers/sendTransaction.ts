@@ -9,7 +9,7 @@ import type { AppDispatch } from '../store/initializeStore';
 import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../store/tokenIds';
 import type { OwnedToken } from '../store/walletSlice';
-import { getAddressType } from '../wallet/getAddressType';
+import { getAddressType } from '../wallet/chainUtility';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 
 export type SendKind = 'zvmToZvm' | 'zvmToEvm' | 'evmToZvm';

@@ -88,19 +88,27 @@ describe('the borrow amount', () => {
 });
 
 describe('the annual interest', () => {
-  // 2 % scheme + 3 % token on a network of 2880 blocks a day, cut at 20 decimals as the app's
-  // rounding mode cuts it.
-  const perBlock = new BigNumber('0.00000004756468797564');
-
+  // Scheme and token rates in % a year, the entered text, the figure shown with 8 decimals.
   it.each([
-    ['100', '4.99999999'],
-    ['', '0.00000000'],
-  ])('of %j shows %s', (text, shown) => {
-    expect(fixed8(annualInterestOf(perBlock, 2880, text))).toBe(shown);
+    ['1 at 7 %', '5', '2', '1', '0.07000000'],
+    ['100 at 2 % + 3 %', '2', '3', '100', '5.00000000'],
+    ['a fraction of a satoshi, cut', '2', '3', '0.00000019', '0.00000000'],
+    ['0.5 at a fractional rate', '0.5', '1.25', '0.5', '0.00875000'],
+    ['1.23456789 at 7 %', '5', '2', '1.23456789', '0.08641975'],
+    ['nothing at no rate', '0', '0', '0', '0.00000000'],
+  ])('of %s shows %s', (_, scheme, token, text, shown) => {
+    expect(fixed8(annualInterestOf(scheme, token, text))).toBe(shown);
   });
 
-  it('is not a number for the empty text', () => {
-    expect(annualInterestOf(perBlock, 2880, '').isNaN()).toBe(true);
+  it('keeps the digits the display cuts', () => {
+    expect(annualInterestOf('5', '2', '1.23456789').toFixed()).toBe('0.0864197523');
+  });
+
+  it.each([
+    ['the empty text', '5', '2', ''],
+    ['a scheme without a rate', undefined, '2', '1'],
+  ])('is not a number for %s', (_, scheme, token, text) => {
+    expect(annualInterestOf(scheme as string, token, text).isNaN()).toBe(true);
   });
 });
 

@@ -69,13 +69,17 @@ export function isBorrowAmountValid(text: string, figures: BorrowFigures): boole
   );
 }
 
-// Yearly interest of the entered text; the empty text gives not-a-number, shown as zero.
+// Yearly interest of the entered text at the scheme's and the token's yearly rates (in %),
+// from the rates themselves: going through the per-block rate cuts it and loses the last digit.
+// The empty text gives not-a-number, shown as zero.
 export function annualInterestOf(
-  interestPerBlock: BigNumber,
-  blocksPerDay: number,
+  schemeInterest: BigNumber.Value,
+  tokenInterest: BigNumber.Value,
   text: string,
 ): BigNumber {
-  return interestPerBlock.times(blocksPerDay * 365).times(readDecimal(text === '' ? NaN : text));
+  return readDecimal(text === '' ? NaN : text)
+    .times(readDecimal(schemeInterest).plus(readDecimal(tokenInterest)))
+    .div(100);
 }
 
 export const fixed8 = (value: BigNumber): string =>

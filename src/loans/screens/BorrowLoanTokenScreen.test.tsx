@@ -157,6 +157,19 @@ describe('the borrow screen', () => {
     );
   });
 
+  // 5 % from the scheme and 3 % from the token: 8 % of 1 dTSLA, with no digit lost.
+  it('shows the annual interest of the amount on the form and on the confirmation', async () => {
+    await openBorrow();
+    await waitFor(() => expect(mockEstimate).toHaveBeenCalled());
+    type('1');
+    expect(screen.getByTestId('annual_interest_value').props.children).toContain('0.08000000');
+    fireEvent.press(screen.getByTestId('borrow_button_submit'));
+    await screen.findByTestId('confirm_borrow_screen');
+    expect(screen.getByTestId('confirm_annual_interest_value').props.children).toContain(
+      '0.08000000',
+    );
+  });
+
   it('hands the amount to the confirmation, which queues it and then disables both buttons', async () => {
     const { store } = await openBorrow();
     await waitFor(() => expect(mockEstimate).toHaveBeenCalled());

@@ -8,7 +8,6 @@ import { loanTokensSelector } from '../../store/loansSelectors';
 import { useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { useBlocksPerDay } from '../../store/useLoanRules';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { typedAmountText } from '../../ui/amount/typedAmount';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
@@ -59,7 +58,6 @@ function toastText(type: AmountButtonTypes): string {
 export function BorrowLoanTokenScreen({ navigation, route }: Props): React.JSX.Element {
   const showToast = useWalletToast();
   const fee = useFeeEstimate();
-  const blocksPerDay = useBlocksPerDay();
   const { vault, setVault, vaults } = useSelectedBorrowVault(route.params.vault);
   const [loanToken, setLoanToken] = useState(route.params.loanToken);
   // The token picker offers the tokens as they were when the screen opened.
@@ -80,7 +78,9 @@ export function BorrowLoanTokenScreen({ navigation, route }: Props): React.JSX.E
   if (inputs.some((input, index) => input !== interestInputs[index])) {
     setInterestInputs(inputs);
     if (figures.priceText !== '0') {
-      setAnnualInterest(annualInterestOf(figures.interestPerBlock, blocksPerDay, borrowAmount));
+      setAnnualInterest(
+        annualInterestOf(vault.loanScheme.interestRate, loanToken.interest, borrowAmount),
+      );
     }
   }
 

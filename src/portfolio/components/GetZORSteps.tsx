@@ -124,7 +124,7 @@ export function StepTwo(): React.JSX.Element {
             fillType="flat"
             styleProps="mt-3"
             customButtonStyle="py-2 border-0.5 border-mono-light-v2-500"
-            onPress={() => void onShare(address, logger)}
+            onPress={() => void onShare(address, logger, onCopied)}
             testID="get_zor_share"
           />
         </View>

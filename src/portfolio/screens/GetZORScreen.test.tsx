@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import * as shareModule from '../../platform/share';
 import { DomainType } from '../../services/DomainType';
 import * as openURLModule from '../../services/openURL';
 import { setMockDomain } from '../../shell/testing/mockDomain';
@@ -124,6 +125,21 @@ describe('the get-coin screen', () => {
     expect(share).toHaveBeenCalledWith({ message: 'rz1qgetcoin' });
     expect(screen.getByTestId('get_zor_screen')).toBeOnTheScreen();
     error.mockRestore();
+  });
+
+  it('shows the Copied toast when the platform put the shared address on the clipboard', async () => {
+    const share = jest.spyOn(shareModule, 'shareText').mockResolvedValueOnce('copied');
+    await renderGetZor();
+    jest.useFakeTimers();
+    await act(async () => fireEvent.press(screen.getByTestId('get_zor_share')));
+    act(() => jest.advanceTimersByTime(500));
+    expect(share).toHaveBeenCalledWith('rz1qgetcoin');
+    expect(mockToast.show).toHaveBeenCalledWith('Copied', {
+      type: 'wallet_toast',
+      placement: 'top',
+      duration: 2000,
+    });
+    share.mockRestore();
   });
 
   it('leads to the marketplace, whose eleven rows open their links', async () => {

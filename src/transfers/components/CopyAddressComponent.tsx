@@ -22,14 +22,14 @@ const styles = {
 // A saved entry's address: a tap copies it (one "Copied" toast per burst of taps), the icon at
 // the right opens it in the block explorer.
 export function CopyAddressComponent({ address }: { address: string }): React.JSX.Element {
-  const onCopy = useCopyAddress(address);
+  const { copy } = useCopyAddress(address);
   const { getAddressUrl } = useZorvexContext();
   const logger = useLogger();
   return (
     <>
       <ThemedSectionTitleV2 text={translate('screens/AddOrEditAddressBookScreen', 'ADDRESS')} />
       <ThemedViewV2 style={styles.box} light={styles.light} dark={styles.dark}>
-        <TouchableOpacity style={styles.copy} onPress={onCopy} testID="address_book_copy_address">
+        <TouchableOpacity style={styles.copy} onPress={copy} testID="address_book_copy_address">
           <ThemedTextV2 style={styles.address} testID="address_book_address">
             {address}
           </ThemedTextV2>

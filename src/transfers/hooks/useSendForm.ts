@@ -14,7 +14,7 @@ import { AddressType } from '../../wallet/AddressType';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';
 import { useConversion } from '../../wallet/conversion/useConversion';
 import { useDisplayUtxoWarning } from '../../wallet/conversion/useDisplayUtxoWarning';
-import { getAddressType } from '../../wallet/getAddressType';
+import { getAddressType } from '../../wallet/chainUtility';
 import { canContinueSend, conversionInputTypeOf, heldTokenOf, sendInfoLineOf } from '../sendRules';
 
 export interface SendFormFields {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { copyText } from '../../platform/clipboard';
+import * as shareModule from '../../platform/share';
 import { DomainType } from '../../services/DomainType';
 import { Logging } from '../../services/logger';
 import { setMockDomain } from '../../shell/testing/mockDomain';
@@ -85,6 +86,20 @@ describe('the receive screen', () => {
     expect(mockToast.hideAll).toHaveBeenCalledTimes(hidden);
     advance(1);
     expect(mockToast.hideAll).toHaveBeenCalledTimes(hidden + 1);
+  });
+
+  it('shows the Copied toast when the platform put the shared address on the clipboard', async () => {
+    const share = jest.spyOn(shareModule, 'shareText').mockResolvedValueOnce('copied');
+    renderWithTheme(<ReceiveScreen />, 'light');
+
+    await act(async () => fireEvent.press(screen.getByTestId('share_button')));
+    advance(500);
+
+    expect(share).toHaveBeenCalledWith(mockOwn.address);
+    expect(copiedToasts()).toEqual([
+      ['Copied', { type: 'wallet_toast', placement: 'top', duration: 2000 }],
+    ]);
+    share.mockRestore();
   });
 
   it('shares the shown address and only logs a failing share sheet', async () => {

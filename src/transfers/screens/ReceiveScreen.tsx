@@ -38,8 +38,8 @@ export function ReceiveScreen(): React.JSX.Element {
   const { address, evmAddress } = useWalletContext();
   const { domain } = useDomainContext();
   const shown = domain === DomainType.EVM ? evmAddress : address;
-  const onCopy = useCopyAddress(shown);
-  const share = useShareAddress();
+  const { copy, showCopied } = useCopyAddress(shown);
+  const share = useShareAddress(shown, showCopied);
 
   return (
     <ThemedScrollViewV2 contentContainerStyle={content} testID="receive_screen">
@@ -59,7 +59,7 @@ export function ReceiveScreen(): React.JSX.Element {
         {shown}
       </ThemedTextV2>
       <ThemedViewV2 style={actions} {...actionsColours}>
-        <ThemedTouchableOpacityV2 style={actionRow} onPress={onCopy} testID="copy_button">
+        <ThemedTouchableOpacityV2 style={actionRow} onPress={copy} testID="copy_button">
           <ThemedTextV2 style={actionText}>
             {translate('screens/ReceiveScreen', 'Copy')}
           </ThemedTextV2>
@@ -67,7 +67,7 @@ export function ReceiveScreen(): React.JSX.Element {
         </ThemedTouchableOpacityV2>
         <ThemedTouchableOpacityV2
           style={[actionRow, noDivider]}
-          onPress={() => void share(shown)}
+          onPress={() => void share()}
           testID="share_button"
         >
           <ThemedTextV2 style={actionText}>

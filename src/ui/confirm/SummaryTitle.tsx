@@ -8,7 +8,7 @@ import { translate } from '../../services/translate';
 import { AddressType } from '../../store/AddressType';
 import type { AddressBookEntry, LabeledWalletAddress } from '../../store/userPreferencesSlice';
 import { AddressType as AddressKind } from '../../wallet/AddressType';
-import { getAddressType } from '../../wallet/getAddressType';
+import { getAddressType } from '../../wallet/chainUtility';
 import { getNumberFormatValue } from '../format/decimalText';
 import { NumberFormat } from '../format/NumberFormat';
 import { EVMLinearGradient } from '../icons/EVMLinearGradient';

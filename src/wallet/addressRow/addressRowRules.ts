@@ -3,7 +3,7 @@ import { DomainType } from '../../services/DomainType';
 import { AddressType as WalletAddressType } from '../../store/AddressType';
 import type { AddressBookEntry, LabeledWalletAddress } from '../../store/userPreferencesSlice';
 import { AddressType } from '../AddressType';
-import { getAddressType } from '../getAddressType';
+import { getAddressType } from '../chainUtility';
 import type { WalletAddressItem } from '../useWalletAddress';
 
 // An own address without a user label is matched as a labelled one whose label is empty.

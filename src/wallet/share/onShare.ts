@@ -1,11 +1,17 @@
-import { Share } from 'react-native';
-
+import { shareText } from '../../platform/share';
 import type { Logger } from '../../services/logger';
 
-// Opens the platform's share sheet with the text; a failure goes to the logger only.
-export async function onShare(message: string, logger: Logger): Promise<void> {
+// Opens the platform's share sheet with the text. Where there is none and the text went to the
+// clipboard instead, `onCopied` shows the copy toast. A failure goes to the logger only.
+export async function onShare(
+  message: string,
+  logger: Logger,
+  onCopied: () => void,
+): Promise<void> {
   try {
-    await Share.share({ message });
+    if ((await shareText(message)) === 'copied') {
+      onCopied();
+    }
   } catch (error) {
     logger.error(error);
   }

@@ -6,7 +6,7 @@ import { AddressType as WalletAddressType } from '../../../store/AddressType';
 import type { MatchedAddress } from '../../../wallet/addressRow/addressRowRules';
 import { AddressType } from '../../../wallet/AddressType';
 import { decimalAmount } from '../../../wallet/conversion/decimalAmount';
-import { getAddressType } from '../../../wallet/getAddressType';
+import { getAddressType } from '../../../wallet/chainUtility';
 import { useFeeEstimate } from '../../../wallet/useFeeEstimate';
 import { OCGProposalType, type OCGConfirmParams } from '../governanceRoutes';
 import { amountRefusalOf, canContinueCFP, cycleOf, getCFPFee } from '../governanceRules';
