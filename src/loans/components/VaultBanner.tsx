@@ -12,6 +12,7 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 
 export interface VaultBannerProps {
   // English texts; translated here.
@@ -61,15 +62,8 @@ export function VaultBanner({
     }
   };
 
-  return (
-    <ThemedTouchableOpacityV2
-      style={card}
-      {...cardColours}
-      onPress={onCardPress}
-      disabled={onCardPress === undefined}
-      activeOpacity={onCardPress === undefined ? 1 : 0.7}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={picture}>
         {isLiquidated ? <LiquidatedVaultIllustration /> : <EmptyCollateralIllustration />}
       </View>
@@ -123,6 +117,21 @@ export function VaultBanner({
           </View>
         )}
       </View>
+    </>
+  );
+
+  // Without a press of its own the card is a plain view: a disabled button around the inner
+  // button would swallow its clicks on the web.
+  if (onCardPress === undefined) {
+    return (
+      <ThemedViewV2 style={card} {...cardColours} testID={testID}>
+        {content}
+      </ThemedViewV2>
+    );
+  }
+  return (
+    <ThemedTouchableOpacityV2 style={card} {...cardColours} onPress={onCardPress} testID={testID}>
+      {content}
     </ThemedTouchableOpacityV2>
   );
 }
