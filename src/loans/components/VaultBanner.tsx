@@ -13,6 +13,7 @@ import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
 
 export interface VaultBannerProps {
   // English texts; translated here.
@@ -75,9 +76,7 @@ export function VaultBanner({
             onPress={openVault}
             testID={`${testID}_vault_id`}
           >
-            <ThemedTextV2 style={idText} numberOfLines={1} ellipsizeMode="middle">
-              {vaultId}
-            </ThemedTextV2>
+            <MiddleEllipsisText style={idText} text={vaultId} />
             {isLiquidated && (
               <ThemedIcon
                 iconType="Feather"

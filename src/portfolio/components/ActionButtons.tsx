@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { BigNumber } from 'bignumber.js';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
@@ -25,6 +25,9 @@ import { ActionButton, type ActionButtonProps } from './ActionButton';
 const row = tailwind('px-3 pt-6 pb-2');
 const evmRow = tailwind('px-3 pt-6 pb-2 w-48');
 const spread = tailwind('flex-grow justify-between');
+// A mouse cannot swipe a row: the web wraps the buttons that do not fit onto a second line.
+const webRow = tailwind('flex-row flex-wrap justify-between px-3 pt-6 pb-2');
+const webEvmRow = tailwind('flex-row flex-wrap justify-between px-3 pt-6 pb-2 w-48');
 
 type ButtonFace = Omit<ActionButtonProps, 'testID'>;
 
@@ -119,6 +122,16 @@ export const ActionButtons = memo(function ActionButtons(): React.JSX.Element {
     futureSwapGroups,
   });
 
+  const buttons = shown.map((key) => (
+    <ActionButton key={key} testID={`action_button_${key}`} {...faces[key]()} />
+  ));
+  if (Platform.OS === 'web') {
+    return (
+      <View style={isEvmDomain ? webEvmRow : webRow} testID="action_buttons">
+        {buttons}
+      </View>
+    );
+  }
   return (
     <ScrollView
       horizontal
@@ -127,9 +140,7 @@ export const ActionButtons = memo(function ActionButtons(): React.JSX.Element {
       contentContainerStyle={spread}
       testID="action_buttons"
     >
-      {shown.map((key) => (
-        <ActionButton key={key} testID={`action_button_${key}`} {...faces[key]()} />
-      ))}
+      {buttons}
     </ScrollView>
   );
 });
