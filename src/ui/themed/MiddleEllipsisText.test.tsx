@@ -40,6 +40,7 @@ describe('MiddleEllipsisText', () => {
     );
     const whole = screen.getByTestId('id');
     expect(whole).toHaveTextContent(vaultId);
+    expect(whole.props.accessibilityLabel).toBe(vaultId);
     expect(StyleSheet.flatten(whole.props.style)).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'flex-end',

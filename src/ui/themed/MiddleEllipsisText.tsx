@@ -25,8 +25,9 @@ const webRow: TextStyle = {
   maxWidth: '100%',
   overflow: 'hidden',
 };
-const webHead: TextStyle = { flexShrink: 1, minWidth: 0 };
-const webTail: TextStyle = { flexShrink: 0 };
+// "pre" keeps a blank at the cut, which the end of a line would otherwise swallow.
+const webHead = { flexShrink: 1, minWidth: 0, whiteSpace: 'pre' } as TextStyle;
+const webTail = { flexShrink: 0, whiteSpace: 'pre' } as TextStyle;
 const webWrap = { wordBreak: 'break-all' } as TextStyle;
 
 export function splitForMiddleCut(text: string): { head: string; tail: string } {
@@ -67,7 +68,8 @@ export function MiddleEllipsisText({
   const justifyContent = align === undefined ? undefined : justifyByAlign[align];
   const { head, tail } = splitForMiddleCut(text);
   return (
-    <ThemedTextV2 style={[webRow, style, { justifyContent }]} {...props}>
+    // The parts are blocks, which a computed accessible name would join with a blank.
+    <ThemedTextV2 style={[webRow, style, { justifyContent }]} accessibilityLabel={text} {...props}>
       {/* Plain texts, so that both parts take the font and colour of the whole. */}
       <Text style={webHead} numberOfLines={1}>
         {head}
