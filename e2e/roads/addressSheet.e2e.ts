@@ -51,6 +51,8 @@ test('own addresses: create, label, switch and reveal a key behind the passcode'
   await page.goto('/');
 
   await expect(chipLabel(page)).toHaveText('Address 1');
+  // The label is drawn in two parts for its middle cut; its name stays the whole label.
+  await expect(page.getByTestId('address_selection_button')).toHaveAccessibleName('Address 1');
   await openSheet(page);
   await expect(page.getByTestId('active_address')).toHaveText(wallet.address);
   await expect(page.getByTestId('address_row_label_0')).toHaveText('Address 1');

@@ -132,3 +132,23 @@ test('draws the vault list in the dark theme', async ({ page }) => {
   await expect.poll(() => cardIds(page)).toHaveLength(3);
   await page.screenshot({ path: 'test-results/e2e/loans-vaults-dark.png' });
 });
+
+test('opens vault creation from the Borrow page’s banner with a pointer click', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.setViewportSize({ width: 420, height: 900 });
+  const wallet = await playgroundWallet();
+  await seedSecureStore(page, wallet.entries);
+  await page.goto('/');
+  await page.getByTestId('bottom_tab_loans').click();
+  await page.getByTestId('button_group_BORROW').click();
+  const button = page.getByTestId('loans_create_vault_banner_button');
+  await expect(button).toHaveText('Create a vault');
+  // A pointer click at the button's centre, not a keyboard press.
+  const box = await button.boundingBox();
+  if (box === null) throw new Error('the banner button has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('create_vault_screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

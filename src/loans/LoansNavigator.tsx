@@ -2,6 +2,7 @@ import type { LoansFaqParams } from '../help/screens/LoansFaq';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { LoansHeaderTitle } from './components/LoansHeaderTitle';
 import type { ConfirmEditCollateralParams } from './collateralEditParams';
 import type {
   AddOrRemoveCollateralParams,
@@ -123,7 +124,7 @@ export const LoansNavigator = createTabStack<LoansParamList>({
     LoansScreen: {
       component: lazyScreen(() => import('./screens/LoansScreen'), 'LoansScreen'),
       title: () => translate('screens/LoansScreen', 'Loans'),
-      hasNetworkTitle: true,
+      leftTitle: () => <LoansHeaderTitle />,
     },
     LoansFaq: {
       component: lazyScreen(() => import('../help/screens/LoansFaq'), 'LoansFaq'),

@@ -21,7 +21,10 @@ const labelLooks = {
   light: tailwind('text-mono-light-v2-700'),
   dark: tailwind('text-mono-dark-v2-700'),
 };
-const rate = [tailwind('text-xs font-normal-v2'), { maxWidth: 85 }];
+// The rates take the card's free width and are cut only beyond it: a fixed width cut rates of
+// five digits and more.
+const rates = tailwind('flex-shrink mr-2');
+const rate = tailwind('flex-shrink text-xs font-normal-v2');
 const unit = tailwind('text-xs font-normal-v2 ml-1');
 
 function RateLine({ one, other }: { one: PriceRateToken; other: PriceRateToken }) {
@@ -52,7 +55,7 @@ function PriceRates({ tokenA, tokenB }: PriceRatesSectionProps): React.JSX.Eleme
     );
   }
   return (
-    <View>
+    <View style={rates}>
       <RateLine one={tokenA} other={tokenB} />
       <RateLine one={tokenB} other={tokenA} />
     </View>

@@ -13,6 +13,7 @@ import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';
 import { CollateralizationRatio } from './CollateralizationRatio';
+import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
 
 export interface BottomSheetVaultListProps {
   onVaultPress: (vault: LoanVaultRecord) => void;
@@ -74,13 +75,7 @@ function VaultRow({
     >
       <View style={tailwind('flex-1 mr-3')}>
         <View style={tailwind('flex-row items-center')}>
-          <ThemedTextV2
-            style={[idText, { maxWidth: 160 }]}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-          >
-            {vault.vaultId}
-          </ThemedTextV2>
+          <MiddleEllipsisText style={[idText, { maxWidth: 160 }]} text={vault.vaultId} />
           {isSelected && (
             <ThemedIcon
               iconType="MaterialIcons"

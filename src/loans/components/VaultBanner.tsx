@@ -12,6 +12,8 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
 
 export interface VaultBannerProps {
   // English texts; translated here.
@@ -61,15 +63,8 @@ export function VaultBanner({
     }
   };
 
-  return (
-    <ThemedTouchableOpacityV2
-      style={card}
-      {...cardColours}
-      onPress={onCardPress}
-      disabled={onCardPress === undefined}
-      activeOpacity={onCardPress === undefined ? 1 : 0.7}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={picture}>
         {isLiquidated ? <LiquidatedVaultIllustration /> : <EmptyCollateralIllustration />}
       </View>
@@ -81,9 +76,7 @@ export function VaultBanner({
             onPress={openVault}
             testID={`${testID}_vault_id`}
           >
-            <ThemedTextV2 style={idText} numberOfLines={1} ellipsizeMode="middle">
-              {vaultId}
-            </ThemedTextV2>
+            <MiddleEllipsisText style={idText} text={vaultId} />
             {isLiquidated && (
               <ThemedIcon
                 iconType="Feather"
@@ -123,6 +116,21 @@ export function VaultBanner({
           </View>
         )}
       </View>
+    </>
+  );
+
+  // Without a press of its own the card is a plain view: a disabled button around the inner
+  // button would swallow its clicks on the web.
+  if (onCardPress === undefined) {
+    return (
+      <ThemedViewV2 style={card} {...cardColours} testID={testID}>
+        {content}
+      </ThemedViewV2>
+    );
+  }
+  return (
+    <ThemedTouchableOpacityV2 style={card} {...cardColours} onPress={onCardPress} testID={testID}>
+      {content}
     </ThemedTouchableOpacityV2>
   );
 }

@@ -169,7 +169,7 @@ describe('VaultBanner', () => {
       vault: liquidatedVault,
       description: 'Vault has been liquidated',
     });
-    expect(screen.getByTestId('vault_banner')).toBeDisabled();
+    expect(screen.getByTestId('vault_banner').props.accessibilityRole).toBeUndefined();
     expect(flatStyle('vault_banner_description').color).toBe(getColor('red-v2'));
     expect(screen.getByTestId('vault_banner_collateral_icons_ZOR')).toBeTruthy();
     expect(screen.getByTestId('vault_banner_collateral_icons_dBTC')).toBeTruthy();
@@ -178,9 +178,12 @@ describe('VaultBanner', () => {
     expect(openURL).toHaveBeenCalledWith('https://explorer.test/vaults/vault_liquidated');
   });
 
-  it('draws the invitation without a vault id', () => {
-    banner({ buttonLabel: 'Create vault', onButtonPress: jest.fn() });
+  it('draws the invitation without a vault id and lets its button take the press', () => {
+    const onButtonPress = jest.fn();
+    banner({ buttonLabel: 'Create vault', onButtonPress });
     expect(screen.queryByTestId('vault_banner_vault_id')).toBeNull();
-    expect(screen.getByText('Create vault')).toBeTruthy();
+    expect(screen.getByTestId('vault_banner_button')).toBeEnabled();
+    fireEvent.press(screen.getByText('Create vault'));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,7 +20,8 @@ export interface ActionButtonProps {
   testID: string;
 }
 
-const column = tailwind('items-center mx-2.5 w-16');
+// At least the disc's row width, wider when the label is: a long label stays inside its column.
+const column = [tailwind('items-center mx-2.5'), { minWidth: 64 }];
 const disc = tailwind('w-12 h-12 rounded-full items-center justify-center');
 const discLook = { light: tailwind('bg-mono-light-v2-00'), dark: tailwind('bg-mono-dark-v2-00') };
 const badgeDisc = tailwind(

@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { BigNumber } from 'bignumber.js';
-import { ScrollView } from 'react-native';
+import { type LayoutChangeEvent, Platform, ScrollView, View } from 'react-native';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
@@ -25,6 +25,38 @@ import { ActionButton, type ActionButtonProps } from './ActionButton';
 const row = tailwind('px-3 pt-6 pb-2');
 const evmRow = tailwind('px-3 pt-6 pb-2 w-48');
 const spread = tailwind('flex-grow justify-between');
+const webRow = tailwind('flex-row flex-wrap px-3 pt-6 pb-2');
+const webEvmRow = tailwind('flex-row flex-wrap px-3 pt-6 pb-2 w-48');
+// Room for a button with its margins and the longest label (the EVM domain's labels are short).
+const WEB_CELL_MIN = 98;
+const WEB_EVM_CELL_MIN = 84;
+const ROW_PADDING = 24;
+
+// A mouse cannot swipe a row: the web lays the buttons out in equal cells, as many to a line as
+// fit, and moves the rest to the next line under them.
+function WebActionGrid({ isEvmDomain, children }: { isEvmDomain: boolean; children: ReactNode[] }) {
+  const [width, setWidth] = useState(0);
+  const inner = Math.max(width - ROW_PADDING, 0);
+  const perLine = Math.max(
+    1,
+    Math.min(children.length, Math.floor(inner / (isEvmDomain ? WEB_EVM_CELL_MIN : WEB_CELL_MIN))),
+  );
+  const cell = { width: inner / perLine, alignItems: 'center' } as const;
+  return (
+    <View
+      style={isEvmDomain ? webEvmRow : webRow}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID="action_buttons"
+    >
+      {width > 0 &&
+        children.map((child, index) => (
+          <View key={index} style={cell}>
+            {child}
+          </View>
+        ))}
+    </View>
+  );
+}
 
 type ButtonFace = Omit<ActionButtonProps, 'testID'>;
 
@@ -119,6 +151,12 @@ export const ActionButtons = memo(function ActionButtons(): React.JSX.Element {
     futureSwapGroups,
   });
 
+  const buttons = shown.map((key) => (
+    <ActionButton key={key} testID={`action_button_${key}`} {...faces[key]()} />
+  ));
+  if (Platform.OS === 'web') {
+    return <WebActionGrid isEvmDomain={isEvmDomain}>{buttons}</WebActionGrid>;
+  }
   return (
     <ScrollView
       horizontal
@@ -127,9 +165,7 @@ export const ActionButtons = memo(function ActionButtons(): React.JSX.Element {
       contentContainerStyle={spread}
       testID="action_buttons"
     >
-      {shown.map((key) => (
-        <ActionButton key={key} testID={`action_button_${key}`} {...faces[key]()} />
-      ))}
+      {buttons}
     </ScrollView>
   );
 });

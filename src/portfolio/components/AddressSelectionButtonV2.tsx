@@ -4,11 +4,11 @@ import { TouchableOpacity, View } from 'react-native';
 import { useLogger } from '../../services/LoggingProvider';
 import { RandomAvatar } from '../../ui/confirm/RandomAvatar';
 import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletAddress, type WalletAddressItem } from '../../wallet/useWalletAddress';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useShownAddressLabel } from '../hooks/useShownAddressLabel';
+import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
 
 export interface AddressSelectionButtonV2Props {
   onPress: () => void;
@@ -65,14 +65,7 @@ export const AddressSelectionButtonV2 = memo(function AddressSelectionButtonV2({
           <RandomAvatar name={address} size={24} />
         </ThemedViewV2>
         <View>
-          <ThemedTextV2
-            testID="address_selection_label"
-            style={text}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-          >
-            {label}
-          </ThemedTextV2>
+          <MiddleEllipsisText testID="address_selection_label" style={text} text={label} />
         </View>
       </ThemedViewV2>
     </TouchableOpacity>

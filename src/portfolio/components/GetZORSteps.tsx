@@ -16,6 +16,7 @@ import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { onShare } from '../../wallet/share/onShare';
 import { useCopiedToast } from '../../wallet/share/useCopiedToast';
+import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
 
 const t = (text: string) => translate('screens/GetZORScreen', text);
 const grey = { light: tailwind('text-mono-light-v2-500'), dark: tailwind('text-mono-dark-v2-500') };
@@ -108,15 +109,13 @@ export function StepTwo(): React.JSX.Element {
             onPress={copy}
             testID="get_zor_address_copy"
           >
-            <ThemedTextV2
+            <MiddleEllipsisText
               style={tailwind('flex-1 text-sm font-normal-v2')}
-              numberOfLines={3}
-              ellipsizeMode="middle"
               selectable
               testID="get_zor_address"
-            >
-              {address}
-            </ThemedTextV2>
+              lines={3}
+              text={address}
+            />
             <ThemedIcon iconType="Feather" name="copy" size={16} style={tailwind('ml-1')} />
           </TouchableOpacity>
           <ButtonV2

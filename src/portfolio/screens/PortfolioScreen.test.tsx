@@ -155,6 +155,32 @@ describe('hidden balances', () => {
   });
 });
 
+describe('the order of the home', () => {
+  // The test ids in the order the tree draws them.
+  const drawnOrder = (ids: string[]) => {
+    const seen: string[] = [];
+    const walk = (node: unknown) => {
+      if (node === null || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const { props, children } = node as { props?: { testID?: string }; children?: unknown };
+      const id = props?.testID;
+      if (id !== undefined && ids.includes(id) && !seen.includes(id)) seen.push(id);
+      walk(children ?? null);
+    };
+    walk(screen.toJSON());
+    return seen;
+  };
+
+  it('puts the action buttons right after the total, before the filters and the coin card', async () => {
+    mockClient = fakeClient(answers({ tokens: [held(ZOR, '1.5')], utxoBalance: '1' }));
+    await renderPortfolioScreen(mockClient);
+    await screen.findByTestId('action_buttons');
+    expect(
+      drawnOrder(['total_portfolio', 'action_buttons', 'portfolio_filter_row', 'zor_balance_card']),
+    ).toEqual(['total_portfolio', 'action_buttons', 'portfolio_filter_row', 'zor_balance_card']);
+  });
+});
+
 describe('the coin card', () => {
   it('shows the native coin and opens its detail', async () => {
     mockClient = fakeClient(answers({ tokens: [held(ZOR, '1.5')], utxoBalance: '1234.5' }));

@@ -99,6 +99,7 @@ export function PortfolioScreen({
         fetchState={fetchState.total}
         onRetry={fetchState.list === 'failed' ? undefined : fetchState.retry}
       />
+      <ActionButtons />
       <Announcements />
       {!isEvmDomain && (
         <AssetsFilterRow
@@ -117,7 +118,6 @@ export function PortfolioScreen({
       {list.activeFilter === ButtonGroupTabKey.AllTokens && fetchState.list !== 'failed' && (
         <ZORBalanceCard denominationCurrency={denominationCurrency} />
       )}
-      <ActionButtons />
     </View>
   );
 

@@ -10,6 +10,7 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { formatBlockTime, type TransactionDetailParams } from '../transactionHistoryRules';
+import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
 
 const row = tailwind('flex-row px-5 py-4 border-b-0.5');
 const rowLook = {
@@ -72,15 +73,12 @@ export function TransactionDetailScreen({
         testID="transaction_detail_explorer"
         accessibilityRole="link"
       >
-        <ThemedTextV2
+        <MiddleEllipsisText
           style={tailwind('flex-1 text-sm font-normal-v2')}
           light={primary.light}
           dark={primary.dark}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-        >
-          {tx.txid}
-        </ThemedTextV2>
+          text={tx.txid}
+        />
         <ThemedIcon
           iconType="MaterialIcons"
           name="open-in-new"

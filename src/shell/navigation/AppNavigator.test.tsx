@@ -39,6 +39,12 @@ async function openApp(url: string | null) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
+// The newest header's network status: the loans root's, over the tab shown before it.
+async function loansNetworkStatus() {
+  const statuses = await screen.findAllByTestId('header_network_status');
+  return statuses[statuses.length - 1];
+}
+
 describe('AppNavigator', () => {
   it.each([
     ['zorvanewallet://app', 'portfolio_screen'],
@@ -62,14 +68,14 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('bottom_tab_portfolio')).toHaveTextContent('Portfolio');
   });
 
-  // The DEX root has a title of its own; the loans root keeps the network title.
-  it('opens the network details from a header title within the same stack, and back', async () => {
+  // The network status of the loans root opens its network screen within the loans stack.
+  it('opens the network screen from the loans header within the same stack, and back', async () => {
     await openApp('zorvanewallet://app/dex');
     fireEvent.press(await screen.findByTestId('bottom_tab_loans'));
-    fireEvent.press(await screen.findByTestId('header_title'));
+    fireEvent.press(await loansNetworkStatus());
 
     expect(await screen.findByTestId('network_details')).toBeVisible();
-    expect(screen.getByText('Wallet Network')).toBeVisible();
+    expect(screen.getByText('Network')).toBeVisible();
     expect(screen.getByTestId('bottom_tab_loans')).toHaveTextContent('Loans');
 
     fireEvent.press(screen.getByLabelText(/back$/i));

@@ -20,6 +20,12 @@ jest.mock('../../portfolio/screens/PortfolioScreen', () => ({
   PortfolioScreen: jest.requireActual('../testing/PortfolioOnlyNavigator').PortfolioStandIn,
 }));
 
+// The newest header's network status: the loans root's, over the tab shown before it.
+async function loansNetworkStatus() {
+  const statuses = await screen.findAllByTestId('header_network_status');
+  return statuses[statuses.length - 1];
+}
+
 describe('bottomTabDefaultRoutes', () => {
   it('puts every tab back on its first screen', async () => {
     const navigation = createNavigationContainerRef<BottomTabParamList>();
@@ -32,7 +38,7 @@ describe('bottomTabDefaultRoutes', () => {
     );
     await screen.findByTestId('portfolio_screen');
     fireEvent.press(screen.getByTestId('bottom_tab_loans'));
-    fireEvent.press(await screen.findByTestId('header_title'));
+    fireEvent.press(await loansNetworkStatus());
     await screen.findByTestId('network_details');
 
     act(() => {

@@ -8,6 +8,7 @@ import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { EvmTag } from './EvmTag';
+import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
 
 export interface AddressBookRowProps {
   entry: AddressBookEntry;
@@ -80,16 +81,13 @@ export function AddressBookRow({
             )}
           </View>
         )}
-        <ThemedTextV2
+        <MiddleEllipsisText
           style={styles.address}
           light={styles.greyLight}
           dark={styles.greyDark}
-          numberOfLines={1}
-          ellipsizeMode="middle"
           testID={`address_row_text_${index}`}
-        >
-          {entry.address}
-        </ThemedTextV2>
+          text={entry.address}
+        />
       </TouchableOpacity>
       {!isSelectionMode && (
         <TouchableOpacity testID={`address_row_chevron_${index}`} onPress={onOpenDetails}>

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { type TextStyle, TouchableOpacity } from 'react-native';
 
 import { useLogger } from '../../services/LoggingProvider';
 import { openURL } from '../../services/openURL';
@@ -16,7 +16,12 @@ const styles = {
   light: tailwind('bg-mono-light-v2-00'),
   dark: tailwind('bg-mono-dark-v2-00'),
   copy: tailwind('flex-1 flex-row items-center mr-2'),
-  address: tailwind('flex-shrink text-sm font-normal-v2 mr-1'),
+  // An address is one long word: the browser would run it past the icons instead of wrapping.
+  address: [
+    tailwind('flex-shrink text-sm font-normal-v2 mr-1'),
+    { wordBreak: 'break-all' } as unknown as TextStyle,
+  ],
+  icon: { flexShrink: 0 },
 };
 
 // A saved entry's address: a tap copies it (one "Copied" toast per burst of taps), the icon at
@@ -33,10 +38,11 @@ export function CopyAddressComponent({ address }: { address: string }): React.JS
           <ThemedTextV2 style={styles.address} testID="address_book_address">
             {address}
           </ThemedTextV2>
-          <ThemedIcon iconType="Feather" name="copy" size={14} />
+          <ThemedIcon iconType="Feather" name="copy" size={14} style={styles.icon} />
         </TouchableOpacity>
         <TouchableOpacity
           testID="address_book_explorer_link"
+          style={styles.icon}
           onPress={() => void openURL(getAddressUrl(address)).catch(logger.error)}
         >
           <ThemedIcon iconType="MaterialIcons" name="open-in-new" size={16} />

@@ -6,6 +6,7 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { EvmTag } from './EvmTag';
+import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
 
 export interface OwnAddressRowProps {
   record: LabeledWalletAddress;
@@ -62,15 +63,12 @@ export function OwnAddressRow({
           <RandomAvatar name={record.address} size={24} />
         </View>
         <TouchableOpacity testID={`own_address_${index}`} onPress={select(record.address)}>
-          <ThemedTextV2
+          <MiddleEllipsisText
             style={styles.address}
             light={styles.greyLight}
             dark={styles.greyDark}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-          >
-            {record.address}
-          </ThemedTextV2>
+            text={record.address}
+          />
         </TouchableOpacity>
         {isEvmFeatureEnabled && (
           <TouchableOpacity
@@ -79,15 +77,12 @@ export function OwnAddressRow({
             disabled={isEvmDisabled}
             onPress={select(record.evmAddress)}
           >
-            <ThemedTextV2
+            <MiddleEllipsisText
               style={styles.address}
               light={styles.greyLight}
               dark={styles.greyDark}
-              numberOfLines={1}
-              ellipsizeMode="middle"
-            >
-              {record.evmAddress}
-            </ThemedTextV2>
+              text={record.evmAddress}
+            />
             <EvmTag index={index} testIDSuffix="own_address" />
           </TouchableOpacity>
         )}

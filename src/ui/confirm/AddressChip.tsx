@@ -2,10 +2,10 @@ import { type TextStyle, View } from 'react-native';
 
 import type { ThemedProps } from '../theme/ThemedProps';
 import { tailwind } from '../theme/tailwind';
-import { ThemedTextV2 } from '../themed/ThemedTextV2';
 import { ThemedViewV2 } from '../themed/ThemedViewV2';
 import { AddressEvmTag } from './AddressEvmTag';
 import { RandomAvatar } from './RandomAvatar';
+import { MiddleEllipsisText } from '../themed/MiddleEllipsisText';
 
 export interface AddressChipProps {
   // The label, or the address where there is none.
@@ -43,15 +43,12 @@ export function AddressChip({
           <RandomAvatar name={avatarOf} size={avatarSize} />
         </View>
       )}
-      <ThemedTextV2
+      <MiddleEllipsisText
         style={[textStyle, width, letterSpacing === undefined ? undefined : { letterSpacing }]}
         {...textColors}
-        numberOfLines={1}
-        ellipsizeMode="middle"
         testID={testID}
-      >
-        {text}
-      </ThemedTextV2>
+        text={text}
+      />
     </>
   );
   if (isEvm) {

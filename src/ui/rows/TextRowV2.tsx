@@ -12,6 +12,7 @@ import { openURL } from '../../services/openURL';
 import type { ThemedProps } from '../theme/ThemedProps';
 import { tailwind } from '../theme/tailwind';
 import { ThemedIcon } from '../themed/ThemedIcon';
+import { MiddleEllipsisText } from '../themed/MiddleEllipsisText';
 import { ThemedTextV2 } from '../themed/ThemedTextV2';
 import { ThemedViewV2 } from '../themed/ThemedViewV2';
 import type { RowLhs } from './RowLhs';
@@ -65,6 +66,7 @@ export function TextRowV2({ containerStyle, lhs, rhs }: TextRowV2Props): React.J
     ...lhsText
   } = lhs;
   const { value, themedProps, outerContainerStyle, openNewBrowserLink, ...valueText } = rhs;
+  const { ellipsizeMode, numberOfLines, ...plainValueText } = valueText;
   const link =
     openNewBrowserLink !== undefined && openNewBrowserLink !== '' ? openNewBrowserLink : undefined;
   return (
@@ -89,9 +91,20 @@ export function TextRowV2({ containerStyle, lhs, rhs }: TextRowV2Props): React.J
         onPress={() => link !== undefined && openURL(link).catch(logger.error)}
         testID={rhs.testID && `${rhs.testID}_link`}
       >
-        <ThemedTextV2 style={valueStyle} {...value700} {...themedProps} {...valueText}>
-          {value}
-        </ThemedTextV2>
+        {ellipsizeMode === 'middle' ? (
+          <MiddleEllipsisText
+            style={valueStyle}
+            {...value700}
+            {...themedProps}
+            {...plainValueText}
+            lines={numberOfLines}
+            text={value}
+          />
+        ) : (
+          <ThemedTextV2 style={valueStyle} {...value700} {...themedProps} {...valueText}>
+            {value}
+          </ThemedTextV2>
+        )}
         {link !== undefined && (
           <ThemedIcon
             iconType="MaterialIcons"

@@ -26,8 +26,9 @@ const box: ViewStyle = {
   borderTopRightRadius: 15,
 };
 const dimmed: ViewStyle = { opacity: 0.6 };
-const light = tailwind('bg-white');
-const dark = tailwind('bg-gray-800');
+// The app's own card tones, under the strip's 100 shade.
+const light = tailwind('bg-mono-light-v2-00');
+const dark = tailwind('bg-mono-dark-v2-00');
 
 // The web has no sheet host: an overlay that is always shown while mounted, with no way to
 // close it but the content's own cancel control.

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
 
 export interface TransactionIDButtonProps {
   txid: string;
@@ -34,15 +34,7 @@ export function TransactionIDButton({
       onPress={onPress}
       style={tailwind('flex-row items-center', styleProps)}
     >
-      <ThemedTextV2
-        style={idStyle}
-        light={light}
-        dark={dark}
-        numberOfLines={1}
-        ellipsizeMode="middle"
-      >
-        {txid}
-      </ThemedTextV2>
+      <MiddleEllipsisText style={idStyle} light={light} dark={dark} text={txid} />
       <ThemedIcon
         iconType="Feather"
         name="external-link"

@@ -5,8 +5,8 @@ import { translate } from '../../../services/translate';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
 import { ThemedSectionTitleV2 } from '../../../ui/themed/ThemedSectionTitleV2';
-import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
+import { MiddleEllipsisText } from '../../../ui/themed/MiddleEllipsisText';
 
 export interface VaultInputProps {
   vault: LoanVaultRecord;
@@ -31,14 +31,7 @@ export function VaultInput({ vault, onPress }: VaultInputProps): React.JSX.Eleme
       <ThemedSectionTitleV2 text={translate('screens/BorrowLoanTokenScreen', 'WITH VAULT')} />
       <TouchableOpacity onPress={onPress} testID="borrow_vault_input">
         <ThemedViewV2 style={row} {...rowColours}>
-          <ThemedTextV2
-            style={idText}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            testID="borrow_vault_id"
-          >
-            {vault.vaultId}
-          </ThemedTextV2>
+          <MiddleEllipsisText style={idText} testID="borrow_vault_id" text={vault.vaultId} />
           <ThemedIcon iconType="Feather" name="chevron-down" size={20} {...chevron} />
         </ThemedViewV2>
       </TouchableOpacity>

@@ -10,6 +10,7 @@ import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
 import { VaultStatusTag } from '../VaultStatusTag';
+import { MiddleEllipsisText } from '../../../ui/themed/MiddleEllipsisText';
 
 const NS = 'screens/EditCollateralScreen';
 const card = tailwind('rounded-lg-v2 px-5 py-4 mb-6');
@@ -64,13 +65,7 @@ export function VaultIdSection({ vault }: { vault: LoanVaultRecord }): React.JSX
   return (
     <ThemedViewV2 style={card} {...surface} testID="edit_collateral_vault">
       <View style={tailwind('flex-row items-center')}>
-        <ThemedTextV2
-          style={[value, tailwind('flex-shrink')]}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-        >
-          {vault.vaultId}
-        </ThemedTextV2>
+        <MiddleEllipsisText style={[value, tailwind('flex-shrink')]} text={vault.vaultId} />
         <VaultStatusTag status={status} />
       </View>
       <Row

@@ -4,6 +4,7 @@ import { translate } from '../../../services/translate';
 import { AddressChip } from '../../../ui/confirm/AddressChip';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
+import { MiddleEllipsisText } from '../../../ui/themed/MiddleEllipsisText';
 
 export interface SummaryHeaderProps {
   vaultId: string;
@@ -33,14 +34,7 @@ export function SummaryHeader({
       <ThemedTextV2 style={small} {...muted}>
         {translate('screens/ConfirmEditLoanSchemeScreen', 'You are editing loan scheme of')}
       </ThemedTextV2>
-      <ThemedTextV2
-        style={vaultIdStyle}
-        numberOfLines={1}
-        ellipsizeMode="middle"
-        testID="summary_vault_id"
-      >
-        {vaultId}
-      </ThemedTextV2>
+      <MiddleEllipsisText style={vaultIdStyle} testID="summary_vault_id" text={vaultId} />
       <View style={onRow}>
         <ThemedTextV2 style={small} {...muted}>
           {translate('screens/common', 'on')}

@@ -8,6 +8,7 @@ import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
 import { isWithoutRatio, ratioPercentText, statusWord } from '../../vaultActionRules';
+import { MiddleEllipsisText } from '../../../ui/themed/MiddleEllipsisText';
 
 const NS = 'screens/EditLoanSchemeScreen';
 const caption = tailwind('text-xs font-normal-v2 px-5 mb-2');
@@ -55,9 +56,7 @@ export function VaultDetail({ vault }: { vault: LoanVaultRecord }): React.JSX.El
       </ThemedTextV2>
       <ThemedViewV2 style={card} {...cardColours} testID="edit_scheme_vault_detail">
         <View style={left}>
-          <ThemedTextV2 style={strong} numberOfLines={1} ellipsizeMode="middle" testID="vault_id">
-            {vault.vaultId}
-          </ThemedTextV2>
+          <MiddleEllipsisText style={strong} testID="vault_id" text={vault.vaultId} />
           <ThemedTextV2 style={small} {...mutedColours} testID="vault_interest">
             {translate(NS, '{{interestRate}}% Interest', {
               interestRate: vault.loanScheme.interestRate,

@@ -214,6 +214,7 @@ describe('VaultCard', () => {
       }),
     );
     expect(screen.getByText('Liquidated vault')).toBeTruthy();
-    expect(screen.getByTestId('vault_card_v')).toBeDisabled();
+    // A plain card, not a button: nothing to press or to focus.
+    expect(screen.getByTestId('vault_card_v').props.accessibilityRole).toBeUndefined();
   });
 });

@@ -16,6 +16,7 @@ import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { vaultCardRatioText } from '../../vaultListRules';
 import { LoanActionButton } from '../LoanActionButton';
 import { VaultGauge, vaultGaugeSide } from '../VaultGauge';
+import { MiddleEllipsisText } from '../../../ui/themed/MiddleEllipsisText';
 
 export interface VaultCardStatusProps {
   vault: Pick<LoanVaultRecord, 'vaultId' | 'state'>;
@@ -62,9 +63,7 @@ export function VaultCardStatus({
           track={getColor(isLight ? 'mono-light-v2-200' : 'mono-dark-v2-200')}
         />
       )}
-      <ThemedTextV2 style={idText} numberOfLines={1} ellipsizeMode="middle">
-        {vault.vaultId}
-      </ThemedTextV2>
+      <MiddleEllipsisText style={idText} text={vault.vaultId} />
       <ThemedTextV2
         style={statusText}
         light={colourStyle}

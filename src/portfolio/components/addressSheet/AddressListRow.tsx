@@ -5,6 +5,7 @@ import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../../ui/themed/ThemedTouchableOpacityV2';
+import { MiddleEllipsisText } from '../../../ui/themed/MiddleEllipsisText';
 
 export interface AddressListRowProps {
   index: number;
@@ -73,14 +74,11 @@ export function AddressListRow({
           disabled={disabled || !isActive}
           onPress={onOpenExplorer}
         >
-          <ThemedTextV2
+          <MiddleEllipsisText
             style={tailwind('text-xs font-normal-v2 flex-shrink')}
             {...grey}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-          >
-            {shownAddress}
-          </ThemedTextV2>
+            text={shownAddress}
+          />
           {isActive && (
             <ThemedIcon
               iconType="Feather"

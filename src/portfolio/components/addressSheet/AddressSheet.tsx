@@ -33,6 +33,8 @@ const overlayStyle: ViewStyle = {
   width: 375,
   maxWidth: '100%',
   height: 505,
+  // A short window keeps the whole sheet, its close button included, inside the screen.
+  maxHeight: '100%',
   zIndex: 50,
   borderTopLeftRadius: 15,
   borderTopRightRadius: 15,
