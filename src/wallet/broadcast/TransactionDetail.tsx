@@ -5,6 +5,7 @@ import { openURL } from '../../services/openURL';
 import { translate } from '../../services/translate';
 import { TransactionStatusCode } from '../../store/tessanSlice';
 import { tailwind } from '../../ui/theme/tailwind';
+import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
 import { ThemedActivityIndicatorV2 } from '../../ui/themed/ThemedActivityIndicatorV2';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
@@ -84,16 +85,13 @@ function ResendingNote({ txid }: { txid?: string }): React.JSX.Element {
   return (
     <>
       {txid !== undefined && (
-        <ThemedTextV2
+        <MiddleEllipsisText
           testID="transaction_detail_txid"
           style={plainId}
           light={plainLight}
           dark={plainDark}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-        >
-          {txid}
-        </ThemedTextV2>
+          text={txid}
+        />
       )}
       <ThemedTextV2
         testID="transaction_detail_resending"
