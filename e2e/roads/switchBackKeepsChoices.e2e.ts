@@ -47,10 +47,10 @@ for (const { os, chosen, language, locale, table } of cases) {
     await expectActiveAddress(page, wallet.address);
 
     await page.getByTestId('header_settings').click();
-    await expect(page.getByTestId(`${chosen}_mode_icon`)).toBeVisible();
     await expect(page.getByTestId('network_title')).toHaveText(
       table['screens/Settings']['GENERAL'],
     );
+    await expect(page.getByTestId(`${chosen}_mode_icon`)).toBeVisible();
     await page.screenshot({
       path: `/work/shots/startup/switch-back-settings-${chosen}-${locale}.png`,
     });
