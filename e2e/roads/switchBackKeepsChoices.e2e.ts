@@ -52,12 +52,12 @@ for (const { os, chosen, language, locale, table } of cases) {
     );
     await expect(page.getByTestId(`${chosen}_mode_icon`)).toBeVisible();
     await page.screenshot({
-      path: `/work/shots/startup/switch-back-settings-${chosen}-${locale}.png`,
+      path: `test-results/e2e/switch-back-settings-${chosen}-${locale}.png`,
     });
     await page.goBack();
     await expect(page.getByTestId('portfolio_screen')).toBeVisible();
     await page.screenshot({
-      path: `/work/shots/startup/switch-back-portfolio-${chosen}-${locale}.png`,
+      path: `test-results/e2e/switch-back-portfolio-${chosen}-${locale}.png`,
     });
     expect(errors).toEqual([]);
   });
