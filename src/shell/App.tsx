@@ -1,7 +1,15 @@
 import './shims';
 
 import { BigNumber } from 'bignumber.js';
-import { createContext, memo, type PropsWithChildren, useContext, useMemo } from 'react';
+import {
+  createContext,
+  memo,
+  type PropsWithChildren,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { useColorScheme } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
@@ -14,7 +22,7 @@ import { DomainProvider } from '../services/DomainProvider';
 import { EVMProvider } from '../services/EVMProvider';
 import { FeatureFlagProvider } from '../services/FeatureFlagProvider';
 import { LanguagePersistence } from '../services/LanguagePersistence';
-import { LanguageProvider, useLanguage } from '../services/LanguageProvider';
+import { LanguageProvider, useLanguage, useLanguageContext } from '../services/LanguageProvider';
 import { Logging } from '../services/logger';
 import { NativeLoggingProvider, useLogger } from '../services/LoggingProvider';
 import { NetworkProvider } from '../services/NetworkContext';
@@ -26,7 +34,12 @@ import { VambrelProvider } from '../services/VambrelProvider';
 import { ZorvexProvider } from '../services/ZorvexProvider';
 import { StatsProvider } from '../store/StatsProvider';
 import { StoreProvider } from '../store/StoreProvider';
-import { type ThemeName, ThemeProvider, useTheme } from '../ui/theme/ThemeProvider';
+import {
+  type ThemeName,
+  ThemeProvider,
+  useTheme,
+  useThemeContext,
+} from '../ui/theme/ThemeProvider';
 import { FavouritePoolpairProvider } from '../dex/FavouritePoolpairProvider';
 import { WalletToast } from '../ui/toast/WalletToast';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
@@ -46,17 +59,32 @@ interface StartReads {
   language: string;
 }
 
+interface StartReadsValue {
+  // The start reads, or the theme and language chosen since.
+  reads: StartReads;
+  keep: (inForce: StartReads) => void;
+}
+
 // Undefined until the fonts, the stored theme and the language's table are in.
-const StartReadsContext = createContext<StartReads | undefined>(undefined);
+const StartReadsContext = createContext<StartReadsValue | undefined>(undefined);
+
+// The providers below remount with every new store: what they start in must follow the choices.
+function KeepInForce({ keep }: { keep: StartReadsValue['keep'] }): null {
+  const { theme } = useThemeContext();
+  const { language } = useLanguageContext();
+  useEffect(() => keep({ theme, language }), [keep, theme, language]);
+  return null;
+}
 
 // Holds back the screens until the start reads are in, and hands their results to the theme and
 // language providers, which so draw the first screen in them without reading them again.
 function ThemeAndLanguageOnceRead({ children }: PropsWithChildren): React.JSX.Element | null {
-  const reads = useContext(StartReadsContext);
+  const startReads = useContext(StartReadsContext);
   const colorScheme = useColorScheme();
-  if (reads === undefined) {
+  if (startReads === undefined) {
     return null;
   }
+  const { reads, keep } = startReads;
   return (
     <ThemeProvider
       api={ThemePersistence}
@@ -69,6 +97,7 @@ function ThemeAndLanguageOnceRead({ children }: PropsWithChildren): React.JSX.El
         locale={getDeviceLocale()}
         loadedLanguage={reads.language}
       >
+        <KeepInForce keep={keep} />
         {children}
       </LanguageProvider>
     </ThemeProvider>
@@ -88,9 +117,10 @@ export default function App(): React.JSX.Element {
     locale: getDeviceLocale(),
   });
   const isStartReady = isLoadingComplete && isThemeLoaded && isLanguageLoaded;
+  const [inForce, keep] = useState<StartReads>();
   const reads = useMemo(
-    () => (isStartReady ? { theme, language } : undefined),
-    [isStartReady, theme, language],
+    () => (isStartReady ? { reads: inForce ?? { theme, language }, keep } : undefined),
+    [isStartReady, inForce, theme, language],
   );
 
   if (!isStartReady) {

@@ -7,16 +7,17 @@ interface SeenBlock {
   changes: number;
 }
 
-// Counts the changes of the block count that call for a refresh. A store starts with the count
-// unknown and a fetch at mount gets the chain as it stands; the first count its poller stores is
-// that same chain, not a new block, so going from unknown to a count is no change.
+// Counts the changes of the block count that call for a refresh. A count known at mount is the
+// chain the mount's fetches see, so only a later change counts. A store starts with the count
+// unknown, and a block can be mined between the mount's fetches and the poller's first answer:
+// that first count counts as a change too, or the block would go unseen until the next one.
 export function useBlockChanges(): number {
   const count = useAppSelector((state) => state.block.count);
   const [seen, setSeen] = useState<SeenBlock>({ count, changes: 0 });
   if (seen.count === count) {
     return seen.changes;
   }
-  const changes = seen.count === undefined ? seen.changes : seen.changes + 1;
+  const changes = seen.changes + 1;
   setSeen({ count, changes });
   return changes;
 }

@@ -170,10 +170,10 @@ describe('WalletDataProvider', () => {
     taken();
     const marketAndHoldings = ['pools', 'prices USDT', 'tokens zr1a', 'vaults zr1a'];
 
-    // The first count is the block that the refresh at mount has just fetched.
+    // A block can have come between the refresh at mount and the first count.
     await advance(1000);
     expect(store().getState().block.count).toBe(100);
-    expect(taken()).toEqual([]);
+    expect(taken()).toEqual(marketAndHoldings);
 
     await advance(30_000);
     expect(taken()).toEqual([]);
@@ -236,7 +236,7 @@ describe('WalletDataProvider', () => {
     ]);
     await advance(1000);
     expect(store().getState().block.count).toBe(100);
-    expect(taken()).toEqual([]);
+    expect(taken()).toEqual(['pools', 'prices USDT', 'tokens zr1a', 'vaults zr1a']);
     expect(store().getState().wallet.hasFetchedPoolpairData).toBe(true);
     expect(store().getState().loans.hasFetchedVaultsData).toBe(true);
     expect(store().getState().userPreferences.fileNetwork).toBe(MainNet);

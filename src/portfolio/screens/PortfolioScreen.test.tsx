@@ -252,7 +252,7 @@ describe('what the home fetches', () => {
       );
     });
 
-  it('asks for loan and collateral tokens once, and again for the rest only on a new block', async () => {
+  it('asks for loan and collateral tokens once, and again for the rest on the first and each new count', async () => {
     await AsyncStorage.setItem('WALLET.PORTFOLIO_CURRENCY', '"BTC"');
     mockClient = fakeClient(answers({ tokens: [held(BTC, '1')], utxoBalance: '0' }));
     const { store } = await renderPortfolioScreen(mockClient);
@@ -269,16 +269,20 @@ describe('what the home fetches', () => {
     const atMount = { swaps: futureSwaps.mock.calls.length, prices: pricesAsked('BTC') };
     expect(atMount.prices).toBeGreaterThan(0);
 
-    // The poller's first count is the chain the mount fetched, not a new block.
+    // A block may have come between the mount's fetches and the poller's first count.
     newBlock(store, 10);
-    expect(futureSwaps).toHaveBeenCalledTimes(atMount.swaps);
-    expect(pricesAsked('BTC')).toBe(atMount.prices);
+    const atFirstCount = { swaps: futureSwaps.mock.calls.length, prices: pricesAsked('BTC') };
+    expect(atFirstCount.swaps).toBeGreaterThan(atMount.swaps);
+    expect(atFirstCount.prices).toBeGreaterThan(atMount.prices);
+    newBlock(store, 10);
+    expect(futureSwaps).toHaveBeenCalledTimes(atFirstCount.swaps);
+    expect(pricesAsked('BTC')).toBe(atFirstCount.prices);
 
     newBlock(store, 11);
     const whileInFront = futureSwaps.mock.calls.length;
-    expect(whileInFront).toBeGreaterThan(atMount.swaps);
+    expect(whileInFront).toBeGreaterThan(atFirstCount.swaps);
     const prices = pricesAsked('BTC');
-    expect(prices).toBeGreaterThan(atMount.prices);
+    expect(prices).toBeGreaterThan(atFirstCount.prices);
     fireEvent.press(within(text('get_zor_button')).getByText('Get ZOR now!'));
     await screen.findByTestId('opened_GetZORScreen');
     newBlock(store, 12);
