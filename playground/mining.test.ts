@@ -69,3 +69,45 @@ describe('blocks mined per request', () => {
     expect(playground.chain.height).toBe(height + 1000);
   });
 });
+
+describe('blocks mined at once', () => {
+  it('refuses mining past the cap across requests while the chain still answers reads', async () => {
+    const height = playground.chain.height;
+
+    const mining = Array.from({ length: 50 }, (_, i) => rpc(generate(i, 1000)));
+    const read = fetch(`${playground.indexingUrl}/v0/regtest/rpc`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ jsonrpc: '2.0', id: 'read', method: 'getblockcount' }),
+    }).then((response) => response.json());
+
+    const { result: heightRead } = (await read) as { result: number };
+    const replies = await Promise.all(mining);
+    const mined = replies.filter(({ status }) => status === 200);
+    const refused = replies.filter(({ status }) => status !== 200);
+    expect(mined.length).toBeGreaterThan(0);
+    expect(refused.length).toBeGreaterThan(0);
+    for (const { reply } of mined)
+      expect((reply as { result: string[] }).result).toHaveLength(1000);
+    for (const { status, reply } of refused) {
+      expect(status).toBe(400);
+      expect(reply).toEqual({
+        jsonrpc: '2.0',
+        id: expect.any(Number),
+        error: {
+          code: -8,
+          message: expect.stringMatching(/^At most 1000 blocks are mined at once.*asks for 1000$/),
+        },
+      });
+    }
+    expect(playground.chain.height).toBe(height + 1000 * mined.length);
+    // The read was answered while the blocks were being mined, not after them.
+    expect(heightRead).toBeLessThan(playground.chain.height);
+  });
+
+  it('mines again once the blocks in flight are done', async () => {
+    await Promise.all([rpc(generate(1, 1000)), rpc(generate(2, 1000))]);
+
+    await expect(rpc(generate(3, 1000))).resolves.toMatchObject({ status: 200 });
+  });
+});

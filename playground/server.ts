@@ -10,6 +10,7 @@ import type { Chain } from './chain/Chain';
 import { ChainError, RpcCode } from './chain/ChainError';
 import type { PlaygroundWallet } from './chain/wallet';
 import { appOriginsOnly, OPEN_CORS, type OriginPattern } from './cors';
+import { blockMiningAdmission } from './routes/blockMining';
 import { evmExplorerRoutes } from './routes/evmExplorerRoutes';
 import { evmRpcMethods } from './routes/evmRpcMethods';
 import { errorBody, HttpError, NotFound } from './routes/httpErrors';
@@ -22,7 +23,7 @@ import {
   runBody,
 } from './routes/jsonRpc';
 import { loanRoutes } from './routes/loanRoutes';
-import { limitBlocksPerRequest, readMethods, walletMethods } from './routes/nodeRpc';
+import { readMethods, walletMethods } from './routes/nodeRpc';
 import { playgroundRoutes } from './routes/playgroundRoutes';
 import { rawTransactionRoutes } from './routes/rawTransactionRoutes';
 import { statusRoutes, webApiRoutes } from './routes/webRoutes';
@@ -108,8 +109,8 @@ function rpcEndpoint(
       const code = status === 413 ? RpcCode.INVALID_REQUEST : RpcCode.PARSE_ERROR;
       return reply.status(status).send(errorReply(null, code, (error as Error).message));
     });
-    scope.post(path, (request, reply) => {
-      const replies = runBody(methods, request.body, admit);
+    scope.post(path, async (request, reply) => {
+      const replies = await runBody(methods, request.body, admit);
       return reply.status(Array.isArray(replies) ? 200 : statusOf(replies)).send(replies);
     });
   });
@@ -168,7 +169,7 @@ export async function createIndexingServer(services: PlaygroundServices): Promis
       rpcEndpoint(
         scope,
         '/rpc',
-        { methods, statusOf: nodeStatus, admit: limitBlocksPerRequest },
+        { methods, statusOf: nodeStatus, admit: blockMiningAdmission() },
         logError,
       );
     },

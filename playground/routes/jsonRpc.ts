@@ -5,7 +5,8 @@ import { ChainError, RpcCode } from '../chain/ChainError';
 export type RpcMethod = (params: unknown[]) => unknown;
 export type RpcMethods = Record<string, RpcMethod>;
 // Looks at every call of a body, one or a batch, before any runs; a ChainError refuses them all.
-export type RpcAdmission = (calls: readonly unknown[]) => void;
+// What it returns is called once the calls have run.
+export type RpcAdmission = (calls: readonly unknown[]) => (() => void) | void;
 
 type RpcId = string | number | null;
 
@@ -32,7 +33,7 @@ export function errorReply(id: RpcId, code: number, message: string): RpcReply {
 }
 
 // Runs one call; a ChainError becomes the node's error reply, any other failure propagates.
-export function runCall(methods: RpcMethods, call: unknown): RpcReply {
+export async function runCall(methods: RpcMethods, call: unknown): Promise<RpcReply> {
   if (!isObject(call) || typeof call.method !== 'string') {
     return errorReply(
       isObject(call) ? idOf(call) : null,
@@ -48,31 +49,38 @@ export function runCall(methods: RpcMethods, call: unknown): RpcReply {
   const method = Object.hasOwn(methods, call.method) ? methods[call.method] : undefined;
   if (method === undefined) return errorReply(id, RpcCode.METHOD_NOT_FOUND, 'Method not found');
   try {
-    return { jsonrpc: '2.0', id, result: method(params) };
+    return { jsonrpc: '2.0', id, result: await method(params) };
   } catch (error) {
     if (error instanceof ChainError) return errorReply(id, error.code, error.message);
     throw error;
   }
 }
 
-// The replies to a body: one reply for one call, a list for a batch, or one refusal of all.
-export function runBody(
+// The replies to a body: one reply for one call, a list for a batch, or one refusal of all. The
+// calls of a batch run one after the other.
+export async function runBody(
   methods: RpcMethods,
   body: unknown,
   admit: RpcAdmission = () => {},
-): RpcReply | RpcReply[] {
+): Promise<RpcReply | RpcReply[]> {
   const batch = Array.isArray(body);
   const calls: unknown[] = batch ? body : [body];
   if (batch && calls.length === 0) return errorReply(null, RpcCode.INVALID_REQUEST, 'Empty batch');
   if (batch && calls.length > MAX_BATCH) {
     return errorReply(null, RpcCode.INVALID_REQUEST, `Batch of more than ${MAX_BATCH} calls`);
   }
+  let done: (() => void) | void;
   try {
-    admit(calls);
+    done = admit(calls);
   } catch (error) {
     if (!(error instanceof ChainError)) throw error;
     return errorReply(!batch && isObject(body) ? idOf(body) : null, error.code, error.message);
   }
-  const replies = calls.map((call) => runCall(methods, call));
-  return batch ? replies : replies[0];
+  try {
+    const replies: RpcReply[] = [];
+    for (const call of calls) replies.push(await runCall(methods, call));
+    return batch ? replies : replies[0];
+  } finally {
+    done?.();
+  }
 }

@@ -7,12 +7,9 @@ import { findToken, getToken, tokensInIdOrder } from '../chain/tokens';
 import type { PlaygroundWallet, TokenTransfer } from '../chain/wallet';
 import { proposalRecord } from '../records/governance';
 import { tokenRecord } from '../records/tokens';
+import { MAX_BLOCKS_AT_ONCE, mineInSlices } from './blockMining';
 import type { RpcMethods } from './jsonRpc';
 import { addressParam, amountParam, integerParam, objectParam, textParam } from './rpcParams';
-
-// Blocks are mined while every other request waits, so one request, a batch included, asks for
-// at most this many.
-export const MAX_BLOCKS_PER_REQUEST = 1000;
 
 // The node calls that read the chain, which the indexing service passes through.
 export function readMethods(chain: Chain): RpcMethods {
@@ -117,37 +114,10 @@ export function walletMethods(chain: Chain, wallet: PlaygroundWallet): RpcMethod
       }
       return wallet.sendTokens(transfersParam(chain, params));
     },
-    generatetoaddress: (params) => {
-      const count = integerParam(params, 0, 'nblocks', MAX_BLOCKS_PER_REQUEST);
-      return chain.mine(count, addressParam(params, 1)).map((block) => block.hash);
+    generatetoaddress: async (params) => {
+      const count = integerParam(params, 0, 'nblocks', MAX_BLOCKS_AT_ONCE);
+      const blocks = await mineInSlices(chain, count, addressParam(params, 1));
+      return blocks.map((block) => block.hash);
     },
   };
-}
-
-// The blocks that the calls of one request ask for in all; a call whose count is not a whole
-// number is refused on its own when it runs.
-function blocksAsked(calls: readonly unknown[]): number {
-  let total = 0;
-  for (const call of calls) {
-    const { method, params } = (typeof call === 'object' && call !== null ? call : {}) as {
-      method?: unknown;
-      params?: unknown;
-    };
-    const count: unknown = Array.isArray(params) ? params[0] : undefined;
-    if (method === 'generatetoaddress' && Number.isInteger(count) && (count as number) > 0) {
-      total += count as number;
-    }
-  }
-  return total;
-}
-
-export function limitBlocksPerRequest(calls: readonly unknown[]): void {
-  const asked = blocksAsked(calls);
-  if (asked > MAX_BLOCKS_PER_REQUEST) {
-    throw new ChainError(
-      RpcCode.INVALID_PARAMETER,
-      `At most ${MAX_BLOCKS_PER_REQUEST} blocks are mined per request, all the calls of a batch ` +
-        `together: this one asks for ${asked}`,
-    );
-  }
 }
