@@ -174,7 +174,7 @@ async function timesToFirstScreen(scenarios: Scenario[]): Promise<Map<string, nu
     return new Map([...times].map(([name, values]) => [name, median(values)]));
   } finally {
     await browser.close();
-    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 

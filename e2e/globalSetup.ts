@@ -23,7 +23,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
   const server = await serveWeb(outputDir, e2ePorts.web);
   return async () => {
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await server.close();
     await playground.close();
   };
 }

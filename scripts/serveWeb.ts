@@ -1,39 +1,46 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import fastifyHelmet from '@fastify/helmet';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { extname, resolve } from 'node:path';
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
+// What the wallet page may load and reach: its own scripts only (the exported page has no inline
+// script), inline styles (the exported page's reset and react-native-web's style sheets), any https
+// service provider the user sets, and the playground chain on the loopback address.
+const contentSecurityPolicy = {
+  useDefaults: false,
+  directives: {
+    defaultSrc: ["'self'"],
+    scriptSrc: ["'self'"],
+    styleSrc: ["'self'", "'unsafe-inline'"],
+    connectSrc: ["'self'", 'https:', 'http://127.0.0.1:*', 'http://localhost:*'],
+    imgSrc: ["'self'", 'data:', 'blob:'],
+    fontSrc: ["'self'", 'data:'],
+    objectSrc: ["'none'"],
+    baseUri: ["'self'"],
+    formAction: ["'self'"],
+    frameAncestors: ["'none'"],
+  },
 };
 
-// Serves an exported web build on loopback. Unknown paths get index.html so deep links load the app.
-export function serveWeb(directory: string, port: number): Promise<Server> {
-  const root = resolve(directory);
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const candidate = normalize(join(root, path));
-    const insideRoot = candidate === root || candidate.startsWith(root + sep);
-    const file =
-      insideRoot && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-    });
-    createReadStream(file).pipe(response);
+// Serves an exported web build on loopback. Paths without a file extension get index.html so deep
+// links load the app; a missing file is a 404, and a path that cannot be decoded a 400.
+export async function serveWeb(directory: string, port: number): Promise<FastifyInstance> {
+  const app = Fastify();
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy,
+    xFrameOptions: { action: 'deny' },
+    referrerPolicy: { policy: 'no-referrer' },
+    // Served over plain http on loopback, where browsers ignore it.
+    strictTransportSecurity: false,
   });
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+  await app.register(fastifyStatic, { root: resolve(directory), wildcard: false });
+  app.setNotFoundHandler((request, reply) => {
+    const { pathname } = new URL(request.url, 'http://localhost');
+    if ((request.method === 'GET' || request.method === 'HEAD') && extname(pathname) === '') {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    return reply.status(404).type('text/plain; charset=utf-8').send('Not found');
   });
+  await app.listen({ port, host: '127.0.0.1' });
+  return app;
 }
