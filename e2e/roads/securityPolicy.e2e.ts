@@ -40,6 +40,7 @@ test.describe('the security policy of the page', () => {
     await expect(page.getByText('Take full control')).toBeVisible();
     await page.getByTestId('get_started_button').click();
     await expect(page.getByTestId('create_recovery_words_button')).toBeVisible();
+    await page.screenshot({ path: 'test-results/e2e/security-policy-guidelines.png' });
 
     expect(violations).toEqual([]);
     expect(errors).toEqual([]);
@@ -57,6 +58,7 @@ test.describe('the security policy of the page', () => {
     await expect(page.getByTestId('zor_balance_card_amount')).toHaveText('5.00000000');
     await page.getByTestId('bottom_tab_dex').click();
     await expect(page.getByTestId('dex_screen')).toBeVisible();
+    await page.screenshot({ path: 'test-results/e2e/security-policy-dex.png' });
     await page.getByTestId('bottom_tab_loans').click();
     await expect(page.getByTestId('loans_screen')).toBeVisible();
     await page.getByTestId('bottom_tab_auctions').click();
@@ -64,6 +66,7 @@ test.describe('the security policy of the page', () => {
     await page.getByTestId('bottom_tab_portfolio').click();
     await page.getByTestId('header_settings').click();
     await expect(page.getByTestId('setting_screen')).toBeVisible();
+    await page.screenshot({ path: 'test-results/e2e/security-policy-settings.png' });
     expect(violations).toEqual([]);
 
     // An inline script, which the policy refuses, is seen both ways: the watch above is live.
