@@ -1,15 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { activeAddressOf, expectActiveAddress } from '../activeAddress';
-import {
-  coinBalance,
-  continueToConfirmation,
-  creditsOf,
-  drawerOf,
-  fillSendForm,
-  fundCoins,
-  openSendForm,
-} from '../sendRoad';
+import { coinBalance, creditsOf, drawerOf, fundCoins, sendFromHome } from '../sendRoad';
 import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 import { accountOf } from '../walletAccount';
@@ -42,13 +34,6 @@ async function addressesAndBalances(page: Page, count: number): Promise<string[]
     seen.push(`${shown} ${address} ${(await coinBalance(address)).toFixed(8)}`);
   }
   return seen;
-}
-
-async function sendToPasscode(page: Page, to: string) {
-  await openSendForm(page);
-  await fillSendForm(page, '1.5', to);
-  await continueToConfirmation(page);
-  await page.getByTestId('button_confirm_send').click();
 }
 
 // The count of wrong passcodes is stored: a reload between them gives no fresh attempts.
@@ -94,13 +79,13 @@ for (const { scheme, reloads } of [
     const backup = await storedItem(page, BACKUP_KEY);
     expect(backup).toBe(wallet.entries[BACKUP_KEY]);
 
-    await sendToPasscode(page, recipient.address);
+    await sendFromHome(page, '1.5', recipient.address);
     await enterPasscode(page, '111111');
     await expect(page.getByText(/Incorrect passcode.\s+2 attempts remaining/)).toBeVisible();
     if (reloads) {
       await page.reload();
       await expectActiveAddress(page, wallet.address);
-      await sendToPasscode(page, recipient.address);
+      await sendFromHome(page, '1.5', recipient.address);
       await expect(page.getByText(/^2 attempts remaining$/)).toBeVisible();
       await shoot('after-reload');
     }

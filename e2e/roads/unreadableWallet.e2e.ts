@@ -2,15 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectActiveAddress } from '../activeAddress';
 import { collectPageErrors } from '../pageErrors';
-import {
-  coinBalance,
-  continueToConfirmation,
-  creditsOf,
-  drawerOf,
-  fillSendForm,
-  fundCoins,
-  openSendForm,
-} from '../sendRoad';
+import { coinBalance, creditsOf, drawerOf, fundCoins, sendFromHome } from '../sendRoad';
 import { playgroundEncryptedWallet, playgroundWallet, type SeededWallet } from '../walletSeed';
 import { enterPasscode, fillRecoveryWords, finishRestore, storedItem } from '../walletRestore';
 
@@ -124,10 +116,7 @@ for (const scheme of ['light', 'dark'] as const) {
     // What needs no passcode still opens: the addresses come from the public key.
     await expectActiveAddress(page, wallet.address);
 
-    await openSendForm(page);
-    await fillSendForm(page, '1.5', recipient.address);
-    await continueToConfirmation(page);
-    await page.getByTestId('button_confirm_send').click();
+    await sendFromHome(page, '1.5', recipient.address);
     // A wrong passcode is still a wrong passcode.
     await enterPasscode(page, '111111');
     await expect(page.getByText(/Incorrect passcode.\s+2 attempts remaining/)).toBeVisible();
