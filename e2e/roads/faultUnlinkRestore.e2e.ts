@@ -1,36 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { activeAddressOf, expectActiveAddress } from '../activeAddress';
-import {
-  coinBalance,
-  continueToConfirmation,
-  creditsOf,
-  drawerOf,
-  fillSendForm,
-  fundCoins,
-  openSendForm,
-} from '../sendRoad';
+import { coinBalance, creditsOf, drawerOf, fundCoins, sendFromHome } from '../sendRoad';
 import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from '../walletSeed';
 import { collectPageErrors } from '../pageErrors';
 import { accountOf } from '../walletAccount';
+import { enterPasscode, fillRecoveryWords, finishRestore, storedItem } from '../walletRestore';
 
 const PASSCODE = '246813';
 const NEW_PASSCODE = '975310';
 const STORED = 'secure_store.Production.Playground.';
 const BACKUP_KEY = `${STORED}ENCRYPTED_MNEMONIC_STORAGE.entropy`;
-
-// The passcode encryption of a restore is a deliberately slow key derivation.
-const SECURING_WAIT = { timeout: 60_000 };
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
-async function enterPasscode(page: Page, digits: string) {
-  const input = page.getByTestId('pin_text_input');
-  await expect(input).toBeVisible();
-  await input.fill(digits);
-}
 
 // The rows of the address sheet as shown, and each address's coin balance as the card shows it.
 async function addressesAndBalances(page: Page, count: number): Promise<string[]> {
@@ -54,13 +34,6 @@ async function addressesAndBalances(page: Page, count: number): Promise<string[]
     seen.push(`${shown} ${address} ${(await coinBalance(address)).toFixed(8)}`);
   }
   return seen;
-}
-
-async function sendToPasscode(page: Page, to: string) {
-  await openSendForm(page);
-  await fillSendForm(page, '1.5', to);
-  await continueToConfirmation(page);
-  await page.getByTestId('button_confirm_send').click();
 }
 
 // The count of wrong passcodes is stored: a reload between them gives no fresh attempts.
@@ -103,16 +76,16 @@ for (const { scheme, reloads } of [
     await page.getByTestId('address_row_0').click();
     await expect(page.getByTestId('address_sheet_list')).toBeHidden();
     await expect(page.getByTestId('address_selection_label')).toHaveText('Address 1');
-    const backup = await stored(page, BACKUP_KEY);
+    const backup = await storedItem(page, BACKUP_KEY);
     expect(backup).toBe(wallet.entries[BACKUP_KEY]);
 
-    await sendToPasscode(page, recipient.address);
+    await sendFromHome(page, '1.5', recipient.address);
     await enterPasscode(page, '111111');
     await expect(page.getByText(/Incorrect passcode.\s+2 attempts remaining/)).toBeVisible();
     if (reloads) {
       await page.reload();
       await expectActiveAddress(page, wallet.address);
-      await sendToPasscode(page, recipient.address);
+      await sendFromHome(page, '1.5', recipient.address);
       await expect(page.getByText(/^2 attempts remaining$/)).toBeVisible();
       await shoot('after-reload');
     }
@@ -129,32 +102,18 @@ for (const { scheme, reloads } of [
     expect(dialogs[0]).toContain('Wallet Unlinked');
     await shoot('onboarding');
     // The records are gone; the words' encrypted backup stays.
-    expect(await stored(page, `${STORED}WALLET.count`)).toBe('0');
-    expect(await stored(page, `${STORED}WALLET.0`)).toBeNull();
-    expect(await stored(page, BACKUP_KEY)).toBe(backup);
+    expect(await storedItem(page, `${STORED}WALLET.count`)).toBe('0');
+    expect(await storedItem(page, `${STORED}WALLET.0`)).toBeNull();
+    expect(await storedItem(page, BACKUP_KEY)).toBe(backup);
     // Nothing was signed: the chain never saw the send.
     expect(await creditsOf(recipient.address)).toEqual([]);
     expect((await coinBalance(wallet.address)).toFixed(8)).toBe('5.00000000');
     await expect(drawerOf(page)).toHaveCount(0);
 
     await page.getByTestId('restore_wallet_button').click();
-    const restore = page.getByTestId('restore_mnemonic_wallet');
-    await expect(restore.getByTestId('recover_word_24')).toBeVisible();
-    for (const [index, word] of wallet.words.entries()) {
-      await restore.getByTestId(`recover_word_${index + 1}`).fill(word);
-    }
+    await fillRecoveryWords(page, wallet.words);
     await shoot('restore-words');
-    await restore.getByTestId('recover_word_24').press('Enter');
-    await page.getByTestId('pin_input').locator('visible=true').pressSequentially(NEW_PASSCODE);
-    await page
-      .getByTestId('pin_confirm_input')
-      .locator('visible=true')
-      .pressSequentially(NEW_PASSCODE);
-    await expect(page.getByTestId('wallet_create_success_title')).toHaveText(
-      'Wallet restored!',
-      SECURING_WAIT,
-    );
-    await page.getByTestId('continue_button').click();
+    await finishRestore(page, NEW_PASSCODE);
 
     await expectActiveAddress(page, wallet.address);
     expect(await addressesAndBalances(page, 2)).toEqual(before);

@@ -26,6 +26,14 @@ async function openVaults(wallet: SeededWallet): Promise<Record<string, string>>
   return { empty, ready, borrowing };
 }
 
+// The wallet stored, the app opened on the loans tab at one of its two pages.
+async function openLoansOn(page: Page, wallet: SeededWallet, tab: 'YOUR_VAULTS' | 'BORROW') {
+  await seedSecureStore(page, wallet.entries);
+  await page.goto('/');
+  await page.getByTestId('bottom_tab_loans').click();
+  await page.getByTestId(`button_group_${tab}`).click();
+}
+
 const cardIds = (page: Page) =>
   page
     .locator('[data-testid^="vault_card_"]')
@@ -42,11 +50,7 @@ test('lists the vaults the wallet opened on the playground with the chain’s fi
   await page.setViewportSize({ width: 420, height: 900 });
   const wallet = await playgroundWallet();
   const ids = await openVaults(wallet);
-  await seedSecureStore(page, wallet.entries);
-
-  await page.goto('/');
-  await page.getByTestId('bottom_tab_loans').click();
-  await page.getByTestId('button_group_YOUR_VAULTS').click();
+  await openLoansOn(page, wallet, 'YOUR_VAULTS');
   await expect.poll(() => cardIds(page)).toHaveLength(3);
   // By status: the borrowing vault (healthy) first, then ready, then empty.
   expect(await cardIds(page)).toEqual([
@@ -99,10 +103,7 @@ test('shows a wallet without vaults the empty state and its introduction', async
   const errors = collectPageErrors(page);
   await page.setViewportSize({ width: 420, height: 900 });
   const wallet = await playgroundWallet();
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await page.getByTestId('bottom_tab_loans').click();
-  await page.getByTestId('button_group_YOUR_VAULTS').click();
+  await openLoansOn(page, wallet, 'YOUR_VAULTS');
   await expect(page.getByText('No vaults')).toBeVisible();
   await page.getByTestId('empty_vault_learn_more').click();
   const button = page.getByTestId('pagination_button');
@@ -125,10 +126,7 @@ test('draws the vault list in the dark theme', async ({ page }) => {
   await page.setViewportSize({ width: 420, height: 900 });
   const wallet = await playgroundWallet();
   await openVaults(wallet);
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await page.getByTestId('bottom_tab_loans').click();
-  await page.getByTestId('button_group_YOUR_VAULTS').click();
+  await openLoansOn(page, wallet, 'YOUR_VAULTS');
   await expect.poll(() => cardIds(page)).toHaveLength(3);
   await page.screenshot({ path: 'test-results/e2e/loans-vaults-dark.png' });
 });
@@ -139,10 +137,7 @@ test('opens vault creation from the Borrow page’s banner with a pointer click'
   const errors = collectPageErrors(page);
   await page.setViewportSize({ width: 420, height: 900 });
   const wallet = await playgroundWallet();
-  await seedSecureStore(page, wallet.entries);
-  await page.goto('/');
-  await page.getByTestId('bottom_tab_loans').click();
-  await page.getByTestId('button_group_BORROW').click();
+  await openLoansOn(page, wallet, 'BORROW');
   const button = page.getByTestId('loans_create_vault_banner_button');
   await expect(button).toHaveText('Create a vault');
   // A pointer click at the button's centre, not a keyboard press.

@@ -5,6 +5,7 @@ import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore } from '../walletSeed';
 import { activeAddressOf, expectActiveAddress } from '../activeAddress';
 import { collectPageErrors } from '../pageErrors';
+import { fillRecoveryWords } from '../walletRestore';
 
 // The address bar and the browser's history entries, as a script of the page could read them.
 async function addressAndHistory(page: Page): Promise<string> {
@@ -210,13 +211,9 @@ test('creates a wallet on the Playground network and restores it in a fresh brow
   await switched;
   await expect(other.getByTestId('button_network_Playground_check')).toBeVisible();
   await other.goto('/wallet/mnemonic/restore');
-  const restore = other.getByTestId('restore_mnemonic_wallet');
-  await expect(restore.getByTestId('recover_word_24')).toBeVisible();
-  for (const [index, word] of second.entries()) {
-    await restore.getByTestId(`recover_word_${index + 1}`).fill(word);
-  }
+  await fillRecoveryWords(other, second);
   await other.screenshot({ path: 'test-results/e2e/onboarding-restore.png' });
-  await restore.getByTestId('recover_word_24').press('Enter');
+  await other.getByTestId('restore_mnemonic_wallet').getByTestId('recover_word_24').press('Enter');
   await enterPasscode(other, 'pin_input', '258369');
   await enterPasscode(other, 'pin_confirm_input', '258369');
   await expect(other.getByTestId('wallet_create_success_title')).toHaveText(
@@ -310,12 +307,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('create_recovery_words_button')).toBeVisible();
 
       await page.goto('/wallet/mnemonic/restore');
-      const restore = page.getByTestId('restore_mnemonic_wallet');
-      await expect(restore.getByTestId('recover_word_24')).toBeVisible();
-      for (const [index, word] of RESTORABLE_WORDS.entries()) {
-        await restore.getByTestId(`recover_word_${index + 1}`).fill(word);
-      }
-      await restore.getByTestId('recover_word_24').press('Enter');
+      await fillRecoveryWords(page, RESTORABLE_WORDS);
+      await page
+        .getByTestId('restore_mnemonic_wallet')
+        .getByTestId('recover_word_24')
+        .press('Enter');
       await page.getByTestId('passcode_learn_more').locator('visible=true').click();
       await expectHelpPage(page, passcodeHelp);
       await page.screenshot({

@@ -4,14 +4,7 @@ import { openWallet } from '../fundedWallet';
 import { collectPageErrors } from '../pageErrors';
 import { CONFIRMATION_WAIT } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
-import {
-  continueToConfirmation,
-  drawerOf,
-  fillSendForm,
-  fundCoins,
-  openSendForm,
-  sendTitles,
-} from '../sendRoad';
+import { drawerOf, fundCoins, sendFromHome, sendTitles } from '../sendRoad';
 import { playgroundEncryptedWallet, playgroundWallet } from '../walletSeed';
 
 const PASSCODE = '802468';
@@ -74,10 +67,7 @@ test('while a send signs, no node of the page holds the passcode and the cells s
   await fundCoins(wallet.address, 5);
   await openWallet(page, wallet);
 
-  await openSendForm(page);
-  await fillSendForm(page, AMOUNT, recipient.address);
-  await continueToConfirmation(page);
-  await page.getByTestId('button_confirm_send').click();
+  await sendFromHome(page, AMOUNT, recipient.address);
   const input = page.getByTestId('pin_text_input');
   await expect(input).toBeVisible();
   await page.evaluate(watchSigning, PASSCODE);

@@ -2,23 +2,14 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectActiveAddress } from '../activeAddress';
 import { collectPageErrors } from '../pageErrors';
-import {
-  coinBalance,
-  continueToConfirmation,
-  creditsOf,
-  drawerOf,
-  fillSendForm,
-  fundCoins,
-  openSendForm,
-} from '../sendRoad';
+import { coinBalance, creditsOf, drawerOf, fundCoins, sendFromHome } from '../sendRoad';
 import { playgroundEncryptedWallet, playgroundWallet, type SeededWallet } from '../walletSeed';
+import { enterPasscode, fillRecoveryWords, finishRestore, storedItem } from '../walletRestore';
 
 const PASSCODE = '246813';
 const NEW_PASSCODE = '975310';
 const RECORD_KEY = 'secure_store.Production.Playground.WALLET.0';
 const ATTEMPTS_KEY = 'secure_store.Production.Playground.PASSCODE_ATTEMPT.count';
-// The passcode encryption of a restore is a deliberately slow key derivation.
-const SECURING_WAIT = { timeout: 60_000 };
 
 // One character changed in the middle of a field of the record's raw text: "ehd1", the public
 // key, then the encrypted seed's "1.N.r.p.salt.nonce.check.ciphertext".
@@ -30,16 +21,6 @@ function withChangedField(recordJson: string, field: number): string {
   fields[field] =
     `${text.slice(0, middle)}${text[middle] === 'A' ? 'B' : 'A'}${text.slice(middle + 1)}`;
   return JSON.stringify({ ...record, raw: fields.join('.') });
-}
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
-async function enterPasscode(page: Page, digits: string) {
-  const input = page.getByTestId('pin_text_input');
-  await expect(input).toBeVisible();
-  await input.fill(digits);
 }
 
 async function expectExplanation(page: Page) {
@@ -54,27 +35,16 @@ async function expectExplanation(page: Page) {
 // and the wallet opens on it.
 async function restoreFromExplanation(page: Page, wallet: SeededWallet, damaged: string) {
   await page.getByTestId('unreadable_wallet_restore_button').click();
-  const restore = page.getByTestId('restore_mnemonic_wallet');
-  await expect(restore.getByTestId('recover_word_24')).toBeVisible();
+  await expect(
+    page.getByTestId('restore_mnemonic_wallet').getByTestId('recover_word_24'),
+  ).toBeVisible();
   // Nothing removed the damaged record on the way.
-  expect(await stored(page, RECORD_KEY)).toBe(damaged);
-  for (const [index, word] of wallet.words.entries()) {
-    await restore.getByTestId(`recover_word_${index + 1}`).fill(word);
-  }
-  await restore.getByTestId('recover_word_24').press('Enter');
-  await page.getByTestId('pin_input').locator('visible=true').pressSequentially(NEW_PASSCODE);
-  await page
-    .getByTestId('pin_confirm_input')
-    .locator('visible=true')
-    .pressSequentially(NEW_PASSCODE);
-  await expect(page.getByTestId('wallet_create_success_title')).toHaveText(
-    'Wallet restored!',
-    SECURING_WAIT,
-  );
-  await page.getByTestId('continue_button').click();
+  expect(await storedItem(page, RECORD_KEY)).toBe(damaged);
+  await fillRecoveryWords(page, wallet.words);
+  await finishRestore(page, NEW_PASSCODE);
   await expectActiveAddress(page, wallet.address);
 
-  const replaced = await stored(page, RECORD_KEY);
+  const replaced = await storedItem(page, RECORD_KEY);
   expect(replaced).not.toBe(damaged);
   expect(JSON.parse(replaced ?? '')).toMatchObject({ version: 'v1', type: 'MNEMONIC_ENCRYPTED' });
   // The new record opens after a restart too.
@@ -125,7 +95,7 @@ for (const { damage, scheme, recordOf } of [
     // Every start shows the same, and keeps the record.
     await page.reload();
     await expectExplanation(page);
-    expect(await stored(page, RECORD_KEY)).toBe(damaged);
+    expect(await storedItem(page, RECORD_KEY)).toBe(damaged);
 
     await restoreFromExplanation(page, wallet, damaged);
     expect(errors).toEqual([]);
@@ -146,14 +116,11 @@ for (const scheme of ['light', 'dark'] as const) {
     // What needs no passcode still opens: the addresses come from the public key.
     await expectActiveAddress(page, wallet.address);
 
-    await openSendForm(page);
-    await fillSendForm(page, '1.5', recipient.address);
-    await continueToConfirmation(page);
-    await page.getByTestId('button_confirm_send').click();
+    await sendFromHome(page, '1.5', recipient.address);
     // A wrong passcode is still a wrong passcode.
     await enterPasscode(page, '111111');
     await expect(page.getByText(/Incorrect passcode.\s+2 attempts remaining/)).toBeVisible();
-    expect(await stored(page, ATTEMPTS_KEY)).toBe('1');
+    expect(await storedItem(page, ATTEMPTS_KEY)).toBe('1');
     await enterPasscode(page, PASSCODE);
 
     await expectExplanation(page);
@@ -162,8 +129,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(drawerOf(page)).toHaveCount(0);
     expect(await creditsOf(recipient.address)).toEqual([]);
     expect((await coinBalance(wallet.address)).toFixed(8)).toBe('5.00000000');
-    expect(await stored(page, ATTEMPTS_KEY)).toBe('0');
-    expect(await stored(page, RECORD_KEY)).toBe(damaged);
+    expect(await storedItem(page, ATTEMPTS_KEY)).toBe('0');
+    expect(await storedItem(page, RECORD_KEY)).toBe(damaged);
 
     await restoreFromExplanation(page, wallet, damaged);
     await expect(page.getByTestId('zor_balance_card_amount')).toHaveText('5.00000000', {

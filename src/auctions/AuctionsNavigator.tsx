@@ -1,8 +1,8 @@
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { LeftHeaderTitle } from '../ui/themed/LeftHeaderTitle';
 import type { AuctionBatchParams, ConfirmPlaceBidParams } from './auctionsParams';
-import { AuctionsHeaderTitle } from './components/AuctionsHeaderTitle';
 
 export type AuctionsParamList = {
   AuctionDetailScreen: AuctionBatchParams;
@@ -50,7 +50,12 @@ export const AuctionsNavigator = createTabStack<AuctionsParamList>({
     AuctionScreen: {
       component: lazyScreen(() => import('./screens/AuctionScreen'), 'AuctionScreen'),
       title: () => translate('screens/AuctionScreen', 'Auctions'),
-      leftTitle: () => <AuctionsHeaderTitle />,
+      leftTitle: () => (
+        <LeftHeaderTitle
+          text={translate('screens/AuctionScreen', 'Auctions')}
+          testID="auctions_header_title"
+        />
+      ),
     },
     AuctionsFaq: {
       component: lazyScreen(() => import('../help/screens/AuctionsFaq'), 'AuctionsFaq'),

@@ -4,7 +4,7 @@ import type { CompositeSwapParams } from '../swap/compositeSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { ConvertParamList } from '../transfers/convertRoutes';
-import { DexHeaderTitle } from './components/DexHeaderTitle';
+import { LeftHeaderTitle } from '../ui/themed/LeftHeaderTitle';
 import type { LiquidityParamList } from './liquidity/liquidityRoutes';
 
 export type DexParamList = {
@@ -91,7 +91,12 @@ export const DexNavigator = createTabStack<DexParamList>({
     DexScreen: {
       component: lazyScreen(() => import('./screens/DexScreen'), 'DexScreen'),
       title: () => translate('screens/DexScreen', 'Decentralized \nExchange'),
-      leftTitle: () => <DexHeaderTitle />,
+      leftTitle: () => (
+        <LeftHeaderTitle
+          text={translate('screens/DexScreen', 'Decentralized \nExchange')}
+          testID="dex_header_title"
+        />
+      ),
     },
   },
 });

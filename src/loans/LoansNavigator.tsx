@@ -2,7 +2,7 @@ import type { LoansFaqParams } from '../help/screens/LoansFaq';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { LoansHeaderTitle } from './components/LoansHeaderTitle';
+import { LeftHeaderTitle } from '../ui/themed/LeftHeaderTitle';
 import type { ConfirmEditCollateralParams } from './collateralEditParams';
 import type {
   AddOrRemoveCollateralParams,
@@ -124,7 +124,12 @@ export const LoansNavigator = createTabStack<LoansParamList>({
     LoansScreen: {
       component: lazyScreen(() => import('./screens/LoansScreen'), 'LoansScreen'),
       title: () => translate('screens/LoansScreen', 'Loans'),
-      leftTitle: () => <LoansHeaderTitle />,
+      leftTitle: () => (
+        <LeftHeaderTitle
+          text={translate('screens/LoansScreen', 'Loans')}
+          testID="loans_header_title"
+        />
+      ),
     },
     LoansFaq: {
       component: lazyScreen(() => import('../help/screens/LoansFaq'), 'LoansFaq'),

@@ -16,7 +16,6 @@ import { type BorrowFigures, enteredAmountOf } from '../borrow/borrowRules';
 export interface BorrowScreenFigures extends BorrowFigures {
   price: BigNumber;
   priceText: string;
-  interestPerBlock: BigNumber;
   amount: BigNumber;
   vault: Pick<
     LoanVaultActiveRecord,
@@ -84,7 +83,6 @@ export function useBorrowFigures(
     isLoanAllowed,
     price,
     priceText,
-    interestPerBlock,
     amount,
     vault: figures,
   };

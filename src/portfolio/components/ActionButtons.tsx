@@ -25,11 +25,11 @@ import { ActionButton, type ActionButtonProps } from './ActionButton';
 const row = tailwind('px-3 pt-6 pb-2');
 const evmRow = tailwind('px-3 pt-6 pb-2 w-48');
 const spread = tailwind('flex-grow justify-between');
-const webRow = tailwind('flex-row flex-wrap px-3 pt-6 pb-2');
-const webEvmRow = tailwind('flex-row flex-wrap px-3 pt-6 pb-2 w-48');
+const wrapping = tailwind('flex-row flex-wrap');
 // Room for a button with its margins and the longest label (the EVM domain's labels are short).
 const WEB_CELL_MIN = 98;
 const WEB_EVM_CELL_MIN = 84;
+// The row's px-3 on both sides.
 const ROW_PADDING = 24;
 
 // A mouse cannot swipe a row: the web lays the buttons out in equal cells, as many to a line as
@@ -44,7 +44,7 @@ function WebActionGrid({ isEvmDomain, children }: { isEvmDomain: boolean; childr
   const cell = { width: inner / perLine, alignItems: 'center' } as const;
   return (
     <View
-      style={isEvmDomain ? webEvmRow : webRow}
+      style={[isEvmDomain ? evmRow : row, wrapping]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID="action_buttons"
     >

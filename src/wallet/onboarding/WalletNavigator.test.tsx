@@ -3,6 +3,7 @@ import { Fragment, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { renderShell } from '../../shell/testing/renderShell';
+import type { FirstOnboardingRoute } from './hooks/useKeptNavigationState';
 import { onboardingLinking } from './onboardingLinking';
 import {
   answerAlert,
@@ -25,6 +26,30 @@ afterEach(async () => {
   await endOnboarding();
   jest.restoreAllMocks();
 });
+
+// Onboarding in a tree that starts afresh on each call of the returned function, as after a
+// network switch, on the first route given then (the one before where none is).
+function renderRemounting(
+  firstRoute?: FirstOnboardingRoute,
+): (next?: FirstOnboardingRoute) => void {
+  const shown = { firstRoute };
+  const remount = { run: () => {} };
+  function Remounting() {
+    const [key, setKey] = useState(0);
+    remount.run = () => setKey((value) => value + 1);
+    return (
+      <Fragment key={key}>
+        <WalletNavigator firstRoute={shown.firstRoute} />
+      </Fragment>
+    );
+  }
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  renderShell(<Remounting />);
+  return (next = shown.firstRoute) => {
+    shown.firstRoute = next;
+    act(() => remount.run());
+  };
+}
 
 describe('WalletNavigator', () => {
   it.each([
@@ -100,42 +125,19 @@ describe('WalletNavigator', () => {
   });
 
   it('goes on where the user was when the app tree starts afresh, as after a network switch', async () => {
-    const remount = { run: () => {} };
-    function Remounting() {
-      const [key, setKey] = useState(0);
-      remount.run = () => setKey((value) => value + 1);
-      return (
-        <Fragment key={key}>
-          <WalletNavigator />
-        </Fragment>
-      );
-    }
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-    renderShell(<Remounting />);
+    const remount = renderRemounting();
     fireEvent.press(await screen.findByTestId('get_started_button'));
     fireEvent.press(await screen.findByTestId('header_network_status'));
     await screen.findByTestId('onboarding_network_selection_screen');
 
-    act(() => remount.run());
+    remount();
     expect(await screen.findByTestId('onboarding_network_selection_screen')).toBeVisible();
     await pressBack();
     expect(await screen.findByTestId('create_wallet_guidelines')).toBeVisible();
   });
 
   it('starts an unreadable wallet on its explanation, which leads to the restore and back, and is no start for a network without a wallet', async () => {
-    const shown = { firstRoute: 'UnreadableWallet' as 'Onboarding' | 'UnreadableWallet' };
-    const remount = { run: () => {} };
-    function Remounting() {
-      const [key, setKey] = useState(0);
-      remount.run = () => setKey((value) => value + 1);
-      return (
-        <Fragment key={key}>
-          <WalletNavigator firstRoute={shown.firstRoute} />
-        </Fragment>
-      );
-    }
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-    renderShell(<Remounting />);
+    const remount = renderRemounting('UnreadableWallet');
     expect(await screen.findByText('The stored wallet cannot be read')).toBeVisible();
     expect(screen.queryAllByTestId('header_network_status')).toHaveLength(0);
 
@@ -146,8 +148,7 @@ describe('WalletNavigator', () => {
 
     fireEvent.press(screen.getByTestId('unreadable_wallet_restore_button'));
     await screen.findByTestId('restore_mnemonic_wallet');
-    shown.firstRoute = 'Onboarding';
-    act(() => remount.run());
+    remount('Onboarding');
     expect(await screen.findByTestId('onboarding_screen')).toBeVisible();
     expect(screen.queryByTestId('unreadable_wallet_screen')).toBeNull();
   });

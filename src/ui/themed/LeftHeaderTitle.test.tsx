@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../ui/testing/renderWithTheme';
-import { LoansHeaderTitle } from './LoansHeaderTitle';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { LeftHeaderTitle } from './LeftHeaderTitle';
 
-describe('LoansHeaderTitle', () => {
+describe('LeftHeaderTitle', () => {
   it('draws "Loans" at the left in 28-point semibold', () => {
-    renderWithTheme(<LoansHeaderTitle />, 'light');
+    renderWithTheme(<LeftHeaderTitle text="Loans" testID="loans_header_title" />, 'light');
     const title = screen.getByTestId('loans_header_title');
     expect(title).toHaveTextContent('Loans');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
