@@ -735,7 +735,7 @@ export const de: Record<string, Record<string, string>> = {
     'Amount to borrow': 'Auszuleihender Betrag',
     Borrow: 'Ausleihen',
     'Borrowing {{amount}} {{symbol}} with vault {{vaultId}}':
-      '{{amount}} {{symbol}} werden mit Vault {{vaultId}} geliehen',
+      '{{amount}} {{symbol}} werden mit Vault {{vaultId}} ausgeliehen',
     'Collateral ratio': 'Besicherungsquote',
     Confirm: 'Bestätigen',
     On: 'An',
