@@ -1423,7 +1423,7 @@ export const de: Record<string, Record<string, string>> = {
     'Network Switch': 'Netzwerkwechsel',
     No: 'Nein',
     'Once unlinked, you will need to enter your recovery words to restore your wallet.':
-      'Danach müssen Sie Ihre Wiederherstellungswörter eingeben, um Ihre Wallet wiederherzustellen.',
+      'Ist die Wallet von diesem Gerät entfernt, müssen Sie Ihre Wiederherstellungswörter eingeben, um sie wiederherzustellen.',
     Provider: 'Anbieter',
     'Recovery Words': 'Wiederherstellungswörter',
     'Recovery words': 'Wiederherstellungswörter',
