@@ -8,8 +8,8 @@ export const de: Record<string, Record<string, string>> = {
   },
   'components/ActionButtons': {
     Convert: 'Umwandeln',
-    'Future swap': 'Future Swap',
-    'Get ZOR': 'ZOR erhalten',
+    'Future swap': 'Termintausch',
+    'Get ZOR': 'ZOR kaufen',
     Governance: 'Governance',
     Receive: 'Empfangen',
     Send: 'Senden',
@@ -27,7 +27,7 @@ export const de: Record<string, Record<string, string>> = {
     Bid: 'Bieten',
     'Bid History ({{bidHistoryCount}})': 'Gebotsverlauf ({{bidHistoryCount}})',
     Collaterals: 'Sicherheiten',
-    'Min. next bid': 'Min. nächstes Gebot',
+    'Min. next bid': 'Nächstes Mindestgebot',
     'No time remaining': 'Keine Zeit verbleibend',
     'Time remaining': 'Verbleibende Zeit',
     'Total value': 'Gesamtwert',
@@ -62,7 +62,7 @@ export const de: Record<string, Record<string, string>> = {
       'Sie haben den Zugriff auf Ihre Kamera verweigert',
   },
   'components/BatchCard': {
-    ' {{d}}d': ' {{d}} Tg.',
+    ' {{d}}d': ' {{d}} T.',
     ' {{h}}h': ' {{h}} Std.',
     ' {{m}}m': ' {{m}} Min.',
     ' {{s}}s': ' {{s}} Sek.',
@@ -165,14 +165,14 @@ export const de: Record<string, Record<string, string>> = {
     'Collateral ratio': 'Besicherungsquote',
     Empty: 'Leer',
     Ready: 'Bereit',
-    'Ready for loan': 'Bereit für Kredit',
+    'Ready for loan': 'Bereit für einen Kredit',
   },
   'components/CreateOrEditAddressLabelForm': {
     Done: 'Fertig',
     'Make sure you keep this private. Do not share this with anyone or take a screenshot of it.':
       'Halten Sie ihn geheim. Teilen Sie ihn mit niemandem und erstellen Sie keinen Screenshot davon.',
     'PRIVATE KEY': 'PRIVATER SCHLÜSSEL',
-    'Verify access to view private key': 'Zugriff bestätigen, um den privaten Schlüssel anzuzeigen',
+    'Verify access to view private key': 'Zugriff überprüfen, um den privaten Schlüssel anzuzeigen',
     'Your private key provides full access to your account and funds.':
       'Ihr privater Schlüssel gewährt vollen Zugriff auf Ihr Konto und Ihr Guthaben.',
     'Enter label': 'Bezeichnung eingeben',
@@ -184,10 +184,10 @@ export const de: Record<string, Record<string, string>> = {
     '{{length}}/40 characters': '{{length}}/40 Zeichen',
   },
   'components/CreateWalletIndicator': {
-    RECOVERY: 'WIEDERHERSTELLUNG',
+    RECOVERY: 'NOTIEREN',
     RESTORE: 'WIEDERHERSTELLEN',
     SECURE: 'SICHERN',
-    VERIFY: 'BESTÄTIGEN',
+    VERIFY: 'ÜBERPRÜFEN',
   },
   'components/DexFaq': {
     'About DEX': 'Über die DEX',
@@ -288,7 +288,7 @@ export const de: Record<string, Record<string, string>> = {
     'Remove {{token}}': '{{token}} entfernen',
   },
   'components/LoanCard': {
-    Borrow: 'Leihen',
+    Borrow: 'Ausleihen',
     '{{interestValue}} Interest': '{{interestValue}} Zinsen',
   },
   'components/LoanSchemeOptions': {
@@ -321,7 +321,7 @@ export const de: Record<string, Record<string, string>> = {
     'Interest is added to the loan with every block.':
       'Die Zinsen werden dem Kredit mit jedem Block hinzugefügt.',
     'Loans let you borrow decentralized tokens against collateral that you deposit. To start, create a vault and deposit collateral into it.':
-      'Mit Krediten leihen Sie dezentrale Token gegen Sicherheiten, die Sie hinterlegen. Erstellen Sie zunächst einen Vault und hinterlegen Sie darin Sicherheiten.',
+      'Mit Krediten leihen Sie sich dezentrale Token gegen Sicherheiten aus, die Sie hinterlegen. Erstellen Sie zunächst einen Vault und hinterlegen Sie darin Sicherheiten.',
     'Ready: the vault holds collateral and can take a loan.':
       'Bereit: Der Vault enthält Sicherheiten und kann einen Kredit aufnehmen.',
     'Red: the ratio is less than 1.25 times the minimum.':
@@ -337,7 +337,7 @@ export const de: Record<string, Record<string, string>> = {
     "The vault interest, set by the vault's loan scheme.":
       'Der Vault-Zins, der durch das Kreditschema des Vaults festgelegt ist.',
     "The vault share is each token's part of the vault's collateral value. At least half of the collateral of a vault with a loan must be ZOR or ROZI; this is checked when you borrow or remove collateral.":
-      'Der Vault-Anteil ist der Anteil jedes Tokens am Sicherheitenwert des Vaults. Mindestens die Hälfte der Sicherheiten eines Vaults mit Kredit muss aus ZOR oder ROZI bestehen; dies wird geprüft, wenn Sie leihen oder Sicherheiten entfernen.',
+      'Der Vault-Anteil ist der Anteil jedes Tokens am Sicherheitenwert des Vaults. Mindestens die Hälfte der Sicherheiten eines Vaults mit Kredit muss aus ZOR oder ROZI bestehen; dies wird geprüft, wenn Sie Token ausleihen oder Sicherheiten entfernen.',
     "The vault's health colour tells you how close the ratio is to that minimum:":
       'Die Zustandsfarbe des Vaults zeigt Ihnen, wie nah die Quote an diesem Minimum liegt:',
     'What do the vault statuses mean?': 'Was bedeuten die Vault-Status?',
@@ -441,14 +441,14 @@ export const de: Record<string, Record<string, string>> = {
   },
   'components/VaultCard': {
     'Add Collateral': 'Sicherheiten hinzufügen',
-    'Add collateral to borrow': 'Fügen Sie Sicherheiten hinzu, um zu leihen',
-    Borrow: 'Leihen',
+    'Add collateral to borrow': 'Fügen Sie Sicherheiten hinzu, um auszuleihen',
+    Borrow: 'Ausleihen',
     'Create a vault': 'Vault erstellen',
     'Liquidated vault': 'Liquidierter Vault',
     'Max loan amount': 'Max. Kreditbetrag',
     'Total collateral': 'Gesamtsicherheiten',
     'You need a vault with collaterals to borrow tokens':
-      'Sie benötigen einen Vault mit Sicherheiten, um Token zu leihen',
+      'Sie benötigen einen Vault mit Sicherheiten, um Token auszuleihen',
     'AT RISK': 'GEFÄHRDET',
     'At risk': 'Gefährdet',
     EMPTY: 'LEER',
@@ -459,8 +459,8 @@ export const de: Record<string, Record<string, string>> = {
     Healthy: 'Gesund',
     'IN LIQUIDATION': 'IN LIQUIDATION',
     'In liquidation': 'In Liquidation',
-    'NEAR LIQUIDATION': 'NAHE LIQUIDATION',
-    'Near liquidation': 'Nahe Liquidation',
+    'NEAR LIQUIDATION': 'KURZ VOR LIQUIDATION',
+    'Near liquidation': 'Kurz vor Liquidation',
     READY: 'BEREIT',
     Ready: 'Bereit',
     UNKNOWN: 'UNBEKANNT',
@@ -479,7 +479,7 @@ export const de: Record<string, Record<string, string>> = {
     'Your LP tokens': 'Ihre LP-Token',
   },
   'components/tabs': {
-    Borrow: 'Leihen',
+    Borrow: 'Ausleihen',
     'Your vaults': 'Ihre Vaults',
   },
   'components/toaster': {
@@ -492,7 +492,7 @@ export const de: Record<string, Record<string, string>> = {
     FAQ: 'FAQ',
     'Other information': 'Weitere Informationen',
     'Try Beta features': 'Beta-Funktionen testen',
-    'Zorvane Wallet Team': 'Zorvane Wallet Team',
+    'Zorvane Wallet Team': 'Zorvane-Wallet-Team',
     'Common questions and support documents': 'Häufige Fragen und Support-Dokumente',
     'Join our active community': 'Treten Sie unserer aktiven Community bei',
     'Learn more about the native decentralized finance for Bitcoin':
@@ -516,7 +516,7 @@ export const de: Record<string, Record<string, string>> = {
     'Insufficient balance': 'Unzureichendes Guthaben',
     'LP Tokens to receive': 'Zu erhaltende LP-Token',
     'Max available {{unit}} entered': 'Maximal verfügbarer {{unit}}-Betrag eingegeben',
-    'Pooled {{symbol}}': 'Gepoolte {{symbol}}',
+    'Pooled {{symbol}}': '{{symbol}} im Pool',
     'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
     'Total liquidity': 'Gesamtliquidität',
     'View pool info': 'Pool-Info anzeigen',
@@ -626,8 +626,8 @@ export const de: Record<string, Record<string, string>> = {
       'Der eingegebene Betrag führt zur Liquidation des Vaults',
     'Annual Interest': 'Jahreszins',
     'Annual interest': 'Jahreszins',
-    Borrow: 'Leihen',
-    'I WANT TO BORROW': 'ICH MÖCHTE LEIHEN',
+    Borrow: 'Ausleihen',
+    'I WANT TO BORROW': 'ICH MÖCHTE AUSLEIHEN',
     'Max Loan Amount': 'Max. Kreditbetrag',
     'Max loan amount': 'Max. Kreditbetrag',
     'Max loan amount entered': 'Max. Kreditbetrag eingegeben',
@@ -643,7 +643,7 @@ export const de: Record<string, Record<string, string>> = {
     'Amount entered may liquidate the vault. Proceed at your own risk.':
       'Der eingegebene Betrag kann zur Liquidation des Vaults führen. Fortfahren auf eigenes Risiko.',
     'Insufficient ZOR and/or ROZI in vault. Add more to borrow ROZI.':
-      'Zu wenig ZOR und/oder ROZI im Vault. Fügen Sie mehr hinzu, um ROZI zu leihen.',
+      'Zu wenig ZOR und/oder ROZI im Vault. Fügen Sie mehr hinzu, um ROZI auszuleihen.',
     'Insufficient ZOR and/or ROZI in vault. Add more to start minting dTokens.':
       'Zu wenig ZOR und/oder ROZI im Vault. Fügen Sie mehr hinzu, um dTokens zu prägen.',
   },
@@ -684,15 +684,15 @@ export const de: Record<string, Record<string, string>> = {
       'Möchten Sie diesen Tausch trotz der DEX-Stabilisierungsgebühren von {{fee}}, die im Rahmen des zusammengesetzten Pfads (ROZI -> {{tokenB}}) anfallen, wirklich fortsetzen?',
     'By continuing, the required amount of ZOR will be converted':
       'Wenn Sie fortfahren, wird der erforderliche ZOR-Betrag umgewandelt',
-    Custom: 'Eigene',
-    Future: 'Future',
+    Custom: 'Benutzerdefiniert',
+    Future: 'Termin',
     'Future swap uses the oracle price of the selected token on the settlement block':
-      'Der Future Swap verwendet den Orakelpreis des ausgewählten Tokens am Abrechnungsblock',
+      'Der Termintausch verwendet den Orakelpreis des ausgewählten Tokens am Abrechnungsblock',
     'I HAVE {{totalAmount}} {{token}}': 'ICH HABE {{totalAmount}} {{token}}',
     'I WANT {{token}}': 'ICH MÖCHTE {{token}}',
     Instant: 'Sofort',
     'Insufficient balance': 'Unzureichendes Guthaben',
-    'Learn about settlements': 'Mehr über Abrechnungen',
+    'Learn about settlements': 'Mehr über Abrechnungen erfahren',
     'Max available {{unit}} entered': 'Maximal verfügbarer {{unit}}-Betrag eingegeben',
     'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
     'SLIPPAGE TOLERANCE': 'SLIPPAGE-TOLERANZ',
@@ -732,19 +732,19 @@ export const de: Record<string, Record<string, string>> = {
     '{{token}} to supply': 'Bereitzustellende {{token}}',
   },
   'screens/ConfirmBorrowLoanTokenScreen': {
-    'Amount to borrow': 'Zu leihender Betrag',
-    Borrow: 'Leihen',
+    'Amount to borrow': 'Auszuleihender Betrag',
+    Borrow: 'Ausleihen',
     'Borrowing {{amount}} {{symbol}} with vault {{vaultId}}':
-      '{{amount}} {{symbol}} werden mit Vault {{vaultId}} geliehen',
+      '{{amount}} {{symbol}} werden mit Vault {{vaultId}} ausgeliehen',
     'Collateral ratio': 'Besicherungsquote',
     Confirm: 'Bestätigen',
-    On: 'Auf',
+    On: 'An',
     Price: 'Preis',
     'Prices may vary during transaction confirmation.':
       'Preise können sich während der Transaktionsbestätigung ändern.',
     'Transaction fee': 'Transaktionsgebühr',
     Vault: 'Vault',
-    'You are borrowing': 'Sie leihen',
+    'You are borrowing': 'Sie leihen sich',
   },
   'screens/ConfirmCompositeSwapScreen': {
     'Are you sure you want to proceed with your transaction even with the high DEX stabilization fee?':
@@ -831,10 +831,10 @@ export const de: Record<string, Record<string, string>> = {
     Confirm: 'Bestätigen',
     'To receive (est.)': 'Zu erhalten (geschätzt)',
     'Transaction fee': 'Transaktionsgebühr',
-    Withdraw: 'Abheben',
+    Withdraw: 'Zurückziehen',
     'Withdrawing {{amountToWithdraw}} {{sourceSymbol}} from {{sourceSymbol}}-{{destinationSymbol}} swap':
-      '{{amountToWithdraw}} {{sourceSymbol}} werden aus dem Swap {{sourceSymbol}}-{{destinationSymbol}} abgehoben',
-    'You are withdrawing': 'Sie heben ab',
+      '{{amountToWithdraw}} {{sourceSymbol}} werden aus dem Tausch {{sourceSymbol}}-{{destinationSymbol}} zurückgezogen',
+    'You are withdrawing': 'Sie ziehen zurück',
   },
   'screens/ConnectionBoundary': {
     'Connection problems': 'Verbindungsprobleme',
@@ -882,9 +882,9 @@ export const de: Record<string, Record<string, string>> = {
     'A new set of recovery words will be generated for the wallet once you leave this page.':
       'Sobald Sie diese Seite verlassen, wird ein neuer Satz Wiederherstellungswörter für die Wallet erzeugt.',
     Leave: 'Verlassen',
-    'Leave wallet creation?': 'Wallet-Erstellung verlassen?',
+    'Leave wallet creation?': 'Wallet-Erstellung abbrechen?',
     Return: 'Zurück',
-    'Verify words': 'Wörter bestätigen',
+    'Verify words': 'Wörter überprüfen',
     'Write down the words. Take note of the spelling and order.':
       'Schreiben Sie die Wörter auf. Achten Sie auf Schreibweise und Reihenfolge.',
   },
@@ -965,7 +965,7 @@ export const de: Record<string, Record<string, string>> = {
     Cancel: 'Abbrechen',
     Continue: 'Weiter',
     'Enable {{feature}} (Beta)': '{{feature}} aktivieren (Beta)',
-    'Borrow ROZI against ROZI collateral': 'ROZI gegen ROZI-Sicherheiten leihen',
+    'Borrow ROZI against ROZI collateral': 'ROZI gegen ROZI-Sicherheiten ausleihen',
     'Pay ROZI loans back from ROZI collateral': 'ROZI-Kredite aus ROZI-Sicherheiten zurückzahlen',
     'ROZI loop': 'ROZI-Loop',
     'ROZI unloop': 'ROZI-Unloop',
@@ -979,7 +979,7 @@ export const de: Record<string, Record<string, string>> = {
   'screens/FutureSwapScreen': {
     'Amount will be refunded automatically if transaction(s) failed':
       'Der Betrag wird automatisch erstattet, falls Transaktion(en) fehlschlagen',
-    'Future Swaps': 'Future Swaps',
+    'Future Swaps': 'Termintausche',
     'Settlement value': 'Abrechnungswert',
     'Target block': 'Zielblock',
     to: 'in',
@@ -988,9 +988,9 @@ export const de: Record<string, Record<string, string>> = {
   'screens/GetZORScreen': {
     Convert: 'Umwandeln',
     'Convert to ZOR-EVM tokens': 'In ZOR-EVM-Token umwandeln',
-    'Get ZOR': 'ZOR erhalten',
-    'Get ZOR now!': 'Jetzt ZOR erhalten!',
-    'Get ZOR-EVM now!': 'Jetzt ZOR-EVM erhalten!',
+    'Get ZOR': 'ZOR kaufen',
+    'Get ZOR now!': 'Jetzt ZOR kaufen!',
+    'Get ZOR-EVM now!': 'Jetzt ZOR-EVM kaufen!',
     'Learn more about ZOR': 'Mehr über ZOR erfahren',
     Marketplace: 'Marktplatz',
     'Receive ZOR in Zorvane Wallet': 'ZOR in der Zorvane Wallet empfangen',
@@ -1077,7 +1077,7 @@ export const de: Record<string, Record<string, string>> = {
     'Z to A': 'Z bis A',
   },
   'screens/MarketplaceScreen': {
-    'GET ZOR FROM': 'ZOR ERHALTEN BEI',
+    'GET ZOR FROM': 'ZOR KAUFEN BEI',
     Marketplace: 'Marktplatz',
   },
   'screens/NetworkDetails': {
@@ -1140,7 +1140,7 @@ export const de: Record<string, Record<string, string>> = {
       'Der Titel überschreitet die maximale Länge von 128 Zeichen.',
     'URL should be a valid GitHub or Reddit URL':
       'Die URL muss eine gültige GitHub- oder Reddit-URL sein',
-    Verified: 'Verifiziert',
+    Verified: 'Überprüft',
     'ZORP Details': 'ZORP-Details',
   },
   'screens/OCGProposalsScreen': {
@@ -1201,7 +1201,7 @@ export const de: Record<string, Record<string, string>> = {
   },
   'screens/PinConfirmation': {
     Close: 'Schließen',
-    'Enter passcode for verification': 'Passcode zur Bestätigung eingeben',
+    'Enter passcode for verification': 'Passcode zur Überprüfung eingeben',
     'Incorrect passcode.\n{{attemptsRemaining}} attempts remaining':
       'Falscher Passcode.\nNoch {{attemptsRemaining}} Versuche',
     'It may take a few seconds to secure and encrypt your wallet.':
@@ -1209,14 +1209,14 @@ export const de: Record<string, Record<string, string>> = {
     'Keep the passcode for your wallet confidential.':
       'Halten Sie den Passcode Ihrer Wallet geheim.',
     'Last attempt or your wallet will be unlinked for your security':
-      'Letzter Versuch, sonst wird Ihre Wallet zu Ihrer Sicherheit entkoppelt',
+      'Letzter Versuch, sonst wird Ihre Wallet zu Ihrer Sicherheit von diesem Gerät entfernt',
     'Try again': 'Erneut versuchen',
-    'Wallet Unlinked': 'Wallet entkoppelt',
+    'Wallet Unlinked': 'Wallet von diesem Gerät entfernt',
     'Wrong passcode entered': 'Falscher Passcode eingegeben',
     'Your wallet could not be secured. Please try again.':
       'Ihre Wallet konnte nicht gesichert werden. Bitte versuchen Sie es erneut.',
     'Your wallet was unlinked for your safety due to successive passcode failures. Please use recovery words to restore and set up your wallet again.':
-      'Ihre Wallet wurde nach mehreren falschen Passcode-Eingaben zu Ihrer Sicherheit entkoppelt. Bitte verwenden Sie Ihre Wiederherstellungswörter, um Ihre Wallet wiederherzustellen und erneut einzurichten.',
+      'Ihre Wallet wurde nach mehreren falschen Passcode-Eingaben zu Ihrer Sicherheit von diesem Gerät entfernt. Bitte verwenden Sie Ihre Wiederherstellungswörter, um Ihre Wallet wiederherzustellen und erneut einzurichten.',
     '{{attemptsRemaining}} attempts remaining': 'Noch {{attemptsRemaining}} Versuche',
     'It may take a few seconds to update your passcode':
       'Die Aktualisierung Ihres Passcodes kann einige Sekunden dauern',
@@ -1229,7 +1229,7 @@ export const de: Record<string, Record<string, string>> = {
     'Create your passcode': 'Erstellen Sie Ihren Passcode',
   },
   'screens/PlaceBidScreen': {
-    'Auction timeout': 'Auktionsablauf',
+    'Auction timeout': 'Auktion abgelaufen',
     'I HAVE {{ownedAmount}} {{symbol}}': 'ICH HABE {{ownedAmount}} {{symbol}}',
     'Insufficient balance': 'Unzureichendes Guthaben',
     'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
@@ -1244,7 +1244,7 @@ export const de: Record<string, Record<string, string>> = {
     APR: 'APR',
     'Pool added as favorite': 'Pool zu Favoriten hinzugefügt',
     'Pool removed from favorites': 'Pool aus Favoriten entfernt',
-    'Pooled {{symbol}}': 'Gepoolte {{symbol}}',
+    'Pooled {{symbol}}': '{{symbol}} im Pool',
     'Tokens in {{symbol}}': 'Token in {{symbol}}',
     'Total liquidity': 'Gesamtliquidität',
     'Volume (24H)': 'Volumen (24 Std.)',
@@ -1283,8 +1283,8 @@ export const de: Record<string, Record<string, string>> = {
   },
   'screens/ReceiveScreen': {
     Copy: 'Kopieren',
-    'Get ZOR': 'ZOR erhalten',
-    'Get ZOR-EVM': 'ZOR-EVM erhalten',
+    'Get ZOR': 'ZOR kaufen',
+    'Get ZOR-EVM': 'ZOR-EVM kaufen',
     Receive: 'Empfangen',
     'Scan QR code to receive any dTokens (eg. ROZI,dBTC..) or ZOR':
       'QR-Code scannen, um beliebige dTokens (z. B. ROZI, dBTC …) oder ZOR zu empfangen',
@@ -1367,14 +1367,14 @@ export const de: Record<string, Record<string, string>> = {
       'Die Übertragung von Nicht-DAT-Token oder LP-Token an eine EVM-Adresse ist nicht aktiviert',
     'Transferring non-DAT tokens or LP tokens to an EVM address is not supported':
       'Die Übertragung von Nicht-DAT-Token oder LP-Token an eine EVM-Adresse wird nicht unterstützt',
-    'Verified {{text}}': 'Verifizierte {{text}}',
+    'Verified {{text}}': 'Überprüfte {{text}}',
     'ZVM address': 'ZVM-Adresse',
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
   },
   'screens/ServiceProviderScreen': {
-    'Adding custom service providers': 'Eigene Dienstanbieter hinzufügen',
-    Custom: 'Eigener',
+    'Adding custom service providers': 'Benutzerdefinierte Dienstanbieter hinzufügen',
+    Custom: 'Benutzerdefiniert',
     'Enter passcode to continue': 'Passcode eingeben, um fortzufahren',
     Provider: 'Anbieter',
     'This will delete the whitelisted address\nfrom your address book.':
@@ -1405,7 +1405,8 @@ export const de: Record<string, Record<string, string>> = {
     About: 'Über',
     'Address Book': 'Adressbuch',
     'Address book': 'Adressbuch',
-    'Are you sure you want to unlink your wallet?': 'Möchten Sie Ihre Wallet wirklich entkoppeln?',
+    'Are you sure you want to unlink your wallet?':
+      'Möchten Sie Ihre Wallet wirklich von diesem Gerät entfernen?',
     'Auto-locks wallet if there is no activity for 1 min.':
       'Sperrt die Wallet automatisch nach 1 Min. ohne Aktivität.',
     'By cancelling, you will lose any changes you made for your transaction.':
@@ -1422,7 +1423,7 @@ export const de: Record<string, Record<string, string>> = {
     'Network Switch': 'Netzwerkwechsel',
     No: 'Nein',
     'Once unlinked, you will need to enter your recovery words to restore your wallet.':
-      'Nach dem Entkoppeln müssen Sie Ihre Wiederherstellungswörter eingeben, um Ihre Wallet wiederherzustellen.',
+      'Ist die Wallet von diesem Gerät entfernt, müssen Sie Ihre Wiederherstellungswörter eingeben, um sie wiederherzustellen.',
     Provider: 'Anbieter',
     'Recovery Words': 'Wiederherstellungswörter',
     'Recovery words': 'Wiederherstellungswörter',
@@ -1431,13 +1432,13 @@ export const de: Record<string, Record<string, string>> = {
     'Switch Language': 'Sprache wechseln',
     Theme: 'Design',
     'This will unlink your wallet from the app.':
-      'Dadurch wird Ihre Wallet von der App entkoppelt.',
-    'Unlink wallet': 'Wallet entkoppeln',
+      'Dadurch wird Ihre Wallet von diesem Gerät entfernt.',
+    'Unlink wallet': 'Wallet von diesem Gerät entfernen',
     'View on Scan': 'Auf Scan ansehen',
     Yes: 'Ja',
     'You are about to change your language to {{language}}. Do you want to proceed?':
       'Sie sind dabei, Ihre Sprache auf {{language}} zu ändern. Möchten Sie fortfahren?',
-    'Custom (3rd-party)': 'Eigener (Drittanbieter)',
+    'Custom (3rd-party)': 'Benutzerdefiniert (Drittanbieter)',
     Default: 'Standard',
     Deutsch: 'Deutsch',
     English: 'Englisch',
@@ -1466,12 +1467,12 @@ export const de: Record<string, Record<string, string>> = {
     'Search token': 'Token suchen',
     Select: 'Auswählen',
     'AVAILABLE FOR CONVERT': 'FÜR UMWANDLUNG VERFÜGBAR',
-    'AVAILABLE FOR FUTURE SWAP': 'FÜR FUTURE SWAP VERFÜGBAR',
+    'AVAILABLE FOR FUTURE SWAP': 'FÜR TERMINTAUSCH VERFÜGBAR',
     'AVAILABLE FOR SWAP': 'FÜR TAUSCH VERFÜGBAR',
     'AVAILABLE TOKENS': 'VERFÜGBARE TOKEN',
     'No results for “{{searchTerm}}” found. Do note that only selected tokens are available for future swap.':
-      'Keine Ergebnisse für „{{searchTerm}}“ gefunden. Bitte beachten Sie, dass nur ausgewählte Token für den Future Swap verfügbar sind.',
-    'Search dTokens for future swap': 'dTokens für Future Swap suchen',
+      'Keine Ergebnisse für „{{searchTerm}}“ gefunden. Bitte beachten Sie, dass nur ausgewählte Token für den Termintausch verfügbar sind.',
+    'Search dTokens for future swap': 'dTokens für Termintausch suchen',
     'Search results for “{{searchTerm}}”': 'Suchergebnisse für „{{searchTerm}}“',
     'Search with token name': 'Nach Token-Namen suchen',
   },
@@ -1480,16 +1481,16 @@ export const de: Record<string, Record<string, string>> = {
       '{{totalToken}} {{symbolA}}-{{symbolB}} zum Liquiditätspool hinzugefügt',
     'Adding {{totalToken}} {{symbolA}}-{{symbolB}} to liquidity pool':
       '{{totalToken}} {{symbolA}}-{{symbolB}} werden zum Liquiditätspool hinzugefügt',
-    'Borrowed {{amount}} {{symbol}}': '{{amount}} {{symbol}} geliehen',
-    'Borrowing {{amount}} {{symbol}}': '{{amount}} {{symbol}} werden geliehen',
-    'Broadcasting...': 'Wird übertragen...',
+    'Borrowed {{amount}} {{symbol}}': '{{amount}} {{symbol}} ausgeliehen',
+    'Borrowing {{amount}} {{symbol}}': '{{amount}} {{symbol}} werden ausgeliehen',
+    'Broadcasting...': 'Wird übertragen…',
     'Converting {{amount}} {{symbolA}} to {{symbolB}} tokens':
       '{{amount}} {{symbolA}} werden in {{symbolB}}-Token umgewandelt',
     'Creating vault': 'Vault wird erstellt',
     'Edited vault {{vaultId}}': 'Vault {{vaultId}} bearbeitet',
     'Editing vault {{vaultId}}': 'Vault {{vaultId}} wird bearbeitet',
     'Future Swap confirmed for next settlement block':
-      'Future Swap für den nächsten Abrechnungsblock bestätigt',
+      'Termintausch für den nächsten Abrechnungsblock bestätigt',
     'Not confirmed yet, retrying…': 'Noch nicht bestätigt, neuer Versuch…',
     'Preparing broadcast': 'Übertragung wird vorbereitet',
     'Preparing loan payment…': 'Kreditzahlung wird vorbereitet…',
@@ -1502,9 +1503,9 @@ export const de: Record<string, Record<string, string>> = {
     'Preparing to remove collaterals…': 'Entfernen von Sicherheiten wird vorbereitet…',
     'Preparing to remove liquidity…': 'Entfernen von Liquidität wird vorbereitet…',
     'Preparing to send…': 'Senden wird vorbereitet…',
-    'Preparing withdrawal…': 'Abhebung wird vorbereitet…',
+    'Preparing withdrawal…': 'Zurückziehen wird vorbereitet…',
     'Preparing your transaction…': 'Ihre Transaktion wird vorbereitet…',
-    'Processing future swap…': 'Future Swap wird verarbeitet…',
+    'Processing future swap…': 'Termintausch wird verarbeitet…',
     'Removed {{amount}} {{symbol}} from liquidity pool':
       '{{amount}} {{symbol}} aus dem Liquiditätspool entfernt',
     'Removing {{amount}} {{symbol}} from liquidity pool':
@@ -1523,9 +1524,9 @@ export const de: Record<string, Record<string, string>> = {
     UTXO: 'UTXO',
     'Vault created': 'Vault erstellt',
     'Waiting for transaction': 'Warten auf Transaktion',
-    'Withdrawal completed': 'Abhebung abgeschlossen',
+    'Withdrawal completed': 'Zurückziehen abgeschlossen',
     'Withdrawing {{amountToWithdraw}} {{sourceSymbol}} from future swap…':
-      '{{amountToWithdraw}} {{sourceSymbol}} werden aus dem Future Swap abgehoben…',
+      '{{amountToWithdraw}} {{sourceSymbol}} werden aus dem Termintausch zurückgezogen…',
     ZOR: 'ZOR',
     '{{amount}} {{displaySymbol}} sent': '{{amount}} {{displaySymbol}} gesendet',
     '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
@@ -1607,7 +1608,7 @@ export const de: Record<string, Record<string, string>> = {
   'screens/UnlockWallet': {
     'Enter passcode to continue': 'Passcode eingeben, um fortzufahren',
     'It may take a few seconds to verify': 'Die Überprüfung kann einige Sekunden dauern',
-    'Passcode verified!': 'Passcode bestätigt!',
+    'Passcode verified!': 'Passcode überprüft!',
     'Provide existing passcode to change passcode.':
       'Geben Sie Ihren bisherigen Passcode ein, um ihn zu ändern.',
     'Provide your passcode to view recovery words.':
@@ -1622,15 +1623,15 @@ export const de: Record<string, Record<string, string>> = {
   },
   'screens/UnreadableWallet': {
     'Restore from recovery words': 'Aus Wiederherstellungswörtern wiederherstellen',
-    'The stored wallet cannot be read': 'Das gespeicherte Wallet kann nicht gelesen werden',
+    'The stored wallet cannot be read': 'Die gespeicherte Wallet kann nicht gelesen werden',
     'The wallet record kept on this device is damaged, so the wallet cannot be opened or used to sign.':
-      'Der auf diesem Gerät gespeicherte Wallet-Datensatz ist beschädigt, daher kann das Wallet weder geöffnet noch zum Signieren verwendet werden.',
+      'Der auf diesem Gerät gespeicherte Wallet-Datensatz ist beschädigt, daher kann die Wallet weder geöffnet noch zum Signieren verwendet werden.',
     'Your funds are on the chain, not in this record. Restore the wallet from its 24 recovery words: the restored wallet replaces the damaged record.':
-      'Ihr Guthaben liegt auf der Chain, nicht in diesem Datensatz. Stellen Sie das Wallet aus seinen 24 Wiederherstellungswörtern wieder her: Das wiederhergestellte Wallet ersetzt den beschädigten Datensatz.',
+      'Ihr Guthaben liegt auf der Chain, nicht in diesem Datensatz. Stellen Sie die Wallet aus ihren 24 Wiederherstellungswörtern wieder her: Die wiederhergestellte Wallet ersetzt den beschädigten Datensatz.',
   },
   'screens/VaultDetailScreen': {
     Add: 'Hinzufügen',
-    Borrow: 'Leihen',
+    Borrow: 'Ausleihen',
     'Close vault': 'Vault schließen',
     Edit: 'Bearbeiten',
     'Interest (APR)': 'Zins (APR)',
@@ -1674,8 +1675,8 @@ export const de: Record<string, Record<string, string>> = {
     'Invalid selection. Please ensure you have written down your 24 words.':
       'Ungültige Auswahl. Bitte stellen Sie sicher, dass Sie Ihre 24 Wörter aufgeschrieben haben.',
     'Verify the written recovery words.':
-      'Bestätigen Sie die aufgeschriebenen Wiederherstellungswörter.',
-    'Verify words': 'Wörter bestätigen',
+      'Überprüfen Sie die aufgeschriebenen Wiederherstellungswörter.',
+    'Verify words': 'Wörter überprüfen',
     word: 'Wort',
     '{{number}}nd': '{{number}}.',
     '{{number}}rd': '{{number}}.',
@@ -1700,15 +1701,15 @@ export const de: Record<string, Record<string, string>> = {
     Refresh: 'Aktualisieren',
     'Refresh recovery words': 'Wiederherstellungswörter erneuern',
     'Restore Wallet': 'Wallet wiederherstellen',
-    'Verify Passcode': 'Passcode bestätigen',
-    'Verify Words': 'Wörter bestätigen',
+    'Verify Passcode': 'Passcode überprüfen',
+    'Verify Words': 'Wörter überprüfen',
     'View Recovery Words': 'Wiederherstellungswörter anzeigen',
     'You are about to generate a new set of recovery words. Continue?':
       'Sie sind dabei, einen neuen Satz Wiederherstellungswörter zu erzeugen. Fortfahren?',
   },
   'screens/WithdrawFutureSwapScreen': {
     'Amount to swap': 'Zu tauschender Betrag',
-    'I WANT TO WITHDRAW': 'ICH MÖCHTE ABHEBEN',
+    'I WANT TO WITHDRAW': 'ICH MÖCHTE ZURÜCKZIEHEN',
     'Insufficient Balance': 'Unzureichendes Guthaben',
     'Max available {{unit}} entered': 'Maximal verfügbarer {{unit}}-Betrag eingegeben',
     'Review full details in the next screen': 'Alle Details auf dem nächsten Bildschirm prüfen',
@@ -1716,9 +1717,9 @@ export const de: Record<string, Record<string, string>> = {
     'Settlement value': 'Abrechnungswert',
     'To receive (est.)': 'Zu erhalten (geschätzt)',
     'Transaction fee': 'Transaktionsgebühr',
-    'View swap info': 'Swap-Info anzeigen',
-    Withdraw: 'Abheben',
-    'Withdraw from': 'Abheben von',
+    'View swap info': 'Tausch-Info anzeigen',
+    Withdraw: 'Zurückziehen',
+    'Withdraw from': 'Zurückziehen aus',
     '{{percent}} of available {{unit}} entered':
       '{{percent}} des verfügbaren {{unit}}-Betrags eingegeben',
   },
@@ -1734,7 +1735,7 @@ export const de: Record<string, Record<string, string>> = {
     on: 'auf',
     'Add collateral': 'Sicherheiten hinzufügen',
     'Add liquidity': 'Liquidität hinzufügen',
-    Borrow: 'Leihen',
+    Borrow: 'Ausleihen',
     'Close vault': 'Vault schließen',
     Continue: 'Weiter',
     Convert: 'Umwandeln',
@@ -1748,6 +1749,6 @@ export const de: Record<string, Record<string, string>> = {
     'Show private key': 'Privaten Schlüssel anzeigen',
     Submit: 'Einreichen',
     Swap: 'Tauschen',
-    Withdraw: 'Abheben',
+    Withdraw: 'Zurückziehen',
   },
 };
