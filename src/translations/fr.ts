@@ -4,7 +4,7 @@ export const fr: Record<string, Record<string, string>> = {
     Auctions: 'Enchères',
     DEX: 'DEX',
     Loans: 'Prêts',
-    Portfolio: 'Portefeuille',
+    Portfolio: 'Actifs',
   },
   'components/AddressRow': {
     'Scan QR code': 'Scanner un code QR',
@@ -13,7 +13,7 @@ export const fr: Record<string, Record<string, string>> = {
     'Open link': 'Ouvrir le lien',
   },
   'components/AuctionDetailScreen': {
-    'Auction closed': 'Enchère close',
+    'Auction closed': 'Enchère terminée',
     Bid: 'Enchérir',
     'Bid History ({{bidHistoryCount}})': 'Historique des offres ({{bidHistoryCount}})',
     Collaterals: 'Collatéraux',
@@ -40,7 +40,7 @@ export const fr: Record<string, Record<string, string>> = {
     'How is the minimum starting bid determined?':
       'Comment l’offre de départ minimale est-elle déterminée\u00a0?',
     'If another bid outbids yours, your bid amount is refunded to your address at once; you do not need to wait for the auction to end.':
-      'Si une autre offre dépasse la vôtre, le montant de votre offre est aussitôt remboursé à votre adresse\u00a0; inutile d’attendre la fin de l’enchère.',
+      'Si une autre offre surenchérit sur la vôtre, le montant de votre offre est aussitôt remboursé à votre adresse\u00a0; inutile d’attendre la fin de l’enchère.',
     "If your bid is the highest when the auction ends, the batch's collateral is sent to your address.":
       'Si votre offre est la plus élevée à la fin de l’enchère, le collatéral du lot est envoyé à votre adresse.',
     "The first bid must cover the batch's loan amount plus the liquidation penalty, which is 5% of the loan. The penalty is the price the vault owner pays for the liquidation.":
@@ -153,8 +153,8 @@ export const fr: Record<string, Record<string, string>> = {
   'components/CollateralizationRatioDisplay': {
     'Collateral ratio': 'Ratio de collatéral',
     Empty: 'Vide',
-    Ready: 'Prêt',
-    'Ready for loan': 'Prêt pour l’emprunt',
+    Ready: 'Disponible',
+    'Ready for loan': 'Disponible pour un emprunt',
   },
   'components/CreateOrEditAddressLabelForm': {
     Done: 'Terminé',
@@ -195,12 +195,12 @@ export const fr: Record<string, Record<string, string>> = {
     'No Active Bids': 'Aucune offre active',
     'No Auctions': 'Aucune enchère',
     'No Leading Bids': 'Aucune offre en tête',
-    'No Outbid Auctions': 'Aucune enchère dépassée',
+    'No Outbid Auctions': 'Aucune enchère où vous êtes surenchéri',
     'There are currently no collaterals available for auction.':
       'Aucun collatéral n’est actuellement disponible aux enchères.',
     'You have no active bids yet': 'Vous n’avez encore aucune offre active',
     'You have no leading bids yet': 'Vous n’avez encore aucune offre en tête',
-    'You have no outbids yet': 'Aucune de vos offres n’a encore été dépassée',
+    'You have no outbids yet': 'Personne n’a encore surenchéri sur vos offres',
   },
   'components/EmptyPortfolio': {
     'Add ZOR and other tokens to get started': 'Ajoutez des ZOR et d’autres jetons pour commencer',
@@ -208,7 +208,7 @@ export const fr: Record<string, Record<string, string>> = {
     'Add liquidity to get started': 'Ajoutez de la liquidité pour commencer',
     'Add to your balance by converting ZOR to the EVM layer':
       'Alimentez votre solde en convertissant des ZOR vers la couche EVM',
-    'Empty portfolio': 'Portefeuille vide',
+    'Empty portfolio': 'Aucun actif',
     'Mint dTokens to get started': 'Frappez des dTokens pour commencer',
     'No LP tokens found': 'Aucun jeton LP trouvé',
     'No crypto found': 'Aucune crypto trouvée',
@@ -231,9 +231,9 @@ export const fr: Record<string, Record<string, string>> = {
     'On Altiva your tokens can be used in other EVM wallets and applications.':
       'Sur Altiva, vos jetons peuvent être utilisés dans d’autres portefeuilles et applications EVM.',
     'Use Convert to move tokens from ZVM to EVM, or send them to your EVM address. Your recovery words also bring your EVM address into other EVM wallets that accept them.':
-      'Utilisez Convertir pour transférer des jetons de ZVM vers EVM, ou envoyez-les à votre adresse EVM. Vos mots de récupération permettent aussi de retrouver votre adresse EVM dans d’autres portefeuilles EVM qui les acceptent.',
+      'Utilisez «\u00a0Convertir\u00a0» pour transférer des jetons de ZVM vers EVM, ou envoyez-les à votre adresse EVM. Vos mots de récupération permettent aussi de retrouver votre adresse EVM dans d’autres portefeuilles EVM qui les acceptent.',
     'Use the switch at the top of the portfolio to change between ZVM and EVM. In EVM, the portfolio shows your Altiva address and balances.':
-      'Utilisez le sélecteur en haut du portefeuille pour basculer entre ZVM et EVM. En mode EVM, le portefeuille affiche votre adresse et vos soldes Altiva.',
+      'Utilisez le sélecteur en haut de l’écran «\u00a0Actifs\u00a0» pour basculer entre ZVM et EVM. En mode EVM, cet écran affiche votre adresse et vos soldes Altiva.',
     'Which tokens can move between ZVM and EVM?': 'Quels jetons peuvent passer de ZVM à EVM\u00a0?',
     'Why would I move tokens to EVM?': 'Pourquoi transférer des jetons vers EVM\u00a0?',
     'ZOR and the tokens listed on the token page of the block explorer can be moved both ways between the native layer (ZVM) and Altiva (EVM).':
@@ -313,7 +313,7 @@ export const fr: Record<string, Record<string, string>> = {
     'Loans let you borrow decentralized tokens against collateral that you deposit. To start, create a vault and deposit collateral into it.':
       'Les prêts vous permettent d’emprunter des jetons décentralisés en échange d’un collatéral que vous déposez. Pour commencer, créez un coffre et déposez-y du collatéral.',
     'Ready: the vault holds collateral and can take a loan.':
-      'Prêt\u00a0: le coffre contient du collatéral et peut servir à emprunter.',
+      'Disponible\u00a0: le coffre contient du collatéral et peut servir à emprunter.',
     'Red: the ratio is less than 1.25 times the minimum.':
       'Rouge\u00a0: le ratio est inférieur à 1,25 fois le minimum.',
     "The collateral factor is the share of a token's value that counts as collateral. A token with a factor of 70% counts for 70% of its value.":
@@ -384,7 +384,7 @@ export const fr: Record<string, Record<string, string>> = {
   },
   'components/UtxoVsTokenFaq': {
     'About UTXO And Tokens': 'À propos des UTXO et des jetons',
-    'Bid in auctions.': 'Enchérir lors des enchères.',
+    'Bid in auctions.': 'Participer aux enchères.',
     'Deposit it as collateral in a vault.': 'Le déposer en collatéral dans un coffre.',
     'FREQUENTLY ASKED QUESTIONS': 'QUESTIONS FRÉQUENTES',
     'Pay transaction fees.': 'Payer les frais de transaction.',
@@ -425,8 +425,8 @@ export const fr: Record<string, Record<string, string>> = {
     'Max loan amount': 'Montant de prêt max.',
     'NEAR LIQUIDATION': 'PROCHE DE LA LIQUIDATION',
     'Near liquidation': 'Proche de la liquidation',
-    READY: 'PRÊT',
-    Ready: 'Prêt',
+    READY: 'DISPONIBLE',
+    Ready: 'Disponible',
     'Total collateral': 'Collatéral total',
     UNKNOWN: 'INCONNU',
     Unknown: 'Inconnu',
@@ -575,7 +575,7 @@ export const fr: Record<string, Record<string, string>> = {
     Confirm: 'Confirmer',
     'Least time left': 'Temps restant le plus court',
     'Most time left': 'Temps restant le plus long',
-    Outbid: 'Offre dépassée',
+    Outbid: 'Surenchéri',
     'Search for auctions using collateral token names i.e. ZOR ROZI dBTC.':
       'Recherchez des enchères par nom de jeton de collatéral, p. ex. ZOR ROZI dBTC.',
     'Search results for “{{input}}”': 'Résultats de recherche pour «\u00a0{{input}}\u00a0»',
@@ -650,9 +650,9 @@ export const fr: Record<string, Record<string, string>> = {
     'By continuing, the required amount of ZOR will be converted':
       'En continuant, le montant de ZOR nécessaire sera converti',
     Custom: 'Personnalisé',
-    Future: 'Future',
+    Future: 'À terme',
     'Future swap uses the oracle price of the selected token on the settlement block':
-      'Le Future Swap utilise le prix oracle du jeton sélectionné au bloc de règlement',
+      'L’échange à terme utilise le prix oracle du jeton sélectionné au bloc de règlement',
     'I HAVE {{totalAmount}} {{token}}': 'J’AI {{totalAmount}} {{token}}',
     'I WANT {{token}}': 'JE VEUX DES {{token}}',
     Instant: 'Instantané',
@@ -703,7 +703,7 @@ export const fr: Record<string, Record<string, string>> = {
       'Emprunt de {{amount}} {{symbol}} avec le coffre {{vaultId}}',
     'Collateral ratio': 'Ratio de collatéral',
     Confirm: 'Confirmer',
-    On: 'Sur',
+    On: 'Vers',
     Price: 'Prix',
     'Prices may vary during transaction confirmation.':
       'Les prix peuvent varier pendant la confirmation de la transaction.',
@@ -726,7 +726,8 @@ export const fr: Record<string, Record<string, string>> = {
   },
   'screens/ConfirmEditCollateralScreen': {
     'Add collateral': 'Ajouter du collatéral',
-    'Added {{amount}} {{symbol}} as collateral': '{{amount}} {{symbol}} ajoutés en collatéral',
+    'Added {{amount}} {{symbol}} as collateral':
+      'Ajout de {{amount}} {{symbol}} en collatéral effectué',
     'Adding {{amount}} {{symbol}} as collateral': 'Ajout de {{amount}} {{symbol}} en collatéral',
     'Amount to add': 'Montant à ajouter',
     'Amount to convert': 'Montant à convertir',
@@ -735,7 +736,8 @@ export const fr: Record<string, Record<string, string>> = {
     'Prices may vary during transaction confirmation.':
       'Les prix peuvent varier pendant la confirmation de la transaction.',
     'Remove collateral': 'Retirer du collatéral',
-    'Removed {{amount}} {{symbol}} as collateral': '{{amount}} {{symbol}} retirés du collatéral',
+    'Removed {{amount}} {{symbol}} as collateral':
+      'Retrait de {{amount}} {{symbol}} du collatéral effectué',
     'Removing {{amount}} {{symbol}} as collateral':
       'Retrait de {{amount}} {{symbol}} du collatéral',
     'Transaction fee': 'Frais de transaction',
@@ -755,7 +757,7 @@ export const fr: Record<string, Record<string, string>> = {
     'Amount to pay': 'Montant à payer',
     Confirm: 'Confirmer',
     'Loan remaining': 'Prêt restant',
-    'Paid {{amountToPay}} {{symbol}}': '{{amountToPay}} {{symbol}} payés',
+    'Paid {{amountToPay}} {{symbol}}': 'Remboursement de {{amountToPay}} {{symbol}} effectué',
     'Payback loan': 'Rembourser le prêt',
     'Paying {{amountToPay}} {{symbol}}': 'Paiement de {{amountToPay}} {{symbol}}',
     'Prices may vary during transaction confirmation.':
@@ -1057,12 +1059,12 @@ export const fr: Record<string, Record<string, string>> = {
     'EVM compatible': 'Compatible EVM',
     'Maximize earning potential': 'Maximisez vos gains potentiels',
     'Review your available and locked assets in your portfolio.':
-      'Consultez vos actifs disponibles et bloqués dans votre portefeuille.',
+      'Consultez vos actifs disponibles et bloqués dans l’onglet «\u00a0Actifs\u00a0».',
     'Seamless transfers between Zorvane and Altiva via generated EVM address.':
       'Transferts fluides entre Zorvane et Altiva grâce à l’adresse EVM générée.',
     'Take full control': 'Gardez le contrôle total',
     'Trade on the DEX and earn rewards from liquidity mining with crypto and dTokens.':
-      'Tradez sur le DEX et gagnez des récompenses de minage de liquidité avec des cryptos et des dTokens.',
+      'Négociez sur le DEX et gagnez des récompenses de minage de liquidité avec des cryptos et des dTokens.',
     'View your assets in one place': 'Tous vos actifs au même endroit',
     'Zorvane Wallet is fully non-custodial. Only you will have access to your fund.':
       'Zorvane Wallet est entièrement non dépositaire. Vous seul avez accès à vos fonds.',
@@ -1311,12 +1313,12 @@ export const fr: Record<string, Record<string, string>> = {
   },
   'screens/SwapTokenSelectionScreen': {
     'AVAILABLE FOR CONVERT': 'DISPONIBLES POUR LA CONVERSION',
-    'AVAILABLE FOR FUTURE SWAP': 'DISPONIBLES POUR LE FUTURE SWAP',
+    'AVAILABLE FOR FUTURE SWAP': 'DISPONIBLES POUR L’ÉCHANGE À TERME',
     'AVAILABLE FOR SWAP': 'DISPONIBLES POUR L’ÉCHANGE',
     'AVAILABLE TOKENS': 'JETONS DISPONIBLES',
     'No results for “{{searchTerm}}” found. Do note that only selected tokens are available for future swap.':
-      'Aucun résultat pour «\u00a0{{searchTerm}}\u00a0». Notez que seuls certains jetons sont disponibles pour le Future Swap.',
-    'Search dTokens for future swap': 'Rechercher des dTokens pour le Future Swap',
+      'Aucun résultat pour «\u00a0{{searchTerm}}\u00a0». Notez que seuls certains jetons sont disponibles pour l’échange à terme.',
+    'Search dTokens for future swap': 'Rechercher des dTokens pour l’échange à terme',
     'Search results for “{{searchTerm}}”':
       'Résultats de recherche pour «\u00a0{{searchTerm}}\u00a0»',
     'Search token': 'Rechercher un jeton',
@@ -1325,12 +1327,12 @@ export const fr: Record<string, Record<string, string>> = {
   },
   'screens/TessanInterface': {
     'Added {{totalToken}} {{symbolA}}-{{symbolB}} to liquidity pool':
-      '{{totalToken}} {{symbolA}}-{{symbolB}} ajoutés au pool de liquidité',
+      'Ajout de {{totalToken}} {{symbolA}}-{{symbolB}} au pool de liquidité effectué',
     'Adding {{totalToken}} {{symbolA}}-{{symbolB}} to liquidity pool':
       'Ajout de {{totalToken}} {{symbolA}}-{{symbolB}} au pool de liquidité',
-    'Borrowed {{amount}} {{symbol}}': '{{amount}} {{symbol}} empruntés',
+    'Borrowed {{amount}} {{symbol}}': 'Emprunt de {{amount}} {{symbol}} effectué',
     'Borrowing {{amount}} {{symbol}}': 'Emprunt de {{amount}} {{symbol}}',
-    'Broadcasting...': 'Diffusion...',
+    'Broadcasting...': 'Diffusion…',
     'Converting {{amount}} {{symbolA}} to {{symbolB}} tokens':
       'Conversion de {{amount}} {{symbolA}} en jetons {{symbolB}}',
     'Creating vault': 'Création du coffre',
@@ -1350,7 +1352,7 @@ export const fr: Record<string, Record<string, string>> = {
     'Error Code: 8': 'Code d’erreur\u00a0: 8',
     'Error Code: 9': 'Code d’erreur\u00a0: 9',
     'Future Swap confirmed for next settlement block':
-      'Future Swap confirmé pour le prochain bloc de règlement',
+      'Échange à terme confirmé pour le prochain bloc de règlement',
     'Input amount is too low. Increase the amount to continue.':
       'Le montant saisi est trop faible. Augmentez-le pour continuer.',
     'Insufficient UTXO ZOR.': 'ZOR UTXO insuffisants.',
@@ -1375,9 +1377,9 @@ export const fr: Record<string, Record<string, string>> = {
     'Preparing to send…': 'Préparation de l’envoi…',
     'Preparing withdrawal…': 'Préparation du retrait…',
     'Preparing your transaction…': 'Préparation de votre transaction…',
-    'Processing future swap…': 'Traitement du Future Swap…',
+    'Processing future swap…': 'Traitement de l’échange à terme…',
     'Removed {{amount}} {{symbol}} from liquidity pool':
-      '{{amount}} {{symbol}} retirés du pool de liquidité',
+      'Retrait de {{amount}} {{symbol}} du pool de liquidité effectué',
     'Removing {{amount}} {{symbol}} from liquidity pool':
       'Retrait de {{amount}} {{symbol}} du pool de liquidité',
     'Requested amount is higher than available amount.':
@@ -1387,7 +1389,7 @@ export const fr: Record<string, Record<string, string>> = {
     'Swap price is higher than the range allowed by the slippage tolerance. Increase tolerance percentage to proceed.':
       'Le prix de l’échange dépasse la marge permise par la tolérance de glissement. Augmentez la tolérance pour continuer.',
     'Swapped {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}':
-      '{{amountA}} {{symbolA}} échangés contre {{amountB}} {{symbolB}}',
+      'Échange de {{amountA}} {{symbolA}} contre {{amountB}} {{symbolB}} effectué',
     'Swapping {{amountA}} {{fromTokenDisplaySymbol}} to {{toTokenDisplaySymbol}} on settlement block {{settlementBlock}}':
       'Échange de {{amountA}} {{fromTokenDisplaySymbol}} contre {{toTokenDisplaySymbol}} au bloc de règlement {{settlementBlock}}',
     'Swapping {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}':
@@ -1404,11 +1406,11 @@ export const fr: Record<string, Record<string, string>> = {
     'Waiting for transaction': 'En attente de la transaction',
     'Withdrawal completed': 'Retrait effectué',
     'Withdrawing {{amountToWithdraw}} {{sourceSymbol}} from future swap…':
-      'Retrait de {{amountToWithdraw}} {{sourceSymbol}} du Future Swap…',
+      'Retrait de {{amountToWithdraw}} {{sourceSymbol}} de l’échange à terme…',
     ZOR: 'ZOR',
-    '{{amount}} {{displaySymbol}} sent': '{{amount}} {{displaySymbol}} envoyés',
+    '{{amount}} {{displaySymbol}} sent': 'Envoi de {{amount}} {{displaySymbol}} effectué',
     '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
-      '{{amount}} {{symbolA}} convertis en jetons {{symbolB}}',
+      'Conversion de {{amount}} {{symbolA}} en jetons {{symbolB}} effectuée',
   },
   'screens/TokenDetailScreen': {
     'Add liquidity': 'Ajouter de la liquidité',
