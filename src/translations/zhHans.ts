@@ -33,7 +33,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Total value': '总价值',
   },
   'components/AuctionTimeProgress': {
-    '{{time}} left': '剩余 {{time}}',
+    '{{time}} left': '剩余{{time}}',
   },
   'components/AuctionsFaq': {
     'About Auctions': '关于拍卖',

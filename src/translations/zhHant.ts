@@ -33,7 +33,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Total value': '總價值',
   },
   'components/AuctionTimeProgress': {
-    '{{time}} left': '剩餘 {{time}}',
+    '{{time}} left': '剩餘{{time}}',
   },
   'components/AuctionsFaq': {
     'About Auctions': '關於拍賣',
