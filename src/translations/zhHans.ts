@@ -28,12 +28,12 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Bid History ({{bidHistoryCount}})': '出价记录（{{bidHistoryCount}}）',
     Collaterals: '抵押品',
     'Min. next bid': '下次最低出价',
-    'No time remaining': '无剩余时间',
+    'No time remaining': '已无剩余时间',
     'Time remaining': '剩余时间',
     'Total value': '总价值',
   },
   'components/AuctionTimeProgress': {
-    '{{time}} left': '剩余 {{time}}',
+    '{{time}} left': '剩余{{time}}',
   },
   'components/AuctionsFaq': {
     'About Auctions': '关于拍卖',
@@ -131,7 +131,7 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'components/BottomSheetVaultList': {
     'min. {{value}}%': '最低 {{value}}%',
-    '{{value}}% interest': '{{value}}% 利率',
+    '{{value}}% interest': '利率 {{value}}%',
   },
   'components/Button': {
     Continue: '继续',
@@ -176,7 +176,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Use a unique wallet label.': '请使用唯一的钱包标签。',
     'Verify access to view private key': '验证身份以查看私钥',
     'Your private key provides full access to your account and funds.':
-      '您的私钥可完全访问您的账户和资金。',
+      '拥有您的私钥即可完全访问您的账户和资金。',
     '{{length}}/40 characters': '{{length}}/40 个字符',
   },
   'components/CreateWalletIndicator': {
@@ -201,11 +201,11 @@ export const zhHans: Record<string, Record<string, string>> = {
     'No Active Bids': '暂无有效出价',
     'No Auctions': '暂无拍卖',
     'No Leading Bids': '暂无领先出价',
-    'No Outbid Auctions': '暂无被超越出价的拍卖',
+    'No Outbid Auctions': '暂无出价被超过的拍卖',
     'There are currently no collaterals available for auction.': '目前没有可供拍卖的抵押品。',
     'You have no active bids yet': '您还没有有效出价',
     'You have no leading bids yet': '您还没有领先出价',
-    'You have no outbids yet': '您还没有被超越的出价',
+    'You have no outbids yet': '您还没有被超过的出价',
   },
   'components/EmptyPortfolio': {
     'Add ZOR and other tokens to get started': '添加 ZOR 和其他代币以开始',
@@ -277,7 +277,7 @@ export const zhHans: Record<string, Record<string, string>> = {
   },
   'components/LoanCard': {
     Borrow: '借款',
-    '{{interestValue}} Interest': '{{interestValue}} 利率',
+    '{{interestValue}} Interest': '利率 {{interestValue}}',
   },
   'components/LoanSchemeOptions': {
     APR: 'APR',
@@ -340,7 +340,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'What happens if I forget my passcode? Can anyone retrieve it?':
       '如果我忘记了密码会怎样？有人能找回吗？',
     'Your 6-digit passcode authorises every transaction and every change to your wallet. Keeping it private is your own responsibility.':
-      '您的 6 位数密码用于授权每一笔交易以及对钱包的每一项更改。请自行负责对其保密。',
+      '您的 6 位数密码用于授权每一笔交易以及对钱包的每一项更改。请务必妥善保密，这是您自己的责任。',
   },
   'components/PriceOracleInfo': {
     'All prices displayed are from price oracles.': '显示的所有价格均来自价格预言机。',
@@ -354,7 +354,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Insufficient {{symbol}} balance': '{{symbol}} 余额不足',
     'Leading bid': '领先出价',
     'Min. bid': '最低出价',
-    Outbid: '已被超越',
+    Outbid: '出价已被超过',
     'Placed {{amount}} {{token}} bid': '已出价 {{amount}} {{token}}',
     'Placed {{amount}} {{token}} quick bid': '已快速出价 {{amount}} {{token}}',
     'Placing {{amount}} {{token}} bid': '正在出价 {{amount}} {{token}}',
@@ -445,7 +445,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'As UTXO': 'UTXO 形式',
     Available: '可用',
     'Locked in vault(s)': '锁定在金库中',
-    'Tokens in {{token}}': '{{token}} 中的代币',
+    'Tokens in {{token}}': '所含 {{token}}',
     'Your LP tokens': '您的 LP 代币',
   },
   'components/tabs': {
@@ -468,7 +468,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Other information': '其他信息',
     'Privacy Policy': '隐私政策',
     'Report in Github, discuss in Reddit and Telegram':
-      '在 Github 上报告问题，在 Reddit 和 Telegram 上参与讨论',
+      '在 GitHub 上报告问题，在 Reddit 和 Telegram 上参与讨论',
     'Track transactions, tokens and DEX pairs': '追踪交易、代币和 DEX 交易对',
     'Try Beta features': '试用 Beta 功能',
     'White Paper': '白皮书',
@@ -527,7 +527,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Active ROZI loans require 50% ZOR collaterals': '活跃的 ROZI 贷款需要 50% ZOR 抵押品',
     'Active ROZI loans require 50% ZOR or 100% ROZI collaterals':
       '活跃的 ROZI 贷款需要 50% ZOR 或 100% ROZI 抵押品',
-    'Amount entered is higher than collateral': '输入的金额高于抵押品',
+    'Amount entered is higher than collateral': '输入的数量高于抵押品',
     'At least 50% of the minimum required collateral must be in ZOR or ROZI':
       '最低所需抵押品中至少 50% 必须是 ZOR 或 ROZI',
     'Available: {{amount}} {{symbol}}': '可用：{{amount}} {{symbol}}',
@@ -570,7 +570,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     Confirm: '确认',
     'Least time left': '剩余时间最短',
     'Most time left': '剩余时间最长',
-    Outbid: '已被超越',
+    Outbid: '出价已被超过',
     'Search for auctions using collateral token names i.e. ZOR ROZI dBTC.':
       '使用抵押代币名称搜索拍卖，例如 ZOR、ROZI、dBTC。',
     'Search results for “{{input}}”': '“{{input}}”的搜索结果',
@@ -583,8 +583,8 @@ export const zhHans: Record<string, Record<string, string>> = {
   'screens/BorrowLoanTokenScreen': {
     '% interest': '% 利率',
     'Amount entered may liquidate the vault. Proceed at your own risk.':
-      '输入的金额可能导致金库被清算。继续操作风险自负。',
-    'Amount entered will result in vault liquidation': '输入的金额将导致金库被清算',
+      '输入的数量可能导致金库被清算。继续操作风险自负。',
+    'Amount entered will result in vault liquidation': '输入的数量将导致金库被清算',
     'Annual Interest': '年利率',
     'Annual interest': '年利率',
     Borrow: '借款',
@@ -691,7 +691,7 @@ export const zhHans: Record<string, Record<string, string>> = {
       '正在使用金库 {{vaultId}} 借入 {{amount}} {{symbol}}',
     'Collateral ratio': '抵押率',
     Confirm: '确认',
-    On: '于',
+    On: '至',
     Price: '价格',
     'Prices may vary during transaction confirmation.': '交易确认期间价格可能会变动。',
     'Transaction fee': '交易手续费',
@@ -814,7 +814,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'UTXO vs Token': 'UTXO 与代币',
     ZOR: 'ZOR',
     'ZOR (Token)': 'ZOR（代币）',
-    'ZOR (UTXO)': 'ZOR (UTXO)',
+    'ZOR (UTXO)': 'ZOR（UTXO）',
     dBTC: 'dBTC',
     'dBTC-ZOR': 'dBTC-ZOR',
     dTSLA: 'dTSLA',
@@ -895,7 +895,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     "You can only select a scheme lower than your vault's current collateralization.":
       '您只能选择低于金库当前抵押率的方案。',
     'min.': '最低',
-    '{{interestRate}}% Interest': '{{interestRate}}% 利率',
+    '{{interestRate}}% Interest': '利率 {{interestRate}}%',
   },
   'screens/ErrorBoundary': {
     'There seems to be an issue. Try restarting the application.':
@@ -1176,7 +1176,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Pool added as favorite': '已将流动性池加入收藏',
     'Pool removed from favorites': '已将流动性池移出收藏',
     'Pooled {{symbol}}': '池中 {{symbol}}',
-    'Tokens in {{symbol}}': '{{symbol}} 中的代币',
+    'Tokens in {{symbol}}': '所含 {{symbol}}',
     'Total liquidity': '总流动性',
     'Volume (24H)': '交易量（24 小时）',
     'Your LP tokens': '您的 LP 代币',
@@ -1234,7 +1234,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'LP tokens': 'LP 代币',
     'LP tokens to remove': '要移除的 LP 代币',
     'Max available {{unit}} entered': '已输入最大可用 {{unit}}',
-    'Tokens in {{token}}': '{{token}} 中的代币',
+    'Tokens in {{token}}': '所含 {{token}}',
     'View pool share': '查看池份额',
     'Your LP Tokens': '您的 LP 代币',
     '{{percent}} of available {{unit}} entered': '已输入可用 {{unit}} 的 {{percent}}',
@@ -1363,7 +1363,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Recovery Words': '助记词',
     'Recovery words': '助记词',
     SECURITY: '安全',
-    'Secure with {{option}}': '使用{{option}}保护',
+    'Secure with {{option}}': '使用 {{option}} 保护',
     'Simplified Chinese': '简体中文',
     Spanish: '西班牙语',
     'Switch Language': '切换语言',
@@ -1405,7 +1405,7 @@ export const zhHans: Record<string, Record<string, string>> = {
       '正在向流动性池添加 {{totalToken}} {{symbolA}}-{{symbolB}}',
     'Borrowed {{amount}} {{symbol}}': '已借入 {{amount}} {{symbol}}',
     'Borrowing {{amount}} {{symbol}}': '正在借入 {{amount}} {{symbol}}',
-    'Broadcasting...': '广播中...',
+    'Broadcasting...': '广播中…',
     'Converting {{amount}} {{symbolA}} to {{symbolB}} tokens':
       '正在将 {{amount}} {{symbolA}} 转换为 {{symbolB}} 代币',
     'Creating vault': '正在创建金库',
@@ -1425,7 +1425,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Error Code: 8': '错误代码：8',
     'Error Code: 9': '错误代码：9',
     'Future Swap confirmed for next settlement block': '远期兑换已确认，将在下一个结算区块执行',
-    'Input amount is too low. Increase the amount to continue.': '输入金额过低。请增加金额后继续。',
+    'Input amount is too low. Increase the amount to continue.': '输入数量过低。请增加数量后继续。',
     'Insufficient UTXO ZOR.': 'UTXO ZOR 不足。',
     'Insufficient ZOR collateral. (≥50%)': 'ZOR 抵押品不足。（≥50%）',
     'Insufficient balance. Top up to proceed.': '余额不足。请充值后继续。',
@@ -1645,7 +1645,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     Converting: '转换中',
     Edit: '编辑',
     From: '从',
-    On: '于',
+    On: '所属钱包',
     'Payback loan': '偿还贷款',
     'Place bid': '出价',
     'Remove collateral': '移除抵押品',
@@ -1659,6 +1659,6 @@ export const zhHans: Record<string, Record<string, string>> = {
     To: '至',
     Withdraw: '提取',
     for: '换取',
-    on: '于',
+    on: '所属钱包',
   },
 };

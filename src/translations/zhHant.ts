@@ -8,7 +8,7 @@ export const zhHant: Record<string, Record<string, string>> = {
   },
   'components/ActionButtons': {
     Convert: '轉換',
-    'Future swap': '期貨兌換',
+    'Future swap': '遠期兌換',
     'Get ZOR': '取得 ZOR',
     Governance: '治理',
     Receive: '接收',
@@ -176,7 +176,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Use a unique wallet label.': '請使用不重複的錢包標籤。',
     'Verify access to view private key': '驗證身分以查看私鑰',
     'Your private key provides full access to your account and funds.':
-      '您的私鑰可完全存取您的帳戶及資金。',
+      '擁有您的私鑰即可完全存取您的帳戶及資金。',
     '{{length}}/40 characters': '{{length}}/40 個字元',
   },
   'components/CreateWalletIndicator': {
@@ -201,11 +201,11 @@ export const zhHant: Record<string, Record<string, string>> = {
     'No Active Bids': '沒有有效出價',
     'No Auctions': '沒有拍賣',
     'No Leading Bids': '沒有領先出價',
-    'No Outbid Auctions': '沒有被超價的拍賣',
+    'No Outbid Auctions': '沒有出價被超越的拍賣',
     'There are currently no collaterals available for auction.': '目前沒有可供拍賣的抵押品。',
     'You have no active bids yet': '您目前沒有有效出價',
     'You have no leading bids yet': '您目前沒有領先出價',
-    'You have no outbids yet': '您目前沒有被超價的出價',
+    'You have no outbids yet': '您目前沒有被超越的出價',
   },
   'components/EmptyPortfolio': {
     'Add ZOR and other tokens to get started': '新增 ZOR 及其他代幣以開始使用',
@@ -264,7 +264,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'No. LP tokens exist only on the Zorvane chain and no exchange accepts them. Remove your liquidity first and send the tokens you get back.':
       '不行。LP 代幣只存在於 Zorvane 鏈上，沒有任何交易所接受。請先移除流動性，再發送取回的代幣。',
     'Open the DEX, choose a pool pair and press Add liquidity. Enter an amount of one token; the amount of the other follows from the pool ratio. After you confirm, you receive LP tokens for your share of the pool.':
-      '開啟 DEX，選擇資金池交易對並點擊「新增流動性」。輸入其中一種代幣的數量，另一種代幣的數量將依資金池比例自動計算。確認後，您將收到代表您資金池份額的 LP 代幣。',
+      '開啟 DEX，選擇資金池交易對並點選「新增流動性」。輸入其中一種代幣的數量，另一種代幣的數量將依資金池比例自動計算。確認後，您將收到代表您資金池份額的 LP 代幣。',
     'Share the address shown on the Receive screen. Coins of other chains, such as BTC or ETH, cannot be sent to it directly: they must first be converted to their Zorvane tokens.':
       '分享「接收」畫面上顯示的地址即可。其他鏈的幣（例如 BTC 或 ETH）無法直接發送至此地址，必須先轉換為對應的 Zorvane 代幣。',
     'Tokens and LP tokens can be sent to any Zorvane address, including another address of your own wallet.':
@@ -355,7 +355,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Insufficient {{symbol}} balance': '{{symbol}} 餘額不足',
     'Leading bid': '領先出價',
     'Min. bid': '最低出價',
-    Outbid: '已被超價',
+    Outbid: '出價已被超越',
     'Placed {{amount}} {{token}} bid': '已以 {{amount}} {{token}} 出價',
     'Placed {{amount}} {{token}} quick bid': '已以 {{amount}} {{token}} 快速出價',
     'Placing {{amount}} {{token}} bid': '正在以 {{amount}} {{token}} 出價',
@@ -468,7 +468,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Other information': '其他資訊',
     'Privacy Policy': '隱私權政策',
     'Report in Github, discuss in Reddit and Telegram':
-      '在 Github 回報問題，在 Reddit 及 Telegram 參與討論',
+      '在 GitHub 回報問題，在 Reddit 及 Telegram 參與討論',
     'Track transactions, tokens and DEX pairs': '追蹤交易、代幣及 DEX 交易對',
     'Try Beta features': '試用 Beta 功能',
     'White Paper': '白皮書',
@@ -570,7 +570,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     Confirm: '確認',
     'Least time left': '剩餘時間最短',
     'Most time left': '剩餘時間最長',
-    Outbid: '已被超價',
+    Outbid: '出價已被超越',
     'Search for auctions using collateral token names i.e. ZOR ROZI dBTC.':
       '以抵押代幣名稱搜尋拍賣，例如 ZOR、ROZI、dBTC。',
     'Search results for “{{input}}”': '「{{input}}」的搜尋結果',
@@ -640,9 +640,9 @@ export const zhHant: Record<string, Record<string, string>> = {
       '此兌換的複合路徑（ROZI -> {{tokenB}}）將產生 {{fee}} 的 DEX 穩定費，您確定仍要繼續嗎？',
     'By continuing, the required amount of ZOR will be converted': '繼續操作將轉換所需數量的 ZOR',
     Custom: '自訂',
-    Future: '期貨',
+    Future: '遠期',
     'Future swap uses the oracle price of the selected token on the settlement block':
-      '期貨兌換採用所選代幣在結算區塊時的預言機價格',
+      '遠期兌換採用所選代幣在結算區塊時的預言機價格',
     'I HAVE {{totalAmount}} {{token}}': '我有 {{totalAmount}} {{token}}',
     'I WANT {{token}}': '我想要 {{token}}',
     Instant: '即時',
@@ -691,7 +691,7 @@ export const zhHant: Record<string, Record<string, string>> = {
       '正在以金庫 {{vaultId}} 借入 {{amount}} {{symbol}}',
     'Collateral ratio': '抵押率',
     Confirm: '確認',
-    On: '於',
+    On: '至',
     Price: '價格',
     'Prices may vary during transaction confirmation.': '交易確認期間，價格可能有所變動。',
     'Transaction fee': '交易手續費',
@@ -866,7 +866,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Search results for “{{input}}”': '「{{input}}」的搜尋結果',
     Swap: '兌換',
     'TOP LIQUIDITY': '最高流動性',
-    'Tap the star icon to add your favorite pools here': '點擊星形圖示，即可將喜愛的資金池加入此處',
+    'Tap the star icon to add your favorite pools here': '點選星形圖示，即可將喜愛的資金池加入此處',
     'Total value locked': '總鎖倉價值',
     'Try again': '重試',
     'Your pool pairs': '您的資金池交易對',
@@ -919,7 +919,7 @@ export const zhHant: Record<string, Record<string, string>> = {
   },
   'screens/FutureSwapScreen': {
     'Amount will be refunded automatically if transaction(s) failed': '若交易失敗，金額將自動退還',
-    'Future Swaps': '期貨兌換',
+    'Future Swaps': '遠期兌換',
     'Settlement value': '結算價值',
     'Target block': '目標區塊',
     to: '至',
@@ -939,7 +939,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'STEP 3': '步驟 3',
     Share: '分享',
     'Tap on “Convert” quick action on your ZVM wallet to start the conversion':
-      '點擊 ZVM 錢包中的「轉換」快捷操作，即可開始轉換',
+      '點選 ZVM 錢包中的「轉換」快捷操作，即可開始轉換',
     'Trade/Purchase ZOR': '交易／購買 ZOR',
     'WALLET ADDRESS': '錢包地址',
     'ZOR price': 'ZOR 價格',
@@ -1054,7 +1054,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     Submit: '提交',
     'Submitting proposal': '正在提交提案',
     'Transaction fee': '交易手續費',
-    'You are proposing': '您正在提出',
+    'You are proposing': '您正在提交提案',
   },
   'screens/OCGDetailScreen': {
     'AMOUNT REQUESTED IN ZOR': '申請金額（ZOR）',
@@ -1109,7 +1109,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Take full control': '完全掌控',
     'Trade on the DEX and earn rewards from liquidity mining with crypto and dTokens.':
       '在 DEX 上交易，並以加密貨幣及 dTokens 參與流動性挖礦賺取獎勵。',
-    'View your assets in one place': '一站查看您的所有資產',
+    'View your assets in one place': '集中查看您的所有資產',
     'Zorvane Wallet is fully non-custodial. Only you will have access to your fund.':
       'Zorvane Wallet 完全非託管，只有您能存取您的資金。',
   },
@@ -1386,12 +1386,12 @@ export const zhHant: Record<string, Record<string, string>> = {
   },
   'screens/SwapTokenSelectionScreen': {
     'AVAILABLE FOR CONVERT': '可轉換',
-    'AVAILABLE FOR FUTURE SWAP': '可期貨兌換',
+    'AVAILABLE FOR FUTURE SWAP': '可遠期兌換',
     'AVAILABLE FOR SWAP': '可兌換',
     'AVAILABLE TOKENS': '可用代幣',
     'No results for “{{searchTerm}}” found. Do note that only selected tokens are available for future swap.':
-      '找不到「{{searchTerm}}」的結果。請注意，只有特定代幣可用於期貨兌換。',
-    'Search dTokens for future swap': '搜尋可期貨兌換的 dTokens',
+      '找不到「{{searchTerm}}」的結果。請注意，只有特定代幣可用於遠期兌換。',
+    'Search dTokens for future swap': '搜尋可遠期兌換的 dTokens',
     'Search results for “{{searchTerm}}”': '「{{searchTerm}}」的搜尋結果',
     'Search token': '搜尋代幣',
     'Search with token name': '以代幣名稱搜尋',
@@ -1404,7 +1404,7 @@ export const zhHant: Record<string, Record<string, string>> = {
       '正在將 {{totalToken}} {{symbolA}}-{{symbolB}} 加入流動性資金池',
     'Borrowed {{amount}} {{symbol}}': '已借入 {{amount}} {{symbol}}',
     'Borrowing {{amount}} {{symbol}}': '正在借入 {{amount}} {{symbol}}',
-    'Broadcasting...': '廣播中...',
+    'Broadcasting...': '廣播中…',
     'Converting {{amount}} {{symbolA}} to {{symbolB}} tokens':
       '正在將 {{amount}} {{symbolA}} 轉換為 {{symbolB}} 代幣',
     'Creating vault': '正在建立金庫',
@@ -1423,7 +1423,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Error Code: 7': '錯誤代碼：7',
     'Error Code: 8': '錯誤代碼：8',
     'Error Code: 9': '錯誤代碼：9',
-    'Future Swap confirmed for next settlement block': '期貨兌換已確認，將於下一個結算區塊執行',
+    'Future Swap confirmed for next settlement block': '遠期兌換已確認，將於下一個結算區塊執行',
     'Input amount is too low. Increase the amount to continue.':
       '輸入的數量過低。請提高數量後再繼續。',
     'Insufficient UTXO ZOR.': 'UTXO ZOR 不足。',
@@ -1447,7 +1447,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Preparing to send…': '正在準備發送…',
     'Preparing withdrawal…': '正在準備提領…',
     'Preparing your transaction…': '正在準備您的交易…',
-    'Processing future swap…': '正在處理期貨兌換…',
+    'Processing future swap…': '正在處理遠期兌換…',
     'Removed {{amount}} {{symbol}} from liquidity pool':
       '已從流動性資金池移除 {{amount}} {{symbol}}',
     'Removing {{amount}} {{symbol}} from liquidity pool':
@@ -1474,7 +1474,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Waiting for transaction': '正在等待交易',
     'Withdrawal completed': '提領已完成',
     'Withdrawing {{amountToWithdraw}} {{sourceSymbol}} from future swap…':
-      '正在從期貨兌換提領 {{amountToWithdraw}} {{sourceSymbol}}…',
+      '正在從遠期兌換提領 {{amountToWithdraw}} {{sourceSymbol}}…',
     ZOR: 'ZOR',
     '{{amount}} {{displaySymbol}} sent': '已發送 {{amount}} {{displaySymbol}}',
     '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
@@ -1646,7 +1646,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     Converting: '轉換中',
     Edit: '編輯',
     From: '從',
-    On: '於',
+    On: '所屬錢包',
     'Payback loan': '償還貸款',
     'Place bid': '出價',
     'Remove collateral': '移除抵押品',
