@@ -4,12 +4,14 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { OWNERS } from '../playground/fixtures/addresses';
 import { palette } from '../src/ui/theme/palette';
 import { chromiumArgs, findChromium } from './chromium';
 
 // A newcomer's first minutes, against what `npm start` really serves: the welcome on the
 // Playground network, a new wallet, then the funding path the README gives, until the coin
-// shows on the portfolio. Builds the demo from scratch, so it is run by hand, not in CI:
+// shows on the portfolio, and a send until the drawer shows it confirmed. It builds the demo
+// from scratch, so it is run by hand, not in CI:
 //   npx tsx scripts/demoWalk.ts [screenshot directory]
 // PORT, PLAYGROUND_PORT and PLAYGROUND_EVM_PORT move the demo's ports as for `npm start`.
 
@@ -20,6 +22,9 @@ const START_WAIT_MS = 300_000;
 const STEP_WAIT_MS = 30_000;
 // The passcode encryption is a deliberately slow key derivation.
 const SECURING_WAIT_MS = 90_000;
+// A broadcast is followed for at most 300 s.
+const SEND_WAIT_MS = 300_000;
+const PASSCODE = '147258';
 
 function startDemo(): Promise<ChildProcess> {
   const child = spawn('npm', ['start'], { detached: true, stdio: ['ignore', 'pipe', 'inherit'] });
@@ -130,8 +135,8 @@ async function createWallet(page: Page): Promise<void> {
     }
   }
   await quiz.getByTestId('verify_words_button').click();
-  await visible(page, 'pin_input').pressSequentially('147258');
-  await visible(page, 'pin_confirm_input').pressSequentially('147258');
+  await visible(page, 'pin_input').pressSequentially(PASSCODE);
+  await visible(page, 'pin_confirm_input').pressSequentially(PASSCODE);
   await waitForText(page, 'wallet_create_success_title', /^Wallet created!$/, SECURING_WAIT_MS);
   await visible(page, 'continue_button').click();
   await waitForText(page, 'header_active_network', /^Playground$/);
@@ -143,12 +148,32 @@ async function fundAsTheReadmeSays(page: Page): Promise<void> {
   await waitForText(page, 'announcements_text', /top right, then "Playground"/);
   await visible(page, 'header_network_status').click();
   await waitForText(page, 'network_details_network', /^Playground$/);
+  await screenshot(page, 'funding-network-list-light');
   await visible(page, 'button_network_Playground').click();
   await visible(page, 'playground_wallet_top_up').click();
+  await screenshot(page, 'funding-playground-screen-light');
   await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
   await visible(page, 'button_network_Playground').waitFor();
   await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
   await waitForText(page, 'zor_balance_card_amount', /^10\.00000000$/);
+}
+
+// Sends 1 ZOR away and tells how long the drawer took to show it confirmed: with the chain's
+// 3 s blocks, the demo build's first look finds it well before a release build's 30 s.
+async function sendOne(page: Page): Promise<number> {
+  await visible(page, 'action_button_send').click();
+  await visible(page, 'select_ZOR').first().click();
+  await visible(page, 'amount_input').fill('1');
+  await visible(page, 'address_input').fill(OWNERS.alice);
+  await visible(page, 'address_row_verified_text').waitFor();
+  await visible(page, 'button_confirm_send_continue').click();
+  await visible(page, 'button_confirm_send').click();
+  const sent = Date.now();
+  await visible(page, 'pin_text_input').fill(PASSCODE);
+  await visible(page, 'tessan_interface')
+    .getByText('1.00000000 ZOR sent')
+    .waitFor({ timeout: SEND_WAIT_MS });
+  return (Date.now() - sent) / 1000;
 }
 
 async function walk(browser: Browser): Promise<void> {
@@ -167,11 +192,17 @@ async function walk(browser: Browser): Promise<void> {
   await createWallet(page);
   step('funding it as the README says');
   await fundAsTheReadmeSays(page);
+  await expectConnected(page);
   await screenshot(page, 'funded-portfolio-light');
   await page.evaluate(() => localStorage.setItem('WALLET.THEME', 'dark'));
   await page.reload();
   await waitForText(page, 'zor_balance_card_amount', /^10\.00000000$/);
+  await expectConnected(page);
   await screenshot(page, 'funded-portfolio-dark');
+  step('sending 1 ZOR');
+  const seconds = await sendOne(page);
+  await screenshot(page, 'sent-confirmed-dark');
+  step(`the drawer showed the send confirmed ${seconds.toFixed(1)} s after the passcode`);
   if (errors.length > 0) throw new Error(`the page failed: ${errors.join('; ')}`);
   await light.close();
 }
@@ -184,7 +215,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     await walk(browser);
-    step('done: the wallet shows the 10 ZOR it was funded with');
+    step('done');
   } finally {
     await browser.close();
     stopDemo(demo);
