@@ -80,6 +80,26 @@ describe('SecuredStoreAPI', () => {
     expect(entries.get('Production.NETWORK')).toBe('MainNet');
   });
 
+  describe('with a build-time default network', () => {
+    const withDefault = (storage: StorageProvider, defaultNetwork: string) =>
+      createSecuredStore({ storage, environment: () => production, defaultNetwork });
+
+    it.each([
+      ['an offered network on a fresh device', undefined, 'Playground', 'Playground'],
+      ['a network the environment does not offer', undefined, 'Local', 'MainNet'],
+      ['an unknown value', undefined, 'playground', 'MainNet'],
+      ['an offered network over a stored choice', 'TestNet', 'Playground', 'TestNet'],
+      ['an offered network over a stale stored value', 'Local', 'Playground', 'Playground'],
+    ])('given %s starts on the network it should', async (_, stored, defaultNetwork, expected) => {
+      const { entries, storage } = memoryStorage(
+        stored === undefined ? {} : { 'Production.NETWORK': stored },
+      );
+
+      await expect(withDefault(storage, defaultNetwork).getNetwork()).resolves.toBe(expected);
+      expect(entries.get('Production.NETWORK')).toBe(expected);
+    });
+  });
+
   it('refuses to select a network the environment does not offer, writing nothing', async () => {
     const { storage } = memoryStorage({ 'Production.NETWORK': 'TestNet' });
 

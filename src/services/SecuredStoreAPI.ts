@@ -1,5 +1,6 @@
 import { secureStore } from '../platform/secureStore';
 import type { StorageProvider } from '../platform/secureStore.types';
+import { config } from './config';
 import {
   type Environment,
   type EnvironmentNetwork,
@@ -21,6 +22,8 @@ const MAX_VALUE_BYTES = 2048;
 interface SecuredStoreOptions {
   storage: StorageProvider;
   environment: () => Environment;
+  // Replaces the environment's first network as the default, when the environment offers it.
+  defaultNetwork?: string;
 }
 
 function isOffered(environment: Environment, value: string | null): value is EnvironmentNetwork {
@@ -32,7 +35,11 @@ function networkKey(environment: Environment): string {
   return `${environment.name}.NETWORK`;
 }
 
-export function createSecuredStore({ storage, environment }: SecuredStoreOptions): SecuredStore {
+export function createSecuredStore({
+  storage,
+  environment,
+  defaultNetwork,
+}: SecuredStoreOptions): SecuredStore {
   async function setNetwork(network: EnvironmentNetwork): Promise<void> {
     const env = environment();
     if (!isOffered(env, network)) {
@@ -47,7 +54,8 @@ export function createSecuredStore({ storage, environment }: SecuredStoreOptions
     if (isOffered(env, stored)) {
       return stored;
     }
-    const fallback = env.networks[0];
+    const preferred = defaultNetwork ?? null;
+    const fallback = isOffered(env, preferred) ? preferred : env.networks[0];
     await setNetwork(fallback);
     return fallback;
   }
@@ -75,4 +83,5 @@ export function createSecuredStore({ storage, environment }: SecuredStoreOptions
 export const SecuredStoreAPI = createSecuredStore({
   storage: secureStore,
   environment: () => getEnvironment(getReleaseChannel()),
+  defaultNetwork: config.defaultNetwork,
 });

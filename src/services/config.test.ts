@@ -64,6 +64,32 @@ describe('config', () => {
     expect(loadConfig(env).indexerMaxResponseBytes).toBe(bytes);
   });
 
+  it.each([
+    ['no override', {}, undefined, undefined],
+    [
+      'the demo build’s values',
+      {
+        EXPO_PUBLIC_DEFAULT_NETWORK: ' Playground ',
+        EXPO_PUBLIC_FIRST_CONFIRMATION_CHECK_MS: '4000',
+      },
+      'Playground',
+      4000,
+    ],
+    [
+      'empty or unusable values',
+      { EXPO_PUBLIC_DEFAULT_NETWORK: ' ', EXPO_PUBLIC_FIRST_CONFIRMATION_CHECK_MS: '4s' },
+      undefined,
+      undefined,
+    ],
+  ])(
+    'with %s gives the start network and first confirmation wait',
+    (_name, env, defaultNetwork, firstCheckMs) => {
+      const config = loadConfig(env);
+      expect(config.defaultNetwork).toBe(defaultNetwork);
+      expect(config.firstConfirmationCheckMs).toBe(firstCheckMs);
+    },
+  );
+
   it('defaults the playground wallet to the all-zero-entropy words and "000000"', () => {
     const config = loadConfig({});
     const words = config.playgroundTestPhrase.split(' ');

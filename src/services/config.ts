@@ -24,6 +24,11 @@ function pickOptionalCount(value: string | undefined): number | undefined {
   return count === 0 ? undefined : count;
 }
 
+function pickOptional(value: string | undefined): string | undefined {
+  const text = value?.trim() ?? '';
+  return text === '' ? undefined : text;
+}
+
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -115,6 +120,10 @@ export const config = {
     process.env.EXPO_PUBLIC_INDEXER_MAX_RESPONSE_BYTES,
     DEFAULT_MAX_RESPONSE_BYTES,
   ),
+
+  // The network a fresh install starts on, when the build names one its environment offers;
+  // unset, the environment's first network. A stored choice always wins.
+  defaultNetwork: pickOptional(process.env.EXPO_PUBLIC_DEFAULT_NETWORK),
 
   // Milliseconds before the first check whether a broadcast transaction is confirmed; unset, the
   // broadcast's own wait holds. Test builds against a chain that mines on request shorten it.
