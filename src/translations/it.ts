@@ -38,7 +38,7 @@ export const it: Record<string, Record<string, string>> = {
     'Other information': 'Altre informazioni',
     'Privacy Policy': 'Informativa sulla privacy',
     'Report in Github, discuss in Reddit and Telegram':
-      'Segnala su Github, discuti su Reddit e Telegram',
+      'Segnala su GitHub, discuti su Reddit e Telegram',
     'Track transactions, tokens and DEX pairs': 'Segui transazioni, token e coppie del DEX',
     'Try Beta features': 'Prova le funzioni Beta',
     'White Paper': 'White Paper',
@@ -84,9 +84,9 @@ export const it: Record<string, Record<string, string>> = {
       'Aggiungi gli indirizzi che preferisci o usi più spesso.',
     'No saved addresses': 'Nessun indirizzo salvato',
     'Search address book': 'Cerca nella rubrica',
-    'Search results for “{{input}}”': 'Risultati della ricerca per “{{input}}”',
+    'Search results for “{{input}}”': 'Risultati della ricerca per «{{input}}»',
     'Search with label or address': 'Cerca per etichetta o indirizzo',
-    Whitelisted: 'In whitelist',
+    Whitelisted: 'Attendibile',
     'Your address': 'Il tuo indirizzo',
   },
   'screens/CommunityScreen': {
@@ -120,7 +120,7 @@ export const it: Record<string, Record<string, string>> = {
     Convert: 'Converti',
     DUSD: 'DUSD',
     'Insufficient balance': 'Saldo insufficiente',
-    'Max available {{unit}} entered': 'Inserito il massimo di {{unit}} disponibile',
+    'Max available {{unit}} entered': 'Hai inserito il massimo disponibile di {{unit}}',
     'Resulting {{unit}}': '{{unit}} risultanti',
     'Review full details in the next screen':
       'Controlla tutti i dettagli nella schermata successiva',
@@ -135,7 +135,8 @@ export const it: Record<string, Record<string, string>> = {
     'dBTC-ZOR': 'dBTC-ZOR',
     dTSLA: 'dTSLA',
     'dTSLA-DUSD': 'dTSLA-DUSD',
-    '{{percent}} of available {{unit}} entered': 'Inserito il {{percent}} di {{unit}} disponibile',
+    '{{percent}} of available {{unit}} entered':
+      'Hai inserito il {{percent}} del saldo disponibile di {{unit}}',
   },
   'screens/DexScreen': {
     APR: 'APR',
@@ -154,7 +155,7 @@ export const it: Record<string, Record<string, string>> = {
     'ROZI pairs': 'Coppie ROZI',
     'Remove Liquidity': 'Rimuovi liquidità',
     'Search for pool pair with token name': 'Cerca una coppia di pool per nome del token',
-    'Search results for “{{input}}”': 'Risultati della ricerca per “{{input}}”',
+    'Search results for “{{input}}”': 'Risultati della ricerca per «{{input}}»',
     Swap: 'Scambia',
     'TOP LIQUIDITY': 'MAGGIORE LIQUIDITÀ',
     'Tap the star icon to add your favorite pools here':
@@ -173,12 +174,12 @@ export const it: Record<string, Record<string, string>> = {
     'Learn more about ZOR': 'Scopri di più su ZOR',
     Marketplace: 'Marketplace',
     'Receive ZOR in Zorvane Wallet': 'Ricevi ZOR in Zorvane Wallet',
-    'STEP 1': 'PASSO 1',
-    'STEP 2': 'PASSO 2',
-    'STEP 3': 'PASSO 3',
+    'STEP 1': 'FASE 1',
+    'STEP 2': 'FASE 2',
+    'STEP 3': 'FASE 3',
     Share: 'Condividi',
     'Tap on “Convert” quick action on your ZVM wallet to start the conversion':
-      "Tocca l'azione rapida “Converti” nel tuo wallet ZVM per avviare la conversione",
+      "Tocca l'azione rapida «Converti» nel tuo wallet ZVM per avviare la conversione",
     'Trade/Purchase ZOR': 'Scambia/acquista ZOR',
     'WALLET ADDRESS': 'INDIRIZZO DEL WALLET',
     'ZOR price': 'Prezzo di ZOR',
@@ -221,7 +222,7 @@ export const it: Record<string, Record<string, string>> = {
     'Get ZOR-EVM': 'Ottieni ZOR-EVM',
     Receive: 'Ricevi',
     'Scan QR code to receive any dTokens (eg. ROZI,dBTC..) or ZOR':
-      'Scansiona il codice QR per ricevere qualsiasi dToken (ad es. ROZI, dBTC...) o ZOR',
+      'Scansiona il codice QR per ricevere qualsiasi dToken (ad es. ROZI, dBTC…) o ZOR',
     Share: 'Condividi',
     'WALLET ADDRESS': 'INDIRIZZO DEL WALLET',
   },
@@ -251,7 +252,7 @@ export const it: Record<string, Record<string, string>> = {
       "Indirizzo non valido. Verifica che l'indirizzo sia corretto per evitare perdite irrecuperabili",
     'Make sure to send your LP Tokens to only Zorvane-compatible wallets. Failing to do so may lead to irreversible loss of funds':
       'Invia i tuoi token LP solo a wallet compatibili con Zorvane. In caso contrario potresti perdere i fondi in modo irreversibile',
-    'Max available {{unit}} entered': 'Inserito il massimo di {{unit}} disponibile',
+    'Max available {{unit}} entered': 'Hai inserito il massimo disponibile di {{unit}}',
     'Paste address': 'Incolla indirizzo',
     'Review full details in the next screen':
       'Controlla tutti i dettagli nella schermata successiva',
@@ -266,7 +267,8 @@ export const it: Record<string, Record<string, string>> = {
       'Il trasferimento di token non DAT o token LP a un indirizzo EVM non è supportato',
     'Verified {{text}}': '{{text}} verificato',
     'ZVM address': 'Indirizzo ZVM',
-    '{{percent}} of available {{unit}} entered': 'Inserito il {{percent}} di {{unit}} disponibile',
+    '{{percent}} of available {{unit}} entered':
+      'Hai inserito il {{percent}} del saldo disponibile di {{unit}}',
   },
   'screens/Settings': {
     About: 'Informazioni',
@@ -282,7 +284,7 @@ export const it: Record<string, Record<string, string>> = {
     'Change passcode': 'Cambia codice di accesso',
     Confirm: 'Conferma',
     'Custom (3rd-party)': 'Personalizzato (di terze parti)',
-    'DISPLAY & LANGUAGE': 'SCHERMO E LINGUA',
+    'DISPLAY & LANGUAGE': 'ASPETTO E LINGUA',
     Default: 'Predefinito',
     Deutsch: 'Deutsch',
     English: 'Inglese',
@@ -299,7 +301,7 @@ export const it: Record<string, Record<string, string>> = {
     'Network Switch': 'Cambio di rete',
     No: 'No',
     'Once unlinked, you will need to enter your recovery words to restore your wallet.':
-      'Una volta scollegato, dovrai inserire le tue parole di recupero per ripristinare il wallet.',
+      'Dopo aver scollegato il wallet, dovrai inserire le parole di recupero per ripristinarlo.',
     Provider: 'Provider',
     'ROZI loop': 'Loop ROZI',
     'ROZI unloop': 'Unloop ROZI',
@@ -328,7 +330,7 @@ export const it: Record<string, Record<string, string>> = {
     AVAILABLE: 'DISPONIBILE',
     'Add assets to get started': 'Aggiungi asset per iniziare',
     'No assets found': 'Nessun asset trovato',
-    'Search results for “{{searchTerm}}”': 'Risultati della ricerca per “{{searchTerm}}”',
+    'Search results for “{{searchTerm}}”': 'Risultati della ricerca per «{{searchTerm}}»',
     'Search token': 'Cerca token',
   },
   'screens/WalletNavigator': {
@@ -344,6 +346,6 @@ export const it: Record<string, Record<string, string>> = {
     'Verify Words': 'Verifica parole',
     'View Recovery Words': 'Visualizza parole di recupero',
     'You are about to generate a new set of recovery words. Continue?':
-      'Stai per generare un nuovo insieme di parole di recupero. Continuare?',
+      'Stai per generare un nuovo insieme di parole di recupero. Vuoi continuare?',
   },
 };
