@@ -113,6 +113,13 @@ for (const { language, locale, displayName } of getAppLanguages()) {
     await expect(page.getByTestId('transaction_fee_label')).toHaveText(
       shown(locale, 'screens/SendConfirmationScreen', 'Transaction fee'),
     );
+    // The shared confirmation texts, English in a language that lacks them.
+    await expect(page.getByTestId('button_cancel_send')).toHaveText(
+      shown(locale, 'screens/common', 'Cancel'),
+    );
+    await expect(
+      page.getByText(shown(locale, 'screens/common', 'From'), { exact: true }),
+    ).toBeVisible();
     await expectNoPlaceholders(page);
     await page.screenshot({ path: `test-results/e2e/language-${locale}-send-confirm-light.png` });
 

@@ -64,6 +64,22 @@ describe.each(tables)('the %s table', (locale, table) => {
   });
 });
 
+// Spanish and Italian cover only some screens; each one they cover must read wholly in the
+// language, or the road through it mixes in English.
+describe.each(tables.filter(([locale]) => locale === 'es' || locale === 'it'))(
+  'the %s table, on the screens it covers',
+  (locale, table) => {
+    it('holds every text the code passes there', () => {
+      const missing = requiredNamespaces(locale, passed).flatMap((namespace) =>
+        [...(passed.get(namespace) ?? [])]
+          .filter((english) => table[namespace]?.[english] === undefined)
+          .map((english) => `${namespace} ${JSON.stringify(english)}`),
+      );
+      expect(missing).toEqual([]);
+    });
+  },
+);
+
 it('has all six tables filled', () => {
   const empty = tables.filter(([, table]) => Object.keys(table).length === 0);
   expect(empty.map(([locale]) => locale)).toEqual([]);
@@ -74,6 +90,7 @@ describe('requiredNamespaces', () => {
     [
       'screens/Settings',
       'screens/AboutScreen',
+      'screens/UnlockWallet',
       'screens/OCGDetailScreen',
       'screens/LoansScreen',
       'components/WalletToast',
@@ -85,14 +102,26 @@ describe('requiredNamespaces', () => {
   it.each([
     [
       'de',
-      ['screens/Settings', 'screens/AboutScreen', 'screens/OCGDetailScreen', 'screens/LoansScreen'],
+      [
+        'screens/Settings',
+        'screens/AboutScreen',
+        'screens/UnlockWallet',
+        'screens/OCGDetailScreen',
+        'screens/LoansScreen',
+      ],
     ],
     [
       'fr',
-      ['screens/Settings', 'screens/AboutScreen', 'screens/LoansScreen', FRENCH_ONLY_NAMESPACE],
+      [
+        'screens/Settings',
+        'screens/AboutScreen',
+        'screens/UnlockWallet',
+        'screens/LoansScreen',
+        FRENCH_ONLY_NAMESPACE,
+      ],
     ],
-    ['es', ['screens/Settings']],
-    ['it', ['screens/AboutScreen', 'screens/Settings']],
+    ['es', ['screens/Settings', 'screens/UnlockWallet']],
+    ['it', ['screens/AboutScreen', 'screens/Settings', 'screens/UnlockWallet']],
   ] as [Locale, string[]][])('asks %s for the namespaces of its language', (locale, wanted) => {
     expect(requiredNamespaces(locale, passedHere).sort()).toEqual([...wanted].sort());
   });
