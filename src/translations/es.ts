@@ -4,7 +4,7 @@ export const es: Record<string, Record<string, string>> = {
     'ADDRESS(ES)': 'DIRECCIÓN(ES)',
     'Create wallet address': 'Crear dirección de billetera',
     Refresh: 'Actualizar',
-    network: 'red',
+    '{{domain}} network': 'Red {{domain}}',
   },
   'components/CreateOrEditAddressLabelForm': {
     Done: 'Listo',

@@ -4,7 +4,7 @@ export const it: Record<string, Record<string, string>> = {
     'ADDRESS(ES)': 'INDIRIZZI',
     'Create wallet address': 'Crea indirizzo del wallet',
     Refresh: 'Aggiorna',
-    network: 'rete',
+    '{{domain}} network': 'Rete {{domain}}',
   },
   'components/CreateOrEditAddressLabelForm': {
     Done: 'Fatto',

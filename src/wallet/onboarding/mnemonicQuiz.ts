@@ -55,24 +55,6 @@ export function isAnswerSheetCorrect(
   return words.join(' ') === answers.join(' ');
 }
 
-// For a position counted from 1.
-export function getOrdinalSuffix(position: number): string {
-  const lastTwo = position % 100;
-  if (lastTwo >= 11 && lastTwo <= 13) {
-    return 'th';
-  }
-  switch (position % 10) {
-    case 1:
-      return 'st';
-    case 2:
-      return 'nd';
-    case 3:
-      return 'rd';
-    default:
-      return 'th';
-  }
-}
-
 // Route params come from navigation state, which a deep link or a stale entry may leave empty.
 export function isRecoveryWordList(value: unknown): value is string[] {
   return (

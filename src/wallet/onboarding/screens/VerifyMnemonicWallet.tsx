@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { getEnvironment, getReleaseChannel } from '../../../services/environment';
 import { translate } from '../../../services/translate';
+import { type OrdinalTexts, translateOrdinal } from '../../../services/translateOrdinal';
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { tailwind } from '../../../ui/theme/tailwind';
@@ -13,7 +14,6 @@ import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
 import { CREATE_STEPS, CreateWalletStepIndicator } from '../components/CreateWalletStepIndicator';
 import {
   buildQuiz,
-  getOrdinalSuffix,
   isAnswerSheetComplete,
   isAnswerSheetCorrect,
   isRecoveryWordList,
@@ -42,8 +42,18 @@ const note = tailwind('text-xs font-normal-v2 text-center mt-8');
 const verifyButton = 'mx-5 mt-5';
 const emptyScreen = tailwind('flex-1');
 
-function text(english: string, params?: Record<string, number>): string {
-  return translate('screens/VerifyMnemonicWallet', english, params);
+const NAMESPACE = 'screens/VerifyMnemonicWallet';
+
+// The caption of a question: its position as an ordinal, then "word".
+export const ORDINAL_WORD: OrdinalTexts = {
+  one: '{{number}}st word',
+  two: '{{number}}nd word',
+  few: '{{number}}rd word',
+  other: '{{number}}th word',
+};
+
+function text(english: string): string {
+  return translate(NAMESPACE, english);
 }
 
 export function RecoveryWordRow({
@@ -57,11 +67,10 @@ export function RecoveryWordRow({
 }): React.JSX.Element {
   const [selected, setSelected] = useState<string>();
   const position = index + 1;
-  const ordinal = text(`{{number}}${getOrdinalSuffix(position)}`, { number: position });
   return (
     <View style={questionStyle} testID={`recovery_word_row_${index}`}>
       <ThemedTextV2 style={caption} light={captionLight} dark={captionDark}>
-        {`${ordinal} ${text('word')}`}
+        {translateOrdinal(NAMESPACE, ORDINAL_WORD, position)}
       </ThemedTextV2>
       <ThemedViewV2 style={choices} light={choicesLight} dark={choicesDark}>
         {words.map((word, place) => {
