@@ -1,3 +1,13 @@
+import type { OrdinalTexts } from '../../services/translateOrdinal';
+
+// A question's caption: its position as an ordinal, then "word".
+export const QUESTION_CAPTION: OrdinalTexts = {
+  one: '{{number}}st word',
+  two: '{{number}}nd word',
+  few: '{{number}}rd word',
+  other: '{{number}}th word',
+};
+
 // A number in [0, 1), as Math.random gives; the quiz needs no secure source.
 export type RandomSource = () => number;
 

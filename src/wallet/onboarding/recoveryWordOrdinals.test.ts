@@ -1,6 +1,6 @@
 import { i18n, loadTranslations } from '../../services/translate';
 import { translateOrdinal } from '../../services/translateOrdinal';
-import { ORDINAL_WORD } from './screens/VerifyMnemonicWallet';
+import { QUESTION_CAPTION } from './mnemonicQuiz';
 
 // The quiz's caption for each position, as each language's table and rule write it.
 const captions: [number, string, string, string, string, string][] = [
@@ -32,7 +32,7 @@ describe.each(locales.map((locale, column) => [locale, column] as const))(
   (locale, column) => {
     it.each(captions)('position %i', (position, ...shown) => {
       i18n.locale = locale;
-      expect(translateOrdinal('screens/VerifyMnemonicWallet', ORDINAL_WORD, position)).toBe(
+      expect(translateOrdinal('screens/VerifyMnemonicWallet', QUESTION_CAPTION, position)).toBe(
         shown[column],
       );
     });

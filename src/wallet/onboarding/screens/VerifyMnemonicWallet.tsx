@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { getEnvironment, getReleaseChannel } from '../../../services/environment';
 import { translate } from '../../../services/translate';
-import { type OrdinalTexts, translateOrdinal } from '../../../services/translateOrdinal';
+import { translateOrdinal } from '../../../services/translateOrdinal';
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { tailwind } from '../../../ui/theme/tailwind';
@@ -17,6 +17,7 @@ import {
   isAnswerSheetComplete,
   isAnswerSheetCorrect,
   isRecoveryWordList,
+  QUESTION_CAPTION,
   type Quiz,
 } from '../mnemonicQuiz';
 import type { WalletParamList } from '../WalletParamList';
@@ -44,14 +45,6 @@ const emptyScreen = tailwind('flex-1');
 
 const NAMESPACE = 'screens/VerifyMnemonicWallet';
 
-// The caption of a question: its position as an ordinal, then "word".
-export const ORDINAL_WORD: OrdinalTexts = {
-  one: '{{number}}st word',
-  two: '{{number}}nd word',
-  few: '{{number}}rd word',
-  other: '{{number}}th word',
-};
-
 function text(english: string): string {
   return translate(NAMESPACE, english);
 }
@@ -70,7 +63,7 @@ export function RecoveryWordRow({
   return (
     <View style={questionStyle} testID={`recovery_word_row_${index}`}>
       <ThemedTextV2 style={caption} light={captionLight} dark={captionDark}>
-        {translateOrdinal(NAMESPACE, ORDINAL_WORD, position)}
+        {translateOrdinal(NAMESPACE, QUESTION_CAPTION, position)}
       </ThemedTextV2>
       <ThemedViewV2 style={choices} light={choicesLight} dark={choicesDark}>
         {words.map((word, place) => {
