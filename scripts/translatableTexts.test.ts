@@ -33,11 +33,11 @@ describe('the translatable texts of src/', () => {
   // Each case is reached by one of the ways the code hands texts to `translate`.
   it.each([
     [
-      'a wrapper with a template of a small function',
+      'a record of texts handed to a helper and read by a computed key',
       'screens/VerifyMnemonicWallet',
-      '{{number}}st',
+      '{{number}}st word',
     ],
-    ['the same, last suffix', 'screens/VerifyMnemonicWallet', '{{number}}th'],
+    ['the same, last form', 'screens/VerifyMnemonicWallet', '{{number}}th word'],
     ['an enum of language names', 'screens/Settings', 'Traditional Chinese'],
     ['a template over a numeric enum', 'screens/TessanInterface', 'Error Code: 404'],
     ['a function returning literals', 'components/VaultCard', 'NEAR LIQUIDATION'],

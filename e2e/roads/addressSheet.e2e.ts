@@ -54,6 +54,7 @@ test('own addresses: create, label, switch and reveal a key behind the passcode'
   // The label is drawn in two parts for its middle cut; its name stays the whole label.
   await expect(page.getByTestId('address_selection_button')).toHaveAccessibleName('Address 1');
   await openSheet(page);
+  await expect(page.getByTestId('address_sheet_nav_header')).toContainText('ZVM network');
   await expect(page.getByTestId('active_address')).toHaveText(wallet.address);
   await expect(page.getByTestId('address_row_label_0')).toHaveText('Address 1');
   await expect(page.getByTestId('address_active_indicator_0')).toBeVisible();

@@ -49,6 +49,7 @@ test('borrows a loan token against a funded vault and shows what the chain appli
 
   await expect(page.getByTestId('borrow_loan_token_screen')).toBeVisible();
   await expect(page.getByTestId('borrow_vault_id')).toHaveText(vaultId);
+  await expect(page.getByTestId('borrow_price_value_sub_value')).toHaveText('2% interest');
   // A text that is no plain decimal is not taken: the field keeps what it had.
   await page.getByTestId('borrow_amount_input').fill('1,5');
   await expect(page.getByTestId('borrow_amount_input')).toHaveValue('');
@@ -63,6 +64,7 @@ test('borrows a loan token against a funded vault and shows what the chain appli
 
   await expect(page.getByTestId('confirm_borrow_screen')).toBeVisible();
   await expect(page.getByTestId('confirm_amount_value')).toHaveText('1.5 dTSLA');
+  await expect(page.getByTestId('confirm_price_value_sub_value')).toHaveText('2% interest');
   await expect(page.getByTestId('confirm_annual_interest_value')).toHaveText('0.10500000 dTSLA');
   await page.screenshot({ path: 'test-results/e2e/confirm-borrow-light.png' });
   await page.getByTestId('button_confirm_borrow').click();

@@ -21,7 +21,7 @@ jest.mock('../translations/de', () => ({
     },
     'screens/PortfolioScreen': { 'You’re all set': 'Alles bereit (typografisch)' },
     'screens/common': { 'TRANSACTION DETAILS': 'DETAILS' },
-    'screens/VerifyMnemonicWallet': { '{{number}}st': '{{number}}.' },
+    'screens/VerifyMnemonicWallet': { '{{number}}st word': '{{number}}. Wort' },
   },
 }));
 jest.mock('../translations/zhHans', () => ({
@@ -109,8 +109,8 @@ describe('translate', () => {
     expect(
       inLocale('de', 'screens/FeatureFlagScreen', 'Enable {{feature}} (Beta)', { feature: 'EVM' }),
     ).toBe('EVM aktivieren (Beta)');
-    expect(inLocale('de', 'screens/VerifyMnemonicWallet', '{{number}}st', { number: 1 })).toBe(
-      '1.',
+    expect(inLocale('de', 'screens/VerifyMnemonicWallet', '{{number}}st word', { number: 1 })).toBe(
+      '1. Wort',
     );
   });
 
@@ -168,14 +168,14 @@ describe('translate', () => {
   });
 
   it.each([
-    ['en', '1st'],
-    ['de', '1.'],
-    ['de-AT', '1.'],
-    ['fr', '1st'],
+    ['en', '1st word'],
+    ['de', '1. Wort'],
+    ['de-AT', '1. Wort'],
+    ['fr', '1st word'],
   ])('gives the quiz ordinal of 1 in %s as %j', (locale, shown) => {
-    expect(inLocale(locale, 'screens/VerifyMnemonicWallet', '{{number}}st', { number: 1 })).toBe(
-      shown,
-    );
+    expect(
+      inLocale(locale, 'screens/VerifyMnemonicWallet', '{{number}}st word', { number: 1 }),
+    ).toBe(shown);
   });
 
   it.each([

@@ -61,7 +61,7 @@ export function initI18n(): void {
 }
 
 // The tag and each shorter form of it, as the lookup falls back: zh-Hant-TW, zh-Hant, zh.
-function fallbackTags(locale: string): string[] {
+export function fallbackTags(locale: string): string[] {
   const parts = locale.split('-');
   return parts.map((_, index) => parts.slice(0, parts.length - index).join('-'));
 }
@@ -102,6 +102,15 @@ export function translate(
     texts.set(english, text);
   }
   return text;
+}
+
+// Whether a table the current locale falls back to holds the text, rather than English showing.
+export function hasTranslation(namespace: string, english: string): boolean {
+  const scope = encodeScope(english);
+  return fallbackTags(i18n.locale).some((tag) => {
+    const texts = translations[tag]?.[namespace];
+    return typeof texts === 'object' && typeof texts[scope] === 'string';
+  });
 }
 
 function lookUp(

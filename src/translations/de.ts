@@ -83,7 +83,7 @@ export const de: Record<string, Record<string, string>> = {
     'ADDRESS(ES)': 'ADRESSE(N)',
     'Create wallet address': 'Wallet-Adresse erstellen',
     Refresh: 'Aktualisieren',
-    network: 'Netzwerk',
+    '{{domain}} network': '{{domain}}-Netzwerk',
   },
   'components/BottomSheetInfo': {
     'Amount to send': 'Zu sendender Betrag',
@@ -127,10 +127,10 @@ export const de: Record<string, Record<string, string>> = {
     'Why is this so?': 'Warum ist das so?',
   },
   'components/BottomSheetLoanTokensList': {
-    '% interest': '% Zinsen',
     'Search results for “{{searchTerm}}”': 'Suchergebnisse für „{{searchTerm}}“',
     'Search with token name': 'Nach Token-Namen suchen',
     'Select Token': 'Token auswählen',
+    '{{value}}% interest': '{{value}}% Zinsen',
   },
   'components/BottomSheetVaultList': {
     'min. {{value}}%': 'min. {{value}}%',
@@ -621,7 +621,6 @@ export const de: Record<string, Record<string, string>> = {
     'Your leading bids': 'Ihre Höchstgebote',
   },
   'screens/BorrowLoanTokenScreen': {
-    '% interest': '% Zinsen',
     'Amount entered will result in vault liquidation':
       'Der eingegebene Betrag führt zur Liquidation des Vaults',
     'Annual Interest': 'Jahreszins',
@@ -646,6 +645,7 @@ export const de: Record<string, Record<string, string>> = {
       'Zu wenig ZOR und/oder ROZI im Vault. Fügen Sie mehr hinzu, um ROZI auszuleihen.',
     'Insufficient ZOR and/or ROZI in vault. Add more to start minting dTokens.':
       'Zu wenig ZOR und/oder ROZI im Vault. Fügen Sie mehr hinzu, um dTokens zu prägen.',
+    '{{value}}% interest': '{{value}}% Zinsen',
   },
   'screens/ChangePinScreen': {
     'Keep the passcode for your wallet confidential.':
@@ -1677,11 +1677,10 @@ export const de: Record<string, Record<string, string>> = {
     'Verify the written recovery words.':
       'Überprüfen Sie die aufgeschriebenen Wiederherstellungswörter.',
     'Verify words': 'Wörter überprüfen',
-    word: 'Wort',
-    '{{number}}nd': '{{number}}.',
-    '{{number}}rd': '{{number}}.',
-    '{{number}}st': '{{number}}.',
-    '{{number}}th': '{{number}}.',
+    '{{number}}nd word': '{{number}}. Wort',
+    '{{number}}rd word': '{{number}}. Wort',
+    '{{number}}st word': '{{number}}. Wort',
+    '{{number}}th word': '{{number}}. Wort',
   },
   'screens/WalletCreateRestoreSuccess': {
     'Access decentralized finance with Bitcoin-grade security, strength and immutability.':

@@ -20,7 +20,7 @@ export const es: Record<string, Record<string, string>> = {
     'ADDRESS(ES)': 'DIRECCIÓN(ES)',
     'Create wallet address': 'Crear dirección de billetera',
     Refresh: 'Actualizar',
-    network: 'red',
+    '{{domain}} network': 'Red {{domain}}',
   },
   'components/CreateOrEditAddressLabelForm': {
     Done: 'Listo',
@@ -635,11 +635,10 @@ export const es: Record<string, Record<string, string>> = {
       'Selección no válida. Asegúrese de haber anotado sus 24 palabras.',
     'Verify the written recovery words.': 'Verifique las palabras de recuperación que anotó.',
     'Verify words': 'Verificar palabras',
-    word: 'palabra',
-    '{{number}}nd': '{{number}}.ª',
-    '{{number}}rd': '{{number}}.ª',
-    '{{number}}st': '{{number}}.ª',
-    '{{number}}th': '{{number}}.ª',
+    '{{number}}nd word': '{{number}}.ª palabra',
+    '{{number}}rd word': '{{number}}.ª palabra',
+    '{{number}}st word': '{{number}}.ª palabra',
+    '{{number}}th word': '{{number}}.ª palabra',
   },
   'screens/WalletCreateRestoreSuccess': {
     'Access decentralized finance with Bitcoin-grade security, strength and immutability.':

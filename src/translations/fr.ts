@@ -75,7 +75,7 @@ export const fr: Record<string, Record<string, string>> = {
     'ADDRESS(ES)': 'ADRESSE(S)',
     'Create wallet address': 'Créer une adresse de portefeuille',
     Refresh: 'Actualiser',
-    network: 'réseau',
+    '{{domain}} network': 'Réseau {{domain}}',
   },
   'components/BottomSheetInfo': {
     'Amount to send': 'Montant à envoyer',
@@ -586,7 +586,6 @@ export const fr: Record<string, Record<string, string>> = {
     'Your leading bids': 'Vos offres en tête',
   },
   'screens/BorrowLoanTokenScreen': {
-    '% interest': '% d’intérêts',
     'Amount entered may liquidate the vault. Proceed at your own risk.':
       'Le montant saisi peut entraîner la liquidation du coffre. Continuez à vos propres risques.',
     'Amount entered will result in vault liquidation':
@@ -611,6 +610,7 @@ export const fr: Record<string, Record<string, string>> = {
       'Il s’agit du montant de prêt actuellement disponible pour ce coffre.',
     'WITH VAULT': 'AVEC LE COFFRE',
     '{{percent}} of max loan amount entered': '{{percent}} du montant de prêt max. saisi',
+    '{{value}}% interest': '{{value}}\u00a0% d’intérêts',
   },
   'screens/ChangePinScreen': {
     'Keep the passcode for your wallet confidential.':
@@ -1526,11 +1526,10 @@ export const fr: Record<string, Record<string, string>> = {
       'Sélection non valide. Assurez-vous d’avoir bien noté vos 24 mots.',
     'Verify the written recovery words.': 'Vérifiez les mots de récupération que vous avez notés.',
     'Verify words': 'Vérifier les mots',
-    word: 'mot',
-    '{{number}}nd': '{{number}}e',
-    '{{number}}rd': '{{number}}e',
-    '{{number}}st': '{{number}}e',
-    '{{number}}th': '{{number}}e',
+    '{{number}}nd word': '{{number}}e mot',
+    '{{number}}rd word': '{{number}}e mot',
+    '{{number}}st word': '{{number}}er mot',
+    '{{number}}th word': '{{number}}e mot',
   },
   'screens/WalletNavigator': {
     'About Passcode': 'À propos du code d’accès',

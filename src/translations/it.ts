@@ -20,7 +20,7 @@ export const it: Record<string, Record<string, string>> = {
     'ADDRESS(ES)': 'INDIRIZZI',
     'Create wallet address': 'Crea indirizzo del wallet',
     Refresh: 'Aggiorna',
-    network: 'rete',
+    '{{domain}} network': 'Rete {{domain}}',
   },
   'components/CreateOrEditAddressLabelForm': {
     Done: 'Fatto',
@@ -655,11 +655,10 @@ export const it: Record<string, Record<string, string>> = {
       'Selezione non valida. Assicurati di aver annotato le tue 24 parole.',
     'Verify the written recovery words.': 'Verifica le parole di recupero che hai annotato.',
     'Verify words': 'Verifica le parole',
-    word: 'parola',
-    '{{number}}nd': '{{number}}ª',
-    '{{number}}rd': '{{number}}ª',
-    '{{number}}st': '{{number}}ª',
-    '{{number}}th': '{{number}}ª',
+    '{{number}}nd word': '{{number}}ª parola',
+    '{{number}}rd word': '{{number}}ª parola',
+    '{{number}}st word': '{{number}}ª parola',
+    '{{number}}th word': '{{number}}ª parola',
   },
   'screens/WalletCreateRestoreSuccess': {
     'Access decentralized finance with Bitcoin-grade security, strength and immutability.':

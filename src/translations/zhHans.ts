@@ -81,7 +81,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'ADDRESS(ES)': '地址',
     'Create wallet address': '创建钱包地址',
     Refresh: '刷新',
-    network: '网络',
+    '{{domain}} network': '{{domain}} 网络',
   },
   'components/BottomSheetInfo': {
     'Amount to send': '发送数量',
@@ -124,10 +124,10 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Why is this so?': '为什么会这样？',
   },
   'components/BottomSheetLoanTokensList': {
-    '% interest': '% 利率',
     'Search results for “{{searchTerm}}”': '“{{searchTerm}}”的搜索结果',
     'Search with token name': '按代币名称搜索',
     'Select Token': '选择代币',
+    '{{value}}% interest': '利率 {{value}}%',
   },
   'components/BottomSheetVaultList': {
     'min. {{value}}%': '最低 {{value}}%',
@@ -581,7 +581,6 @@ export const zhHans: Record<string, Record<string, string>> = {
     'Your leading bids': '您的领先出价',
   },
   'screens/BorrowLoanTokenScreen': {
-    '% interest': '% 利率',
     'Amount entered may liquidate the vault. Proceed at your own risk.':
       '输入的数量可能导致金库被清算。继续操作风险自负。',
     'Amount entered will result in vault liquidation': '输入的数量将导致金库被清算',
@@ -604,6 +603,7 @@ export const zhHans: Record<string, Record<string, string>> = {
     'This is the current loan amount available for this vault.': '这是此金库当前可借的贷款金额。',
     'WITH VAULT': '使用金库',
     '{{percent}} of max loan amount entered': '已输入最高可借金额的 {{percent}}',
+    '{{value}}% interest': '利率 {{value}}%',
   },
   'screens/ChangePinScreen': {
     'Keep the passcode for your wallet confidential.': '请对您的钱包密码保密。',
@@ -1588,11 +1588,10 @@ export const zhHans: Record<string, Record<string, string>> = {
       '选择有误。请确保您已抄写下 24 个助记词。',
     'Verify the written recovery words.': '验证您抄写的助记词。',
     'Verify words': '验证助记词',
-    word: '个单词',
-    '{{number}}nd': '第 {{number}}',
-    '{{number}}rd': '第 {{number}}',
-    '{{number}}st': '第 {{number}}',
-    '{{number}}th': '第 {{number}}',
+    '{{number}}nd word': '第 {{number}} 个单词',
+    '{{number}}rd word': '第 {{number}} 个单词',
+    '{{number}}st word': '第 {{number}} 个单词',
+    '{{number}}th word': '第 {{number}} 个单词',
   },
   'screens/WalletCreateRestoreSuccess': {
     'Access decentralized finance with Bitcoin-grade security, strength and immutability.':

@@ -81,7 +81,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'ADDRESS(ES)': '地址',
     'Create wallet address': '建立錢包地址',
     Refresh: '重新整理',
-    network: '網路',
+    '{{domain}} network': '{{domain}} 網路',
   },
   'components/BottomSheetInfo': {
     'Amount to send': '發送數量',
@@ -124,10 +124,10 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Why is this so?': '為什麼會這樣？',
   },
   'components/BottomSheetLoanTokensList': {
-    '% interest': '% 利率',
     'Search results for “{{searchTerm}}”': '「{{searchTerm}}」的搜尋結果',
     'Search with token name': '以代幣名稱搜尋',
     'Select Token': '選擇代幣',
+    '{{value}}% interest': '利率 {{value}}%',
   },
   'components/BottomSheetVaultList': {
     'min. {{value}}%': '最低 {{value}}%',
@@ -581,7 +581,6 @@ export const zhHant: Record<string, Record<string, string>> = {
     'Your leading bids': '您的領先出價',
   },
   'screens/BorrowLoanTokenScreen': {
-    '% interest': '% 利率',
     'Amount entered may liquidate the vault. Proceed at your own risk.':
       '輸入的數量可能導致金庫遭到清算。繼續操作須自行承擔風險。',
     'Amount entered will result in vault liquidation': '輸入的數量將導致金庫遭到清算',
@@ -604,6 +603,7 @@ export const zhHant: Record<string, Record<string, string>> = {
     'This is the current loan amount available for this vault.': '這是此金庫目前可借的貸款額度。',
     'WITH VAULT': '使用金庫',
     '{{percent}} of max loan amount entered': '已輸入最高貸款額度的 {{percent}}',
+    '{{value}}% interest': '利率 {{value}}%',
   },
   'screens/ChangePinScreen': {
     'Keep the passcode for your wallet confidential.': '請妥善保管您的錢包密碼，切勿外洩。',
@@ -1589,11 +1589,10 @@ export const zhHant: Record<string, Record<string, string>> = {
       '選擇錯誤。請確認您已抄寫下 24 個助記詞。',
     'Verify the written recovery words.': '驗證您抄寫的助記詞。',
     'Verify words': '驗證助記詞',
-    word: '個字詞',
-    '{{number}}nd': '第 {{number}}',
-    '{{number}}rd': '第 {{number}}',
-    '{{number}}st': '第 {{number}}',
-    '{{number}}th': '第 {{number}}',
+    '{{number}}nd word': '第 {{number}} 個字詞',
+    '{{number}}rd word': '第 {{number}} 個字詞',
+    '{{number}}st word': '第 {{number}} 個字詞',
+    '{{number}}th word': '第 {{number}} 個字詞',
   },
   'screens/WalletCreateRestoreSuccess': {
     'Access decentralized finance with Bitcoin-grade security, strength and immutability.':

@@ -81,7 +81,9 @@ function LoanTokenRow({
           {`$${addThousandsSeparators(unitPrice)}`}
         </ThemedTextV2>
         <ThemedTextV2 style={interest} light={muted} dark={muted}>
-          {`${addThousandsSeparators(loanToken.interest)}${translate(NAMESPACE, '% interest')}`}
+          {translate(NAMESPACE, '{{value}}% interest', {
+            value: addThousandsSeparators(loanToken.interest),
+          })}
         </ThemedTextV2>
       </View>
     </ThemedTouchableOpacityV2>

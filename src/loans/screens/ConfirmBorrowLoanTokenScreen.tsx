@@ -17,6 +17,7 @@ import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
 import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
+import { FIGURE, figureAffixes } from '../../ui/format/figureAffixes';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { TextRowV2 } from '../../ui/rows/TextRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -154,7 +155,9 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
             testID: 'confirm_price_value',
             subValue: {
               value: loanToken.interest === '' ? '0' : loanToken.interest,
-              suffix: translate(BORROW_NAMESPACE, '% interest'),
+              ...figureAffixes(
+                translate(BORROW_NAMESPACE, '{{value}}% interest', { value: FIGURE }),
+              ),
             },
           }}
         />

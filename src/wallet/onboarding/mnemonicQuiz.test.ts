@@ -1,6 +1,5 @@
 import {
   buildQuiz,
-  getOrdinalSuffix,
   isAnswerSheetComplete,
   isAnswerSheetCorrect,
   isRecoveryWordList,
@@ -105,25 +104,6 @@ describe('answer sheet', () => {
   ])('%s', (_, sheet, complete, correct) => {
     expect(isAnswerSheetComplete(sheet)).toBe(complete);
     expect(isAnswerSheetCorrect(words, sheet)).toBe(correct);
-  });
-});
-
-describe('getOrdinalSuffix', () => {
-  it.each([
-    [1, 'st'],
-    [2, 'nd'],
-    [3, 'rd'],
-    [4, 'th'],
-    [11, 'th'],
-    [12, 'th'],
-    [13, 'th'],
-    [20, 'th'],
-    [21, 'st'],
-    [22, 'nd'],
-    [23, 'rd'],
-    [24, 'th'],
-  ])('%i%s', (position, suffix) => {
-    expect(getOrdinalSuffix(position)).toBe(suffix);
   });
 });
 

@@ -1,3 +1,13 @@
+import type { OrdinalTexts } from '../../services/translateOrdinal';
+
+// A question's caption: its position as an ordinal, then "word".
+export const QUESTION_CAPTION: OrdinalTexts = {
+  one: '{{number}}st word',
+  two: '{{number}}nd word',
+  few: '{{number}}rd word',
+  other: '{{number}}th word',
+};
+
 // A number in [0, 1), as Math.random gives; the quiz needs no secure source.
 export type RandomSource = () => number;
 
@@ -53,24 +63,6 @@ export function isAnswerSheetCorrect(
   answers: readonly string[],
 ): boolean {
   return words.join(' ') === answers.join(' ');
-}
-
-// For a position counted from 1.
-export function getOrdinalSuffix(position: number): string {
-  const lastTwo = position % 100;
-  if (lastTwo >= 11 && lastTwo <= 13) {
-    return 'th';
-  }
-  switch (position % 10) {
-    case 1:
-      return 'st';
-    case 2:
-      return 'nd';
-    case 3:
-      return 'rd';
-    default:
-      return 'th';
-  }
 }
 
 // Route params come from navigation state, which a deep link or a stale entry may leave empty.

@@ -5,6 +5,7 @@ import type { LoanTokenRecord } from '../../../api';
 import { translate } from '../../../services/translate';
 import { readDecimal } from '../../../store/readDecimal';
 import { getPrecisedCurrencyValue } from '../../../ui/format/decimalText';
+import { FIGURE, figureAffixes } from '../../../ui/format/figureAffixes';
 import { NumberRowV2 } from '../../../ui/rows/NumberRowV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
@@ -84,7 +85,7 @@ export function TransactionDetailsSection({
           testID: 'borrow_price_value',
           subValue: {
             value: loanToken.interest === '' ? '0' : loanToken.interest,
-            suffix: translate(NAMESPACE, '% interest'),
+            ...figureAffixes(translate(NAMESPACE, '{{value}}% interest', { value: FIGURE })),
           },
         }}
       />

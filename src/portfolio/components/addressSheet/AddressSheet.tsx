@@ -54,7 +54,7 @@ function AddressSheetNavHeader({ onClose, hasBack }: { onClose: () => void; hasB
       <ThemedViewV2 style={chip} {...chipLook}>
         <View style={dot} />
         <ThemedTextV2 style={tailwind('text-xs font-normal-v2')}>
-          {`${domain} ${translate('components/BottomSheetAddressDetail', 'network')}`}
+          {translate('components/BottomSheetAddressDetail', '{{domain}} network', { domain })}
         </ThemedTextV2>
       </ThemedViewV2>
       <View style={[side, tailwind('items-end')]}>

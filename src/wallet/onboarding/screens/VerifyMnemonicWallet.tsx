@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { getEnvironment, getReleaseChannel } from '../../../services/environment';
 import { translate } from '../../../services/translate';
+import { translateOrdinal } from '../../../services/translateOrdinal';
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { tailwind } from '../../../ui/theme/tailwind';
@@ -13,10 +14,10 @@ import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
 import { CREATE_STEPS, CreateWalletStepIndicator } from '../components/CreateWalletStepIndicator';
 import {
   buildQuiz,
-  getOrdinalSuffix,
   isAnswerSheetComplete,
   isAnswerSheetCorrect,
   isRecoveryWordList,
+  QUESTION_CAPTION,
   type Quiz,
 } from '../mnemonicQuiz';
 import type { WalletParamList } from '../WalletParamList';
@@ -42,8 +43,10 @@ const note = tailwind('text-xs font-normal-v2 text-center mt-8');
 const verifyButton = 'mx-5 mt-5';
 const emptyScreen = tailwind('flex-1');
 
-function text(english: string, params?: Record<string, number>): string {
-  return translate('screens/VerifyMnemonicWallet', english, params);
+const NAMESPACE = 'screens/VerifyMnemonicWallet';
+
+function text(english: string): string {
+  return translate(NAMESPACE, english);
 }
 
 export function RecoveryWordRow({
@@ -57,11 +60,10 @@ export function RecoveryWordRow({
 }): React.JSX.Element {
   const [selected, setSelected] = useState<string>();
   const position = index + 1;
-  const ordinal = text(`{{number}}${getOrdinalSuffix(position)}`, { number: position });
   return (
     <View style={questionStyle} testID={`recovery_word_row_${index}`}>
       <ThemedTextV2 style={caption} light={captionLight} dark={captionDark}>
-        {`${ordinal} ${text('word')}`}
+        {translateOrdinal(NAMESPACE, QUESTION_CAPTION, position)}
       </ThemedTextV2>
       <ThemedViewV2 style={choices} light={choicesLight} dark={choicesDark}>
         {words.map((word, place) => {
