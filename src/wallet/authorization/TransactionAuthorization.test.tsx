@@ -394,12 +394,16 @@ describe('a stored seed that does not open with the right passcode', () => {
     fields[index] = field;
     return { ...record, raw: fields.join('.') };
   };
-  const changedLast = (text: string) => `${text.slice(0, -1)}${text.endsWith('A') ? 'B' : 'A'}`;
+  // In the middle: a changed last character may touch only the encoding's padding bits.
+  const changedMiddle = (text: string) => {
+    const middle = Math.floor(text.length / 2);
+    return `${text.slice(0, middle)}${text[middle] === 'A' ? 'B' : 'A'}${text.slice(middle + 1)}`;
+  };
 
   it.each([
     [
       'a changed ciphertext',
-      async () => withField(encrypted, 9, changedLast(encrypted.raw.split('.')[9])),
+      async () => withField(encrypted, 9, changedMiddle(encrypted.raw.split('.')[9])),
     ],
     [
       'the seed of another wallet',
