@@ -146,9 +146,10 @@ for (const { language, locale } of languages) {
       shown(locale, 'screens/AuctionScreen', 'All auctions'),
     );
     const batchCard = page.getByTestId(`batch_card_${record.vaultId}_${batch.index}`);
+    // The button also draws the loan token's icon, whose artwork may carry its symbol as text.
     await expect(
       batchCard.getByTestId(`batch_card_${record.vaultId}_${batch.index}_quick_bid`),
-    ).toHaveText(shown(locale, 'components/BatchCard', 'Quick bid'));
+    ).toContainText(shown(locale, 'components/BatchCard', 'Quick bid'));
     await expectNoPlaceholders(page);
     await page.screenshot({ path: `${SHOTS}/${locale}-auctions.png` });
     expect(errors).toEqual([]);
