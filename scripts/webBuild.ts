@@ -17,7 +17,7 @@ export function playgroundBuildEnv(indexerUrl: string, evmRpcUrl: string): Recor
 
 // The wallet's bundle is tree-shaken, which this Expo version still marks experimental (the metro
 // config works around the one library it broke); the benchmark's blank app is built without it.
-const treeShakingEnv = {
+export const treeShakingEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
