@@ -9,11 +9,20 @@ export type PhonePlatform = 'android' | 'ios';
 export function exportPhone(
   platform: PhonePlatform,
   outputDir: string,
-  { treeShaking = true }: { treeShaking?: boolean } = {},
+  { treeShaking = true, bytecode = true }: { treeShaking?: boolean; bytecode?: boolean } = {},
 ): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(bytecode ? [] : ['--no-bytecode']),
+    ],
     {
       stdio: 'inherit',
       env: { ...process.env, ...(treeShaking ? treeShakingEnv : {}), CI: '1' },
