@@ -26,6 +26,16 @@ export interface ListBench {
   lastRowTestId: string;
   // Selects each drawn row once.
   rowSelector: string;
+  // The pages compared side by side; by default the list and "?plain", all its rows drawn.
+  subjects?: ListSubject[];
+}
+
+export interface ListSubject {
+  // The column's heading, at most 14 characters.
+  label: string;
+  // The page's query, read by the bench app.
+  query: string;
+  lastRowTestId: string;
 }
 
 const runs = 5;
@@ -77,7 +87,7 @@ function scrollToEnd(page: Page, listTestId: string, lastRow: string): Promise<n
   );
 }
 
-async function measure(page: Page, bench: ListBench, query: string): Promise<Run> {
+async function measure(page: Page, bench: ListBench, subject: ListSubject): Promise<Run> {
   await page.addInitScript(() => {
     const tasks: number[] = [];
     (window as unknown as { benchTasks: number[] }).benchTasks = tasks;
@@ -85,7 +95,7 @@ async function measure(page: Page, bench: ListBench, query: string): Promise<Run
       list.getEntries().forEach((entry) => tasks.push(entry.duration)),
     ).observe({ type: 'longtask', buffered: true });
   });
-  await page.goto(`http://127.0.0.1:${bench.webPort}/${query}`, { waitUntil: 'commit' });
+  await page.goto(`http://127.0.0.1:${bench.webPort}/${subject.query}`, { waitUntil: 'commit' });
   await page.waitForSelector(`[data-testid="${bench.firstRowTestId}"]`, { timeout: 60_000 });
   const firstRowMs = await page.evaluate(() => performance.now());
   const rowsInPage = await page.locator(bench.rowSelector).count();
@@ -93,7 +103,7 @@ async function measure(page: Page, bench: ListBench, query: string): Promise<Run
     ...(window as unknown as { benchTasks: number[] }).benchTasks,
   ]);
   const tasksBefore = startTasks.length;
-  const scrollToEndMs = await scrollToEnd(page, bench.listTestId, bench.lastRowTestId);
+  const scrollToEndMs = await scrollToEnd(page, bench.listTestId, subject.lastRowTestId);
   const longestTaskMs = await page.evaluate(
     (from) =>
       Math.max(0, ...(window as unknown as { benchTasks: number[] }).benchTasks.slice(from)),
@@ -111,13 +121,17 @@ async function measureAll(bench: ListBench): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     console.log(`\n${bench.title}, median of ${runs} runs:`);
-    console.log(`${' '.repeat(39)}virtualised   all rows drawn`);
+    const compared = bench.subjects ?? [
+      { label: 'virtualised', query: '', lastRowTestId: bench.lastRowTestId },
+      { label: 'all rows drawn', query: '?plain', lastRowTestId: bench.lastRowTestId },
+    ];
+    console.log(' '.repeat(39) + compared.map(({ label }) => label.padStart(11)).join('   '));
     const subjects: Run[][] = [];
-    for (const query of ['', '?plain']) {
+    for (const subject of compared) {
       const results: Run[] = [];
       for (let run = 0; run < runs; run += 1) {
         const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-        results.push(await measure(await context.newPage(), bench, query));
+        results.push(await measure(await context.newPage(), bench, subject));
         await context.close();
       }
       subjects.push(results);
