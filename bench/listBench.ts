@@ -1,8 +1,8 @@
 // A long list of the app drawn by a small bench app over a seeded store, exported for the web
 // and run in Chromium at phone width, beside the same rows all drawn at once in a plain scroll
 // view ("?plain"): time from navigation to the first row, the longest main-thread task until
-// then, the time to reach the last row by scrolling and the longest task meanwhile, and how
-// many rows are in the page at first.
+// then, the time to reach the last row by scrolling and the longest task and frame meanwhile,
+// and how many rows are in the page at first.
 import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
@@ -46,6 +46,7 @@ const MAX_SCROLL_FRAMES = 600;
 interface Run {
   firstRowMs: number;
   scrollToEndMs: number;
+  longestFrameMs: number;
   longestStartTaskMs: number;
   longestTaskMs: number;
   rowsInPage: number;
@@ -66,19 +67,29 @@ function build(bench: ListBench): void {
   }
 }
 
+interface Scroll {
+  ms: number;
+  // The longest time between two frames.
+  longestFrameMs: number;
+}
+
 // Jumps to the bottom every frame, as a fast fling would, until the last row is drawn.
-function scrollToEnd(page: Page, listTestId: string, lastRow: string): Promise<number> {
+function scrollToEnd(page: Page, listTestId: string, lastRow: string): Promise<Scroll> {
   return page.evaluate(
     async ({ listTestId, lastRow, maxFrames }) => {
       const list = document.querySelector(`[data-testid="${listTestId}"]`);
       if (!(list instanceof HTMLElement)) throw new Error('no list');
       const start = performance.now();
+      let frame = start;
+      let longestFrameMs = 0;
       for (let step = 0; step < maxFrames; step += 1) {
         list.scrollTop = list.scrollHeight;
         // Inline: the bench runner would wrap a named helper in a function the page lacks.
-        await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+        const next = await new Promise<number>((done) => requestAnimationFrame(done));
+        longestFrameMs = Math.max(longestFrameMs, next - frame);
+        frame = next;
         if (document.querySelector(`[data-testid="${lastRow}"]`) !== null) {
-          return performance.now() - start;
+          return { ms: performance.now() - start, longestFrameMs };
         }
       }
       throw new Error('the last row never showed');
@@ -103,14 +114,21 @@ async function measure(page: Page, bench: ListBench, subject: ListSubject): Prom
     ...(window as unknown as { benchTasks: number[] }).benchTasks,
   ]);
   const tasksBefore = startTasks.length;
-  const scrollToEndMs = await scrollToEnd(page, bench.listTestId, subject.lastRowTestId);
+  const scroll = await scrollToEnd(page, bench.listTestId, subject.lastRowTestId);
   const longestTaskMs = await page.evaluate(
     (from) =>
       Math.max(0, ...(window as unknown as { benchTasks: number[] }).benchTasks.slice(from)),
     tasksBefore,
   );
   const longestStartTaskMs = Math.max(0, ...startTasks);
-  return { firstRowMs, scrollToEndMs, longestStartTaskMs, longestTaskMs, rowsInPage };
+  return {
+    firstRowMs,
+    scrollToEndMs: scroll.ms,
+    longestFrameMs: scroll.longestFrameMs,
+    longestStartTaskMs,
+    longestTaskMs,
+    rowsInPage,
+  };
 }
 
 async function measureAll(bench: ListBench): Promise<void> {
@@ -147,6 +165,7 @@ async function measureAll(bench: ListBench): Promise<void> {
     line('longest task until then', 'ms', (run) => run.longestStartTaskMs);
     line(`scroll from the top to last ${bench.rowName}`, 'ms', (run) => run.scrollToEndMs);
     line('longest task while scrolling', 'ms', (run) => run.longestTaskMs);
+    line('longest frame while scrolling', 'ms', (run) => run.longestFrameMs);
     line(`${bench.rowName}s in the page at first`, '', (run) => run.rowsInPage);
   } finally {
     await browser.close();
