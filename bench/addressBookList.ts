@@ -18,6 +18,7 @@ runListBench({
   firstRowTestId: 'address_row_0',
   lastRowTestId: lastRow(counts[counts.length - 1]),
   rowSelector: '[data-testid^="address_row_text_"]',
+  openTestId: 'bench_open',
   subjects: [
     ...counts.map((count) => ({
       label: `list, ${count}`,

@@ -26,6 +26,10 @@ export interface ListBench {
   lastRowTestId: string;
   // Selects each drawn row once.
   rowSelector: string;
+  // A button the bench app draws first and the bench presses to draw the list, so that the
+  // list's opening is timed apart from the page's start; the app keeps the press's time in
+  // window.benchOpenedAt.
+  openTestId?: string;
   // The pages compared side by side; by default the list and "?plain", all its rows drawn.
   subjects?: ListSubject[];
 }
@@ -98,27 +102,45 @@ function scrollToEnd(page: Page, listTestId: string, lastRow: string): Promise<S
   );
 }
 
+type Tasks = { benchTasks: [start: number, duration: number][] };
+
 async function measure(page: Page, bench: ListBench, subject: ListSubject): Promise<Run> {
   await page.addInitScript(() => {
-    const tasks: number[] = [];
-    (window as unknown as { benchTasks: number[] }).benchTasks = tasks;
+    const tasks: Tasks['benchTasks'] = [];
+    (window as unknown as Tasks).benchTasks = tasks;
     new PerformanceObserver((list) =>
-      list.getEntries().forEach((entry) => tasks.push(entry.duration)),
+      list.getEntries().forEach((entry) => tasks.push([entry.startTime, entry.duration])),
     ).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(`http://127.0.0.1:${bench.webPort}/${subject.query}`, { waitUntil: 'commit' });
+  let openedAt = 0;
+  if (bench.openTestId !== undefined) {
+    await page.getByTestId(bench.openTestId).click({ timeout: 60_000 });
+    openedAt = await page.evaluate(
+      () => (window as unknown as { benchOpenedAt: number }).benchOpenedAt,
+    );
+  }
   await page.waitForSelector(`[data-testid="${bench.firstRowTestId}"]`, { timeout: 60_000 });
-  const firstRowMs = await page.evaluate(() => performance.now());
+  const firstRowMs = (await page.evaluate(() => performance.now())) - openedAt;
   const rowsInPage = await page.locator(bench.rowSelector).count();
-  const startTasks = await page.evaluate(() => [
-    ...(window as unknown as { benchTasks: number[] }).benchTasks,
-  ]);
-  const tasksBefore = startTasks.length;
+  const startTasks = await page.evaluate(
+    (from) =>
+      (window as unknown as Tasks).benchTasks
+        .filter(([start]) => start >= from)
+        .map(([, duration]) => duration),
+    openedAt,
+  );
+  const scrollFrom = await page.evaluate(() => performance.now());
   const scroll = await scrollToEnd(page, bench.listTestId, subject.lastRowTestId);
   const longestTaskMs = await page.evaluate(
     (from) =>
-      Math.max(0, ...(window as unknown as { benchTasks: number[] }).benchTasks.slice(from)),
-    tasksBefore,
+      Math.max(
+        0,
+        ...(window as unknown as Tasks).benchTasks
+          .filter(([start]) => start >= from)
+          .map(([, duration]) => duration),
+      ),
+    scrollFrom,
   );
   const longestStartTaskMs = Math.max(0, ...startTasks);
   return {
@@ -161,7 +183,8 @@ async function measureAll(bench: ListBench): Promise<void> {
             .map((results) => `${median(results.map(pick)).toFixed(0)} ${unit}`.padStart(11))
             .join('   '),
       );
-    line(`navigation to first ${bench.rowName}`, 'ms', (run) => run.firstRowMs);
+    const start = bench.openTestId === undefined ? 'navigation' : 'press of open';
+    line(`${start} to first ${bench.rowName}`, 'ms', (run) => run.firstRowMs);
     line('longest task until then', 'ms', (run) => run.longestStartTaskMs);
     line(`scroll from the top to last ${bench.rowName}`, 'ms', (run) => run.scrollToEndMs);
     line('longest task while scrolling', 'ms', (run) => run.longestTaskMs);

@@ -1,8 +1,10 @@
 // The address book's rows alone, seeded with "?count=" entries (100 by default): what the
 // address book benchmark loads in Chromium. "?plain" draws every row at once in a plain
-// scroll view, as the screen did before its list was virtualised.
+// scroll view, as the screen did before its list was virtualised. The rows are drawn when
+// "bench_open" is pressed, so that opening the book is timed apart from the page's start.
 import { registerRootComponent } from 'expo';
-import { Platform, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DomainType } from '../../src/services/DomainType';
@@ -68,16 +70,25 @@ function PlainList(): React.JSX.Element {
 }
 
 function AddressBookListBench(): React.JSX.Element {
+  const [isOpen, setOpen] = useState(false);
+  const open = () => {
+    (window as unknown as { benchOpenedAt: number }).benchOpenedAt = performance.now();
+    setOpen(true);
+  };
+  let book = <AddressBookList items={entries} header={header} renderRow={row} />;
+  if (!isOpen) {
+    book = (
+      <TouchableOpacity testID="bench_open" onPress={open}>
+        <ThemedTextV2>open</ThemedTextV2>
+      </TouchableOpacity>
+    );
+  } else if (isPlain) {
+    book = <PlainList />;
+  }
   return (
     <Provider store={store}>
       <ThemeProvider api={theme} colorScheme="light" logger={logger}>
-        <View style={screen}>
-          {isPlain ? (
-            <PlainList />
-          ) : (
-            <AddressBookList items={entries} header={header} renderRow={row} />
-          )}
-        </View>
+        <View style={screen}>{book}</View>
       </ThemeProvider>
     </Provider>
   );
