@@ -46,6 +46,7 @@ const runs = 5;
 const root = resolve(__dirname, '..');
 // Scrolling stops after this many frames even if the last row never shows.
 const MAX_SCROLL_FRAMES = 600;
+const TASK_REPORT_MS = 200;
 
 interface Run {
   firstRowMs: number;
@@ -123,21 +124,25 @@ async function measure(page: Page, bench: ListBench, subject: ListSubject): Prom
   await page.waitForSelector(`[data-testid="${bench.firstRowTestId}"]`, { timeout: 60_000 });
   const firstRowMs = (await page.evaluate(() => performance.now())) - openedAt;
   const rowsInPage = await page.locator(bench.rowSelector).count();
+  // The task observer reports a little after the task: wait for it. A task counts when it
+  // ends after the press, as the one handling the press begins a little before it.
+  await page.waitForTimeout(TASK_REPORT_MS);
   const startTasks = await page.evaluate(
     (from) =>
       (window as unknown as Tasks).benchTasks
-        .filter(([start]) => start >= from)
+        .filter(([start, duration]) => start + duration > from)
         .map(([, duration]) => duration),
     openedAt,
   );
   const scrollFrom = await page.evaluate(() => performance.now());
   const scroll = await scrollToEnd(page, bench.listTestId, subject.lastRowTestId);
+  await page.waitForTimeout(TASK_REPORT_MS);
   const longestTaskMs = await page.evaluate(
     (from) =>
       Math.max(
         0,
         ...(window as unknown as Tasks).benchTasks
-          .filter(([start]) => start >= from)
+          .filter(([start, duration]) => start + duration > from)
           .map(([, duration]) => duration),
       ),
     scrollFrom,
