@@ -53,6 +53,11 @@ export function BatchCards({
       renderItem={renderItem}
       contentContainerStyle={list}
       keyboardShouldPersistTaps="handled"
+      // A card is dear to draw: a fast fling draws a few screens around the one in sight,
+      // a few cards at a time, rather than the default ten screens in one go.
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={7}
       testID="batch_cards"
     />
   );

@@ -178,6 +178,18 @@ describe('AddressBookScreen', () => {
     expect(shownLabels()).toEqual(['Ann']);
   });
 
+  it('draws a long book a screen at a time, while a search still reaches its last entry', async () => {
+    const book = Array.from({ length: 300 }, (_, index) => zvm(`C${index}`));
+    await openBook(book);
+    expect(shownLabels().length).toBeGreaterThan(0);
+    expect(shownLabels().length).toBeLessThan(50);
+    expect(shownLabels()).not.toContain('C299');
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('address_search_input'), 'C299');
+    act(() => jest.advanceTimersByTime(200));
+    expect(shownLabels()).toEqual(['C299']);
+  });
+
   it('from the settings picks nothing, and its chevron opens the details', async () => {
     await openBook([zvm('Alice')]);
     fireEvent.press(screen.getByTestId('address_row_0'));

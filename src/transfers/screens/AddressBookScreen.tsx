@@ -13,11 +13,11 @@ import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { ButtonGroup } from '../../ui/pagination/ButtonGroup';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
-import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { ButtonGroupTabKey, isBlankQuery, searchCaption } from '../addressBookRules';
+import { AddressBookList } from '../components/AddressBookList';
 import { AddressBookRow } from '../components/AddressBookRow';
 import { DiscoverWalletAddressV2 } from '../components/DiscoverWalletAddressV2';
 import { EmptyDisplay } from '../components/EmptyDisplay';
@@ -36,12 +36,8 @@ const styles = {
   plusLight: tailwind('bg-mono-light-v2-900'),
   plusDark: tailwind('bg-mono-dark-v2-900'),
   caption: tailwind('px-5 pt-4 text-xs font-normal-v2'),
-  list: tailwind('mx-5 px-5 rounded-lg-v2'),
-  listLight: tailwind('bg-mono-light-v2-00'),
-  listDark: tailwind('bg-mono-dark-v2-00'),
   plusIconLight: tailwind('text-mono-light-v2-100'),
   plusIconDark: tailwind('text-mono-dark-v2-100'),
-  content: tailwind('pb-8'),
 };
 
 function text(english: string, params?: Record<string, string>): string {
@@ -93,8 +89,8 @@ export function AddressBookScreen({ route, navigation }: Props): React.JSX.Eleme
   const isWhitelisted = view.activeTab === ButtonGroupTabKey.Whitelisted;
   const showEmpty = isWhitelisted && view.book.length === 0 && !view.isFocused && isBlank;
 
-  return (
-    <ThemedScrollViewV2 testID="address_book_screen" contentContainerStyle={styles.content}>
+  const header = (
+    <View>
       <ButtonGroup buttons={tabs} activeButtonGroupItem={view.activeTab} />
       <View style={styles.searchRow}>
         <SearchInput
@@ -132,46 +128,46 @@ export function AddressBookScreen({ route, navigation }: Props): React.JSX.Eleme
       {showEmpty ? (
         <EmptyDisplay onPress={goToAddAddressForm} />
       ) : (
-        <>
-          {!view.isFocused && isBlank && <ThemedSectionTitleV2 text={text('ADDRESS(ES)')} />}
-          <ThemedViewV2 style={styles.list} light={styles.listLight} dark={styles.listDark}>
-            {isWhitelisted
-              ? view.book.map((entry, index) => {
-                  const isDisabled =
-                    view.isSelectionMode &&
-                    isEvmCaller &&
-                    entry.addressDomainType === DomainType.EVM;
-                  return (
-                    <AddressBookRow
-                      key={entry.address}
-                      entry={entry}
-                      index={index}
-                      isLast={index === view.book.length - 1}
-                      isSelectionMode={view.isSelectionMode}
-                      isDisabled={isDisabled}
-                      onSelect={() => params.onAddressSelect?.(entry.address)}
-                      onFavourite={() => view.toggleFavourite(entry)}
-                      onOpenDetails={() => openDetails(entry)}
-                    />
-                  );
-                })
-              : view.own.map((record, index) => (
-                  <OwnAddressRow
-                    key={record.address}
-                    record={record}
-                    index={index}
-                    isLast={index === view.own.length - 1}
-                    isEvmFeatureEnabled={view.isEvmFeatureEnabled}
-                    isEvmDisabled={isEvmCaller}
-                    onSelect={params.onAddressSelect}
-                    onOpenExplorer={() =>
-                      void openURL(getAddressUrl(record.address)).catch(logger.error)
-                    }
-                  />
-                ))}
-          </ThemedViewV2>
-        </>
+        !view.isFocused && isBlank && <ThemedSectionTitleV2 text={text('ADDRESS(ES)')} />
       )}
-    </ThemedScrollViewV2>
+    </View>
+  );
+
+  // Both tabs are the same list, so that the page above the rows stays as it is between them.
+  return isWhitelisted ? (
+    <AddressBookList
+      items={view.book}
+      header={header}
+      renderRow={(entry, index, isLast) => (
+        <AddressBookRow
+          entry={entry}
+          index={index}
+          isLast={isLast}
+          isSelectionMode={view.isSelectionMode}
+          isDisabled={
+            view.isSelectionMode && isEvmCaller && entry.addressDomainType === DomainType.EVM
+          }
+          onSelect={() => params.onAddressSelect?.(entry.address)}
+          onFavourite={() => view.toggleFavourite(entry)}
+          onOpenDetails={() => openDetails(entry)}
+        />
+      )}
+    />
+  ) : (
+    <AddressBookList
+      items={view.own}
+      header={header}
+      renderRow={(record, index, isLast) => (
+        <OwnAddressRow
+          record={record}
+          index={index}
+          isLast={isLast}
+          isEvmFeatureEnabled={view.isEvmFeatureEnabled}
+          isEvmDisabled={isEvmCaller}
+          onSelect={params.onAddressSelect}
+          onOpenExplorer={() => void openURL(getAddressUrl(record.address)).catch(logger.error)}
+        />
+      )}
+    />
   );
 }
