@@ -1,6 +1,6 @@
 // Requests the web build makes per new block with a wallet stored, on each tab in turn: the tab
 // is focused and left to settle, then blocks are mined one at a time, each waited for until the
-// app's stats poll has seen it. The stats polls themselves are left out. EVM JSON-RPC calls are
+// app's stats poll has seen it. The stats polls themselves are left out. JSON-RPC calls are
 // counted one by one (a batch counts each call), eth_call by the contract function it calls.
 // Run: npx tsx bench/blockRequests.ts   (E2E_SKIP_BUILD=1 reuses dist-bench-blocks)
 import { join, resolve } from 'node:path';
@@ -66,11 +66,14 @@ async function countPerBlock(
     if (request.method() === 'OPTIONS' || isStatsPoll(request)) {
       return;
     }
+    const path = new URL(url).pathname;
     const names = url.startsWith(evmUrl)
       ? rpcNames(request)
-      : url.startsWith(indexingUrl)
-        ? [new URL(url).pathname.replace(/\/address\/[^/]+/, '/address/{a}')]
-        : [];
+      : !url.startsWith(indexingUrl)
+        ? []
+        : path.endsWith('/rpc')
+          ? rpcNames(request).map((name) => `${path} ${name.replace('rpc ', '')}`)
+          : [path.replace(/\/address\/[^/]+/, '/address/{a}')];
     for (const name of names) {
       sent.set(name, (sent.get(name) ?? 0) + 1);
     }
