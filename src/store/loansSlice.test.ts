@@ -192,6 +192,18 @@ describe('refresh fetches of the vaults', () => {
     expect(fake.address.listVault).toHaveBeenCalledTimes(2);
   });
 
+  it('ask beside one in flight for the same address and block on another network', () => {
+    const first = fakeClient();
+    const second = fakeClient();
+    first.fake.address.listVault.mockReturnValue(new Promise(() => {}));
+    const store = initializeStore();
+
+    store.dispatch(refreshOf(first.client, 'zr1a', 7));
+    store.dispatch(refreshOf(second.client, 'zr1a', 7));
+
+    expect(second.fake.address.listVault).toHaveBeenCalledTimes(1);
+  });
+
   it('ask again at the same block after a failed request', async () => {
     const { fake, client } = fakeClient();
     fake.address.listVault.mockRejectedValueOnce(new Error('down'));

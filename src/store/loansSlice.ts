@@ -63,8 +63,24 @@ export interface VaultsArgument extends PageArgument {
   refresh?: { block: number | undefined };
 }
 
-function vaultRefreshKey({ address, refresh }: VaultsArgument): string | undefined {
-  return refresh === undefined ? undefined : `${address}@${refresh.block ?? ''}`;
+// A client serves one network; its number keeps the refreshes of two networks apart.
+const clientNumbers = new WeakMap<VambrelApiClient, number>();
+let clientsSeen = 0;
+
+function clientNumberOf(client: VambrelApiClient): number {
+  const known = clientNumbers.get(client);
+  if (known !== undefined) {
+    return known;
+  }
+  clientsSeen += 1;
+  clientNumbers.set(client, clientsSeen);
+  return clientsSeen;
+}
+
+function vaultRefreshKey({ client, address, refresh }: VaultsArgument): string | undefined {
+  return refresh === undefined
+    ? undefined
+    : `${clientNumberOf(client)} ${address}@${refresh.block ?? ''}`;
 }
 
 export const fetchVaults = createRequestThunk(
