@@ -5,7 +5,7 @@ import { startTestServer, type TestReply, type TestServer } from '../api/testing
 import { getAddressFromZVT20TokenId } from '../sdk';
 import { EnvironmentNetwork } from '../services/environment';
 import { fetchEvmTokenBalances, fetchEvmWalletDetails } from './evmSlice';
-import { serveEvmChain } from './evmTestChain';
+import { calledContracts, serveEvmChain } from './evmTestChain';
 import { initializeStore } from './initializeStore';
 
 const evmAddress = '0x1111111111111111111111111111111111111111';
@@ -137,15 +137,58 @@ describe('EVM balances from a playground chain', () => {
     const tokens = { 1: { balance: 5n, decimals: 0 }, 2: { balance: 6n, decimals: 0 } };
     const provider = await serveEvmChain(server, 0n, tokens);
     const store = initializeStore();
-    const argument = { ...explorerArgument(network), provider, tokenIds: ['1', '2'] };
-    await store.dispatch(fetchEvmTokenBalances(argument));
+    const argument = { ...explorerArgument(network), provider };
+    await store.dispatch(fetchEvmTokenBalances({ ...argument, tokenIds: ['1'] }));
     const before = store.getState().evm;
 
     await serveEvmChain(server, 0n, { ...tokens, 1: { balance: 9n, decimals: 0 } }, ['2']);
-    const result = await store.dispatch(fetchEvmTokenBalances(argument));
+    const result = await store.dispatch(
+      fetchEvmTokenBalances({ ...argument, tokenIds: ['1', '2'] }),
+    );
 
     expect(result.type).toBe('wallet/fetchEvmTokenBalances/rejected');
     expect(store.getState().evm).toMatchObject({ ...before, requests: expect.anything() });
+  });
+
+  // Each fetch reads every balance; the decimals only where none were read before.
+  it.each([
+    ['the same network', network, 0],
+    ['another network', EnvironmentNetwork.LocalPlayground, 2],
+  ])('reads each token’s decimals once, then again only on %s', async (_, next, reads) => {
+    const provider = await serveEvmChain(server, 0n, {
+      1: { balance: 5n, decimals: 2 },
+      2: { balance: 6n, decimals: 8 },
+    });
+    const store = initializeStore();
+    const tokenIds = ['1', '2'];
+    await store.dispatch(
+      fetchEvmTokenBalances({ ...explorerArgument(network), provider, tokenIds }),
+    );
+    const first = calledContracts(server).length;
+
+    await store.dispatch(fetchEvmTokenBalances({ ...explorerArgument(next), provider, tokenIds }));
+
+    expect(first).toBe(4);
+    expect(calledContracts(server).length - first).toBe(2 + reads);
+    expect(store.getState().evm.evmTokenBalances.map(({ token }) => token.decimals)).toEqual([
+      2, 8,
+    ]);
+  });
+
+  it('reads a failed token’s decimals again on the next fetch', async () => {
+    const tokens = { 7: { balance: 5n, decimals: 6 } };
+    const provider = await serveEvmChain(server, 0n, tokens, ['7']);
+    const store = initializeStore();
+    const argument = { ...explorerArgument(network), provider, tokenIds: ['7'] };
+    await store.dispatch(fetchEvmTokenBalances(argument));
+
+    await serveEvmChain(server, 0n, tokens);
+    const result = await store.dispatch(fetchEvmTokenBalances(argument));
+
+    expect(result.type).toBe('wallet/fetchEvmTokenBalances/fulfilled');
+    expect(store.getState().evm.evmTokenBalances).toEqual([
+      { token: { address: getAddressFromZVT20TokenId(7), decimals: 6 }, value: '5' },
+    ]);
   });
 
   it('asks the explorer on a public network even with a provider', async () => {

@@ -96,17 +96,47 @@ export const fetchEvmWalletDetails = createRequestThunk(
   },
 );
 
+// A token contract's decimals never change, so each is read once per chain endpoint, network
+// and contract. A read in flight is shared; a failed one is forgotten, to be read again.
+const decimalsByProvider = new WeakMap<RpcClient, Map<string, Promise<number>>>();
+
+function readDecimals(
+  provider: RpcClient,
+  network: EnvironmentNetwork,
+  address: string,
+  read: () => Promise<bigint>,
+): Promise<number> {
+  let known = decimalsByProvider.get(provider);
+  if (known === undefined) {
+    known = new Map();
+    decimalsByProvider.set(provider, known);
+  }
+  const key = `${network}/${address.toLowerCase()}`;
+  const cached = known.get(key);
+  if (cached !== undefined) {
+    return cached;
+  }
+  const reading = read().then(Number);
+  known.set(key, reading);
+  reading.catch(() => {
+    if (known.get(key) === reading) {
+      known.delete(key);
+    }
+  });
+  return reading;
+}
+
 async function readTokenBalance(
   provider: RpcClient,
-  evmAddress: string,
+  { network, evmAddress }: EvmBalancesArgument,
   tokenId: string,
 ): Promise<{ address: string; decimals: number; value: bigint }> {
   const address = getAddressFromZVT20TokenId(tokenId);
   const { createContract } = await loadEvmLibrary();
   const contract = createContract(zvt20Abi, provider, address);
   const value = await contract.balanceOf.call(evmAddress);
-  const decimals = await contract.decimals.call();
-  return { address, decimals: Number(decimals), value };
+  const decimals = await readDecimals(provider, network, address, () => contract.decimals.call());
+  return { address, decimals, value };
 }
 
 export const fetchEvmTokenBalances = createRequestThunk(
@@ -115,7 +145,7 @@ export const fetchEvmTokenBalances = createRequestThunk(
     const provider = chainProvider(argument);
     if (provider !== undefined) {
       const balances = await Promise.all(
-        argument.tokenIds.map((id) => readTokenBalance(provider, argument.evmAddress, id)),
+        argument.tokenIds.map((id) => readTokenBalance(provider, argument, id)),
       );
       return balances
         .filter(({ value }) => value !== 0n)

@@ -152,3 +152,70 @@ describe('switching the active address', () => {
     expect(store.getState().loans.vaults).toEqual([vaultOf('v2', 'zr1b')]);
   });
 });
+
+describe('refresh fetches of the vaults', () => {
+  const refreshOf = (client: VambrelApiClient, address: string, block: number | undefined) =>
+    fetchVaults({ client, address, refresh: { block } });
+
+  it('send one request for the asks of one address and block while it is in flight', async () => {
+    const { fake, client } = fakeClient();
+    const answer = deferred<ReturnType<typeof createPagedResponse<LoanVaultActiveRecord>>>();
+    fake.address.listVault.mockReturnValueOnce(answer.promise);
+    const store = initializeStore();
+
+    const first = store.dispatch(refreshOf(client, 'zr1a', 7));
+    store.dispatch(refreshOf(client, 'zr1a', 7));
+    store.dispatch(refreshOf(client, 'zr1a', 7));
+    expect(fake.address.listVault).toHaveBeenCalledTimes(1);
+    answer.resolve(createPagedResponse([vaultOf('v1', 'zr1a')]));
+    await first;
+
+    expect(store.getState().loans.vaults).toEqual([vaultOf('v1', 'zr1a')]);
+    // Once answered, a screen gaining focus at the same block asks again.
+    await store.dispatch(refreshOf(client, 'zr1a', 7));
+    expect(fake.address.listVault).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another block', { address: 'zr1a', refresh: { block: 8 } }],
+    ['another address', { address: 'zr1b', refresh: { block: 7 } }],
+    ['the block count still unknown', { address: 'zr1a', refresh: { block: undefined } }],
+    ['a retry or a fetch after a transaction', { address: 'zr1a' }],
+  ])('ask beside one in flight for %s', (_, argument) => {
+    const { fake, client } = fakeClient();
+    fake.address.listVault.mockReturnValue(new Promise(() => {}));
+    const store = initializeStore();
+
+    store.dispatch(refreshOf(client, 'zr1a', 7));
+    store.dispatch(fetchVaults({ client, ...argument }));
+
+    expect(fake.address.listVault).toHaveBeenCalledTimes(2);
+  });
+
+  it('ask beside one in flight for the same address and block on another network', () => {
+    const first = fakeClient();
+    const second = fakeClient();
+    first.fake.address.listVault.mockReturnValue(new Promise(() => {}));
+    const store = initializeStore();
+
+    store.dispatch(refreshOf(first.client, 'zr1a', 7));
+    store.dispatch(refreshOf(second.client, 'zr1a', 7));
+
+    expect(second.fake.address.listVault).toHaveBeenCalledTimes(1);
+  });
+
+  it('ask again at the same block after a failed request', async () => {
+    const { fake, client } = fakeClient();
+    fake.address.listVault.mockRejectedValueOnce(new Error('down'));
+    const store = initializeStore();
+
+    await store.dispatch(refreshOf(client, 'zr1a', 7));
+    await store.dispatch(refreshOf(client, 'zr1a', 7));
+
+    expect(fake.address.listVault).toHaveBeenCalledTimes(2);
+    expect(store.getState().loans).toMatchObject({
+      vaultRefreshes: [],
+      hasFetchedVaultsData: true,
+    });
+  });
+});

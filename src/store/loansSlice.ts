@@ -27,6 +27,8 @@ export interface LoansState {
   hasFetchedLoanSchemes: boolean;
   // Order number of the vault fetch whose answer is shown.
   vaultFetch: number;
+  // The address and block of each refresh fetch of the vaults in flight (see vaultRefreshKey).
+  vaultRefreshes: string[];
   requests: Record<LoansRequest, RequestStatus>;
 }
 
@@ -39,6 +41,7 @@ const initialState: LoansState = {
   hasFetchedLoansData: false,
   hasFetchedLoanSchemes: false,
   vaultFetch: 0,
+  vaultRefreshes: [],
   requests: {
     vaults: idleRequest,
     loanTokens: idleRequest,
@@ -52,12 +55,57 @@ interface PageArgument {
   size?: number;
 }
 
+export interface VaultsArgument extends PageArgument {
+  address: string;
+  // Set by the fetches that keep the vaults fresh, with the block count they fetch for: the
+  // refresh loop and the screens that show vaults all ask on a new block, and one request
+  // answers them all. A fetch without it (a retry, after a transaction) always asks.
+  refresh?: { block: number | undefined };
+}
+
+// A client serves one network; its number keeps the refreshes of two networks apart.
+const clientNumbers = new WeakMap<VambrelApiClient, number>();
+let clientsSeen = 0;
+
+function clientNumberOf(client: VambrelApiClient): number {
+  const known = clientNumbers.get(client);
+  if (known !== undefined) {
+    return known;
+  }
+  clientsSeen += 1;
+  clientNumbers.set(client, clientsSeen);
+  return clientsSeen;
+}
+
+function vaultRefreshKey({ client, address, refresh }: VaultsArgument): string | undefined {
+  return refresh === undefined
+    ? undefined
+    : `${clientNumberOf(client)} ${address}@${refresh.block ?? ''}`;
+}
+
 export const fetchVaults = createRequestThunk(
   'wallet/fetchVaults',
-  async ({ client, address, size = 200 }: PageArgument & { address: string }) =>
+  async ({ client, address, size = 200 }: VaultsArgument) =>
     Array.from(await client.address.listVault(address, size)),
-  { ordered: true },
+  {
+    ordered: true,
+    condition: (argument, state) => {
+      const key = vaultRefreshKey(argument);
+      return key === undefined || !(state as LoansRoot).loans.vaultRefreshes.includes(key);
+    },
+  },
 );
+
+interface LoansRoot {
+  loans: LoansState;
+}
+
+function endVaultRefresh(state: LoansState, argument: VaultsArgument): void {
+  const index = state.vaultRefreshes.indexOf(vaultRefreshKey(argument) ?? '');
+  if (index !== -1) {
+    state.vaultRefreshes.splice(index, 1);
+  }
+}
 
 export const fetchLoanTokens = createRequestThunk(
   'wallet/fetchLoanTokens',
@@ -85,7 +133,15 @@ export const loansSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(fetchVaults.pending, (state, { meta }) => {
+        const key = vaultRefreshKey(meta.arg);
+        if (key !== undefined) {
+          state.vaultRefreshes.push(key);
+        }
+      })
+      .addCase(fetchVaults.rejected, (state, { meta }) => endVaultRefresh(state, meta.arg))
       .addCase(fetchVaults.fulfilled, (state, action) => {
+        endVaultRefresh(state, action.meta.arg);
         if (!isLatestAnswer(state, 'vaultFetch', orderOf(action))) {
           return;
         }

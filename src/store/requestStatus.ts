@@ -33,9 +33,11 @@ export function errorTextOf(error: SerializedError | unknown): string {
   return text.length > MAX_ERROR_LENGTH ? `${text.slice(0, MAX_ERROR_LENGTH - 1)}…` : text;
 }
 
-export interface RequestThunkOptions {
+export interface RequestThunkOptions<Argument> {
   // Answers apply by start order (see fetchOrder): the fetch's order number is its request id.
   ordered?: boolean;
+  // False sends nothing: no action is dispatched, and the caller's promise ends rejected.
+  condition?: (argument: Argument, state: unknown) => boolean;
 }
 
 // A fetch whose failure is logged once, here, with the action type and the error's message
@@ -43,7 +45,7 @@ export interface RequestThunkOptions {
 export function createRequestThunk<Returned, Argument>(
   typePrefix: string,
   request: (argument: Argument) => Promise<Returned>,
-  { ordered = false }: RequestThunkOptions = {},
+  { ordered = false, condition }: RequestThunkOptions<Argument> = {},
 ) {
   return createAsyncThunk<Returned, Argument>(
     typePrefix,
@@ -55,7 +57,10 @@ export function createRequestThunk<Returned, Argument>(
         throw error;
       }
     },
-    ordered ? orderedRequestIds() : undefined,
+    {
+      ...(ordered ? orderedRequestIds() : {}),
+      ...(condition && { condition: (argument, { getState }) => condition(argument, getState()) }),
+    },
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { createPagedResponse, type StatsRecord, type VambrelApiClient } from '../api';
@@ -9,7 +10,9 @@ import { useLogger } from '../services/LoggingProvider';
 import { useNetworkContext } from '../services/NetworkContext';
 import { useVambrelApiClient } from '../services/VambrelProvider';
 import type { AppStore } from '../store/initializeStore';
+import { fetchVaults } from '../store/loansSlice';
 import { StatsProvider } from '../store/StatsProvider';
+import { useAppDispatch, useAppSelector } from '../store/storeHooks';
 import { StoreProvider } from '../store/StoreProvider';
 import { useWalletContext } from './WalletContextProvider';
 import { WalletDataProvider } from './WalletDataProvider';
@@ -78,6 +81,19 @@ interface Setting {
   address?: string;
   wallets?: readonly unknown[];
   localStorage?: boolean;
+  // A screen beside the loop that asks for the vaults on each block, as the loans home does.
+  vaultsScreen?: boolean;
+}
+
+function VaultsScreen() {
+  const dispatch = useAppDispatch();
+  const client = useVambrelApiClient();
+  const { address } = useWalletContext();
+  const block = useAppSelector((state) => state.block.count);
+  useEffect(() => {
+    void dispatch(fetchVaults({ client, address, refresh: { block } }));
+  }, [dispatch, client, address, block]);
+  return null;
 }
 
 const firstWallets: unknown[] = [{ type: 'MNEMONIC_UNPROTECTED' }];
@@ -94,6 +110,7 @@ function renderRefresh(initial: Setting) {
     address = 'zr1a',
     wallets = firstWallets,
     localStorage = true,
+    vaultsScreen = false,
   }: Setting) {
     jest.mocked(useVambrelApiClient).mockReturnValue(client);
     jest.mocked(useNetworkContext).mockReturnValue({
@@ -115,6 +132,7 @@ function renderRefresh(initial: Setting) {
         <StatsProvider>
           <WalletDataProvider>
             <Reader />
+            {vaultsScreen && <VaultsScreen />}
           </WalletDataProvider>
         </StatsProvider>
       </StoreProvider>
@@ -184,6 +202,23 @@ describe('WalletDataProvider', () => {
 
     await advance(30_000);
     expect(taken()).toEqual(marketAndHoldings);
+  });
+
+  it('shares one vaults request per block with a screen asking at the same block', async () => {
+    const counts = [100, 101];
+    const { store } = renderRefresh({
+      client: fakeClient(() => counts.shift() ?? 101),
+      vaultsScreen: true,
+    });
+    const vaultRequests = () => taken().filter((request) => request.startsWith('vaults'));
+    await settle();
+    expect(vaultRequests()).toEqual(['vaults zr1a']);
+
+    await advance(1000);
+    expect(vaultRequests()).toEqual(['vaults zr1a']);
+    await advance(30_000);
+    expect(store().getState().block.count).toBe(101);
+    expect(vaultRequests()).toEqual(['vaults zr1a']);
   });
 
   it('fetches only the tokens and vaults of a newly active address', async () => {

@@ -4,7 +4,7 @@ import { useFeatureFlagContext } from '../services/FeatureFlagProvider';
 import { useNetworkContext } from '../services/NetworkContext';
 import { useVambrelApiClient } from '../services/VambrelProvider';
 import { fetchVaults } from '../store/loansSlice';
-import { useAppDispatch } from '../store/storeHooks';
+import { useAppDispatch, useAppSelector } from '../store/storeHooks';
 import { useBlockChanges } from '../store/useBlockChanges';
 import { fetchUserPreferences } from '../store/userPreferencesSlice';
 import { fetchDexPrice, fetchPoolPairs, fetchTokens } from '../store/walletSlice';
@@ -21,6 +21,7 @@ export const REFRESHED_PRICE_DENOMINATION = 'USDT';
 // trigger changes are used; a change of either alone fetches nothing.
 export function WalletDataProvider({ children }: PropsWithChildren): React.JSX.Element {
   const blockChanges = useBlockChanges();
+  const blockCount = useAppSelector((state) => state.block.count);
   const client = useVambrelApiClient();
   const { network } = useNetworkContext();
   const { address } = useWalletContext();
@@ -43,7 +44,8 @@ export function WalletDataProvider({ children }: PropsWithChildren): React.JSX.E
   });
   const refreshHoldings = useEffectEvent(() => {
     void dispatch(fetchTokens({ client, address }));
-    void dispatch(fetchVaults({ client, address }));
+    // A screen showing vaults asks for them on the same block; one request serves both.
+    void dispatch(fetchVaults({ client, address, refresh: { block: blockCount } }));
   });
 
   useEffect(() => refreshMarketData(), [blockChanges, network]);

@@ -28,16 +28,21 @@ export function useAuctionsFetch(): AuctionsFetchState {
   const request = useAppSelector((state) => state.auctions.requests.auctions);
   const [isLoading, setIsLoading] = useState(true);
 
-  const retry = useCallback(() => {
-    dispatch(fetchAuctions({ client }));
-    dispatch(fetchVaults({ client, address }));
-  }, [client, dispatch, address]);
+  // The vaults of a refresh are shared with the refresh loop's fetch for the same block.
+  const load = useCallback(
+    (refresh?: { block: number | undefined }) => {
+      dispatch(fetchAuctions({ client }));
+      dispatch(fetchVaults({ client, address, refresh }));
+    },
+    [client, dispatch, address],
+  );
+  const retry = useCallback(() => load(), [load]);
 
   useEffect(() => {
     if (isFocused) {
-      retry();
+      load({ block: blockCount });
     }
-  }, [isFocused, blockCount, retry]);
+  }, [isFocused, blockCount, load]);
 
   // Ends for good 1 s after the screen is focused with data; an unfocused screen keeps it.
   useEffect(() => {

@@ -11,14 +11,15 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 
-// While the loans home has focus: on focus, on each new block and on an address switch.
-function useWhileFocused(refresh: () => void): void {
+// While the loans home has focus: on focus, on each new block and on an address switch, with
+// the block count the refresh is for.
+function useWhileFocused(refresh: (block: number | undefined) => void): void {
   const isFocused = useIsFocused();
   const blockCount = useAppSelector((state) => state.block.count);
   const { address } = useWalletContext();
   useEffect(() => {
     if (isFocused) {
-      refresh();
+      refresh(blockCount);
     }
   }, [isFocused, blockCount, address, refresh]);
 }
@@ -31,10 +32,13 @@ export function useLoansHomeFetch(): void {
   useEffect(() => {
     dispatch(fetchLoanSchemes({ client }));
   }, [client, dispatch]);
-  const refresh = useCallback(() => {
-    dispatch(fetchVaults({ client, address }));
-    dispatch(fetchLoanTokens({ client }));
-  }, [client, dispatch, address]);
+  const refresh = useCallback(
+    (block: number | undefined) => {
+      dispatch(fetchVaults({ client, address, refresh: { block } }));
+      dispatch(fetchLoanTokens({ client }));
+    },
+    [client, dispatch, address],
+  );
   useWhileFocused(refresh);
 }
 
@@ -49,6 +53,12 @@ export function useVaultListFetch(): { retry: () => void } {
   const retry = useCallback(() => {
     dispatch(fetchVaults({ client, address }));
   }, [client, dispatch, address]);
-  useWhileFocused(retry);
+  const refresh = useCallback(
+    (block: number | undefined) => {
+      dispatch(fetchVaults({ client, address, refresh: { block } }));
+    },
+    [client, dispatch, address],
+  );
+  useWhileFocused(refresh);
   return { retry };
 }

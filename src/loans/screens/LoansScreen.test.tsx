@@ -82,7 +82,8 @@ describe('LoansScreen', () => {
     const { store } = await openHome();
     const { client } = mockFake;
     await waitFor(() => expect(client.loan.listLoanToken).toHaveBeenCalledTimes(1));
-    expect(client.address.listVault).toHaveBeenCalledWith('rz1qloans', 200);
+    // The home and its vault list ask together; one request answers both.
+    expect(client.address.listVault.mock.calls).toEqual([['rz1qloans', 200]]);
     expect(client.loan.listScheme).toHaveBeenCalledTimes(1);
     expect(client.loan.listCollateralToken).toHaveBeenCalledTimes(1);
 
@@ -90,6 +91,7 @@ describe('LoansScreen', () => {
       store.dispatch(updateBlockDetails({ count: 5, masternodeCount: 1 } as never));
     });
     await waitFor(() => expect(client.loan.listLoanToken).toHaveBeenCalledTimes(2));
+    expect(client.address.listVault).toHaveBeenCalledTimes(2);
 
     act(() => navigation.navigate('VaultDetailScreen', { vaultId: 'x' }));
     await screen.findByTestId('opened_VaultDetailScreen');
@@ -101,6 +103,7 @@ describe('LoansScreen', () => {
 
     act(() => navigation.goBack());
     await waitFor(() => expect(client.loan.listLoanToken).toHaveBeenCalledTimes(3));
+    expect(client.address.listVault).toHaveBeenCalledTimes(vaultCalls + 1);
     expect(client.loan.listScheme).toHaveBeenCalledTimes(1);
   });
 
