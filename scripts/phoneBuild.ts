@@ -1,6 +1,4 @@
-import { spawnSync } from 'node:child_process';
-
-import { treeShakingEnv } from './webBuild';
+import { expoExport } from './webBuild';
 
 export type PhonePlatform = 'android' | 'ios';
 
@@ -11,26 +9,7 @@ export function exportPhone(
   outputDir: string,
   { treeShaking = true, bytecode = true }: { treeShaking?: boolean; bytecode?: boolean } = {},
 ): void {
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      outputDir,
-      '--clear',
-      ...(bytecode ? [] : ['--no-bytecode']),
-    ],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, ...(treeShaking ? treeShakingEnv : {}), CI: '1' },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`${platform} export failed with status ${result.status}`);
-  }
+  expoExport(platform, outputDir, { treeShaking, extraArgs: bytecode ? [] : ['--no-bytecode'] });
 }
 
 // `npm run build:phone`: both phones' bundles, with the default endpoints.

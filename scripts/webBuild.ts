@@ -17,36 +17,46 @@ export function playgroundBuildEnv(indexerUrl: string, evmRpcUrl: string): Recor
 
 // The wallet's bundle is tree-shaken, which this Expo version still marks experimental (the metro
 // config works around the one library it broke); the benchmark's blank app is built without it.
-export const treeShakingEnv = {
+const treeShakingEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-export function exportWeb(
+// One `expo export` of a platform's bundle, tree-shaken unless asked not to.
+export function expoExport(
+  platform: 'web' | 'android' | 'ios',
   outputDir: string,
-  env: Record<string, string>,
-  { treeShaking = true, sourceMaps = false }: { treeShaking?: boolean; sourceMaps?: boolean } = {},
+  { env = {}, treeShaking = true, extraArgs = [] }: ExpoExportOptions = {},
 ): void {
   const result = spawnSync(
     'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-      ...(sourceMaps ? ['--source-maps'] : []),
-    ],
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...extraArgs],
     {
       stdio: 'inherit',
       env: { ...process.env, ...(treeShaking ? treeShakingEnv : {}), ...env, CI: '1' },
     },
   );
   if (result.status !== 0) {
-    throw new Error(`web export failed with status ${result.status}`);
+    throw new Error(`${platform} export failed with status ${result.status}`);
   }
+}
+
+interface ExpoExportOptions {
+  env?: Record<string, string>;
+  treeShaking?: boolean;
+  extraArgs?: string[];
+}
+
+export function exportWeb(
+  outputDir: string,
+  env: Record<string, string>,
+  { treeShaking = true, sourceMaps = false }: { treeShaking?: boolean; sourceMaps?: boolean } = {},
+): void {
+  expoExport('web', outputDir, {
+    env,
+    treeShaking,
+    extraArgs: sourceMaps ? ['--source-maps'] : [],
+  });
   preloadStartFonts(outputDir);
   preloadWalletTree(outputDir);
 }
