@@ -1,5 +1,11 @@
 export { ApiError, type ApiErrorKind } from './ApiError';
 export type { RpcPrecision } from './jsonRpc';
+export {
+  getEvmAddressDetails,
+  getEvmTokenBalances,
+  type EvmAddressDetails,
+  type EvmTokenBalance,
+} from './evmExplorer';
 export { Loan } from './Loan';
 export {
   DEFAULT_MAX_RESPONSE_BYTES,

@@ -35,6 +35,10 @@ function isDecimalText(value: unknown, pattern: RegExp): boolean {
 export const decimal = primitive('a decimal text', (value) =>
   isDecimalText(value, UNSIGNED_DECIMAL),
 );
+// Amounts in a token's smallest unit (an EVM chain's), which has no fraction.
+export const wholeDecimal = primitive('a whole decimal text', (value) =>
+  isDecimalText(value, /^(?:0|[1-9]\d*)$/),
+);
 // Only for fields that can be below zero (the service's "-1" ratio of a vault without loans).
 export const signedDecimal = primitive('a signed decimal text', (value) =>
   isDecimalText(value, SIGNED_DECIMAL),
@@ -51,6 +55,13 @@ export const amountAtSymbol = primitive('an amount "@" a symbol', (value) => {
 export const integer = primitive(
   'a whole number of 0 or more',
   (value) => Number.isSafeInteger(value) && (value as number) >= 0,
+);
+// A token's decimals (a uint8 on chain); some services send them as a digit text.
+export const tokenDecimals = primitive(
+  'a number of decimals',
+  (value) =>
+    (Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= 255) ||
+    (typeof value === 'string' && /^\d{1,3}$/.test(value) && Number(value) <= 255),
 );
 // The few quantities the service sends as JSON numbers (fee rate, yearly rates, DEX totals).
 export const nonNegativeNumber = primitive(

@@ -2,6 +2,12 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { ERC20 } from 'micro-eth-signer/abi.js';
 import type { RpcClient } from 'micro-eth-signer/net.js';
 
+import {
+  type EvmAddressDetails,
+  type EvmTokenBalance,
+  getEvmAddressDetails,
+  getEvmTokenBalances,
+} from '../api';
 import { getAddressFromZVT20TokenId, loadEvmLibrary } from '../sdk';
 import { type EnvironmentNetwork, isPlayground } from '../services/environment';
 import {
@@ -15,16 +21,8 @@ import ZVT20V1 from './ZVT20V1.json';
 // The artifact's JSON carries no literal types; its interface is ERC-20's.
 const zvt20Abi = ZVT20V1.abi as unknown as typeof ERC20;
 
-// The EVM explorer's address record; only the coin balance (10^18 units per coin) is read.
-export interface EvmAddressDetails {
-  coin_balance?: string | null;
-}
-
-export interface EvmTokenBalance {
-  token: { address: string; decimals: number };
-  // In the token's smallest unit.
-  value: string;
-}
+// The slice stores the explorer's records as they are checked.
+export type { EvmAddressDetails, EvmTokenBalance };
 
 export type EvmRequest = 'evmWalletDetails' | 'evmTokenBalances';
 
@@ -49,36 +47,6 @@ const initialState: EvmState = {
   requests: { evmWalletDetails: idleRequest, evmTokenBalances: idleRequest },
 };
 
-function isNotFound(body: unknown): boolean {
-  return (
-    typeof body === 'object' && body !== null && 'message' in body && body.message === 'Not found'
-  );
-}
-
-// The explorer answers an address it has never seen with the message "Not found", under
-// whatever status. Any other failure status fails the fetch: an explorer that is down or
-// refusing must not show the wallet as empty.
-async function getFromExplorer(url: string, whenNotFound: unknown): Promise<unknown> {
-  const response = await fetch(url);
-  const body: unknown = await response.json().catch((error: unknown) => {
-    if (response.ok) {
-      throw error;
-    }
-    return undefined;
-  });
-  if (isNotFound(body)) {
-    return whenNotFound;
-  }
-  if (!response.ok) {
-    throw new Error(`the EVM explorer answered with status ${response.status}`);
-  }
-  return body;
-}
-
-function addressUrl({ evmUrl, evmAddress }: EvmBalancesArgument): string {
-  return `${evmUrl}/api/v2/addresses/${encodeURIComponent(evmAddress)}`;
-}
-
 // The playgrounds have no explorer of their own; their chain is asked directly.
 function chainProvider({ network, provider }: EvmBalancesArgument): RpcClient | undefined {
   return isPlayground(network) ? provider : undefined;
@@ -92,7 +60,7 @@ export const fetchEvmWalletDetails = createRequestThunk(
       const balance: string = await provider.call('eth_getBalance', argument.evmAddress, 'latest');
       return { coin_balance: BigInt(balance).toString() };
     }
-    return (await getFromExplorer(addressUrl(argument), {})) as EvmAddressDetails;
+    return getEvmAddressDetails(argument.evmUrl, argument.evmAddress);
   },
 );
 
@@ -154,10 +122,7 @@ export const fetchEvmTokenBalances = createRequestThunk(
           value: value.toString(),
         }));
     }
-    return (await getFromExplorer(
-      `${addressUrl(argument)}/token-balances`,
-      [],
-    )) as EvmTokenBalance[];
+    return getEvmTokenBalances(argument.evmUrl, argument.evmAddress);
   },
 );
 
