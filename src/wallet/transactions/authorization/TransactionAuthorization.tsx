@@ -1,19 +1,19 @@
 import { type BottomSheetModal, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SkelvinWallet } from '../../sdk';
-import { useLogger } from '../../services/LoggingProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { translate } from '../../services/translate';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { dismiss as dismissRequest } from '../../store/authenticationSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { first, pop, type TransactionQueueItem } from '../../store/transactionQueueSlice';
-import { useAddressBook } from '../../store/useAddressBook';
-import type { AppWalletAccount } from '../initSkelvinWallet';
-import { PasscodeAttemptCounter } from '../PasscodeAttemptCounter';
-import { useWalletNodeContext } from '../WalletNodeProvider';
-import { useWalletPersistenceContext } from '../WalletPersistenceProvider';
+import type { SkelvinWallet } from '../../../sdk';
+import { useLogger } from '../../../services/LoggingProvider';
+import { useNetworkContext } from '../../../services/NetworkContext';
+import { translate } from '../../../services/translate';
+import { useVambrelApiClient } from '../../../services/VambrelProvider';
+import { dismiss as dismissRequest } from '../../../store/authenticationSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
+import { first, pop, type TransactionQueueItem } from '../../../store/transactionQueueSlice';
+import { useAddressBook } from '../../../store/useAddressBook';
+import type { AppWalletAccount } from '../../initSkelvinWallet';
+import { PasscodeAttemptCounter } from '../../PasscodeAttemptCounter';
+import { useWalletNodeContext } from '../../WalletNodeProvider';
+import { useWalletPersistenceContext } from '../../WalletPersistenceProvider';
 import {
   CANCEL_DISMISS_DELAY_IN_MS,
   CANCELED_ERROR,
