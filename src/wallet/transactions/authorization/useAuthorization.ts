@@ -137,7 +137,9 @@ export function useAuthorization(): Authorization {
   const endTask = useCallback(
     (event: TaskEnd) => {
       const before = current();
-      if (before.running === undefined || authorizationReducer(before, event).running) {
+      const ends =
+        before.running !== undefined && authorizationReducer(before, event).running === undefined;
+      if (!ends) {
         return;
       }
       pending.current = undefined;
