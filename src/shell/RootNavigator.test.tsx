@@ -22,7 +22,7 @@ import {
   useWalletPersistenceContext,
 } from '../wallet/WalletPersistenceProvider';
 import { StoreProvider } from '../store/StoreProvider';
-import { TransactionAuthorization } from '../wallet/authorization/TransactionAuthorization';
+import { TransactionAuthorization } from '../wallet/transactions/authorization/TransactionAuthorization';
 import { AppStateContextProvider } from '../services/AppStateContextProvider';
 import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
 import { PrivacyLockContextProvider } from '../wallet/privacyLock/PrivacyLockContextProvider';

@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
 import { MnemonicEncrypted } from '../wallet/MnemonicEncrypted';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
-import { TransactionAuthorization } from '../wallet/authorization/TransactionAuthorization';
+import { TransactionAuthorization } from '../wallet/transactions/authorization/TransactionAuthorization';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { WalletDataProvider } from '../wallet/WalletDataProvider';

@@ -9,7 +9,7 @@ import { CTransactionSegWit, mnemonicAsEntropy } from '../../sdk';
 import { EnvironmentNetwork } from '../../services/environment';
 import { newTessanOptions } from '../../services/tessanClients';
 import { push } from '../../store/transactionQueueSlice';
-import { renderAuthorization } from '../authorization/testing/renderAuthorization';
+import { renderAuthorization } from '../transactions/authorization/testing/renderAuthorization';
 import { type AppWalletAccount, initSkelvinWallet } from '../initSkelvinWallet';
 import { MnemonicEncrypted } from '../MnemonicEncrypted';
 import { MnemonicStorage } from '../MnemonicStorage';

@@ -1,12 +1,12 @@
-import type { Logger } from '../../services/logger';
-import { translate } from '../../services/translate';
-import type { AuthenticationPrompt } from '../../store/authenticationSlice';
+import type { Logger } from '../../../services/logger';
+import { translate } from '../../../services/translate';
+import type { AuthenticationPrompt } from '../../../store/authenticationSlice';
 import type {
   SignedTransaction,
   SigningAccount,
   TransactionQueueItem,
-} from '../../store/transactionQueueSlice';
-import { WalletAlert } from '../../ui/alert/WalletAlert';
+} from '../../../store/transactionQueueSlice';
+import { WalletAlert } from '../../../ui/alert/WalletAlert';
 import { INVALID_HASH, MAX_PASSCODE_ATTEMPT } from './authorizationConstants';
 
 // Called with the count of consecutive wrong passcodes so far, before the job runs again.

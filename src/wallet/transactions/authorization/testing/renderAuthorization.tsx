@@ -3,22 +3,22 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Logging } from '../../../services/logger';
-import { NetworkProvider } from '../../../services/NetworkContext';
-import { SecuredStoreAPI } from '../../../services/SecuredStoreAPI';
-import type { AppStore } from '../../../store/initializeStore';
-import { StoreProvider } from '../../../store/StoreProvider';
-import { renderInSheetHost, settleSheets } from '../../../ui/sheets/renderInSheetHost';
-import type { ThemeName } from '../../../ui/theme/ThemeProvider';
-import { MnemonicEncrypted } from '../../MnemonicEncrypted';
-import { MnemonicUnprotected } from '../../MnemonicUnprotected';
-import { WalletAddressIndexPersistence } from '../../WalletAddressIndexPersistence';
-import { WalletNodeProvider } from '../../WalletNodeProvider';
-import { WalletPersistence } from '../../WalletPersistence';
+import { Logging } from '../../../../services/logger';
+import { NetworkProvider } from '../../../../services/NetworkContext';
+import { SecuredStoreAPI } from '../../../../services/SecuredStoreAPI';
+import type { AppStore } from '../../../../store/initializeStore';
+import { StoreProvider } from '../../../../store/StoreProvider';
+import { renderInSheetHost, settleSheets } from '../../../../ui/sheets/renderInSheetHost';
+import type { ThemeName } from '../../../../ui/theme/ThemeProvider';
+import { MnemonicEncrypted } from '../../../MnemonicEncrypted';
+import { MnemonicUnprotected } from '../../../MnemonicUnprotected';
+import { WalletAddressIndexPersistence } from '../../../WalletAddressIndexPersistence';
+import { WalletNodeProvider } from '../../../WalletNodeProvider';
+import { WalletPersistence } from '../../../WalletPersistence';
 import {
   useWalletPersistenceContext,
   WalletPersistenceProvider,
-} from '../../WalletPersistenceProvider';
+} from '../../../WalletPersistenceProvider';
 import { TransactionAuthorization } from '../TransactionAuthorization';
 
 let current: AppStore | undefined;

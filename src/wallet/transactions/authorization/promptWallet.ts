@@ -1,11 +1,11 @@
-import type { VambrelApiClient } from '../../api';
-import type { SkelvinWallet } from '../../sdk';
-import type { EnvironmentNetwork } from '../../services/environment';
-import { type AppWalletAccount, initSkelvinWallet } from '../initSkelvinWallet';
-import { MnemonicEncrypted } from '../MnemonicEncrypted';
-import { MnemonicUnprotected } from '../MnemonicUnprotected';
-import type { WalletPersistenceDataI } from '../WalletPersistenceDataI';
-import { WalletType } from '../WalletType';
+import type { VambrelApiClient } from '../../../api';
+import type { SkelvinWallet } from '../../../sdk';
+import type { EnvironmentNetwork } from '../../../services/environment';
+import { type AppWalletAccount, initSkelvinWallet } from '../../initSkelvinWallet';
+import { MnemonicEncrypted } from '../../MnemonicEncrypted';
+import { MnemonicUnprotected } from '../../MnemonicUnprotected';
+import type { WalletPersistenceDataI } from '../../WalletPersistenceDataI';
+import { WalletType } from '../../WalletType';
 
 // The one wallet whose keys open: its encrypted node provider asks the given prompt on every
 // private-key use.

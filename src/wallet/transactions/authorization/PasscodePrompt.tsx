@@ -2,15 +2,15 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, type RefObject } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../services/translate';
-import type { TransactionQueueItem } from '../../store/transactionQueueSlice';
-import { PinCells } from '../../ui/inputs/PinCells';
-import { PinTextInputV2 } from '../../ui/inputs/PinTextInputV2';
-import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedActivityIndicatorV2 } from '../../ui/themed/ThemedActivityIndicatorV2';
-import { ThemedIcon } from '../../ui/themed/ThemedIcon';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { translate } from '../../../services/translate';
+import type { TransactionQueueItem } from '../../../store/transactionQueueSlice';
+import { PinCells } from '../../../ui/inputs/PinCells';
+import { PinTextInputV2 } from '../../../ui/inputs/PinTextInputV2';
+import { tailwind } from '../../../ui/theme/tailwind';
+import { ThemedActivityIndicatorV2 } from '../../../ui/themed/ThemedActivityIndicatorV2';
+import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
+import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
+import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
 import { TransactionStatus, USER_CANCELED } from './authorizationConstants';
 import { PasscodePromptContainer } from './PasscodePromptContainer';
 

@@ -2,26 +2,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 
-import { BLOCK_ADDRESS, OWNERS } from '../../../playground/fixtures/addresses';
-import { type RunningPlayground, startPlayground } from '../../../playground/startPlayground';
-import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../api';
-import { CTransactionSegWit, fromAddress, type SkelvinWallet } from '../../sdk';
-import { EnvironmentNetwork } from '../../services/environment';
-import { newTessanOptions } from '../../services/tessanClients';
-import type { AppStore } from '../../store/initializeStore';
-import { push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
-import { type AppWalletAccount, initSkelvinWallet } from '../initSkelvinWallet';
-import { MnemonicEncrypted } from '../MnemonicEncrypted';
-import { cheapEncryptedRecord, PASSCODE } from '../testing/walletFixtures';
+import { BLOCK_ADDRESS, OWNERS } from '../../../../playground/fixtures/addresses';
+import { type RunningPlayground, startPlayground } from '../../../../playground/startPlayground';
+import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../../api';
+import { CTransactionSegWit, fromAddress, type SkelvinWallet } from '../../../sdk';
+import { EnvironmentNetwork } from '../../../services/environment';
+import { newTessanOptions } from '../../../services/tessanClients';
+import type { AppStore } from '../../../store/initializeStore';
+import { push, type TransactionQueueItem } from '../../../store/transactionQueueSlice';
+import { type AppWalletAccount, initSkelvinWallet } from '../../initSkelvinWallet';
+import { MnemonicEncrypted } from '../../MnemonicEncrypted';
+import { cheapEncryptedRecord, PASSCODE } from '../../testing/walletFixtures';
 import { renderAuthorization } from './testing/renderAuthorization';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../platform/testing/expoSecureStoreMock'),
+  jest.requireActual('../../../platform/testing/expoSecureStoreMock'),
 );
 jest.mock('expo-updates', () => ({ channel: '' }));
-jest.mock('../../ui/alert/WalletAlert', () => ({ WalletAlert: jest.fn() }));
+jest.mock('../../../ui/alert/WalletAlert', () => ({ WalletAlert: jest.fn() }));
 const mockApi: { client?: VambrelApiClient } = {};
-jest.mock('../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockApi.client }));
+jest.mock('../../../services/VambrelProvider', () => ({
+  useVambrelApiClient: () => mockApi.client,
+}));
 
 const secure = jest.requireMock<{ entries: Map<string, string> }>('expo-secure-store').entries;
 const network = EnvironmentNetwork.RemotePlayground;

@@ -2,30 +2,30 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { DomainType } from '../../services/DomainType';
-import { EnvironmentNetwork } from '../../services/environment';
-import { prompt, type AuthenticationPrompt } from '../../store/authenticationSlice';
-import type { AppStore } from '../../store/initializeStore';
-import { push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
-import { fetchUserPreferences } from '../../store/userPreferencesSlice';
-import { WalletAlert } from '../../ui/alert/WalletAlert';
-import { settleSheets } from '../../ui/sheets/renderInSheetHost';
-import { SheetBackdrop } from '../../ui/sheets/SheetBackdrop';
-import { MnemonicUnprotected } from '../MnemonicUnprotected';
-import { cheapEncryptedRecord, PASSCODE, WORDS } from '../testing/walletFixtures';
-import type { WalletPersistenceDataI } from '../WalletPersistenceDataI';
+import { DomainType } from '../../../services/DomainType';
+import { EnvironmentNetwork } from '../../../services/environment';
+import { prompt, type AuthenticationPrompt } from '../../../store/authenticationSlice';
+import type { AppStore } from '../../../store/initializeStore';
+import { push, type TransactionQueueItem } from '../../../store/transactionQueueSlice';
+import { fetchUserPreferences } from '../../../store/userPreferencesSlice';
+import { WalletAlert } from '../../../ui/alert/WalletAlert';
+import { settleSheets } from '../../../ui/sheets/renderInSheetHost';
+import { SheetBackdrop } from '../../../ui/sheets/SheetBackdrop';
+import { MnemonicUnprotected } from '../../MnemonicUnprotected';
+import { cheapEncryptedRecord, PASSCODE, WORDS } from '../../testing/walletFixtures';
+import type { WalletPersistenceDataI } from '../../WalletPersistenceDataI';
 import { enterPasscode, flush, renderAuthorization } from './testing/renderAuthorization';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../platform/testing/expoSecureStoreMock'),
+  jest.requireActual('../../../platform/testing/expoSecureStoreMock'),
 );
 jest.mock('expo-updates', () => ({ channel: '' }));
-jest.mock('../../ui/alert/WalletAlert', () => ({ WalletAlert: jest.fn() }));
+jest.mock('../../../ui/alert/WalletAlert', () => ({ WalletAlert: jest.fn() }));
 const mockClient = {};
-jest.mock('../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
+jest.mock('../../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
 // Preferences files by network.
 const mockFiles = new Map<string, Record<string, unknown>>();
-jest.mock('../../services/LocalStorageProvider', () => ({
+jest.mock('../../../services/LocalStorageProvider', () => ({
   LocalStorageProvider: {
     getUserPreferences: async (network: string) => structuredClone(mockFiles.get(network) ?? {}),
     setUserPreferences: async (network: string, preferences: Record<string, unknown>) => {

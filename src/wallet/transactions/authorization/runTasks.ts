@@ -1,14 +1,14 @@
-import type { SkelvinWallet } from '../../sdk';
-import type { Logger } from '../../services/logger';
-import type { AuthenticationPrompt } from '../../store/authenticationSlice';
-import type { AppDispatch } from '../../store/initializeStore';
-import { queueTransaction, setError as setBroadcastError } from '../../store/tessanSlice';
+import type { SkelvinWallet } from '../../../sdk';
+import type { Logger } from '../../../services/logger';
+import type { AuthenticationPrompt } from '../../../store/authenticationSlice';
+import type { AppDispatch } from '../../../store/initializeStore';
+import { queueTransaction, setError as setBroadcastError } from '../../../store/tessanSlice';
 import {
   setError as setSigningError,
   type TransactionQueueItem,
-} from '../../store/transactionQueueSlice';
-import type { AppWalletAccount } from '../initSkelvinWallet';
-import { WalletAddressIndexPersistence } from '../WalletAddressIndexPersistence';
+} from '../../../store/transactionQueueSlice';
+import type { AppWalletAccount } from '../../initSkelvinWallet';
+import { WalletAddressIndexPersistence } from '../../WalletAddressIndexPersistence';
 import {
   CANCELED_ERROR,
   INVALID_HASH,

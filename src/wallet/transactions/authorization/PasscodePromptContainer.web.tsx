@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { BottomSheetModal } from '../../ui/sheets/nav/BottomSheetModal';
-import { tailwind } from '../../ui/theme/tailwind';
-import { useThemeContext } from '../../ui/theme/ThemeProvider';
+import { BottomSheetModal } from '../../../ui/sheets/nav/BottomSheetModal';
+import { tailwind } from '../../../ui/theme/tailwind';
+import { useThemeContext } from '../../../ui/theme/ThemeProvider';
 import type { PasscodePromptContainerProps } from './PasscodePromptContainer.types';
 
 // Over the whole app, whatever screen is shown; the box sits at the bottom, centred.

@@ -2,9 +2,9 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tailwind } from '../../ui/theme/tailwind';
-import { SheetBackdrop } from '../../ui/sheets/SheetBackdrop';
-import { SheetBackground, type SheetBackgroundProps } from '../../ui/sheets/SheetBackground';
+import { tailwind } from '../../../ui/theme/tailwind';
+import { SheetBackdrop } from '../../../ui/sheets/SheetBackdrop';
+import { SheetBackground, type SheetBackgroundProps } from '../../../ui/sheets/SheetBackground';
 import type { PasscodePromptContainerProps } from './PasscodePromptContainer.types';
 
 const snapPoints = [Platform.OS === 'ios' ? '70%' : '55%'];
