@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { StoreProvider } from '../store/StoreProvider';
-import { useGetAnnouncementsQuery } from '../store/website';
+import { useGetAnnouncementsQuery } from '../services/web/website';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
 import { RemountOnNewStore } from './RemountOnNewStore';
 

@@ -2,7 +2,7 @@ import { type PropsWithChildren, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
-import { createFeatureFlagHandover } from './featureFlagHandover';
+import { createFeatureFlagHandover } from '../services/web/featureFlagHandover';
 import { type AppStore, initializeStore } from './initializeStore';
 
 interface BuiltStore {
