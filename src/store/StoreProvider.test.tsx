@@ -9,17 +9,6 @@ import { useAppDispatch, useAppSelector } from './storeHooks';
 import { StoreProvider } from './StoreProvider';
 import { queueTransaction } from './tessanSlice';
 import { push } from './transactionQueueSlice';
-import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
-
-jest.mock('../wallet/WalletPersistenceProvider', () => ({
-  useWalletPersistenceContext: jest.fn(),
-}));
-
-function storedWallets(wallets: readonly unknown[]) {
-  jest.mocked(useWalletPersistenceContext).mockReturnValue({
-    wallets,
-  } as unknown as ReturnType<typeof useWalletPersistenceContext>);
-}
 
 function renderStore(wallets: readonly unknown[]) {
   const stores: AppStore[] = [];
@@ -34,9 +23,8 @@ function renderStore(wallets: readonly unknown[]) {
     }, []);
     return <Text testID="queued">{queued}</Text>;
   }
-  storedWallets(wallets);
   const view = render(
-    <StoreProvider>
+    <StoreProvider wallets={wallets}>
       <Reader />
     </StoreProvider>,
   );
@@ -60,9 +48,8 @@ function renderStore(wallets: readonly unknown[]) {
         );
       }),
     rerender: (next: readonly unknown[]) => {
-      storedWallets(next);
       view.rerender(
-        <StoreProvider>
+        <StoreProvider wallets={next}>
           <Reader />
         </StoreProvider>,
       );

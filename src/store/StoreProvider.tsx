@@ -1,7 +1,6 @@
 import { type PropsWithChildren, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
 import { createFeatureFlagHandover } from '../services/web/featureFlagHandover';
 import { type AppStore, initializeStore } from './initializeStore';
 
@@ -13,8 +12,10 @@ interface BuiltStore {
 // Every new wallet-list object, even with the same records, gets a fresh store: nothing of a
 // previous wallet or network survives. The first store, built before the list is read, hands
 // its flag answer to the next one.
-export function StoreProvider({ children }: PropsWithChildren): React.JSX.Element {
-  const { wallets } = useWalletPersistenceContext();
+export function StoreProvider({
+  wallets,
+  children,
+}: PropsWithChildren<{ wallets: readonly unknown[] }>): React.JSX.Element {
   const [{ giver, taker }] = useState(createFeatureFlagHandover);
   const [built, setBuilt] = useState<BuiltStore>(() => ({
     wallets,
