@@ -3,6 +3,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { getNativeIcon } from '../artwork/getNativeIcon';
+import { setChainTokens } from '../artwork/testing/storeWithTokens';
+import { svgTexts } from '../artwork/testing/svgNodes';
 import { prompt } from './authenticationSlice';
 import type { AppStore } from './initializeStore';
 import { useAppDispatch, useAppSelector } from './storeHooks';
@@ -99,5 +102,24 @@ describe('StoreProvider', () => {
 
     expect(latestStore().getState().transactionQueue.transactions).toHaveLength(1);
     expect(first.getState().transactionQueue.transactions).toHaveLength(0);
+  });
+
+  it("hands the wallet slice's token records to the generated icons", () => {
+    const LoanIcon = getNativeIcon('dTSLA');
+    let store: AppStore | undefined;
+    function Holder() {
+      store = useStore() as AppStore;
+      return <LoanIcon />;
+    }
+    const { toJSON } = render(
+      <StoreProvider wallets={[]}>
+        <Holder />
+      </StoreProvider>,
+    );
+    expect(svgTexts(toJSON())).toEqual(['D']);
+
+    act(() => setChainTokens(store!, [{ displaySymbol: 'dTSLA', isLoanToken: true }]));
+
+    expect(svgTexts(toJSON())).toEqual(['TSLA']);
   });
 });

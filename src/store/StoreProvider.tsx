@@ -1,8 +1,10 @@
 import { type PropsWithChildren, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { TokenRecordSource } from '../artwork/generated/TokenRecordSource';
 import { createFeatureFlagHandover } from '../services/web/featureFlagHandover';
 import { type AppStore, initializeStore } from './initializeStore';
+import { useStoredTokenRecord } from './useStoredTokenRecord';
 
 interface BuiltStore {
   wallets: readonly unknown[];
@@ -29,5 +31,11 @@ export function StoreProvider({
     setBuilt(current);
   }
 
-  return <Provider store={current.store}>{children}</Provider>;
+  return (
+    <Provider store={current.store}>
+      <TokenRecordSource.Provider value={useStoredTokenRecord}>
+        {children}
+      </TokenRecordSource.Provider>
+    </Provider>
+  );
 }
