@@ -27,6 +27,13 @@ if (args.includes('--graph')) {
   for (const [from, targets] of [...graph].sort(([a], [b]) => a.localeCompare(b))) {
     console.log(`${from} -> ${[...targets].sort().join(' ') || '(nothing)'}`);
   }
+  const mutual = [...graph].flatMap(([from, targets]) =>
+    [...targets]
+      .filter((to) => from < to && graph.get(to)?.has(from))
+      .map((to) => `${from}<->${to}`),
+  );
+  console.log(`\nfolder pairs importing each other: ${mutual.length}`);
+  if (mutual.length > 0) console.log(`  ${mutual.sort().join(' ')}`);
   const cycles = folderCycles(graph);
   console.log(`\nfolder cycles: ${cycles.length}`);
   for (const group of cycles) console.log(`  ${group.join(' ')}`);
