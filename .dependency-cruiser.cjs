@@ -40,6 +40,18 @@ const upwardRules = floors.slice(1).map((floor, index) => ({
   to: { path: anyOf(floors.slice(0, index + 1).flat()), pathNot: testHarness },
 }));
 
+// A new folder under src/ gets its floor above before it imports or is imported.
+const unknownFolder = { path: '^src/[^/]+/', pathNot: anyOf(floors.flat()) };
+const floorRules = [
+  { from: unknownFolder, to: { path: '.+' } },
+  { from: { path: '^src/' }, to: unknownFolder },
+].map((rule) => ({
+  name: 'folder-on-a-floor',
+  comment: 'Every folder under src/ is on one of the floors.',
+  severity: 'error',
+  ...rule,
+}));
+
 const featureRules = features.map((feature) => ({
   name: 'feature-through-index',
   comment: `Other features reach ${feature} only through src/${feature}/index.ts.`,
@@ -50,6 +62,7 @@ const featureRules = features.map((feature) => ({
 
 module.exports = {
   forbidden: [
+    ...floorRules,
     ...featureRules,
     ...upwardRules,
     {

@@ -60,10 +60,12 @@ describe('the dependency check', () => {
           "import { palette } from '../ui/palette';\nexport const art = palette;",
         'src/wallet/harness.ts':
           "import { r } from '../shell/testing/renderShell';\nexport const h = r;",
+        'src/misc/helper.ts': "import { t } from '../translations/table';\nexport const m = t;",
       }),
     ).toEqual([
       'feature-through-index: src/portfolio/open.ts -> src/transfers/screens/SendScreen.tsx',
       'feature-through-index: src/portfolio/sendType.ts -> src/transfers/screens/SendScreen.tsx',
+      'folder-on-a-floor: src/misc/helper.ts -> src/translations/table.ts',
       'no-file-cycle: src/store/first.ts -> src/store/second.ts',
       'no-folder-cycle: src/artwork -> src/ui',
       'no-folder-cycle: src/store -> src/wallet',
