@@ -1,4 +1,5 @@
-import { DEFAULT_PAGE_SIZE } from './paging';
+import type { HttpMethod } from './options';
+import { type ApiPagedResponse, DEFAULT_PAGE_SIZE } from './paging';
 import { path } from './path';
 import {
   bidHistoryCheck,
@@ -16,12 +17,29 @@ import type {
   LoanTokenRecord,
   LoanVaultRecord,
 } from './types';
-import type { VambrelApiClient } from './VambrelApiClient';
+import type { Check } from './validate';
+
+// What the loan group asks of the REST client it belongs to.
+export interface RecordRequests {
+  requestList<T>(
+    method: HttpMethod,
+    listPath: string,
+    size: number,
+    next: string | undefined,
+    itemCheck: Check,
+  ): Promise<ApiPagedResponse<T>>;
+  requestData<T>(
+    method: HttpMethod,
+    recordPath: string,
+    check: Check,
+    requestBody?: unknown,
+  ): Promise<T>;
+}
 
 // The loan group of the REST client: read-only lists and records of loan schemes, collateral
 // and loan tokens, vaults and auctions.
 export class Loan {
-  constructor(private readonly client: VambrelApiClient) {}
+  constructor(private readonly client: RecordRequests) {}
 
   async listScheme(size = DEFAULT_PAGE_SIZE, next?: string) {
     return this.client.requestList<LoanSchemeRecord>(

@@ -1,6 +1,12 @@
-import { type HttpMethod, requestJson } from './http';
+import { requestJson } from './http';
 import { JsonRpcEndpoint } from './jsonRpc';
-import { limitsOf, type RequestLimits, type RequestOptions, type TessanOptions } from './options';
+import {
+  type HttpMethod,
+  limitsOf,
+  type RequestLimits,
+  type RequestOptions,
+  type TessanOptions,
+} from './options';
 import { playgroundWalletCheck } from './recordChecks';
 import type { PlaygroundWalletRecord } from './types';
 import { type Check, checkAnswer, objectWith, text } from './validate';

@@ -1,6 +1,7 @@
-import { type HttpMethod, requestJson } from './http';
+import { requestJson } from './http';
 import { Loan } from './Loan';
 import {
+  type HttpMethod,
   limitsOf,
   networkRoot,
   type RequestLimits,

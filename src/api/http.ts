@@ -2,10 +2,8 @@ import { BigNumber } from 'bignumber.js';
 
 import { ApiError, type ApiErrorKind } from './ApiError';
 import { readCappedText } from './cappedBody';
-import type { RequestLimits } from './options';
+import type { HttpMethod, RequestLimits } from './options';
 import { fetchWithinOrigin } from './redirect';
-
-export type HttpMethod = 'GET' | 'POST';
 
 export interface JsonRequest {
   method: HttpMethod;

@@ -6,6 +6,8 @@ export interface TessanOptions {
   version: string;
 }
 
+export type HttpMethod = 'GET' | 'POST';
+
 export interface RequestOptions {
   // A request that has not fully answered within this time is aborted and fails.
   timeoutMs?: number;

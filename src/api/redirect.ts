@@ -1,5 +1,5 @@
 import { ApiError } from './ApiError';
-import type { HttpMethod } from './http';
+import type { HttpMethod } from './options';
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 // Only these keep the method and body; fetch turns a POST into a GET without its body on others.

@@ -1,8 +1,8 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
 
+import { TokenRecordSource, type UseTokenRecord } from './generated/TokenRecordSource';
 import { getNativeIcon } from './getNativeIcon';
-import { setChainTokens, storeWithTokens } from './testing/storeWithTokens';
+import type { ChainToken } from './testing/storeWithTokens';
 import { svgNodes, svgTexts } from './testing/svgNodes';
 import { EvmZOR } from './tokens/EvmZOR';
 import { rOZI } from './tokens/rOZI';
@@ -19,12 +19,23 @@ const chainTokens = [
   { displaySymbol: 'PLAIN' },
 ];
 
-function drawIcon(symbol: string | undefined, store = storeWithTokens(chainTokens)) {
+// The chain's records of `tokens` as the store hands them to the icons.
+function recordsOf(tokens: ChainToken[]): UseTokenRecord {
+  const bySymbol = new Map(
+    tokens.map(({ displaySymbol, symbol = displaySymbol, isLoanToken = false, isLPS = false }) => [
+      displaySymbol,
+      { symbol, isLoanToken, isLPS },
+    ]),
+  );
+  return (displaySymbol) => (displaySymbol === undefined ? undefined : bySymbol.get(displaySymbol));
+}
+
+function drawIcon(symbol: string | undefined, records = recordsOf(chainTokens)) {
   const Icon = getNativeIcon(symbol);
   return render(
-    <Provider store={store}>
+    <TokenRecordSource.Provider value={records}>
       <Icon width={24} height={24} testID="icon" />
-    </Provider>,
+    </TokenRecordSource.Provider>,
   );
 }
 
@@ -95,46 +106,50 @@ describe('getNativeIcon', () => {
   });
 
   it('switches a loan symbol from the lettered disc to the badge once tokens arrive', () => {
-    const store = storeWithTokens();
-    const { toJSON } = drawIcon('dTSLA', store);
+    const Icon = getNativeIcon('dTSLA');
+    const { rerender, toJSON } = drawIcon('dTSLA', recordsOf([]));
     expect(svgTexts(toJSON())).toEqual(['D']);
-    act(() => setChainTokens(store, chainTokens));
+    rerender(
+      <TokenRecordSource.Provider value={recordsOf(chainTokens)}>
+        <Icon width={24} height={24} testID="icon" />
+      </TokenRecordSource.Provider>,
+    );
     expect(svgTexts(toJSON())).toEqual(['TSLA']);
   });
 
   it('draws a table key and a generated icon in turn in one place', () => {
-    const store = storeWithTokens(chainTokens);
+    const records = recordsOf(chainTokens);
     function Picker({ symbol }: { symbol: string }) {
       const Icon = getNativeIcon(symbol);
       return <Icon testID="icon" />;
     }
     const { rerender, toJSON } = render(
-      <Provider store={store}>
+      <TokenRecordSource.Provider value={records}>
         <Picker symbol="ZOR" />
-      </Provider>,
+      </TokenRecordSource.Provider>,
     );
     rerender(
-      <Provider store={store}>
+      <TokenRecordSource.Provider value={records}>
         <Picker symbol="dTSLA" />
-      </Provider>,
+      </TokenRecordSource.Provider>,
     );
     expect(svgTexts(toJSON())).toEqual(['TSLA']);
     rerender(
-      <Provider store={store}>
+      <TokenRecordSource.Provider value={records}>
         <Picker symbol="ZOR" />
-      </Provider>,
+      </TokenRecordSource.Provider>,
     );
     expect(svgTexts(toJSON())).toEqual([]);
   });
 
   it('gives every copy of the loan-token badge its own ring gradient', () => {
-    const store = storeWithTokens(chainTokens);
+    const records = recordsOf(chainTokens);
     const Icon = getNativeIcon('dTSLA');
     const { toJSON } = render(
-      <Provider store={store}>
+      <TokenRecordSource.Provider value={records}>
         <Icon />
         <Icon />
-      </Provider>,
+      </TokenRecordSource.Provider>,
     );
     const names = svgNodes(toJSON(), 'RNSVGLinearGradient').map((n) => n.props.name);
     const rings = svgNodes(toJSON(), 'RNSVGCircle').map((n) => n.props.stroke.brushRef);

@@ -1,4 +1,4 @@
-import type { ServiceStatus } from '../store/website';
+import type { ServiceStatus } from '../services/web/website';
 
 export const SYNC_GAP_MS = 2_700_000;
 export const DEBUG_SYNC_GAP_MS = 5_000;

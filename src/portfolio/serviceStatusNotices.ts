@@ -1,5 +1,5 @@
 import { config } from '../services/config';
-import type { AnnouncementRecord } from '../store/website';
+import type { AnnouncementRecord } from '../services/web/website';
 
 // The fixed notices: each a list of one record that every version shows, with no id, so that
 // the user cannot close them.

@@ -2,9 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createFeatureFlagHandover, type FeatureFlagAsker } from '../store/featureFlagHandover';
-import { announcementWebsiteSlice, type FeatureFlag } from '../store/website';
-import { createWebsiteTestStore, type WebsiteTestStore } from '../store/websiteTestStore';
+import { createFeatureFlagHandover, type FeatureFlagAsker } from './web/featureFlagHandover';
+import { announcementWebsiteSlice, type FeatureFlag } from './web/website';
+import { createWebsiteTestStore, type WebsiteTestStore } from './testing/websiteTestStore';
 import { EnvironmentNetwork } from './environment';
 import { FeatureFlagPersistence } from './FeatureFlagPersistence';
 import {

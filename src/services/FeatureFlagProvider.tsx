@@ -2,7 +2,7 @@ import { createContext, type PropsWithChildren, useCallback, useMemo } from 'rea
 import { Platform } from 'react-native';
 import satisfiesRange from 'semver/functions/satisfies';
 
-import type { FeatureFlag } from '../store/website';
+import type { FeatureFlag } from './web/website';
 import { getEnvironment, getReleaseChannel } from './environment';
 import { FeatureFlagPersistence } from './FeatureFlagPersistence';
 import { useNetworkContext } from './NetworkContext';

@@ -3,7 +3,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { announcementWebsiteSlice, type FeatureFlag } from '../store/website';
+import { announcementWebsiteSlice, type FeatureFlag } from './web/website';
 
 export interface FeatureFlagList {
   // The latest list received since the store was built; undefined before any.

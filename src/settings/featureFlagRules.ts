@@ -1,4 +1,4 @@
-import type { FeatureFlag } from '../store/website';
+import type { FeatureFlag } from '../services/web/website';
 
 export interface BetaFeature extends FeatureFlag {
   value: boolean;

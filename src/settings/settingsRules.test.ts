@@ -1,7 +1,7 @@
 import { getAppLanguages } from '../services/AppLanguage';
 import { enableMessage, getBetaFeature, withFeature, withoutFeature } from './featureFlagRules';
 import { currentLanguageEntry, providerValue } from './settingsRules';
-import type { FeatureFlag } from '../store/website';
+import type { FeatureFlag } from '../services/web/website';
 
 describe('settings rules', () => {
   it.each([

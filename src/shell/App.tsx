@@ -33,7 +33,7 @@ import { ThemePersistence } from '../services/ThemePersistence';
 import { VambrelProvider } from '../services/VambrelProvider';
 import { ZorvexProvider } from '../services/ZorvexProvider';
 import { StatsProvider } from '../store/StatsProvider';
-import { StoreProvider } from '../store/StoreProvider';
+import { WalletStoreProvider } from '../wallet/WalletStoreProvider';
 import {
   type ThemeName,
   ThemeProvider,
@@ -149,7 +149,7 @@ const AppTree = memo(function AppTree(): React.JSX.Element {
                 <VambrelProvider>
                   <ZorvexProvider>
                     <WalletPersistenceProvider api={walletPersistenceApi} logger={Logging}>
-                      <StoreProvider>
+                      <WalletStoreProvider>
                         <RemountOnNewStore>
                           <StatsProvider>
                             <FeatureFlagProvider>
@@ -184,7 +184,7 @@ const AppTree = memo(function AppTree(): React.JSX.Element {
                             </FeatureFlagProvider>
                           </StatsProvider>
                         </RemountOnNewStore>
-                      </StoreProvider>
+                      </WalletStoreProvider>
                     </WalletPersistenceProvider>
                   </ZorvexProvider>
                 </VambrelProvider>

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { StoreProvider } from '../store/StoreProvider';
-import { useGetAnnouncementsQuery } from '../store/website';
+import { WalletStoreProvider } from '../wallet/WalletStoreProvider';
+import { useGetAnnouncementsQuery } from '../services/web/website';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
 import { RemountOnNewStore } from './RemountOnNewStore';
 
@@ -28,11 +28,11 @@ const announcements = () => screen.getByTestId('announcements');
 
 function tree() {
   return (
-    <StoreProvider>
+    <WalletStoreProvider>
       <RemountOnNewStore>
         <Announcements />
       </RemountOnNewStore>
-    </StoreProvider>
+    </WalletStoreProvider>
   );
 }
 

@@ -21,7 +21,7 @@ import {
   WalletPersistenceProvider,
   useWalletPersistenceContext,
 } from '../wallet/WalletPersistenceProvider';
-import { StoreProvider } from '../store/StoreProvider';
+import { WalletStoreProvider } from '../wallet/WalletStoreProvider';
 import { TransactionAuthorization } from '../wallet/transactions/authorization/TransactionAuthorization';
 import { AppStateContextProvider } from '../services/AppStateContextProvider';
 import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
@@ -129,11 +129,11 @@ function renderRoot() {
             logger={logger}
           >
             <Controls />
-            <StoreProvider>
+            <WalletStoreProvider>
               <RenderErrorCatcher onError={(error) => renderErrors.push(error)}>
                 <RootNavigator />
               </RenderErrorCatcher>
-            </StoreProvider>
+            </WalletStoreProvider>
           </WalletPersistenceProvider>
         </NetworkProvider>
       </PrivacyLockContextProvider>

@@ -6,7 +6,6 @@ import { EnvironmentNetwork } from '../services/environment';
 import { useLogger } from '../services/LoggingProvider';
 import { useNetworkContext } from '../services/NetworkContext';
 import { useVambrelApiClient } from '../services/VambrelProvider';
-import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
 import type { AppStore } from './initializeStore';
 import { StatsProvider } from './StatsProvider';
 import { StoreProvider } from './StoreProvider';
@@ -14,9 +13,6 @@ import { StoreProvider } from './StoreProvider';
 jest.mock('../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
 jest.mock('../services/VambrelProvider', () => ({ useVambrelApiClient: jest.fn() }));
 jest.mock('../services/LoggingProvider', () => ({ useLogger: jest.fn() }));
-jest.mock('../wallet/WalletPersistenceProvider', () => ({
-  useWalletPersistenceContext: jest.fn(),
-}));
 
 const logger = { error: jest.fn(), info: jest.fn() };
 const stats = (blocks: number, dex?: number): StatsRecord => ({
@@ -50,11 +46,8 @@ function renderPoller(initial: Setting) {
       updateNetwork: async () => {},
     });
     jest.mocked(useVambrelApiClient).mockReturnValue(client);
-    jest.mocked(useWalletPersistenceContext).mockReturnValue({
-      wallets,
-    } as unknown as ReturnType<typeof useWalletPersistenceContext>);
     return (
-      <StoreProvider>
+      <StoreProvider wallets={wallets}>
         <StatsProvider>
           <Reader />
         </StatsProvider>

@@ -3,23 +3,15 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { getNativeIcon } from '../artwork/getNativeIcon';
+import { setChainTokens } from '../artwork/testing/storeWithTokens';
+import { svgTexts } from '../artwork/testing/svgNodes';
 import { prompt } from './authenticationSlice';
 import type { AppStore } from './initializeStore';
 import { useAppDispatch, useAppSelector } from './storeHooks';
 import { StoreProvider } from './StoreProvider';
 import { queueTransaction } from './tessanSlice';
 import { push } from './transactionQueueSlice';
-import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
-
-jest.mock('../wallet/WalletPersistenceProvider', () => ({
-  useWalletPersistenceContext: jest.fn(),
-}));
-
-function storedWallets(wallets: readonly unknown[]) {
-  jest.mocked(useWalletPersistenceContext).mockReturnValue({
-    wallets,
-  } as unknown as ReturnType<typeof useWalletPersistenceContext>);
-}
 
 function renderStore(wallets: readonly unknown[]) {
   const stores: AppStore[] = [];
@@ -34,9 +26,8 @@ function renderStore(wallets: readonly unknown[]) {
     }, []);
     return <Text testID="queued">{queued}</Text>;
   }
-  storedWallets(wallets);
   const view = render(
-    <StoreProvider>
+    <StoreProvider wallets={wallets}>
       <Reader />
     </StoreProvider>,
   );
@@ -60,9 +51,8 @@ function renderStore(wallets: readonly unknown[]) {
         );
       }),
     rerender: (next: readonly unknown[]) => {
-      storedWallets(next);
       view.rerender(
-        <StoreProvider>
+        <StoreProvider wallets={next}>
           <Reader />
         </StoreProvider>,
       );
@@ -112,5 +102,24 @@ describe('StoreProvider', () => {
 
     expect(latestStore().getState().transactionQueue.transactions).toHaveLength(1);
     expect(first.getState().transactionQueue.transactions).toHaveLength(0);
+  });
+
+  it("hands the wallet slice's token records to the generated icons", () => {
+    const LoanIcon = getNativeIcon('dTSLA');
+    let store: AppStore | undefined;
+    function Holder() {
+      store = useStore() as AppStore;
+      return <LoanIcon />;
+    }
+    const { toJSON } = render(
+      <StoreProvider wallets={[]}>
+        <Holder />
+      </StoreProvider>,
+    );
+    expect(svgTexts(toJSON())).toEqual(['D']);
+
+    act(() => setChainTokens(store!, [{ displaySymbol: 'dTSLA', isLoanToken: true }]));
+
+    expect(svgTexts(toJSON())).toEqual(['TSLA']);
   });
 });

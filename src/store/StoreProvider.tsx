@@ -1,9 +1,10 @@
 import { type PropsWithChildren, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
-import { createFeatureFlagHandover } from './featureFlagHandover';
+import { TokenRecordSource } from '../artwork/generated/TokenRecordSource';
+import { createFeatureFlagHandover } from '../services/web/featureFlagHandover';
 import { type AppStore, initializeStore } from './initializeStore';
+import { useStoredTokenRecord } from './useStoredTokenRecord';
 
 interface BuiltStore {
   wallets: readonly unknown[];
@@ -13,8 +14,10 @@ interface BuiltStore {
 // Every new wallet-list object, even with the same records, gets a fresh store: nothing of a
 // previous wallet or network survives. The first store, built before the list is read, hands
 // its flag answer to the next one.
-export function StoreProvider({ children }: PropsWithChildren): React.JSX.Element {
-  const { wallets } = useWalletPersistenceContext();
+export function StoreProvider({
+  wallets,
+  children,
+}: PropsWithChildren<{ wallets: readonly unknown[] }>): React.JSX.Element {
   const [{ giver, taker }] = useState(createFeatureFlagHandover);
   const [built, setBuilt] = useState<BuiltStore>(() => ({
     wallets,
@@ -28,5 +31,11 @@ export function StoreProvider({ children }: PropsWithChildren): React.JSX.Elemen
     setBuilt(current);
   }
 
-  return <Provider store={current.store}>{children}</Provider>;
+  return (
+    <Provider store={current.store}>
+      <TokenRecordSource.Provider value={useStoredTokenRecord}>
+        {children}
+      </TokenRecordSource.Provider>
+    </Provider>
+  );
 }

@@ -2,7 +2,7 @@ import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
 import { initializeStore } from './initializeStore';
 import { push } from './transactionQueueSlice';
-import { announcementWebsiteSlice, statusWebsiteSlice } from './website';
+import { announcementWebsiteSlice, statusWebsiteSlice } from '../services/web/website';
 
 describe('initializeStore', () => {
   it('registers the twelve slices in order', () => {

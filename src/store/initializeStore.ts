@@ -10,7 +10,11 @@ import { tessanSlice } from './tessanSlice';
 import { transactionQueueSlice } from './transactionQueueSlice';
 import { userPreferencesSlice } from './userPreferencesSlice';
 import { walletSlice } from './walletSlice';
-import { announcementWebsiteSlice, type StoreExtra, statusWebsiteSlice } from './website';
+import {
+  announcementWebsiteSlice,
+  type StoreExtra,
+  statusWebsiteSlice,
+} from '../services/web/website';
 
 const rootReducer = combineReducers({
   block: blockSlice.reducer,

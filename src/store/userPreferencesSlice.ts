@@ -3,7 +3,6 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { DomainType } from '../services/DomainType';
 import type { EnvironmentNetwork } from '../services/environment';
 import { LocalStorageProvider, type StoredUserPreferences } from '../services/LocalStorageProvider';
-import type { RootState } from './initializeStore';
 import { copyRecord, emptyRecord, recordOf } from './prototypeFreeRecord';
 
 export interface LabeledWalletAddress {
@@ -113,7 +112,8 @@ export const fetchUserPreferences = createAsyncThunk(
 export const setUserPreferences = createAsyncThunk<
   ReadFile | undefined,
   { network: EnvironmentNetwork; preferences: UserPreferencesState },
-  { state: RootState }
+  // The slice's own part of the root state: the root state is built from this slice.
+  { state: { userPreferences: UserPreferencesSliceState } }
 >('userPreferences/setUserPreferences', async ({ network, preferences }, { getState }) => {
   const { fileNetwork, hasReplacedAddressBook } = getState().userPreferences;
   const written = { addresses: preferences.addresses, addressBook: preferences.addressBook };

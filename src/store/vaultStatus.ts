@@ -1,8 +1,6 @@
 import { BigNumber } from 'bignumber.js';
-import type { Style } from 'twrnc';
 
 import { LoanVaultState } from '../api';
-import { getColor, tailwind } from '../ui/theme/tailwind';
 import { readDecimal } from './readDecimal';
 
 export enum VaultStatus {
@@ -102,22 +100,6 @@ function statusOf(state: LoanVaultState, stats: CollateralRatioStats): VaultStat
   return stats.isReady ? VaultStatus.Ready : VaultStatus.Empty;
 }
 
-const statusColors: Partial<Record<VaultStatus, string>> = {
-  [VaultStatus.NearLiquidation]: 'red-v2',
-  [VaultStatus.AtRisk]: 'orange-v2',
-  [VaultStatus.Healthy]: 'green-v2',
-  [VaultStatus.Ready]: 'green-v2',
-};
-
-export function getVaultStatusColor(status: VaultStatus, isLight: boolean, asClass = false) {
-  const colour = statusColors[status];
-  if (colour !== undefined) {
-    return asClass ? `text-${colour}` : getColor(colour);
-  }
-  const mono = isLight ? 'mono-light-v2' : 'mono-dark-v2';
-  return asClass ? `text-${mono}-500` : getColor(`${mono}-300`);
-}
-
 export function getVaultStatusText(status: VaultStatus): string {
   if (status === VaultStatus.Ready) {
     return 'Ready';
@@ -141,32 +123,6 @@ export function getProgress(colRatio: BigNumber.Value, minColRatio: BigNumber.Va
     return 1;
   }
   return filling.gte(MIN_PROGRESS) ? filling.toNumber() : MIN_PROGRESS;
-}
-
-export interface RatioTextStyle {
-  light?: Style;
-  dark?: Style;
-}
-
-function bothThemes(classes: string): RatioTextStyle {
-  const style = tailwind(classes);
-  return { light: style, dark: style };
-}
-
-const redText = bothThemes('text-red-v2');
-const orangeText = bothThemes('text-orange-v2');
-const greenText = bothThemes('text-green-v2');
-const defaultText: RatioTextStyle = {};
-
-export function useCollateralizationRatioColor(input: CollateralRatioInput): RatioTextStyle {
-  const stats = ratioStatsOf(input);
-  if (stats.isInLiquidation) {
-    return redText;
-  }
-  if (stats.isAtRisk) {
-    return orangeText;
-  }
-  return stats.isHealthy || stats.isReady ? greenText : defaultText;
 }
 
 // Without a loan there is no ratio to work out, so the present one stands.

@@ -1,4 +1,4 @@
-import type { AnnouncementRecord } from '../store/website';
+import type { AnnouncementRecord } from '../services/web/website';
 import { type DexStabilization, getHighFeesUrl } from './dexStabilizationRules';
 
 type Texts = Record<'en' | 'de' | 'fr', string>;

@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { DomainToken } from '../store/useTokenBalance';
+import type { DomainToken } from '../wallet/balances/useTokenBalance';
 import type { SwapTokenSelectionParams } from '../ui/tokenPicker/tokenSelectionParams';
 import type { ConvertDirection } from '../wallet/conversion/ConvertDirection';
 import type { ScreenName } from '../wallet/ScreenName';

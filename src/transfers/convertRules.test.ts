@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { DomainType } from '../services/DomainType';
-import type { DomainToken } from '../store/useTokenBalance';
+import type { DomainToken } from '../wallet/balances/useTokenBalance';
 import { TokenListType } from '../ui/tokenPicker/TokenListType';
 import { ConvertDirection } from '../wallet/conversion/ConvertDirection';
 import {

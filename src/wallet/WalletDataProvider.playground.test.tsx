@@ -19,7 +19,7 @@ import { fetchExecutionBlock, fetchFutureSwaps } from '../store/futureSwapsSlice
 import type { AppStore } from '../store/initializeStore';
 import { vaultsSelector } from '../store/loansSelectors';
 import { fetchLoanTokens } from '../store/loansSlice';
-import { StoreProvider } from '../store/StoreProvider';
+import { WalletStoreProvider } from './WalletStoreProvider';
 import { VaultStatus } from '../store/vaultStatus';
 import { useWalletContext } from './WalletContextProvider';
 import { WalletDataProvider } from './WalletDataProvider';
@@ -67,11 +67,11 @@ function renderRefresh(): () => AppStore {
     return null;
   }
   render(
-    <StoreProvider>
+    <WalletStoreProvider>
       <WalletDataProvider>
         <Reader />
       </WalletDataProvider>
-    </StoreProvider>,
+    </WalletStoreProvider>,
   );
   return () => store as AppStore;
 }

@@ -13,7 +13,7 @@ import type { AppStore } from '../store/initializeStore';
 import { fetchVaults } from '../store/loansSlice';
 import { StatsProvider } from '../store/StatsProvider';
 import { useAppDispatch, useAppSelector } from '../store/storeHooks';
-import { StoreProvider } from '../store/StoreProvider';
+import { WalletStoreProvider } from './WalletStoreProvider';
 import { useWalletContext } from './WalletContextProvider';
 import { WalletDataProvider } from './WalletDataProvider';
 import { useWalletPersistenceContext } from './WalletPersistenceProvider';
@@ -128,14 +128,14 @@ function renderRefresh(initial: Setting) {
       isFeatureAvailable: (id: string) => localStorage && id === 'local_storage',
     } as ReturnType<typeof useFeatureFlagContext>);
     return (
-      <StoreProvider>
+      <WalletStoreProvider>
         <StatsProvider>
           <WalletDataProvider>
             <Reader />
             {vaultsScreen && <VaultsScreen />}
           </WalletDataProvider>
         </StatsProvider>
-      </StoreProvider>
+      </WalletStoreProvider>
     );
   }
   const view = render(tree(initial));

@@ -1,9 +1,10 @@
-import { tokenSelectorByDisplaySymbol } from '../../store/walletSelectors';
-import { useAppSelector } from '../../store/storeHooks';
+import { useContext } from 'react';
+
 import type { TokenIconProps } from '../TokenIconComponent';
 import { DefaultLoanToken } from './DefaultLoanToken';
 import { DefaultLPS } from './DefaultLPS';
 import { DefaultToken } from './DefaultToken';
+import { TokenRecordSource } from './TokenRecordSource';
 
 export type GeneratedTokenIconProps = TokenIconProps & { symbol?: string };
 
@@ -12,9 +13,8 @@ export function GeneratedTokenIcon({
   symbol,
   ...props
 }: GeneratedTokenIconProps): React.JSX.Element {
-  const token = useAppSelector((state) =>
-    symbol === undefined ? undefined : tokenSelectorByDisplaySymbol(state.wallet, symbol),
-  );
+  const useTokenRecord = useContext(TokenRecordSource);
+  const token = useTokenRecord(symbol);
   if (token?.isLoanToken === true) {
     return <DefaultLoanToken text={symbol ?? ''} {...props} />;
   }

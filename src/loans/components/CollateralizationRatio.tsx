@@ -1,10 +1,10 @@
 import type { BigNumber } from 'bignumber.js';
 
 import { translate } from '../../services/translate';
-import { useCollateralizationRatioColor } from '../../store/vaultStatus';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { useCollateralizationRatioColor } from '../vaultStatusColors';
 
 export interface CollateralizationRatioProps {
   colRatio: BigNumber;

@@ -34,7 +34,7 @@ jest.mock('../../services/VambrelProvider', () => ({
   useVambrelRpcClient: () => mockRpcClient,
 }));
 let mockEvmTokens: OwnedToken[] = [];
-jest.mock('../../store/useEvmTokenBalances', () => ({
+jest.mock('../../wallet/balances/useEvmTokenBalances', () => ({
   useEvmTokenBalances: () => ({ evmTokens: mockEvmTokens, refetch: jest.fn() }),
 }));
 

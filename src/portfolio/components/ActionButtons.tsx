@@ -9,7 +9,7 @@ import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
 import { translate } from '../../services/translate';
 import { futureSwapSelector } from '../../store/futureSwapsSelectors';
 import { useAppSelector } from '../../store/storeHooks';
-import { type DomainToken, useTokenBalance } from '../../store/useTokenBalance';
+import { type DomainToken, useTokenBalance } from '../../wallet/balances/useTokenBalance';
 import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
 import { tailwind } from '../../ui/theme/tailwind';
 import { TokenListType } from '../../ui/tokenPicker/TokenListType';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
 import { renderShell } from '../../shell/testing/renderShell';
 import { updateBlockDetails } from '../../store/blockSlice';
-import type { AnnouncementRecord, ServiceStatus } from '../../store/website';
+import type { AnnouncementRecord, ServiceStatus } from '../../services/web/website';
 import { getColor } from '../../ui/theme/tailwind';
 import { Announcements } from './Announcements';
 
@@ -15,8 +15,8 @@ interface Query<T> {
 let mockAnnouncements: Query<AnnouncementRecord[]>;
 let mockBlockchain: Query<ServiceStatus>;
 let mockTessan: Query<ServiceStatus>;
-jest.mock('../../store/website', () => ({
-  ...jest.requireActual('../../store/website'),
+jest.mock('../../services/web/website', () => ({
+  ...jest.requireActual('../../services/web/website'),
   useGetAnnouncementsQuery: () => mockAnnouncements,
   useGetBlockchainStatusQuery: () => mockBlockchain,
   useGetTessanStatusQuery: () => mockTessan,

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { getNativeAppVersion } from '../../platform/appVersion';
 import { useLanguageContext } from '../../services/LanguageProvider';
 import { useServiceProviderContext } from '../../services/StoreServiceProvider';
-import { type AnnouncementRecord, useGetAnnouncementsQuery } from '../../store/website';
+import { type AnnouncementRecord, useGetAnnouncementsQuery } from '../../services/web/website';
 import {
   type DevicePlatform,
   findDisplayedAnnouncementForVersion,

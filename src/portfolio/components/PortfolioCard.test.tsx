@@ -35,7 +35,7 @@ jest.mock('../../services/VambrelProvider', () => ({
   useVambrelRpcClient: () => mockRpcClient,
 }));
 let mockEvmTokens: OwnedToken[] = [];
-jest.mock('../../store/useEvmTokenBalances', () => ({
+jest.mock('../../wallet/balances/useEvmTokenBalances', () => ({
   useEvmTokenBalances: () => ({ evmTokens: mockEvmTokens, refetch: jest.fn() }),
 }));
 

@@ -5,7 +5,7 @@ import type { PoolPairRecord } from '../../api/types';
 import { useDomainContext } from '../../services/DomainProvider';
 import { translate } from '../../services/translate';
 import { useAppSelector } from '../../store/storeHooks';
-import { useTokenBalance } from '../../store/useTokenBalance';
+import { useTokenBalance } from '../../wallet/balances/useTokenBalance';
 import { unifiedZORSelector } from '../../store/walletSelectors';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -8,7 +8,7 @@ import { DomainType } from '../../services/DomainType';
 import { useDomainContext } from '../../services/DomainProvider';
 import { useAppSelector } from '../../store/storeHooks';
 import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
-import { useTokenBalance } from '../../store/useTokenBalance';
+import { useTokenBalance } from '../../wallet/balances/useTokenBalance';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { unifiedZORSelector, ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
 import { TokenNameText } from '../../ui/icons/TokenNameText';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { getEnvironment, getReleaseChannel } from '../../services/environment';
 import { useAppSelector } from '../../store/storeHooks';
-import { useGetBlockchainStatusQuery, useGetTessanStatusQuery } from '../../store/website';
+import { useGetBlockchainStatusQuery, useGetTessanStatusQuery } from '../../services/web/website';
 import {
   type ApiStatus,
   type ApiStatusInputs,

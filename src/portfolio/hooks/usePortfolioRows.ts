@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { activeVaultsSelector } from '../../store/loansSelectors';
 import { useAppSelector } from '../../store/storeHooks';
-import { useEvmTokenBalances } from '../../store/useEvmTokenBalances';
+import { useEvmTokenBalances } from '../../wallet/balances/useEvmTokenBalances';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { tokensSelector } from '../../store/walletSelectors';
 import {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { AnnouncementRecord } from '../../store/website';
+import type { AnnouncementRecord } from '../../services/web/website';
 import { blockChainIsDownContent, tessanOutageNotice } from '../serviceStatusNotices';
 import { useApiStatus } from './useApiStatus';
 

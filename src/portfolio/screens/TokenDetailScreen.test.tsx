@@ -29,7 +29,7 @@ jest.mock('../../services/DomainProvider', () =>
 );
 jest.mock('../../services/openURL', () => ({ openURL: jest.fn(async () => {}) }));
 let mockEvmTokens: OwnedToken[] = [];
-jest.mock('../../store/useEvmTokenBalances', () => ({
+jest.mock('../../wallet/balances/useEvmTokenBalances', () => ({
   useEvmTokenBalances: () => ({ evmTokens: mockEvmTokens, refetch: jest.fn() }),
 }));
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FeatureFlag } from '../../store/website';
+import type { FeatureFlag } from '../../services/web/website';
 import { useBetaFeatures } from './useBetaFeatures';
 
 interface AlertButton {

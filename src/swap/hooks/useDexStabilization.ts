@@ -6,7 +6,7 @@ import { getNativeAppVersion } from '../../platform/appVersion';
 import { useLanguageContext } from '../../services/LanguageProvider';
 import { useLogger } from '../../services/LoggingProvider';
 import { useAppSelector } from '../../store/storeHooks';
-import type { AnnouncementRecord } from '../../store/website';
+import type { AnnouncementRecord } from '../../services/web/website';
 import {
   type DevicePlatform,
   type DisplayedAnnouncement,

@@ -7,7 +7,7 @@ import type { DomainType } from '../../services/DomainType';
 import { useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { type DomainToken, useTokenBalance } from '../../store/useTokenBalance';
+import { type DomainToken, useTokenBalance } from '../../wallet/balances/useTokenBalance';
 import { typedAmountText } from '../../ui/amount/typedAmount';
 import type { TokenListType } from '../../ui/tokenPicker/TokenListType';
 import type { ConvertDirection } from '../../wallet/conversion/ConvertDirection';

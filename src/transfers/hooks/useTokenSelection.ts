@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { useAppSelector } from '../../store/storeHooks';
-import { useEvmTokenBalances } from '../../store/useEvmTokenBalances';
+import { useEvmTokenBalances } from '../../wallet/balances/useEvmTokenBalances';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { tokensSelector } from '../../store/walletSelectors';
 import type { OwnedToken } from '../../store/walletSlice';

@@ -7,7 +7,7 @@ import { EnvironmentNetwork } from '../../services/environment';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { renderShell } from '../../shell/testing/renderShell';
 import { push } from '../../store/transactionQueueSlice';
-import type { DomainToken } from '../../store/useTokenBalance';
+import type { DomainToken } from '../../wallet/balances/useTokenBalance';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import { TokenListType } from '../../ui/tokenPicker/TokenListType';
 import type { SwapTokenSelectionParams } from '../../ui/tokenPicker/tokenSelectionParams';
@@ -41,7 +41,7 @@ const mockLists = { zvmTokens: [coin, utxo], evmTokens: [evmCoin] };
 jest.mock('../../services/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
-jest.mock('../../store/useTokenBalance', () => ({ useTokenBalance: () => mockLists }));
+jest.mock('../../wallet/balances/useTokenBalance', () => ({ useTokenBalance: () => mockLists }));
 jest.mock('../../services/VambrelProvider', () => ({
   ...jest.requireActual('../../services/VambrelProvider'),
   useVambrelApiClient: () => ({ fee: { estimate: async () => 0.0002 } }),

@@ -4,7 +4,7 @@ import { DomainType } from '../../services/DomainType';
 import { EnvironmentNetwork } from '../../services/environment';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { renderShell } from '../../shell/testing/renderShell';
-import { useEvmTokenBalances } from '../../store/useEvmTokenBalances';
+import { useEvmTokenBalances } from '../../wallet/balances/useEvmTokenBalances';
 import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/walletSlice';
 import { TokenSelectionScreen } from './TokenSelectionScreen';
 
@@ -14,7 +14,7 @@ type FetchArg = Parameters<typeof fetchTokens.fulfilled>[2];
 jest.mock('../../services/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
-jest.mock('../../store/useEvmTokenBalances', () => ({ useEvmTokenBalances: jest.fn() }));
+jest.mock('../../wallet/balances/useEvmTokenBalances', () => ({ useEvmTokenBalances: jest.fn() }));
 
 const record = (id: string, symbol: string, amount: string, name = symbol): AddressTokenRecord => ({
   id,

@@ -4,7 +4,7 @@ import { type TextInput, View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
-import { useTokenBalance } from '../../store/useTokenBalance';
+import { useTokenBalance } from '../../wallet/balances/useTokenBalance';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { SkeletonLoader } from '../../ui/skeletons/SkeletonLoader';

@@ -1,4 +1,4 @@
-import type { AnnouncementRecord } from '../../store/website';
+import type { AnnouncementRecord } from '../../services/web/website';
 import { findDisplayedAnnouncementForVersion } from './announcementRules';
 
 const record = (change: Partial<AnnouncementRecord>): AnnouncementRecord => ({

@@ -1,6 +1,6 @@
 import satisfies from 'semver/functions/satisfies';
 
-import type { AnnouncementRecord, AnnouncementType } from '../../store/website';
+import type { AnnouncementRecord, AnnouncementType } from '../../services/web/website';
 import type { IconOf } from '../themed/ThemedIcon';
 
 export interface DisplayedAnnouncement {

@@ -1,10 +1,12 @@
 import { type PropsWithChildren, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { TokenRecordSource } from '../../artwork/generated/TokenRecordSource';
 import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
 import { EnvironmentNetwork } from '../../services/environment';
 import { Logging } from '../../services/logger';
 import { NetworkProvider } from '../../services/NetworkContext';
+import { useStoredTokenRecord } from '../../store/useStoredTokenRecord';
 
 // Chain tokens whose icons are generated: loan tokens and a pool share.
 const demoTokens = [
@@ -23,9 +25,11 @@ export function GalleryChainProvider({ children }: PropsWithChildren): React.JSX
   const [store] = useState(() => storeWithTokens(demoTokens));
   return (
     <Provider store={store}>
-      <NetworkProvider api={playground} logger={Logging}>
-        {children}
-      </NetworkProvider>
+      <TokenRecordSource.Provider value={useStoredTokenRecord}>
+        <NetworkProvider api={playground} logger={Logging}>
+          {children}
+        </NetworkProvider>
+      </TokenRecordSource.Provider>
     </Provider>
   );
 }

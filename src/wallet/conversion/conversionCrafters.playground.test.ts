@@ -10,7 +10,7 @@ import {
 import { DomainType } from '../../services/DomainType';
 import { initializeStore } from '../../store/initializeStore';
 import { push, type SignedTransaction } from '../../store/transactionQueueSlice';
-import type { DomainToken } from '../../store/useTokenBalance';
+import type { DomainToken } from '../balances/useTokenBalance';
 import { ConvertDirection } from './ConvertDirection';
 import { type QueueConvertRequest, queueConvertTransaction } from './queueConvertTransaction';
 import { transferDomainCrafter } from './transferDomainCrafter';

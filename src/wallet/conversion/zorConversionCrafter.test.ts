@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { DomainType } from '../../services/DomainType';
-import type { DomainToken } from '../../store/useTokenBalance';
+import type { DomainToken } from '../balances/useTokenBalance';
 import { ConvertDirection } from './ConvertDirection';
 import { transferDomainCrafter, UNEXPECTED_TRANSFER_DOMAIN } from './transferDomainCrafter';
 import { UNEXPECTED_ZOR_CONVERSION, zorConversionCrafter } from './zorConversionCrafter';

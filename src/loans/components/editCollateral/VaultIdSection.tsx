@@ -4,11 +4,12 @@ import { View } from 'react-native';
 import { type LoanVaultRecord, LoanVaultState } from '../../../api';
 import { translate } from '../../../services/translate';
 import { readDecimal } from '../../../store/readDecimal';
-import { useCollateralizationRatioColor, useVaultStatus } from '../../../store/vaultStatus';
+import { useVaultStatus } from '../../../store/vaultStatus';
 import { addThousandsSeparators, getPrecisedTokenValue } from '../../../ui/format/decimalText';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
+import { useCollateralizationRatioColor } from '../../vaultStatusColors';
 import { VaultStatusTag } from '../VaultStatusTag';
 import { MiddleEllipsisText } from '../../../ui/themed/MiddleEllipsisText';
 

@@ -4,12 +4,13 @@ import { Platform, View } from 'react-native';
 import { type LoanVaultRecord, LoanVaultState } from '../../../api';
 import { translate } from '../../../services/translate';
 import { readDecimal } from '../../../store/readDecimal';
-import { getVaultStatusColor, getVaultStatusText, VaultStatus } from '../../../store/vaultStatus';
+import { getVaultStatusText, VaultStatus } from '../../../store/vaultStatus';
 import { getColor, tailwind } from '../../../ui/theme/tailwind';
 import { useThemeContext } from '../../../ui/theme/ThemeProvider';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { detailGaugeValueOf, nextRatioText } from '../../vaultDetailRules';
 import { vaultCardRatioText } from '../../vaultListRules';
+import { getVaultStatusColor } from '../../vaultStatusColors';
 import { VaultGauge, vaultGaugeSide } from '../VaultGauge';
 
 export interface VaultDetailStatusProps {

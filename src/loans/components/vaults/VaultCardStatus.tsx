@@ -4,16 +4,12 @@ import type { LoanVaultRecord } from '../../../api';
 import { translate } from '../../../services/translate';
 import { readDecimal } from '../../../store/readDecimal';
 import { useLoanOperations } from '../../../store/useLoanRules';
-import {
-  getProgress,
-  getVaultStatusColor,
-  getVaultStatusText,
-  VaultStatus,
-} from '../../../store/vaultStatus';
+import { getProgress, getVaultStatusText, VaultStatus } from '../../../store/vaultStatus';
 import { getColor, tailwind } from '../../../ui/theme/tailwind';
 import { useThemeContext } from '../../../ui/theme/ThemeProvider';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { vaultCardRatioText } from '../../vaultListRules';
+import { getVaultStatusColor } from '../../vaultStatusColors';
 import { LoanActionButton } from '../LoanActionButton';
 import { VaultGauge, vaultGaugeSide } from '../VaultGauge';
 import { MiddleEllipsisText } from '../../../ui/themed/MiddleEllipsisText';

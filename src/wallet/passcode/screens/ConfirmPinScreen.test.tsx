@@ -6,7 +6,7 @@ import { EnvironmentNetwork } from '../../../services/environment';
 import { NetworkProvider } from '../../../services/NetworkContext';
 import { SecuredStoreAPI } from '../../../services/SecuredStoreAPI';
 import type { AppStore } from '../../../store/initializeStore';
-import { StoreProvider } from '../../../store/StoreProvider';
+import { WalletStoreProvider } from '../../WalletStoreProvider';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { getColor } from '../../../ui/theme/tailwind';
 import { MnemonicStorage } from '../../MnemonicStorage';
@@ -74,7 +74,7 @@ async function renderScreen() {
         api={{ ...WalletPersistence, ...WalletAddressIndexPersistence }}
         logger={logger}
       >
-        <StoreProvider>
+        <WalletStoreProvider>
           <StoreSpy />
           <ConfirmPinScreen
             navigation={navigation as never}
@@ -84,7 +84,7 @@ async function renderScreen() {
               params: { words: WORDS, pin: NEW_PASSCODE },
             }}
           />
-        </StoreProvider>
+        </WalletStoreProvider>
       </WalletPersistenceProvider>
     </NetworkProvider>,
     'light',

@@ -7,7 +7,7 @@ import { Logging } from '../../../../services/logger';
 import { NetworkProvider } from '../../../../services/NetworkContext';
 import { SecuredStoreAPI } from '../../../../services/SecuredStoreAPI';
 import type { AppStore } from '../../../../store/initializeStore';
-import { StoreProvider } from '../../../../store/StoreProvider';
+import { WalletStoreProvider } from '../../../WalletStoreProvider';
 import { renderInSheetHost, settleSheets } from '../../../../ui/sheets/renderInSheetHost';
 import type { ThemeName } from '../../../../ui/theme/ThemeProvider';
 import { MnemonicEncrypted } from '../../../MnemonicEncrypted';
@@ -65,10 +65,10 @@ export async function renderAuthorization(theme: ThemeName = 'light'): Promise<(
         api={{ ...WalletPersistence, ...WalletAddressIndexPersistence }}
         logger={Logging}
       >
-        <StoreProvider>
+        <WalletStoreProvider>
           <StoreSpy />
           <WalletGate />
-        </StoreProvider>
+        </WalletStoreProvider>
       </WalletPersistenceProvider>
     </NetworkProvider>,
     theme,

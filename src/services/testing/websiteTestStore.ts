@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { announcementWebsiteSlice, type StoreExtra, statusWebsiteSlice } from './website';
+import { announcementWebsiteSlice, type StoreExtra, statusWebsiteSlice } from '../web/website';
 
 // A store holding only the two web-API caches, for tests of what reads them. Batching on
 // the microtask queue rather than animation frames leaves no timer behind a test.

@@ -2,22 +2,22 @@ import { useIsFocused } from '@react-navigation/native';
 import { BigNumber } from 'bignumber.js';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { TokenRecord } from '../api';
-import { getLowercaseAddressFromZVT20TokenId } from '../sdk';
-import { useCustomServiceProviderContext } from '../services/CustomServiceProvider';
-import { useEVMProvider } from '../services/EVMProvider';
-import { useLogger } from '../services/LoggingProvider';
-import { useNetworkContext } from '../services/NetworkContext';
-import { useWalletContext } from '../wallet/WalletContextProvider';
+import type { TokenRecord } from '../../api/index';
+import { getLowercaseAddressFromZVT20TokenId } from '../../sdk/index';
+import { useCustomServiceProviderContext } from '../../services/CustomServiceProvider';
+import { useEVMProvider } from '../../services/EVMProvider';
+import { useLogger } from '../../services/LoggingProvider';
+import { useNetworkContext } from '../../services/NetworkContext';
+import { useWalletContext } from '../WalletContextProvider';
 import {
   type EvmAddressDetails,
   type EvmTokenBalance,
   fetchEvmTokenBalances,
   fetchEvmWalletDetails,
-} from './evmSlice';
-import { useAppDispatch, useAppSelector } from './storeHooks';
-import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, evmTokenIdOf } from './tokenIds';
-import type { OwnedToken } from './walletSlice';
+} from '../../store/evmSlice';
+import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, evmTokenIdOf } from '../../store/tokenIds';
+import type { OwnedToken } from '../../store/walletSlice';
 
 const COIN_DECIMALS = 18;
 

@@ -5,35 +5,35 @@ import type { RpcClient } from 'micro-eth-signer/net.js';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import type { TokenRecord, VambrelApiClient } from '../api';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
-import { getAddressFromZVT20TokenId } from '../sdk';
-import { useCustomServiceProviderContext } from '../services/CustomServiceProvider';
-import { EnvironmentNetwork } from '../services/environment';
-import { useEVMProvider } from '../services/EVMProvider';
-import { useNetworkContext } from '../services/NetworkContext';
-import { useWalletContext } from '../wallet/WalletContextProvider';
-import { updateBlockDetails } from './blockSlice';
+import type { TokenRecord, VambrelApiClient } from '../../api/index';
+import { startTestServer, type TestServer } from '../../api/testing/testServer';
+import { getAddressFromZVT20TokenId } from '../../sdk/index';
+import { useCustomServiceProviderContext } from '../../services/CustomServiceProvider';
+import { EnvironmentNetwork } from '../../services/environment';
+import { useEVMProvider } from '../../services/EVMProvider';
+import { useNetworkContext } from '../../services/NetworkContext';
+import { useWalletContext } from '../WalletContextProvider';
+import { updateBlockDetails } from '../../store/blockSlice';
 import {
   type EvmAddressDetails,
   type EvmBalancesArgument,
   fetchEvmTokenBalances,
   fetchEvmWalletDetails,
-} from './evmSlice';
-import { calledContracts, serveEvmChain } from './evmTestChain';
-import { initializeStore } from './initializeStore';
+} from '../../store/evmSlice';
+import { calledContracts, serveEvmChain } from '../../store/evmTestChain';
+import { initializeStore } from '../../store/initializeStore';
 import { useEvmTokenBalances } from './useEvmTokenBalances';
-import { fetchTokens } from './walletSlice';
+import { fetchTokens } from '../../store/walletSlice';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn() }));
-jest.mock('../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
-jest.mock('../wallet/WalletContextProvider', () => ({ useWalletContext: jest.fn() }));
-jest.mock('../services/CustomServiceProvider', () => ({
+jest.mock('../../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
+jest.mock('../WalletContextProvider', () => ({ useWalletContext: jest.fn() }));
+jest.mock('../../services/CustomServiceProvider', () => ({
   useCustomServiceProviderContext: jest.fn(),
 }));
-jest.mock('../services/EVMProvider', () => ({ useEVMProvider: jest.fn() }));
+jest.mock('../../services/EVMProvider', () => ({ useEVMProvider: jest.fn() }));
 const mockLogger = { error: jest.fn(), info: jest.fn() };
-jest.mock('../services/LoggingProvider', () => ({ useLogger: () => mockLogger }));
+jest.mock('../../services/LoggingProvider', () => ({ useLogger: () => mockLogger }));
 
 const evmAddress = '0x2222222222222222222222222222222222222222';
 

@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AddressTokenRecord, VambrelApiClient } from '../api';
-import { DomainType } from '../services/DomainType';
-import { updateBlockDetails } from './blockSlice';
-import { initializeStore } from './initializeStore';
+import type { AddressTokenRecord, VambrelApiClient } from '../../api/index';
+import { DomainType } from '../../services/DomainType';
+import { updateBlockDetails } from '../../store/blockSlice';
+import { initializeStore } from '../../store/initializeStore';
 import { useEvmTokenBalances } from './useEvmTokenBalances';
 import { useTokenBalance } from './useTokenBalance';
-import { fetchTokens, type OwnedToken, setTokenSymbol } from './walletSlice';
+import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/walletSlice';
 
 jest.mock('./useEvmTokenBalances', () => ({ useEvmTokenBalances: jest.fn() }));
 

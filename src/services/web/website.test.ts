@@ -1,6 +1,6 @@
-import { config } from '../services/config';
+import { config } from '../config';
 import { announcementWebsiteSlice, statusWebsiteSlice } from './website';
-import { createWebsiteTestStore, type WebsiteTestStore } from './websiteTestStore';
+import { createWebsiteTestStore, type WebsiteTestStore } from '../testing/websiteTestStore';
 
 const fetchSpy = jest.spyOn(globalThis, 'fetch');
 

@@ -1,12 +1,12 @@
 import { BigNumber } from 'bignumber.js';
 import { useMemo } from 'react';
 
-import { DomainType } from '../services/DomainType';
-import { useAppSelector } from './storeHooks';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from './tokenIds';
+import { DomainType } from '../../services/DomainType';
+import { useAppSelector } from '../../store/storeHooks';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../../store/tokenIds';
 import { useEvmTokenBalances } from './useEvmTokenBalances';
-import { tokensSelector } from './walletSelectors';
-import type { OwnedToken } from './walletSlice';
+import { tokensSelector } from '../../store/walletSelectors';
+import type { OwnedToken } from '../../store/walletSlice';
 
 // A token of one layer as the convert and pick screens take it.
 export interface DomainToken {
