@@ -4,9 +4,9 @@ import { ScrollView, View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { useAppSelector } from '../../store/storeHooks';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

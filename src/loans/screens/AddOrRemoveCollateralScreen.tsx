@@ -5,7 +5,7 @@ import { translate } from '../../services/translate';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
 import { typedAmountText } from '../../ui/amount/typedAmount';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
 import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CloseVaultIllustration } from '../../artwork';
 import { translate } from '../../services/translate';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

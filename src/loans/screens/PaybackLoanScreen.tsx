@@ -5,7 +5,7 @@ import { translate } from '../../services/translate';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { typedAmountText } from '../../ui/amount/typedAmount';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';

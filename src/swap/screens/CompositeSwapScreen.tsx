@@ -6,7 +6,7 @@ import { Platform, type ScrollView, type TextInput, View } from 'react-native';
 import { translate } from '../../services/translate';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

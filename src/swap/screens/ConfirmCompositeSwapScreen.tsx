@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
-import { confirmLayout } from '../../ui/confirm/confirmLayout';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
+import { confirmLayout } from '../../wallet/transactions/confirm/confirmLayout';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { ScreenName } from '../../wallet/ScreenName';

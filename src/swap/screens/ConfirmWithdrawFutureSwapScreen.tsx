@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { useTokenPrice } from '../../store/useTokenPrice';
-import { confirmLayout } from '../../ui/confirm/confirmLayout';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
+import { confirmLayout } from '../../wallet/transactions/confirm/confirmLayout';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';

@@ -8,7 +8,7 @@ import type { DomainToken } from '../../store/useTokenBalance';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';

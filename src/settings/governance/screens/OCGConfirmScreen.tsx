@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { translate } from '../../../services/translate';
 import { cancelTransactionAlert } from '../../../ui/alert/cancelTransactionAlert';
-import { SubmitButtonGroup } from '../../../ui/confirm/SubmitButtonGroup';
+import { SubmitButtonGroup } from '../../../wallet/transactions/confirm/SubmitButtonGroup';
 import { TextRowV2 } from '../../../ui/rows/TextRowV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../../ui/themed/ThemedScrollViewV2';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initializeStore } from '../../store/initializeStore';
-import { push, setError } from '../../store/transactionQueueSlice';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { initializeStore } from '../../../store/initializeStore';
+import { push, setError } from '../../../store/transactionQueueSlice';
+import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { UNEXPECTED_FAILURE } from './signingRetry';
 import { SubmitButtonGroup, type SubmitButtonGroupProps } from './SubmitButtonGroup';
 

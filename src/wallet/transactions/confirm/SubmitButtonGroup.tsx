@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { translate } from '../../services/translate';
-import { useAppSelector } from '../../store/storeHooks';
-import { Button } from '../buttons/Button';
-import { ButtonV2 } from '../buttons/ButtonV2';
-import { tailwind } from '../theme/tailwind';
+import { useLogger } from '../../../services/LoggingProvider';
+import { translate } from '../../../services/translate';
+import { useAppSelector } from '../../../store/storeHooks';
+import { Button } from '../../../ui/buttons/Button';
+import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
+import { tailwind } from '../../../ui/theme/tailwind';
 import { TRY_AGAIN_TIMER_COUNT, UNEXPECTED_FAILURE } from './signingRetry';
 import { useNonInitialEffect } from './useNonInitialEffect';
 
