@@ -6,6 +6,7 @@ import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { typedAmountText } from '../../ui/amount/typedAmount';
 import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -52,6 +53,7 @@ function PaybackLoanForm({
   params: PaybackLoanParams;
   navigation: Props['navigation'];
 }): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const showToast = useWalletToast();
   const fee = useFeeEstimate();
   const payback = usePaybackLoanForm(params);
@@ -142,6 +144,7 @@ function PaybackLoanForm({
       )}
       <View style={tailwind('mt-6')}>
         <SubmitButtonGroup
+          queueError={queueError}
           title="payback_loan_continue"
           label={translate('components/Button', 'Continue')}
           onSubmit={onContinue}

@@ -7,6 +7,7 @@ import { translate } from '../../services/translate';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
@@ -50,6 +51,7 @@ const hintColours = {
 const submitBox = tailwind('px-5');
 
 export function CompositeSwapScreen({ navigation, route }: Props): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const showToast = useWalletToast();
   const swap = useCompositeSwapScreen(route.params);
   const { fromToken, toToken, quote, activeTab, hasBothTokens } = swap;
@@ -199,6 +201,7 @@ export function CompositeSwapScreen({ navigation, route }: Props): React.JSX.Ele
         )}
         <View style={submitBox}>
           <SubmitButtonGroup
+            queueError={queueError}
             title="submit"
             label={translate('components/Button', 'Continue')}
             onSubmit={swap.onSubmit}

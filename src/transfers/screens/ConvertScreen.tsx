@@ -9,6 +9,7 @@ import { useTokenPrice } from '../../store/useTokenPrice';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -64,6 +65,7 @@ function ConvertForm({
   route,
   sourceToken,
 }: Props & { sourceToken: DomainToken }): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const showToast = useWalletToast();
   const { getTokenPrice } = useTokenPrice();
   const form = useConvertForm({ ...route.params, sourceToken }, navigation);
@@ -158,6 +160,7 @@ function ConvertForm({
       )}
       <View style={buttons}>
         <SubmitButtonGroup
+          queueError={queueError}
           title="convert_continue"
           label={translate('components/Button', 'Continue')}
           onSubmit={form.onContinue}

@@ -9,6 +9,7 @@ import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
 import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
@@ -37,6 +38,7 @@ const hintColours = {
 };
 
 export function SendScreen({ navigation, route }: Props): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const showToast = useWalletToast();
   const { domain } = useDomainContext();
   const fee = useFeeEstimate();
@@ -136,6 +138,7 @@ export function SendScreen({ navigation, route }: Props): React.JSX.Element {
         </ThemedTextV2>
       )}
       <SubmitButtonGroup
+        queueError={queueError}
         title="send_continue"
         label={translate('screens/SendScreen', 'Continue')}
         onSubmit={onContinue}

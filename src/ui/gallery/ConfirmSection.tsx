@@ -10,6 +10,7 @@ import { AddressEvmTag } from '../address/AddressEvmTag';
 import { RandomAvatar } from '../address/RandomAvatar';
 import { UNEXPECTED_FAILURE } from '../../wallet/transactions/confirm/signingRetry';
 import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { tailwind } from '../theme/tailwind';
 import { ThemedTextV2 } from '../themed/ThemedTextV2';
@@ -25,10 +26,12 @@ const avatarGap = tailwind('mr-2');
 const tagText = tailwind('text-xs');
 
 function SubmitDemo(): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const dispatch = useAppDispatch();
   return (
     <>
       <SubmitButtonGroup
+        queueError={queueError}
         title="gallery"
         label="Send"
         onSubmit={() => {}}
