@@ -4,13 +4,13 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { useAppSelector } from '../../store/storeHooks';
-import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
-import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
-import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
+import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { AuctionsParamList } from '../AuctionsNavigator';
 import { AuctionVaultDetails } from '../components/AuctionVaultDetails';

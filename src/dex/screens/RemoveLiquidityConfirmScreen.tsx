@@ -5,6 +5,8 @@ import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { useAppDispatch } from '../../store/storeHooks';
 import { useTokenPrice } from '../../store/useTokenPrice';
+import { PricesSection } from '../../ui/prices/PricesSection';
+import { tailwind } from '../../ui/theme/tailwind';
 import {
   ConfirmDivider,
   ConfirmNumberRow,
@@ -13,8 +15,6 @@ import {
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
-import { PricesSection } from '../../ui/prices/PricesSection';
-import { tailwind } from '../../ui/theme/tailwind';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useLiquiditySubmit } from '../hooks/useLiquiditySubmit';
 import type { LiquidityParamList } from '../liquidity/liquidityRoutes';

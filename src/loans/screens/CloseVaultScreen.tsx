@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { CloseVaultIllustration } from '../../artwork';
 import { translate } from '../../services/translate';
-import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
-import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { SummaryDetails } from '../components/closeVault/SummaryDetails';
 import { useCloseVault } from '../hooks/useCloseVault';
 import type { LoansParamList } from '../LoansNavigator';

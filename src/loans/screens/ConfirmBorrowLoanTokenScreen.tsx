@@ -11,6 +11,11 @@ import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useCollateralizationRatioColor } from '../../store/vaultStatus';
+import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
+import { FIGURE, figureAffixes } from '../../ui/format/figureAffixes';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
 import {
   ConfirmDivider,
   ConfirmNumberRow,
@@ -20,11 +25,6 @@ import {
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
-import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
-import { FIGURE, figureAffixes } from '../../ui/format/figureAffixes';
-import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { borrowLoanToken } from '../borrow/borrowLoanToken';
 import { fixed8 } from '../borrow/borrowRules';

@@ -5,17 +5,17 @@ import { translate } from '../../services/translate';
 import { getCollateralValue } from '../../store/loanRules';
 import { readDecimal } from '../../store/readDecimal';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
+import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
+import { tailwind } from '../../ui/theme/tailwind';
+import { confirmLayout } from '../../wallet/transactions/confirm/confirmLayout';
 import {
   ConfirmDivider,
   ConfirmNumberRow,
   ConfirmSection,
 } from '../../wallet/transactions/confirm/ConfirmRows';
-import { confirmLayout } from '../../wallet/transactions/confirm/confirmLayout';
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
-import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
-import { tailwind } from '../../ui/theme/tailwind';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { vaultFiguresOf } from '../collateralEditRules';
 import { CollateralizationRatioDisplay } from '../components/CollateralizationRatioDisplay';

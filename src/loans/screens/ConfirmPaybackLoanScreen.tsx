@@ -4,17 +4,17 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { readDecimal } from '../../store/readDecimal';
+import { navigateMerging } from '../../ui/navigation/navigateMerging';
+import { tailwind } from '../../ui/theme/tailwind';
+import { confirmLayout } from '../../wallet/transactions/confirm/confirmLayout';
 import {
   ConfirmDivider,
   ConfirmNumberRow,
   ConfirmSection,
 } from '../../wallet/transactions/confirm/ConfirmRows';
-import { confirmLayout } from '../../wallet/transactions/confirm/confirmLayout';
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
-import { navigateMerging } from '../../ui/navigation/navigateMerging';
-import { tailwind } from '../../ui/theme/tailwind';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { vaultFiguresOf } from '../collateralEditRules';
 import { CollateralizationRatioDisplay } from '../components/CollateralizationRatioDisplay';

@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 
 import { translate } from '../../services/translate';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
+import { ScreenName } from '../../wallet/ScreenName';
 import { ConfirmDivider } from '../../wallet/transactions/confirm/ConfirmRows';
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
-import { ScreenName } from '../../wallet/ScreenName';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { ConfirmSummaryTitle } from '../components/ConfirmSummaryTitle';
 import { DexStabAcknowledgeCheckBox } from '../components/DexStabAcknowledgeCheckBox';

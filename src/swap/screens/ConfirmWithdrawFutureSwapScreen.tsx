@@ -3,13 +3,13 @@ import { BigNumber } from 'bignumber.js';
 
 import { translate } from '../../services/translate';
 import { useTokenPrice } from '../../store/useTokenPrice';
+import { tailwind } from '../../ui/theme/tailwind';
+import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { AddressType } from '../../store/AddressType';
 import { ConfirmNumberRow } from '../../wallet/transactions/confirm/ConfirmRows';
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
-import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { AddressType } from '../../store/AddressType';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { FutureSwapParamList } from '../futureSwapRoutes';
 import { useSubmitFutureSwapWithdrawal } from '../hooks/useSubmitFutureSwapWithdrawal';

@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { translate } from '../../services/translate';
 import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
+import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
+import { ScreenName } from '../../wallet/ScreenName';
 import {
   ConfirmDivider,
   ConfirmNumberRow,
@@ -11,8 +13,6 @@ import {
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
-import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
-import { ScreenName } from '../../wallet/ScreenName';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { getResultingPercentage, getResultingValue, rowLabels } from '../convertConfirmationRules';
 import type { ConvertParamList } from '../convertRoutes';

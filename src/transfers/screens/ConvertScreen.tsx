@@ -8,8 +8,6 @@ import type { DomainToken } from '../../store/useTokenBalance';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
-import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
-import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -21,6 +19,8 @@ import { TokenDropdownButtonStatus } from '../../ui/tokenPicker/TokenDropdownBut
 import { TokenListType } from '../../ui/tokenPicker/TokenListType';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { ConversionResultCard } from '../components/ConversionResultCard';
 import { ConvertAmountCard } from '../components/ConvertAmountCard';
 import { ConvertToggleButton } from '../components/ConvertToggleButton';

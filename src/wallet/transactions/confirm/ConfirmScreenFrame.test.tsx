@@ -28,10 +28,11 @@ function drawFrame(props: Partial<ConfirmScreenFrameProps> = {}, store = initial
   return store;
 }
 
-const texts = () =>
-  screen.root.findAll((node) => typeof node.type === 'string' && node.type === 'Text', {
-    deep: true,
-  });
+// Where each text first appears in the drawn tree, top to bottom.
+const positionsOf = (texts: string[]) => {
+  const drawn = JSON.stringify(screen.toJSON());
+  return texts.map((text) => drawn.indexOf(`"${text}"`));
+};
 
 beforeEach(() => {
   onSubmit.mockClear();
@@ -41,11 +42,9 @@ beforeEach(() => {
 describe('ConfirmScreenFrame', () => {
   it('draws the summary, then the sections, then submit and cancel', () => {
     drawFrame();
-    const order = ['You are sending', 'Transaction fee', 'Send', 'Cancel'];
-    const shown = texts()
-      .map((node) => node.props.children)
-      .filter((text) => order.includes(text));
-    expect(shown).toEqual(order);
+    const positions = positionsOf(['You are sending', 'Transaction fee', 'Send', 'Cancel']);
+    expect(positions.every((at) => at >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     fireEvent.press(screen.getByTestId('button_confirm_send'));
     fireEvent.press(screen.getByTestId('button_cancel_send'));
     expect(onSubmit).toHaveBeenCalledTimes(1);

@@ -7,6 +7,7 @@ import { DomainType } from '../../../services/DomainType';
 import { translate } from '../../../services/translate';
 import { AddressType } from '../../../store/AddressType';
 import type { AddressBookEntry, LabeledWalletAddress } from '../../../store/userPreferencesSlice';
+import { AddressChip } from '../../../ui/address/AddressChip';
 import { AddressType as AddressKind } from '../../AddressType';
 import { getAddressType } from '../../chainUtility';
 import { getNumberFormatValue } from '../../../ui/format/decimalText';
@@ -15,7 +16,6 @@ import { EVMLinearGradient } from '../../../ui/icons/EVMLinearGradient';
 import { PoolPairIconV2 } from '../../../ui/icons/PoolPairIconV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
-import { AddressChip } from '../../../ui/address/AddressChip';
 
 export interface SummaryTitleProps {
   title: string;
