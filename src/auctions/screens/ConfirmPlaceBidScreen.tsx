@@ -1,17 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { useAppSelector } from '../../store/storeHooks';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
+import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { AuctionsParamList } from '../AuctionsNavigator';
 import { AuctionVaultDetails } from '../components/AuctionVaultDetails';
@@ -22,6 +21,7 @@ import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
 type Props = NativeStackScreenProps<AuctionsParamList, 'ConfirmPlaceBidScreen'>;
 
 const NAMESPACE = 'screens/ConfirmPlaceBidScreen';
+const content = tailwind('px-5 pt-8 pb-8');
 const red = tailwind('text-red-v2');
 const muted = {
   light: tailwind('text-mono-light-v2-500'),
@@ -68,62 +68,63 @@ export function ConfirmPlaceBidScreen({ navigation, route }: Props): React.JSX.E
   };
 
   return (
-    <ThemedViewV2 style={tailwind('flex-1')} testID="confirm_place_bid_screen">
-      <ScrollView contentContainerStyle={tailwind('px-5 pt-8 pb-8')}>
-        <SummaryTitle
-          title={translate(NAMESPACE, 'You are bidding')}
-          amount={bidAmount}
-          iconA={batch.loan.displaySymbol}
-          fromAddress={address}
-          fromAddressLabel={addressLabel}
+    <ConfirmScreenFrame
+      testID="confirm_place_bid_screen"
+      contentStyle={content}
+      buttonsStyle={null}
+      submit={{
+        title: 'place_bid',
+        label: translate(NAMESPACE, 'Place bid'),
+        onSubmit,
+        onCancel,
+        isDisabled: isSubmitting || isQueued || blocksRemaining === 0,
+      }}
+    >
+      <SummaryTitle
+        title={translate(NAMESPACE, 'You are bidding')}
+        amount={bidAmount}
+        iconA={batch.loan.displaySymbol}
+        fromAddress={address}
+        fromAddressLabel={addressLabel}
+      />
+      <View style={tailwind('mt-8')}>
+        <NumberRowV2
+          containerStyle={divided}
+          lhs={{
+            value: translate('screens/PlaceBidScreen', 'Transaction fee'),
+            testID: 'confirm_bid_fee',
+          }}
+          rhs={{
+            value: estimatedFees.toFixed(8),
+            suffix: ' ZOR',
+            testID: 'confirm_bid_fee_value',
+          }}
         />
-        <View style={tailwind('mt-8')}>
-          <NumberRowV2
-            containerStyle={divided}
-            lhs={{
-              value: translate('screens/PlaceBidScreen', 'Transaction fee'),
-              testID: 'confirm_bid_fee',
-            }}
-            rhs={{
-              value: estimatedFees.toFixed(8),
-              suffix: ' ZOR',
-              testID: 'confirm_bid_fee_value',
-            }}
-          />
-          <NumberRowV2
-            containerStyle={divided}
-            lhs={{
-              value: translate(NAMESPACE, 'Total auction value'),
-              testID: 'confirm_bid_total',
-            }}
-            rhs={{ value: totalAuctionValue, prefix: '$', testID: 'confirm_bid_total_value' }}
-          />
-        </View>
-        <View style={tailwind('mt-5')}>
-          <AuctionVaultDetails vault={vault} />
-        </View>
-        {blocksRemaining === 0 && (
-          <ThemedTextV2
-            style={tailwind('text-sm font-normal-v2 text-center mt-8')}
-            light={red}
-            dark={red}
-            testID="confirm_bid_timeout"
-          >
-            {translate('screens/PlaceBidScreen', 'Auction timeout')}
-          </ThemedTextV2>
-        )}
-        <ThemedTextV2 style={tailwind('text-xs font-normal-v2 text-center mt-8')} {...muted}>
-          {translate(NAMESPACE, 'Amount will be deducted from your current wallet')}
+        <NumberRowV2
+          containerStyle={divided}
+          lhs={{
+            value: translate(NAMESPACE, 'Total auction value'),
+            testID: 'confirm_bid_total',
+          }}
+          rhs={{ value: totalAuctionValue, prefix: '$', testID: 'confirm_bid_total_value' }}
+        />
+      </View>
+      <View style={tailwind('mt-5')}>
+        <AuctionVaultDetails vault={vault} />
+      </View>
+      {blocksRemaining === 0 && (
+        <ThemedTextV2
+          style={tailwind('text-sm font-normal-v2 text-center mt-8')}
+          light={red}
+          dark={red}
+          testID="confirm_bid_timeout"
+        >
+          {translate('screens/PlaceBidScreen', 'Auction timeout')}
         </ThemedTextV2>
-        <SubmitButtonGroup
-          title="place_bid"
-          label={translate(NAMESPACE, 'Place bid')}
-          onSubmit={onSubmit}
-          onCancel={onCancel}
-          displayCancelBtn
-          isDisabled={isSubmitting || isQueued || blocksRemaining === 0}
-        />
-      </ScrollView>
-    </ThemedViewV2>
+      )}
+      <ThemedTextV2 style={tailwind('text-xs font-normal-v2 text-center mt-8')} {...muted}>
+        {translate(NAMESPACE, 'Amount will be deducted from your current wallet')}
+      </ThemedTextV2>
+    </ConfirmScreenFrame>
   );
 }

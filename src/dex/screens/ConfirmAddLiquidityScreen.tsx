@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
-import { View } from 'react-native';
 
 import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { useAppDispatch } from '../../store/storeHooks';
 import { useTokenPrice } from '../../store/useTokenPrice';
-import { confirmLayout } from '../../ui/confirm/confirmLayout';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
-import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import {
+  ConfirmDivider,
+  ConfirmNumberRow,
+  ConfirmSection,
+} from '../../wallet/transactions/confirm/ConfirmRows';
+import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useLiquiditySubmit } from '../hooks/useLiquiditySubmit';
 import type { LiquidityParamList } from '../liquidity/liquidityRoutes';
@@ -56,9 +56,8 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
     originScreen,
   });
   const supplyRow = (token: typeof tokenA, amount: BigNumber, key: string) => (
-    <NumberRowV2
+    <ConfirmNumberRow
       key={key}
-      containerStyle={confirmLayout.rowGap}
       lhs={{
         value: translate(NAMESPACE, '{{token}} to supply', { token: token.displaySymbol }),
         testID: `${key}_to_supply`,
@@ -72,11 +71,9 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
   );
 
   return (
-    <ThemedScrollViewV2
-      contentContainerStyle={confirmLayout.content}
+    <ConfirmScreenFrame
       testID="confirm_add_liquidity_screen"
-    >
-      <View style={confirmLayout.summary}>
+      summary={
         <SummaryTitle
           title={translate(NAMESPACE, 'You will receive LP tokens')}
           amount={lpAmount}
@@ -85,12 +82,20 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
           fromAddress={address}
           fromAddressLabel={addressLabel}
         />
-      </View>
-      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
-      <View style={confirmLayout.rows}>
+      }
+      submit={{
+        title: 'add_liq',
+        label: translate(NAMESPACE, 'Add liquidity'),
+        onSubmit,
+        onCancel,
+        isDisabled: isSubmitting || isQueueBusy,
+        isCancelDisabled: isSubmitting || isQueueBusy,
+      }}
+    >
+      <ConfirmDivider />
+      <ConfirmSection>
         {conversion?.isConversionRequired === true && (
-          <NumberRowV2
-            containerStyle={confirmLayout.rowGap}
+          <ConfirmNumberRow
             lhs={{ value: translate(NAMESPACE, 'Amount to convert'), testID: 'amount_to_convert' }}
             rhs={{
               value: fixed8(conversion.conversionAmount),
@@ -99,13 +104,11 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
             }}
           />
         )}
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fixed8(summary.fee), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Pool share'), testID: 'pool_share' }}
           rhs={{
             value: fixed8(summary.percentage.times(100)),
@@ -113,13 +116,12 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
             testID: 'pool_share_value',
           }}
         />
-      </View>
-      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
-      <View style={confirmLayout.rows}>
+      </ConfirmSection>
+      <ConfirmDivider />
+      <ConfirmSection>
         {supplyRow(tokenA, summary.tokenAAmount, 'token_a')}
         {supplyRow(tokenB, summary.tokenBAmount, 'token_b')}
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{
             value: translate(NAMESPACE, 'LP Tokens to receive'),
             testID: 'lp_tokens_to_receive',
@@ -132,18 +134,7 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
             ),
           }}
         />
-      </View>
-      <View style={confirmLayout.buttons}>
-        <SubmitButtonGroup
-          title="add_liq"
-          label={translate(NAMESPACE, 'Add liquidity')}
-          onSubmit={onSubmit}
-          onCancel={onCancel}
-          displayCancelBtn
-          isDisabled={isSubmitting || isQueueBusy}
-          isCancelDisabled={isSubmitting || isQueueBusy}
-        />
-      </View>
-    </ThemedScrollViewV2>
+      </ConfirmSection>
+    </ConfirmScreenFrame>
   );
 }

@@ -1,20 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
-import { View } from 'react-native';
 
 import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { useAppDispatch } from '../../store/storeHooks';
 import { useTokenPrice } from '../../store/useTokenPrice';
-import { confirmLayout } from '../../ui/confirm/confirmLayout';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { PricesSection } from '../../ui/prices/PricesSection';
-import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import {
+  ConfirmDivider,
+  ConfirmNumberRow,
+  ConfirmSection,
+} from '../../wallet/transactions/confirm/ConfirmRows';
+import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useLiquiditySubmit } from '../hooks/useLiquiditySubmit';
 import type { LiquidityParamList } from '../liquidity/liquidityRoutes';
@@ -47,11 +47,9 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
   });
 
   return (
-    <ThemedScrollViewV2
-      contentContainerStyle={confirmLayout.content}
+    <ConfirmScreenFrame
       testID="remove_liquidity_confirm_screen"
-    >
-      <View style={confirmLayout.summary}>
+      summary={
         <SummaryTitle
           title={translate(NAMESPACE, 'You are removing LP tokens')}
           amount={amount}
@@ -60,16 +58,23 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
           fromAddress={address}
           fromAddressLabel={addressLabel}
         />
-      </View>
-      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
-      <View style={confirmLayout.rows}>
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+      }
+      submit={{
+        title: 'remove_liq',
+        label: translate(NAMESPACE, 'Remove liquidity'),
+        onSubmit,
+        onCancel,
+        isDisabled: isSubmitting || isQueueBusy,
+        isCancelDisabled: isSubmitting || isQueueBusy,
+      }}
+    >
+      <ConfirmDivider />
+      <ConfirmSection>
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fixed8(fee), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Pool share'), testID: 'pool_share' }}
           rhs={{
             value: poolShareAfterRemovalOf(pair, pairInfo.amount, amount),
@@ -77,9 +82,9 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
             testID: 'pool_share_value',
           }}
         />
-      </View>
-      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
-      <View style={confirmLayout.rows}>
+      </ConfirmSection>
+      <ConfirmDivider />
+      <ConfirmSection>
         <PricesSection
           testID="receive"
           priceRates={[
@@ -87,8 +92,7 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
             receiveRow(tokenB.displaySymbol, tokenB.symbol, tokenBAmount),
           ]}
         />
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{
             value: translate(NAMESPACE, 'LP tokens to remove'),
             testID: 'lp_tokens_to_remove',
@@ -100,18 +104,7 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
             usdAmount: getTokenPrice(pair.symbol, orZero(amount), true),
           }}
         />
-      </View>
-      <View style={confirmLayout.buttons}>
-        <SubmitButtonGroup
-          title="remove_liq"
-          label={translate(NAMESPACE, 'Remove liquidity')}
-          onSubmit={onSubmit}
-          onCancel={onCancel}
-          displayCancelBtn
-          isDisabled={isSubmitting || isQueueBusy}
-          isCancelDisabled={isSubmitting || isQueueBusy}
-        />
-      </View>
-    </ThemedScrollViewV2>
+      </ConfirmSection>
+    </ConfirmScreenFrame>
   );
 }

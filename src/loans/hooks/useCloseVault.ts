@@ -1,7 +1,7 @@
 import { useLogger } from '../../services/LoggingProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
 import { useAppDispatch } from '../../store/storeHooks';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { closeVaultFeeOf, shortVaultId } from '../vaultActionRules';
 import { closeVault } from '../vaultTransactions';

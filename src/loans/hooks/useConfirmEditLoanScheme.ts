@@ -1,6 +1,6 @@
 import { useLogger } from '../../services/LoggingProvider';
 import { useAppDispatch } from '../../store/storeHooks';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { ConfirmEditLoanSchemeParams } from '../loansParams';
 import { editLoanScheme } from '../vaultTransactions';

@@ -5,7 +5,6 @@ import { translate } from '../../services/translate';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
 import { typedAmountText } from '../../ui/amount/typedAmount';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
 import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
@@ -16,6 +15,8 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { TokenDropdownButtonStatus } from '../../ui/tokenPicker/TokenDropdownButtonStatus';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { BottomSheetTokenList, TokenType } from '../components/BottomSheetTokenList';
 import { BottomSheetTokenListHeader } from '../components/BottomSheetTokenListHeader';
@@ -62,6 +63,7 @@ function CollateralEditForm({
   params: AddOrRemoveCollateralParams;
   navigation: Props['navigation'];
 }): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const { vault, isAdd } = params;
   const showToast = useWalletToast();
   const fee = useFeeEstimate();
@@ -203,6 +205,7 @@ function CollateralEditForm({
         )}
         <View style={tailwind('mt-6')}>
           <SubmitButtonGroup
+            queueError={queueError}
             title="add_remove_collateral_continue"
             label={translate('components/Button', 'Continue')}
             onSubmit={onContinue}

@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { CloseVaultIllustration } from '../../artwork';
 import { translate } from '../../services/translate';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { SummaryDetails } from '../components/closeVault/SummaryDetails';
 import { useCloseVault } from '../hooks/useCloseVault';
 import type { LoansParamList } from '../LoansNavigator';
@@ -24,6 +25,7 @@ const noteColours = {
 const footer = tailwind('w-full mt-auto');
 
 export function CloseVaultScreen({ route }: Props): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const close = useCloseVault(route.params.vaultId);
   return (
     <ThemedScrollViewV2 contentContainerStyle={content} testID="close_vault_screen">
@@ -39,6 +41,7 @@ export function CloseVaultScreen({ route }: Props): React.JSX.Element {
           {translate(NS, 'All remaining collaterals will be returned to your wallet.')}
         </ThemedTextV2>
         <SubmitButtonGroup
+          queueError={queueError}
           title="close_vault"
           label={translate(NS, 'Close vault')}
           onSubmit={close.onSubmit}

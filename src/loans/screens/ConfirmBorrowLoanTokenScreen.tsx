@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
 import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
@@ -11,19 +10,20 @@ import { readDecimal } from '../../store/readDecimal';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { confirmLayout } from '../../ui/confirm/confirmLayout';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
 import { FIGURE, figureAffixes } from '../../ui/format/figureAffixes';
-import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { TextRowV2 } from '../../ui/rows/TextRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
+import {
+  ConfirmDivider,
+  ConfirmNumberRow,
+  ConfirmSection,
+  ConfirmTextRow,
+} from '../../wallet/transactions/confirm/ConfirmRows';
+import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { borrowLoanToken } from '../borrow/borrowLoanToken';
 import { fixed8 } from '../borrow/borrowRules';
@@ -41,22 +41,9 @@ const noteColours = {
   light: tailwind('text-mono-light-v2-500'),
   dark: tailwind('text-mono-dark-v2-500'),
 };
+// Thin gaps around each rule: this screen's sections sit closer than the other confirmations'.
+const rule = tailwind('border-b mx-5 mt-1 mb-1');
 const buttons = tailwind('mt-8');
-
-export function HorizontalRule({
-  marginTop = 'mt-1',
-  marginBottom = 'mb-1',
-}: {
-  marginTop?: string;
-  marginBottom?: string;
-}): React.JSX.Element {
-  return (
-    <ThemedViewV2
-      style={tailwind('border-b mx-5', marginTop, marginBottom)}
-      {...confirmLayout.dividerColours}
-    />
-  );
-}
 
 export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): React.JSX.Element {
   const { loanToken, vault, borrowAmount, annualInterest, fee, resultingColRatio } = route.params;
@@ -98,11 +85,10 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
   };
 
   return (
-    <ThemedScrollViewV2
-      contentContainerStyle={confirmLayout.content}
+    <ConfirmScreenFrame
       testID="confirm_borrow_screen"
-    >
-      <View style={confirmLayout.summary}>
+      buttonsStyle={buttons}
+      summary={
         <SummaryTitle
           title={translate(NAMESPACE, 'You are borrowing')}
           amount={amount}
@@ -112,19 +98,26 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
           addressType={AddressType.WalletAddress}
           customToAddressTitle={translate(NAMESPACE, 'On')}
         />
-      </View>
-      <HorizontalRule />
-      <View style={confirmLayout.rows}>
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+      }
+      submit={{
+        title: 'borrow',
+        label: translate(NAMESPACE, 'Borrow'),
+        onSubmit: onBorrow,
+        onCancel: () => navigation.goBack(),
+        isDisabled: isQueueBusy,
+        isCancelDisabled: isQueueBusy,
+      }}
+    >
+      <ConfirmDivider style={rule} />
+      <ConfirmSection>
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fixed8(fee), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
-      </View>
-      <HorizontalRule />
-      <View style={confirmLayout.rows}>
-        <TextRowV2
-          containerStyle={confirmLayout.rowGap}
+      </ConfirmSection>
+      <ConfirmDivider style={rule} />
+      <ConfirmSection>
+        <ConfirmTextRow
           lhs={{ value: translate(NAMESPACE, 'Vault'), testID: 'confirm_vault' }}
           rhs={{
             value: vault.vaultId,
@@ -133,8 +126,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
             testID: 'confirm_vault_value',
           }}
         />
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Collateral ratio'), testID: 'confirm_ratio' }}
           rhs={{
             value: resultingColRatio.toFixed(2),
@@ -143,11 +135,10 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
             themedProps: { ...ratioColours, style: tailwind('text-sm font-normal-v2 text-right') },
           }}
         />
-      </View>
-      <HorizontalRule />
-      <View style={confirmLayout.rows}>
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+      </ConfirmSection>
+      <ConfirmDivider style={rule} />
+      <ConfirmSection>
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Price'), testID: 'confirm_price' }}
           rhs={{
             value: getPrecisedCurrencyValue(price),
@@ -161,8 +152,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
             },
           }}
         />
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{
             value: translate(BORROW_NAMESPACE, 'Annual interest'),
             testID: 'confirm_annual_interest',
@@ -174,8 +164,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
             usdAmount: usdOf(annualInterest, price),
           }}
         />
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Amount to borrow'), testID: 'confirm_amount' }}
           rhs={{
             value: amount.decimalPlaces(8, BigNumber.ROUND_DOWN).toFixed(),
@@ -184,22 +173,11 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
             usdAmount: usdOf(amount, price),
           }}
         />
-      </View>
-      <HorizontalRule />
+      </ConfirmSection>
+      <ConfirmDivider style={rule} />
       <ThemedTextV2 style={note} {...noteColours}>
         {translate(NAMESPACE, 'Prices may vary during transaction confirmation.')}
       </ThemedTextV2>
-      <View style={buttons}>
-        <SubmitButtonGroup
-          title="borrow"
-          label={translate(NAMESPACE, 'Borrow')}
-          onSubmit={onBorrow}
-          onCancel={() => navigation.goBack()}
-          displayCancelBtn
-          isDisabled={isQueueBusy}
-          isCancelDisabled={isQueueBusy}
-        />
-      </View>
-    </ThemedScrollViewV2>
+    </ConfirmScreenFrame>
   );
 }

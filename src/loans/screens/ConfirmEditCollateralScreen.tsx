@@ -5,15 +5,17 @@ import { translate } from '../../services/translate';
 import { getCollateralValue } from '../../store/loanRules';
 import { readDecimal } from '../../store/readDecimal';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
-import { confirmLayout } from '../../ui/confirm/confirmLayout';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
-import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { confirmLayout } from '../../wallet/transactions/confirm/confirmLayout';
+import {
+  ConfirmDivider,
+  ConfirmNumberRow,
+  ConfirmSection,
+} from '../../wallet/transactions/confirm/ConfirmRows';
+import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { vaultFiguresOf } from '../collateralEditRules';
 import { CollateralizationRatioDisplay } from '../components/CollateralizationRatioDisplay';
@@ -28,6 +30,7 @@ const NAMESPACE = 'screens/ConfirmEditCollateralScreen';
 const FORM_NAMESPACE = 'screens/AddOrRemoveCollateralScreen';
 const divider = tailwind('border-b-0.5 mx-5');
 const ratio = tailwind('mb-5');
+const buttons = tailwind('mt-4');
 
 export function ConfirmEditCollateralScreen({ navigation, route }: Props): React.JSX.Element {
   const params = route.params;
@@ -49,11 +52,10 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
   };
 
   return (
-    <ThemedScrollViewV2
-      contentContainerStyle={confirmLayout.content}
+    <ConfirmScreenFrame
       testID="confirm_edit_collateral_screen"
-    >
-      <View style={confirmLayout.summary}>
+      buttonsStyle={buttons}
+      summary={
         <SummaryTitle
           title={translate(
             NAMESPACE,
@@ -66,12 +68,20 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
           fromAddressLabel={addressLabel}
           customFromAddressTitle={translate('screens/common', isAdd ? 'On' : 'From')}
         />
-      </View>
-      <ThemedViewV2 style={divider} {...confirmLayout.dividerColours} />
-      <View style={confirmLayout.rows}>
+      }
+      submit={{
+        title: 'edit_collateral',
+        label: translate(NAMESPACE, isAdd ? 'Add collateral' : 'Remove collateral'),
+        onSubmit,
+        onCancel,
+        isDisabled: isQueueBusy,
+        isCancelDisabled: isQueueBusy,
+      }}
+    >
+      <ConfirmDivider style={divider} />
+      <ConfirmSection>
         {conversion?.isConversionRequired === true && (
-          <NumberRowV2
-            containerStyle={confirmLayout.rowGap}
+          <ConfirmNumberRow
             lhs={{ value: translate(NAMESPACE, 'Amount to convert'), testID: 'amount_to_convert' }}
             rhs={{
               value: conversion.conversionAmount.toFixed(8),
@@ -81,8 +91,7 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
             }}
           />
         )}
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{
             value: getPrecisedCurrencyValue(params.fee),
@@ -90,13 +99,11 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
             testID: 'transaction_fee_value',
           }}
         />
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{ value: translate(FORM_NAMESPACE, 'Vault share'), testID: 'vault_share' }}
           rhs={{ value: share.toFixed(2), suffix: '%', testID: 'vault_share_value' }}
         />
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Collateral factor'), testID: 'collateral_factor' }}
           rhs={{ value: factor.toFixed(2), suffix: '%', testID: 'collateral_factor_value' }}
         />
@@ -117,8 +124,7 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
             )}
           />
         </View>
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{ value: translate(FORM_NAMESPACE, 'Max loan amount'), testID: 'max_loan_amount' }}
           rhs={{
             value: getPrecisedCurrencyValue(params.maxLoanAmount),
@@ -126,8 +132,7 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
             testID: 'max_loan_amount_value',
           }}
         />
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{
             value: translate(NAMESPACE, isAdd ? 'Amount to add' : 'Amount to remove'),
             testID: 'amount_to_edit',
@@ -139,23 +144,12 @@ export function ConfirmEditCollateralScreen({ navigation, route }: Props): React
             usdAmount: getCollateralValue(amount, collateralItem),
           }}
         />
-      </View>
+      </ConfirmSection>
       {!isQueueBusy && (
         <PricesMayVaryNote
           text={translate(NAMESPACE, 'Prices may vary during transaction confirmation.')}
         />
       )}
-      <View style={tailwind('mt-4')}>
-        <SubmitButtonGroup
-          title="edit_collateral"
-          label={translate(NAMESPACE, isAdd ? 'Add collateral' : 'Remove collateral')}
-          onSubmit={onSubmit}
-          onCancel={onCancel}
-          displayCancelBtn
-          isDisabled={isQueueBusy}
-          isCancelDisabled={isQueueBusy}
-        />
-      </View>
-    </ThemedScrollViewV2>
+    </ConfirmScreenFrame>
   );
 }

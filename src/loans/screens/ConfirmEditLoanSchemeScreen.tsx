@@ -2,10 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 
 import { translate } from '../../services/translate';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
+import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryHeader } from '../components/editLoanScheme/SummaryHeader';
 import { SummaryTransactionDetails } from '../components/editLoanScheme/SummaryTransactionDetails';
 import { useConfirmEditLoanScheme } from '../hooks/useConfirmEditLoanScheme';
@@ -22,7 +21,18 @@ export function ConfirmEditLoanSchemeScreen({ navigation, route }: Props): React
   const onCancel = () =>
     navigateMerging(navigation, 'EditLoanSchemeScreen', { vaultId: vault.vaultId });
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="confirm_edit_loan_scheme_screen">
+    <ConfirmScreenFrame
+      testID="confirm_edit_loan_scheme_screen"
+      contentStyle={content}
+      buttonsStyle={null}
+      submit={{
+        title: 'edit_loan_scheme',
+        label: translate('screens/ConfirmEditLoanSchemeScreen', 'Edit'),
+        onSubmit: confirm.onEdit,
+        onCancel,
+        isDisabled: confirm.isDisabled,
+      }}
+    >
       <SummaryHeader
         vaultId={vault.vaultId}
         address={confirm.address}
@@ -35,14 +45,6 @@ export function ConfirmEditLoanSchemeScreen({ navigation, route }: Props): React
         newVaultInterest={loanScheme.interestRate}
         fee={new BigNumber(fee)}
       />
-      <SubmitButtonGroup
-        title="edit_loan_scheme"
-        label={translate('screens/ConfirmEditLoanSchemeScreen', 'Edit')}
-        onSubmit={confirm.onEdit}
-        onCancel={onCancel}
-        displayCancelBtn
-        isDisabled={confirm.isDisabled}
-      />
-    </ThemedScrollViewV2>
+    </ConfirmScreenFrame>
   );
 }

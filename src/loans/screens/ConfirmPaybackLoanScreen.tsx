@@ -4,15 +4,17 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { readDecimal } from '../../store/readDecimal';
-import { confirmLayout } from '../../ui/confirm/confirmLayout';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
-import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { confirmLayout } from '../../wallet/transactions/confirm/confirmLayout';
+import {
+  ConfirmDivider,
+  ConfirmNumberRow,
+  ConfirmSection,
+} from '../../wallet/transactions/confirm/ConfirmRows';
+import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { vaultFiguresOf } from '../collateralEditRules';
 import { CollateralizationRatioDisplay } from '../components/CollateralizationRatioDisplay';
@@ -26,6 +28,7 @@ type Props = NativeStackScreenProps<LoansParamList, 'ConfirmPaybackLoanScreen'>;
 const NAMESPACE = 'screens/ConfirmPaybackLoanScreen';
 const divider = tailwind('border-b-0.5 mx-5');
 const ratio = tailwind('mb-5');
+const buttons = tailwind('mt-4');
 
 export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JSX.Element {
   const params = route.params;
@@ -42,11 +45,10 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
     navigateMerging(navigation, 'PaybackLoanScreen', { loanTokenAmount, vault });
 
   return (
-    <ThemedScrollViewV2
-      contentContainerStyle={confirmLayout.content}
+    <ConfirmScreenFrame
       testID="confirm_payback_loan_screen"
-    >
-      <View style={confirmLayout.summary}>
+      buttonsStyle={buttons}
+      summary={
         <SummaryTitle
           title={translate(NAMESPACE, 'You are paying')}
           amount={amountToPay}
@@ -55,11 +57,19 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
           fromAddress={address}
           fromAddressLabel={addressLabel}
         />
-      </View>
-      <ThemedViewV2 style={divider} {...confirmLayout.dividerColours} />
-      <View style={confirmLayout.rows}>
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+      }
+      submit={{
+        title: 'payback_loan',
+        label: translate(NAMESPACE, 'Payback loan'),
+        onSubmit,
+        onCancel,
+        isDisabled: isQueueBusy,
+        isCancelDisabled: isQueueBusy,
+      }}
+    >
+      <ConfirmDivider style={divider} />
+      <ConfirmSection>
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: params.fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
@@ -76,8 +86,7 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
             collateralValue={collateralValue.toFixed(8)}
           />
         </View>
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Loan remaining'), testID: 'loan_remaining' }}
           rhs={{
             value: loanRemaining.toFixed(8),
@@ -86,8 +95,7 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
             usdAmount: loanRemaining.times(price),
           }}
         />
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Amount to pay'), testID: 'amount_to_pay' }}
           rhs={{
             value: amountToPay.toFixed(8),
@@ -96,21 +104,10 @@ export function ConfirmPaybackLoanScreen({ navigation, route }: Props): React.JS
             usdAmount: amountToPay.times(price),
           }}
         />
-      </View>
+      </ConfirmSection>
       <PricesMayVaryNote
         text={translate(NAMESPACE, 'Prices may vary during transaction confirmation.')}
       />
-      <View style={tailwind('mt-4')}>
-        <SubmitButtonGroup
-          title="payback_loan"
-          label={translate(NAMESPACE, 'Payback loan')}
-          onSubmit={onSubmit}
-          onCancel={onCancel}
-          displayCancelBtn
-          isDisabled={isQueueBusy}
-          isCancelDisabled={isQueueBusy}
-        />
-      </View>
-    </ThemedScrollViewV2>
+    </ConfirmScreenFrame>
   );
 }

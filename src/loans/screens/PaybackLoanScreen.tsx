@@ -5,7 +5,6 @@ import { translate } from '../../services/translate';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { typedAmountText } from '../../ui/amount/typedAmount';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { ControlledTextInput } from '../../ui/inputs/ControlledTextInput';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -15,6 +14,8 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { TokenDropdownButtonStatus } from '../../ui/tokenPicker/TokenDropdownButtonStatus';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { vaultFiguresOf } from '../collateralEditRules';
 import { LoanAmountCard } from '../components/LoanAmountCard';
@@ -52,6 +53,7 @@ function PaybackLoanForm({
   params: PaybackLoanParams;
   navigation: Props['navigation'];
 }): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const showToast = useWalletToast();
   const fee = useFeeEstimate();
   const payback = usePaybackLoanForm(params);
@@ -142,6 +144,7 @@ function PaybackLoanForm({
       )}
       <View style={tailwind('mt-6')}>
         <SubmitButtonGroup
+          queueError={queueError}
           title="payback_loan_continue"
           label={translate('components/Button', 'Continue')}
           onSubmit={onContinue}

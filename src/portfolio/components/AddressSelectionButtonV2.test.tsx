@@ -5,7 +5,7 @@ import { EnvironmentNetwork } from '../../services/environment';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { renderShell } from '../../shell/testing/renderShell';
 import { setAddresses } from '../../store/userPreferencesSlice';
-import { RandomAvatar } from '../../ui/confirm/RandomAvatar';
+import { RandomAvatar } from '../../ui/address/RandomAvatar';
 import { evmOf, setFakeWallet, zvmOf } from '../testing/fakeWalletContext';
 import { AddressSelectionButtonV2 } from './AddressSelectionButtonV2';
 

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useLogger } from '../../services/LoggingProvider';
-import { RandomAvatar } from '../../ui/confirm/RandomAvatar';
+import { RandomAvatar } from '../../ui/address/RandomAvatar';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletAddress, type WalletAddressItem } from '../../wallet/useWalletAddress';

@@ -1,7 +1,7 @@
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { useAppSelector } from '../../store/storeHooks';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 
 // The active address's label: the record under its native address once a label is found for the

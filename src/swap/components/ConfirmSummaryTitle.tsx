@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { NativeIcon } from '../../artwork';
 import { translate } from '../../services/translate';
-import { AddressChip } from '../../ui/confirm/AddressChip';
+import { AddressChip } from '../../ui/address/AddressChip';
 import { getNumberFormatValue } from '../../ui/format/decimalText';
 import { NumberFormat } from '../../ui/format/NumberFormat';
 import { tailwind } from '../../ui/theme/tailwind';

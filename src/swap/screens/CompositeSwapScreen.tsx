@@ -6,12 +6,13 @@ import { Platform, type ScrollView, type TextInput, View } from 'react-native';
 import { translate } from '../../services/translate';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import type { CompositeSwapParams } from '../compositeSwapRoutes';
 import { pickerStatusesOf } from '../compositeSwapRules';
 import { CompositeSwapBanner } from '../components/CompositeSwapBanner';
@@ -50,6 +51,7 @@ const hintColours = {
 const submitBox = tailwind('px-5');
 
 export function CompositeSwapScreen({ navigation, route }: Props): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const showToast = useWalletToast();
   const swap = useCompositeSwapScreen(route.params);
   const { fromToken, toToken, quote, activeTab, hasBothTokens } = swap;
@@ -199,6 +201,7 @@ export function CompositeSwapScreen({ navigation, route }: Props): React.JSX.Ele
         )}
         <View style={submitBox}>
           <SubmitButtonGroup
+            queueError={queueError}
             title="submit"
             label={translate('components/Button', 'Continue')}
             onSubmit={swap.onSubmit}

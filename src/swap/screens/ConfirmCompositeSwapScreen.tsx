@@ -1,15 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
-import { confirmLayout } from '../../ui/confirm/confirmLayout';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
-import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { ScreenName } from '../../wallet/ScreenName';
+import { ConfirmDivider } from '../../wallet/transactions/confirm/ConfirmRows';
+import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { ConfirmSummaryTitle } from '../components/ConfirmSummaryTitle';
 import { DexStabAcknowledgeCheckBox } from '../components/DexStabAcknowledgeCheckBox';
@@ -54,11 +51,9 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
   };
 
   return (
-    <ThemedScrollViewV2
-      contentContainerStyle={confirmLayout.content}
+    <ConfirmScreenFrame
       testID="confirm_composite_swap_screen"
-    >
-      <View style={confirmLayout.summary}>
+      summary={
         <ConfirmSummaryTitle
           title={translate('screens/ConfirmCompositeSwapScreen', 'You are swapping')}
           fromTokenAmount={swap.amountFrom}
@@ -71,8 +66,17 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
           isFutureSwap={futureSwap !== undefined}
           oraclePrice={futureSwap?.oraclePriceText}
         />
-      </View>
-      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
+      }
+      submit={{
+        title: 'swap',
+        label: translate('screens/ConfirmCompositeSwapScreen', 'Swap'),
+        onSubmit: submit.onSubmit,
+        onCancel,
+        isDisabled,
+        isCancelDisabled: isDisabled,
+      }}
+    >
+      <ConfirmDivider />
       <SwapConfirmDetails {...params} />
       {paysStabilizationFee && (
         <DexStabAcknowledgeCheckBox
@@ -81,17 +85,6 @@ export function ConfirmCompositeSwapScreen({ navigation, route }: Props): React.
           message="Are you sure you want to proceed with your transaction even with the high DEX stabilization fee?"
         />
       )}
-      <View style={confirmLayout.buttons}>
-        <SubmitButtonGroup
-          title="swap"
-          label={translate('screens/ConfirmCompositeSwapScreen', 'Swap')}
-          onSubmit={submit.onSubmit}
-          onCancel={onCancel}
-          displayCancelBtn
-          isDisabled={isDisabled}
-          isCancelDisabled={isDisabled}
-        />
-      </View>
-    </ThemedScrollViewV2>
+    </ConfirmScreenFrame>
   );
 }

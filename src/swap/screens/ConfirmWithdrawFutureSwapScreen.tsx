@@ -1,18 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
-import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { useTokenPrice } from '../../store/useTokenPrice';
-import { confirmLayout } from '../../ui/confirm/confirmLayout';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
-import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { AddressType } from '../../store/AddressType';
+import { ConfirmNumberRow } from '../../wallet/transactions/confirm/ConfirmRows';
+import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { FutureSwapParamList } from '../futureSwapRoutes';
 import { useSubmitFutureSwapWithdrawal } from '../hooks/useSubmitFutureSwapWithdrawal';
@@ -40,11 +37,9 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
     navigation.dispatch,
   );
   return (
-    <ThemedScrollViewV2
-      contentContainerStyle={confirmLayout.content}
+    <ConfirmScreenFrame
       testID="confirm_withdraw_future_swap"
-    >
-      <View style={confirmLayout.summary}>
+      summary={
         <SummaryTitle
           title={translate(NS, 'You are withdrawing')}
           amount={amount}
@@ -53,14 +48,22 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
           toAddressLabel={addressLabel}
           addressType={AddressType.WalletAddress}
         />
-      </View>
+      }
+      submit={{
+        title: 'withdraw_future_swap',
+        label: translate(NS, 'Withdraw'),
+        onSubmit,
+        onCancel: () => navigation.goBack(),
+        isDisabled,
+        isCancelDisabled: isDisabled,
+      }}
+    >
       <ThemedViewV2 style={box} {...boxColours}>
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{ value: translate(NS, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_amount' }}
         />
-        <NumberRowV2
+        <ConfirmNumberRow
           containerStyle={lastRow}
           lhs={{ value: translate(NS, 'To receive (est.)'), testID: 'to_receive' }}
           rhs={{
@@ -72,17 +75,6 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
           }}
         />
       </ThemedViewV2>
-      <View style={confirmLayout.buttons}>
-        <SubmitButtonGroup
-          title="withdraw_future_swap"
-          label={translate(NS, 'Withdraw')}
-          onSubmit={onSubmit}
-          onCancel={() => navigation.goBack()}
-          displayCancelBtn
-          isDisabled={isDisabled}
-          isCancelDisabled={isDisabled}
-        />
-      </View>
-    </ThemedScrollViewV2>
+    </ConfirmScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import type { LabeledWalletAddress } from '../../store/userPreferencesSlice';
-import { RandomAvatar } from '../../ui/confirm/RandomAvatar';
+import { RandomAvatar } from '../../ui/address/RandomAvatar';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';

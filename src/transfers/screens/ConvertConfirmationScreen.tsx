@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
-import { confirmLayout } from '../../ui/confirm/confirmLayout';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
-import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { ScreenName } from '../../wallet/ScreenName';
+import {
+  ConfirmDivider,
+  ConfirmNumberRow,
+  ConfirmSection,
+} from '../../wallet/transactions/confirm/ConfirmRows';
+import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { getResultingPercentage, getResultingValue, rowLabels } from '../convertConfirmationRules';
 import type { ConvertParamList } from '../convertRoutes';
@@ -48,8 +48,7 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
     other: typeof sourceToken,
     isEvm: boolean,
   ) => (
-    <NumberRowV2
-      containerStyle={confirmLayout.rowGap}
+    <ConfirmNumberRow
       lhs={{ value: translate(NAMESPACE, labels[side]), testID: `resulting_${side}` }}
       rhs={{
         value: getResultingValue(own.balance, direction, fee),
@@ -65,11 +64,9 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
   );
 
   return (
-    <ThemedScrollViewV2
-      contentContainerStyle={confirmLayout.content}
+    <ConfirmScreenFrame
       testID="convert_confirmation_screen"
-    >
-      <View style={confirmLayout.summary}>
+      summary={
         <SummaryTitle
           title={translate(NAMESPACE, 'You are converting to {{unit}}', {
             unit: convertUnitOf(targetToken.displayTextSymbol, isToEvm),
@@ -82,27 +79,24 @@ export function ConvertConfirmationScreen({ navigation, route }: Props): React.J
           fromAddress={isFromEvm ? evmAddress : address}
           fromAddressLabel={ownLabel}
         />
-      </View>
-      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
-      <View style={confirmLayout.rows}>
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+      }
+      submit={{
+        title: 'convert',
+        label: translate(NAMESPACE, 'Convert'),
+        onSubmit,
+        onCancel,
+        isDisabled: false,
+      }}
+    >
+      <ConfirmDivider />
+      <ConfirmSection>
+        <ConfirmNumberRow
           lhs={{ value: translate(NAMESPACE, 'Transaction fee'), testID: 'transaction_fee' }}
           rhs={{ value: fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
         {resultRow('source', sourceToken, targetToken, isFromEvm)}
         {resultRow('target', targetToken, sourceToken, isToEvm)}
-      </View>
-      <View style={confirmLayout.buttons}>
-        <SubmitButtonGroup
-          title="convert"
-          label={translate(NAMESPACE, 'Convert')}
-          onSubmit={onSubmit}
-          onCancel={onCancel}
-          displayCancelBtn
-          isDisabled={false}
-        />
-      </View>
-    </ThemedScrollViewV2>
+      </ConfirmSection>
+    </ConfirmScreenFrame>
   );
 }

@@ -8,7 +8,6 @@ import type { DomainToken } from '../../wallet/balances/useTokenBalance';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -20,6 +19,8 @@ import { TokenDropdownButtonStatus } from '../../ui/tokenPicker/TokenDropdownBut
 import { TokenListType } from '../../ui/tokenPicker/TokenListType';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { ConversionResultCard } from '../components/ConversionResultCard';
 import { ConvertAmountCard } from '../components/ConvertAmountCard';
 import { ConvertToggleButton } from '../components/ConvertToggleButton';
@@ -64,6 +65,7 @@ function ConvertForm({
   route,
   sourceToken,
 }: Props & { sourceToken: DomainToken }): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const showToast = useWalletToast();
   const { getTokenPrice } = useTokenPrice();
   const form = useConvertForm({ ...route.params, sourceToken }, navigation);
@@ -158,6 +160,7 @@ function ConvertForm({
       )}
       <View style={buttons}>
         <SubmitButtonGroup
+          queueError={queueError}
           title="convert_continue"
           label={translate('components/Button', 'Continue')}
           onSubmit={form.onContinue}

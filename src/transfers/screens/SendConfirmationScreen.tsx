@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { translate } from '../../services/translate';
 import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
-import { confirmLayout } from '../../ui/confirm/confirmLayout';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
-import { SummaryTitle } from '../../ui/confirm/SummaryTitle';
-import { useAddressLabel } from '../../ui/confirm/useAddressLabel';
-import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import {
+  ConfirmDivider,
+  ConfirmNumberRow,
+  ConfirmSection,
+} from '../../wallet/transactions/confirm/ConfirmRows';
+import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { LpAcknowledgeSwitch } from '../components/LpAcknowledgeSwitch';
 import { useSubmitSend } from '../hooks/useSubmitSend';
@@ -48,11 +48,9 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
   };
 
   return (
-    <ThemedScrollViewV2
-      contentContainerStyle={confirmLayout.content}
+    <ConfirmScreenFrame
       testID="send_confirmation_screen"
-    >
-      <View style={confirmLayout.summary}>
+      summary={
         <SummaryTitle
           title={translate('screens/SendConfirmationScreen', 'You are sending')}
           amount={amount}
@@ -65,12 +63,20 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
           addressType={params.addressType}
           matchedAddress={params.matchedAddress}
         />
-      </View>
-      <ThemedViewV2 style={confirmLayout.divider} {...confirmLayout.dividerColours} />
-      <View style={confirmLayout.rows}>
+      }
+      submit={{
+        title: 'send',
+        label: translate('screens/SendConfirmationScreen', 'Send'),
+        onSubmit,
+        onCancel,
+        isDisabled: isSubmitting || isQueueBusy || isLpUnacknowledged,
+        isCancelDisabled: isSubmitting || isQueueBusy,
+      }}
+    >
+      <ConfirmDivider />
+      <ConfirmSection>
         {conversion?.isConversionRequired === true && (
-          <NumberRowV2
-            containerStyle={confirmLayout.rowGap}
+          <ConfirmNumberRow
             lhs={{
               value: translate('screens/SendConfirmationScreen', 'Amount to convert'),
               testID: 'amount_to_convert',
@@ -83,16 +89,14 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
             }}
           />
         )}
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{
             value: translate('screens/SendConfirmationScreen', 'Transaction fee'),
             testID: 'transaction_fee',
           }}
           rhs={{ value: params.fee.toFixed(8), suffix: ' ZOR', testID: 'transaction_fee_value' }}
         />
-        <NumberRowV2
-          containerStyle={confirmLayout.rowGap}
+        <ConfirmNumberRow
           lhs={{
             value: translate('screens/SendConfirmationScreen', 'Amount to send'),
             testID: 'amount_to_send',
@@ -104,21 +108,10 @@ export function SendConfirmationScreen({ navigation, route }: Props): React.JSX.
             usdAmount: params.amountInUsd,
           }}
         />
-      </View>
+      </ConfirmSection>
       {token.isLPS && (
         <LpAcknowledgeSwitch isAcknowledge={isAcknowledged} onSwitch={setIsAcknowledged} />
       )}
-      <View style={confirmLayout.buttons}>
-        <SubmitButtonGroup
-          title="send"
-          label={translate('screens/SendConfirmationScreen', 'Send')}
-          onSubmit={onSubmit}
-          onCancel={onCancel}
-          displayCancelBtn
-          isDisabled={isSubmitting || isQueueBusy || isLpUnacknowledged}
-          isCancelDisabled={isSubmitting || isQueueBusy}
-        />
-      </View>
-    </ThemedScrollViewV2>
+    </ConfirmScreenFrame>
   );
 }

@@ -8,7 +8,6 @@ import type { AddressType } from '../../store/AddressType';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
-import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
@@ -16,6 +15,8 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { AddressRow } from '../../wallet/addressRow/AddressRow';
 import type { MatchedAddress } from '../../wallet/addressRow/addressRowRules';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { AmountCard } from '../components/AmountCard';
 import { SendAmountInput } from '../components/SendAmountInput';
 import { SendInfoText } from '../components/SendInfoText';
@@ -37,6 +38,7 @@ const hintColours = {
 };
 
 export function SendScreen({ navigation, route }: Props): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const showToast = useWalletToast();
   const { domain } = useDomainContext();
   const fee = useFeeEstimate();
@@ -136,6 +138,7 @@ export function SendScreen({ navigation, route }: Props): React.JSX.Element {
         </ThemedTextV2>
       )}
       <SubmitButtonGroup
+        queueError={queueError}
         title="send_continue"
         label={translate('screens/SendScreen', 'Continue')}
         onSubmit={onContinue}

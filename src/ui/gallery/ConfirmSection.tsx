@@ -5,12 +5,13 @@ import { DomainType } from '../../services/DomainType';
 import { AddressType } from '../../store/AddressType';
 import { useAppDispatch } from '../../store/storeHooks';
 import { setError } from '../../store/transactionQueueSlice';
+import { UNEXPECTED_FAILURE } from '../../wallet/transactions/confirm/signingRetry';
+import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
+import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
+import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { ButtonV2 } from '../buttons/ButtonV2';
-import { AddressEvmTag } from '../confirm/AddressEvmTag';
-import { RandomAvatar } from '../confirm/RandomAvatar';
-import { UNEXPECTED_FAILURE } from '../confirm/signingRetry';
-import { SubmitButtonGroup } from '../confirm/SubmitButtonGroup';
-import { SummaryTitle } from '../confirm/SummaryTitle';
+import { AddressEvmTag } from '../address/AddressEvmTag';
+import { RandomAvatar } from '../address/RandomAvatar';
 import { tailwind } from '../theme/tailwind';
 import { ThemedTextV2 } from '../themed/ThemedTextV2';
 import { GalleryChainProvider } from './GalleryChainProvider';
@@ -25,10 +26,12 @@ const avatarGap = tailwind('mr-2');
 const tagText = tailwind('text-xs');
 
 function SubmitDemo(): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const dispatch = useAppDispatch();
   return (
     <>
       <SubmitButtonGroup
+        queueError={queueError}
         title="gallery"
         label="Send"
         onSubmit={() => {}}

@@ -2,7 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { translate } from '../../../services/translate';
-import { AddressChip } from '../../../ui/confirm/AddressChip';
+import { AddressChip } from '../../../ui/address/AddressChip';
 import { NumberRowV2 } from '../../../ui/rows/NumberRowV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

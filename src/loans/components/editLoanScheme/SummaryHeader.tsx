@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../../../services/translate';
-import { AddressChip } from '../../../ui/confirm/AddressChip';
+import { AddressChip } from '../../../ui/address/AddressChip';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { MiddleEllipsisText } from '../../../ui/themed/MiddleEllipsisText';

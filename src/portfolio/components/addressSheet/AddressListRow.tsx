@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { RandomAvatar } from '../../../ui/confirm/RandomAvatar';
+import { RandomAvatar } from '../../../ui/address/RandomAvatar';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

@@ -13,7 +13,7 @@ import { queueTransaction } from '../../../store/tessanSlice';
 import { push } from '../../../store/transactionQueueSlice';
 import { fetchUserPreferences } from '../../../store/userPreferencesSlice';
 import { setHasFetchedToken } from '../../../store/walletSlice';
-import { RandomAvatar } from '../../../ui/confirm/RandomAvatar';
+import { RandomAvatar } from '../../../ui/address/RandomAvatar';
 import {
   discoverWalletAddresses,
   evmOf,

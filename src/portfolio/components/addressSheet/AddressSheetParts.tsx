@@ -1,7 +1,7 @@
 import { type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../../services/translate';
-import { RandomAvatar } from '../../../ui/confirm/RandomAvatar';
+import { RandomAvatar } from '../../../ui/address/RandomAvatar';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

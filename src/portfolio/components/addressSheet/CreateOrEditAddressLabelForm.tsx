@@ -8,14 +8,15 @@ import { useDomainContext } from '../../../services/DomainProvider';
 import { DomainType } from '../../../services/DomainType';
 import { useLogger } from '../../../services/LoggingProvider';
 import { translate } from '../../../services/translate';
-import { RandomAvatar } from '../../../ui/confirm/RandomAvatar';
-import { SubmitButtonGroup } from '../../../ui/confirm/SubmitButtonGroup';
+import { RandomAvatar } from '../../../ui/address/RandomAvatar';
 import { WalletTextInputV2 } from '../../../ui/inputs/WalletTextInputV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
 import { ThemedScrollViewV2 } from '../../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { useCopiedToast } from '../../../wallet/share/useCopiedToast';
+import { SubmitButtonGroup } from '../../../wallet/transactions/confirm/SubmitButtonGroup';
+import { useSigningQueueError } from '../../../wallet/transactions/confirm/useSigningQueueError';
 import { usePrivateKeyReveal } from '../../../wallet/usePrivateKeyReveal';
 import { useAddressLabelForm } from '../../hooks/useAddressLabelForm';
 import type { SaveLabel } from './BottomSheetAddressDetailV2';
@@ -52,6 +53,7 @@ export function CreateOrEditAddressLabelForm({
   route,
   navigation,
 }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
+  const queueError = useSigningQueueError();
   const { title, address, addressLabel, onSaveButtonPress } =
     route.params as CreateOrEditAddressLabelFormParams;
   const logger = useLogger();
@@ -126,6 +128,7 @@ export function CreateOrEditAddressLabelForm({
           <View style={tailwind('mt-10')}>
             {editable ? (
               <SubmitButtonGroup
+                queueError={queueError}
                 title="save_address_label"
                 label="Save changes"
                 onSubmit={save}
@@ -136,6 +139,7 @@ export function CreateOrEditAddressLabelForm({
               />
             ) : (
               <SubmitButtonGroup
+                queueError={queueError}
                 title="show_private_key"
                 label="Show private key"
                 onSubmit={reveal}

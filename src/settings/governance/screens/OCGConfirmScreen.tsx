@@ -3,10 +3,9 @@ import { View } from 'react-native';
 
 import { translate } from '../../../services/translate';
 import { cancelTransactionAlert } from '../../../ui/alert/cancelTransactionAlert';
-import { SubmitButtonGroup } from '../../../ui/confirm/SubmitButtonGroup';
 import { TextRowV2 } from '../../../ui/rows/TextRowV2';
 import { tailwind } from '../../../ui/theme/tailwind';
-import { ThemedScrollViewV2 } from '../../../ui/themed/ThemedScrollViewV2';
+import { ConfirmScreenFrame } from '../../../wallet/transactions/confirm/ConfirmScreenFrame';
 import {
   AcknowledgeSwitch,
   CFPSection,
@@ -41,7 +40,19 @@ export function OCGConfirmScreen({ navigation, route }: Props): React.JSX.Elemen
   };
 
   return (
-    <ThemedScrollViewV2 contentContainerStyle={content} testID="ocg_confirm_screen">
+    <ConfirmScreenFrame
+      testID="ocg_confirm_screen"
+      contentStyle={content}
+      buttonsStyle={null}
+      submit={{
+        title: 'submit',
+        label: translate(NS, 'Submit'),
+        onSubmit: submit.onSubmit,
+        onCancel,
+        isDisabled: !submit.isSubmitEnabled,
+        isCancelDisabled: false,
+      }}
+    >
       <HeaderSection title={params.title} />
       <ConversionSection conversion={params.conversion} />
       <Divider />
@@ -67,15 +78,6 @@ export function OCGConfirmScreen({ navigation, route }: Props): React.JSX.Elemen
       )}
       <FeeSection proposalFee={params.proposalFee} transactionFee={params.fee} />
       <AcknowledgeSwitch isAcknowledge={submit.isAcknowledge} onSwitch={submit.setIsAcknowledge} />
-      <SubmitButtonGroup
-        title="submit"
-        label={translate(NS, 'Submit')}
-        onSubmit={submit.onSubmit}
-        onCancel={onCancel}
-        displayCancelBtn
-        isDisabled={!submit.isSubmitEnabled}
-        isCancelDisabled={false}
-      />
-    </ThemedScrollViewV2>
+    </ConfirmScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { DAMAGED_DATA, FOREIGN_SEED, INVALID_HASH } from '../../../sdk';
-import { TRY_AGAIN_TIMER_COUNT, UNEXPECTED_FAILURE } from '../../../ui/confirm/signingRetry';
+import { TRY_AGAIN_TIMER_COUNT, UNEXPECTED_FAILURE } from '../confirm/signingRetry';
 
 export { INVALID_HASH, TRY_AGAIN_TIMER_COUNT, UNEXPECTED_FAILURE };
 

@@ -1,21 +1,21 @@
 import type { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
-import { NativeIcon } from '../../artwork';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { DomainType } from '../../services/DomainType';
-import { translate } from '../../services/translate';
-import { AddressType } from '../../store/AddressType';
-import type { AddressBookEntry, LabeledWalletAddress } from '../../store/userPreferencesSlice';
-import { AddressType as AddressKind } from '../../wallet/AddressType';
-import { getAddressType } from '../../wallet/chainUtility';
-import { getNumberFormatValue } from '../format/decimalText';
-import { NumberFormat } from '../format/NumberFormat';
-import { EVMLinearGradient } from '../icons/EVMLinearGradient';
-import { PoolPairIconV2 } from '../icons/PoolPairIconV2';
-import { tailwind } from '../theme/tailwind';
-import { ThemedTextV2 } from '../themed/ThemedTextV2';
-import { AddressChip } from './AddressChip';
+import { NativeIcon } from '../../../artwork';
+import { useNetworkContext } from '../../../services/NetworkContext';
+import { DomainType } from '../../../services/DomainType';
+import { translate } from '../../../services/translate';
+import { AddressType } from '../../../store/AddressType';
+import type { AddressBookEntry, LabeledWalletAddress } from '../../../store/userPreferencesSlice';
+import { AddressChip } from '../../../ui/address/AddressChip';
+import { AddressType as AddressKind } from '../../AddressType';
+import { getAddressType } from '../../chainUtility';
+import { getNumberFormatValue } from '../../../ui/format/decimalText';
+import { NumberFormat } from '../../../ui/format/NumberFormat';
+import { EVMLinearGradient } from '../../../ui/icons/EVMLinearGradient';
+import { PoolPairIconV2 } from '../../../ui/icons/PoolPairIconV2';
+import { tailwind } from '../../../ui/theme/tailwind';
+import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 
 export interface SummaryTitleProps {
   title: string;

@@ -1,4 +1,4 @@
-import { tailwind } from '../theme/tailwind';
+import { tailwind } from '../../../ui/theme/tailwind';
 
 // The layout the confirm screens share: the summary on top, sections of rows between dividers,
 // the buttons last.

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import { initializeStore } from '../../store/initializeStore';
-import { setAddresses } from '../../store/userPreferencesSlice';
+import { initializeStore } from '../../../store/initializeStore';
+import { setAddresses } from '../../../store/userPreferencesSlice';
 import { useAddressLabel } from './useAddressLabel';
 
 const labels = {

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { translate } from '../../services/translate';
-import { useAppSelector } from '../../store/storeHooks';
-import { Button } from '../buttons/Button';
-import { ButtonV2 } from '../buttons/ButtonV2';
-import { tailwind } from '../theme/tailwind';
+import { useLogger } from '../../../services/LoggingProvider';
+import { translate } from '../../../services/translate';
+import { Button } from '../../../ui/buttons/Button';
+import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
+import { tailwind } from '../../../ui/theme/tailwind';
 import { TRY_AGAIN_TIMER_COUNT, UNEXPECTED_FAILURE } from './signingRetry';
 import { useNonInitialEffect } from './useNonInitialEffect';
 
@@ -20,6 +19,8 @@ export interface SubmitButtonGroupProps {
   isDisabled: boolean;
   isCancelDisabled?: boolean;
   buttonStyle?: string;
+  // The signing queue's last failure (useSigningQueueError).
+  queueError: Error | undefined;
 }
 
 const column = tailwind('w-full');
@@ -35,9 +36,9 @@ export function SubmitButtonGroup({
   isDisabled,
   isCancelDisabled,
   buttonStyle,
+  queueError: error,
 }: SubmitButtonGroupProps): React.JSX.Element {
   const logger = useLogger();
-  const error = useAppSelector((state) => state.transactionQueue.err);
   const [isRetry, setIsRetry] = useState(false);
   const countdown = useRef<ReturnType<typeof setInterval>>(undefined);
   // The countdown reads the queue's error as it is when it runs out.

@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Provider } from 'react-redux';
 
-import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
-import { svgNodes } from '../../artwork/testing/svgNodes';
-import { DomainType } from '../../services/DomainType';
-import { EnvironmentNetwork } from '../../services/environment';
-import { NetworkProvider } from '../../services/NetworkContext';
-import { AddressType } from '../../store/AddressType';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { storeWithTokens } from '../../../artwork/testing/storeWithTokens';
+import { svgNodes } from '../../../artwork/testing/svgNodes';
+import { DomainType } from '../../../services/DomainType';
+import { EnvironmentNetwork } from '../../../services/environment';
+import { NetworkProvider } from '../../../services/NetworkContext';
+import { AddressType } from '../../../store/AddressType';
+import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { SummaryTitle, type SummaryTitleProps } from './SummaryTitle';
 
 const networkStore = {

@@ -1,27 +1,39 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initializeStore } from '../../store/initializeStore';
-import { push, setError } from '../../store/transactionQueueSlice';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { initializeStore } from '../../../store/initializeStore';
+import { push, setError } from '../../../store/transactionQueueSlice';
+import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { UNEXPECTED_FAILURE } from './signingRetry';
 import { SubmitButtonGroup, type SubmitButtonGroupProps } from './SubmitButtonGroup';
+import { useSigningQueueError } from './useSigningQueueError';
 
 const onSubmit = jest.fn();
 const onCancel = jest.fn();
 
-function drawGroup(props: Partial<SubmitButtonGroupProps> = {}, store = initializeStore()) {
+type DrawnProps = Partial<Omit<SubmitButtonGroupProps, 'queueError'>>;
+
+// As its users draw it: fed the signing queue's error from the store.
+function QueueFedGroup(props: DrawnProps): React.JSX.Element {
+  const queueError = useSigningQueueError();
+  return (
+    <SubmitButtonGroup
+      title="send"
+      label="Send"
+      onSubmit={onSubmit}
+      onCancel={onCancel}
+      displayCancelBtn
+      isDisabled={false}
+      {...props}
+      queueError={queueError}
+    />
+  );
+}
+
+function drawGroup(props: DrawnProps = {}, store = initializeStore()) {
   renderWithTheme(
     <Provider store={store}>
-      <SubmitButtonGroup
-        title="send"
-        label="Send"
-        onSubmit={onSubmit}
-        onCancel={onCancel}
-        displayCancelBtn
-        isDisabled={false}
-        {...props}
-      />
+      <QueueFedGroup {...props} />
     </Provider>,
     'light',
   );

@@ -1,0 +1,6 @@
+import { useAppSelector } from '../../../store/storeHooks';
+
+// The signing queue's last failure; the submit buttons offer "TRY AGAIN" on it.
+export function useSigningQueueError(): Error | undefined {
+  return useAppSelector((state) => state.transactionQueue.err);
+}
