@@ -18,17 +18,15 @@ describe('diffPixels', () => {
     expect(diffPixels(before, after, tolerance).share).toBe(share);
   });
 
-  it('marks the differing pixels red and dims the others', () => {
+  it('marks the differing pixels red and dims the others, white staying the lightest', () => {
+    const white = [255, 255, 255, 255];
+    const black = [0, 0, 0, 255];
     const { image: marked, differing } = diffPixels(
-      image(2, 1),
-      image(2, 1, [
-        [0, 0, 0, 255],
-        [200, 200, 200, 200],
-      ]),
+      image(3, 1, [black, black, white]),
+      image(3, 1, [white, black, white]),
       8,
     );
     expect(differing).toBe(1);
-    expect([...marked.data.slice(0, 4)]).toEqual([255, 0, 0, 255]);
-    expect([...marked.data.slice(4, 8)]).toEqual([242, 242, 242, 255]);
+    expect([...marked.data]).toEqual([255, 0, 0, 255, 191, 191, 191, 255, 255, 255, 255, 255]);
   });
 });

@@ -38,7 +38,7 @@ export function diffPixels(before: Rgba, after: Rgba, tolerance = DEFAULT_TOLERA
       const grey = Math.round(
         (before.data[offset] + before.data[offset + 1] + before.data[offset + 2]) / 3,
       );
-      const dimmed = 192 + Math.round(grey / 4);
+      const dimmed = 191 + Math.round(grey / 4);
       data.set([dimmed, dimmed, dimmed, 255], offset);
     }
   }

@@ -43,12 +43,9 @@ const extraBuildEnv = {
   EXPO_PUBLIC_FIRST_CONFIRMATION_CHECK_MS: '2000',
 };
 
-// The chain's clock stands still at the start of the day: block times, and so every hash, are
-// the same on each run of the day.
-function startOfToday(): number {
-  const now = new Date();
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-}
+// The chain's clock stands still at one instant: block times, and so every hash and vault id, are
+// the same on every run, whatever the day.
+const WALK_EPOCH_MS = Date.UTC(2027, 0, 2);
 
 async function main(): Promise<void> {
   if (values.out === undefined) throw new Error('--out <dir> is required');
@@ -70,21 +67,21 @@ async function main(): Promise<void> {
   const { fundWalkWallet } = await import('./screenshotWallet');
   const { drawScreens } = await import('./screenshotScreens');
 
-  const today = startOfToday();
   const playground = await startPlayground({
     indexingPort: ports.indexing,
     evmPort: ports.evm,
     blockIntervalMs: 0,
-    clock: () => today,
+    clock: () => WALK_EPOCH_MS,
   });
   const server = await serveWeb(dist, ports.web);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const walkWallet = await fundWalkWallet();
     const only = values.only?.split(',');
+    const drawn = { baseUrl, walkWallet, out, only };
     const failed = [
-      ...(await drawScreens(browser, { baseUrl, walkWallet, theme: 'light', out, only })),
-      ...(await drawScreens(browser, { baseUrl, walkWallet, theme: 'dark', out, only })),
+      ...(await drawScreens(browser, { ...drawn, theme: 'light' })),
+      ...(await drawScreens(browser, { ...drawn, theme: 'dark' })),
     ];
     if (failed.length > 0) throw new Error(`screens not drawn: ${failed.join(', ')}`);
     console.log(`shots: written into ${out}`);
