@@ -1,16 +1,15 @@
 import { join } from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
-
-import { enabled, openTabRoute, shown, STEP_WAIT_MS, textShown, visible } from './walkPage';
+import type { Browser, Page } from 'playwright-core';
 
 import { OWNERS } from '../playground/fixtures/addresses';
 import { poolOf, swapConfirmationParams, USDC_ZOR_POOL, type WalkWallet } from './screenshotWallet';
+import { enabled, openTabRoute, shown, STEP_WAIT_MS, textShown, visible } from './walkPage';
 
 // The screens the walk draws, each opened from a fresh start of the app so one screen's state
 // cannot leak into the next one's picture.
 
-export type Theme = 'light' | 'dark';
+type Theme = 'light' | 'dark';
 
 // Long enough for the last list rows, images and fonts after the screen's own signal.
 const SETTLE_MS = 1500;
@@ -24,8 +23,6 @@ interface Walk {
 interface Screen {
   name: string;
   open: (walk: Walk) => Promise<void>;
-  // Parts that change from run to run for reasons other than the code: hidden in the picture.
-  masked?: (page: Page) => Locator[];
 }
 
 async function home({ page, baseUrl }: Walk): Promise<void> {
@@ -49,7 +46,7 @@ async function addLiquidityForm(walk: Walk): Promise<void> {
     originScreen: 'DexScreen',
   });
   await visible(walk.page, 'token_input_secondary').fill('2');
-  await textShown(walk.page, 'lp_tokens_to_receive_value', /\d/).catch(() => undefined);
+  await textShown(walk.page, 'lp_tokens_to_receive_value', /\d/);
 }
 
 async function loans({ page }: Walk, group: 'YOUR_VAULTS' | 'BORROW'): Promise<void> {
@@ -227,7 +224,6 @@ export async function drawScreens(
         path: join(out, file),
         animations: 'disabled',
         caret: 'hide',
-        mask: screen.masked?.(page) ?? [],
       });
       console.log(
         `shots: ${file}${errors.length > 0 ? ` (page errors: ${errors.join('; ')})` : ''}`,
