@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -189,52 +190,63 @@ const SCREENS: Screen[] = [
   },
 ];
 
-// Every screen in one theme: a new browser context each, seeded with the wallet's storage.
-export async function drawScreens(
+// On a loaded machine a step can miss its wait; the screen is then drawn again from a fresh start.
+const ATTEMPTS = 2;
+
+// One screen in a new browser context, seeded with the wallet's storage; false when it failed.
+async function drawScreen(
   browser: Browser,
-  { baseUrl, walkWallet, theme, out, only }: DrawOptions,
-): Promise<string[]> {
+  screen: Screen,
+  { baseUrl, walkWallet, theme, out }: DrawOptions,
+  attempt: number,
+): Promise<boolean> {
+  const context = await browser.newContext({
+    viewport: { width: 420, height: 900 },
+    deviceScaleFactor: 1,
+    colorScheme: theme,
+    reducedMotion: 'reduce',
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
+  await context.addInitScript(
+    ({ storage, chosenTheme }) => {
+      if (localStorage.getItem('WALLET.THEME') !== null) return;
+      Object.entries(storage).forEach(([key, value]) => localStorage.setItem(key, value));
+      localStorage.setItem('WALLET.THEME', chosenTheme);
+    },
+    { storage: walkWallet.storage, chosenTheme: theme },
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const file = `${screen.name}-${theme}.png`;
+  try {
+    await screen.open({ page, baseUrl, walkWallet });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(SETTLE_MS);
+    await page.screenshot({ path: join(out, file), animations: 'disabled', caret: 'hide' });
+    rmSync(join(out, `failed-${file}`), { force: true });
+    console.log(`shots: ${file}${errors.length > 0 ? ` (page errors: ${errors.join('; ')})` : ''}`);
+    return true;
+  } catch (error) {
+    await page.screenshot({ path: join(out, `failed-${file}`) }).catch(() => undefined);
+    console.error(`shots: ${file} failed (attempt ${attempt} of ${ATTEMPTS}): ${String(error)}`);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+// Every screen in one theme; the names of those not drawn.
+export async function drawScreens(browser: Browser, options: DrawOptions): Promise<string[]> {
   const failed: string[] = [];
+  const { only } = options;
   for (const screen of SCREENS.filter(({ name }) => only === undefined || only.includes(name))) {
-    const context = await browser.newContext({
-      viewport: { width: 420, height: 900 },
-      deviceScaleFactor: 1,
-      colorScheme: theme,
-      reducedMotion: 'reduce',
-      locale: 'en-US',
-      timezoneId: 'UTC',
-    });
-    await context.addInitScript(
-      ({ storage, chosenTheme }) => {
-        if (localStorage.getItem('WALLET.THEME') !== null) return;
-        Object.entries(storage).forEach(([key, value]) => localStorage.setItem(key, value));
-        localStorage.setItem('WALLET.THEME', chosenTheme);
-      },
-      { storage: walkWallet.storage, chosenTheme: theme },
-    );
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const file = `${screen.name}-${theme}.png`;
-    try {
-      await screen.open({ page, baseUrl, walkWallet });
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      await page.waitForTimeout(SETTLE_MS);
-      await page.screenshot({
-        path: join(out, file),
-        animations: 'disabled',
-        caret: 'hide',
-      });
-      console.log(
-        `shots: ${file}${errors.length > 0 ? ` (page errors: ${errors.join('; ')})` : ''}`,
-      );
-    } catch (error) {
-      failed.push(screen.name);
-      await page.screenshot({ path: join(out, `failed-${file}`) }).catch(() => undefined);
-      console.error(`shots: ${file} failed: ${String(error)}`);
-    } finally {
-      await context.close();
+    let drawn = false;
+    for (let attempt = 1; attempt <= ATTEMPTS && !drawn; attempt++) {
+      drawn = await drawScreen(browser, screen, options, attempt);
     }
+    if (!drawn) failed.push(screen.name);
   }
   return failed;
 }
