@@ -37,6 +37,10 @@ export function playgroundWallet(): Promise<SeededWallet> {
 
 const chainOf: Record<'Playground' | 'MainNet', Network> = { Playground: RegTest, MainNet };
 
+// A fixed test wallet, for the pictures and stored fixtures that need the same addresses on
+// every run: any fixed bytes make valid words.
+export const FIXED_TEST_WORDS = generateMnemonicWords(24, (size) => new Uint8Array(size).fill(42));
+
 const randomWords = () => generateMnemonicWords(24, (size) => new Uint8Array(randomBytes(size)));
 
 // A wallet of `words` (random by default) stored as the only one of `network`, which is the
