@@ -2,13 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { svgNodes } from '../../artwork/testing/svgNodes';
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { TextSkeletonLoader } from './TextSkeletonLoader';
 import { TextSkeletonLoaderV2 } from './TextSkeletonLoaderV2';
 import type { TextSkeletonLoaderProps } from './TextSkeletonLoaderProps';
 
-function drawing(props: TextSkeletonLoaderProps, V2 = false) {
-  const Loader = V2 ? TextSkeletonLoaderV2 : TextSkeletonLoader;
-  const tree = renderWithTheme(<Loader {...props} />, 'light').toJSON();
+function drawing(props: TextSkeletonLoaderProps) {
+  const tree = renderWithTheme(<TextSkeletonLoaderV2 {...props} />, 'light').toJSON();
   const [svg] = svgNodes(tree, 'RNSVGSvgView');
   const [bar] = svgNodes(tree, 'RNSVGRect').filter((rect) => rect.props.width !== '100%');
   return { svg: svg.props, bar: bar.props };
@@ -17,7 +15,7 @@ function drawing(props: TextSkeletonLoaderProps, V2 = false) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('TextSkeletonLoader', () => {
+describe('TextSkeletonLoaderV2', () => {
   it('fills its container and scales the given view box when it has no width', () => {
     const { svg } = drawing({
       iContentLoaderProps: { height: '32' },
@@ -46,7 +44,7 @@ describe('TextSkeletonLoader', () => {
   });
 
   it('lays the caller settings over the common ones', () => {
-    drawing({ iContentLoaderProps: { height: 14, backgroundColor: '#123456' } }, true);
+    drawing({ iContentLoaderProps: { height: 14, backgroundColor: '#123456' } });
     const [base] = svgNodes(screen.toJSON(), 'RNSVGRect').filter((r) => r.props.width === '100%');
     expect(base.props.fill.payload).toBe(0xff123456);
     expect(screen.getByTestId('text_skeleton_loader_v2')).toHaveStyle({

@@ -4,18 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getColor } from '../theme/tailwind';
-import {
-  ThemedFlatList,
-  ThemedFlatListV2,
-  ThemedScrollView,
-  ThemedScrollViewV2,
-  ThemedText,
-  ThemedTextV2,
-  ThemedTouchableOpacity,
-  ThemedTouchableOpacityV2,
-  ThemedView,
-  ThemedViewV2,
-} from '.';
+import { ThemedFlatListV2 } from './ThemedFlatListV2';
+import { ThemedScrollView } from './ThemedScrollView';
+import { ThemedScrollViewV2 } from './ThemedScrollViewV2';
+import { ThemedText } from './ThemedText';
+import { ThemedTextV2 } from './ThemedTextV2';
+import { ThemedTouchableOpacityV2 } from './ThemedTouchableOpacityV2';
+import { ThemedView } from './ThemedView';
+import { ThemedViewV2 } from './ThemedViewV2';
 
 type Member = ComponentType<{ testID: string; data?: never[]; renderItem?: () => null }>;
 
@@ -46,22 +42,10 @@ describe.each([
   ['ThemedText', ThemedText, { color: '#000' }, { color: 'rgba(255, 255, 255, 0.9)' }],
   ['ThemedTextV2', ThemedTextV2, { color: mono('light', '900') }, { color: mono('dark', '900') }],
   [
-    'ThemedTouchableOpacity',
-    ThemedTouchableOpacity,
-    { backgroundColor: '#fff', borderBottomWidth: 1, borderColor: gray('200') },
-    { backgroundColor: gray('800'), borderBottomWidth: 1, borderColor: gray('700') },
-  ],
-  [
     'ThemedTouchableOpacityV2',
     ThemedTouchableOpacityV2,
     { borderBottomWidth: 1, borderColor: mono('light', '300') },
     { borderBottomWidth: 1, borderColor: mono('dark', '300') },
-  ],
-  [
-    'ThemedFlatList',
-    ThemedFlatList,
-    { backgroundColor: gray('100') },
-    { backgroundColor: gray('900') },
   ],
   [
     'ThemedFlatListV2',

@@ -1,14 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { ThemedTouchableOpacity } from './ThemedTouchableOpacity';
 import { ThemedTouchableOpacityV2 } from './ThemedTouchableOpacityV2';
 import { ThemedTextV2 } from './ThemedTextV2';
 
-describe.each([
-  ['ThemedTouchableOpacity', ThemedTouchableOpacity],
-  ['ThemedTouchableOpacityV2', ThemedTouchableOpacityV2],
-])('%s', (_name, Touchable) => {
+describe('ThemedTouchableOpacityV2', () => {
+  const Touchable = ThemedTouchableOpacityV2;
   it('is a button named by its text unless it says otherwise', () => {
     renderWithTheme(
       <>
