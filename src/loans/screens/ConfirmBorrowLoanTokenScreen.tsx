@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
-import { AddressType } from '../../store/AddressType';
+import { AddressRelation } from '../../store/AddressRelation';
 import { getActivePrice } from '../../store/loanRules';
 import { readDecimal } from '../../store/readDecimal';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
@@ -109,7 +109,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
           iconA={symbol}
           toAddress={address}
           toAddressLabel={addressLabel ?? undefined}
-          addressType={AddressType.WalletAddress}
+          addressType={AddressRelation.WalletAddress}
           customToAddressTitle={translate(NAMESPACE, 'On')}
         />
       </View>

@@ -12,7 +12,7 @@ import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { AddressType } from '../../store/AddressType';
+import { AddressRelation } from '../../store/AddressRelation';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { FutureSwapParamList } from '../futureSwapRoutes';
 import { useSubmitFutureSwapWithdrawal } from '../hooks/useSubmitFutureSwapWithdrawal';
@@ -51,7 +51,7 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
           iconA={params.source.displaySymbol}
           toAddress={address}
           toAddressLabel={addressLabel}
-          addressType={AddressType.WalletAddress}
+          addressType={AddressRelation.WalletAddress}
         />
       </View>
       <ThemedViewV2 style={box} {...boxColours}>

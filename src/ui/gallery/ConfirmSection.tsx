@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { DomainType } from '../../services/DomainType';
-import { AddressType } from '../../store/AddressType';
+import { AddressRelation } from '../../store/AddressRelation';
 import { useAppDispatch } from '../../store/storeHooks';
 import { setError } from '../../store/transactionQueueSlice';
 import { ButtonV2 } from '../buttons/ButtonV2';
@@ -58,7 +58,7 @@ export function ConfirmSection(): React.JSX.Element {
             fromAddress={native}
             fromAddressLabel="Main wallet"
             toAddress={native}
-            addressType={AddressType.WalletAddress}
+            addressType={AddressRelation.WalletAddress}
           />
         </View>
         <View style={gap}>
@@ -70,7 +70,7 @@ export function ConfirmSection(): React.JSX.Element {
             isEvmToken
             fromAddress={evm}
             toAddress={evm}
-            addressType={AddressType.WalletAddress}
+            addressType={AddressRelation.WalletAddress}
             matchedAddress={{ address: evm, label: 'Bob', addressDomainType: DomainType.EVM }}
             customToAddressTitle="On"
           />
@@ -83,7 +83,7 @@ export function ConfirmSection(): React.JSX.Element {
             iconB="ZOR"
             toAddress={native}
             toAddressLabel="Savings"
-            addressType={AddressType.Whitelisted}
+            addressType={AddressRelation.Whitelisted}
           />
         </View>
         <View style={row}>
