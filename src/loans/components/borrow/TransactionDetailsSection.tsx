@@ -5,7 +5,7 @@ import type { LoanTokenRecord } from '../../../api';
 import { translate } from '../../../services/translate';
 import { readDecimal } from '../../../store/readDecimal';
 import { getPrecisedCurrencyValue } from '../../../ui/format/decimalText';
-import { FIGURE, figureAffixes } from '../../../ui/format/figureAffixes';
+import { FIGURE, figureAffixes } from '../../figureAffixes';
 import { NumberRowV2 } from '../../../ui/rows/NumberRowV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
