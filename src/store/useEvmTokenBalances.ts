@@ -16,7 +16,7 @@ import {
   fetchEvmWalletDetails,
 } from './evmSlice';
 import { useAppDispatch, useAppSelector } from './storeHooks';
-import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, evmTokenIdOf } from './tokenIds';
+import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, evmTokenIdOf } from '../services/tokenIds';
 import type { OwnedToken } from './walletSlice';
 
 const COIN_DECIMALS = 18;

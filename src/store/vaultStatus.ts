@@ -3,7 +3,7 @@ import type { Style } from 'twrnc';
 
 import { LoanVaultState } from '../api';
 import { getColor, tailwind } from '../ui/theme/tailwind';
-import { readDecimal } from './readDecimal';
+import { readDecimal } from '../services/readDecimal';
 
 export enum VaultStatus {
   Empty = 'EMPTY',

@@ -7,7 +7,7 @@ import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { AddressRelation } from '../../store/AddressRelation';
 import { getActivePrice } from '../../store/loanRules';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';

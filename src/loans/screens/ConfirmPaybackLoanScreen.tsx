@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
 import { SummaryTitle } from '../../ui/confirm/SummaryTitle';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
+import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { translate } from '../../services/translate';
-import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
+import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
