@@ -1,12 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { TokenRecord } from '../../api/types';
 import { NativeIcon } from '../../artwork';
 import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
 import { EVMLinearGradient } from './EVMLinearGradient';
 import { PoolPairIconV2 } from './PoolPairIconV2';
 
 export interface TokenIconProps {
-  token: { id: string; displaySymbol: string; isLPS: boolean };
+  token: Pick<TokenRecord, 'id' | 'displaySymbol' | 'isLPS'>;
   size?: number;
   // Pool-share tokens only.
   iconBStyle?: StyleProp<ViewStyle>;
