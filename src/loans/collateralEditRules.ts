@@ -9,8 +9,8 @@ import {
   getVaultShare,
   getZorAndRoziLoanLimit,
 } from '../store/loanRules';
-import { readDecimal } from '../store/readDecimal';
-import { COIN_TOKEN_ID } from '../store/tokenIds';
+import { readDecimal } from '../services/readDecimal';
+import { COIN_TOKEN_ID } from '../services/tokenIds';
 import { PLAIN_DECIMAL_PATTERN } from '../ui/amount/typedAmount';
 import { getPrecisedTokenValue } from '../ui/format/decimalText';
 

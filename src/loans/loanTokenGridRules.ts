@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import type { LoanTokenRecord } from '../api';
 import type { LoanVault } from '../store/loansSelectors';
 import { getActivePrice } from '../store/loanRules';
-import { readDecimal } from '../store/readDecimal';
+import { readDecimal } from '../services/readDecimal';
 import { VaultStatus } from '../store/vaultStatus';
 import { getPrecisedTokenValue } from '../ui/format/decimalText';
 

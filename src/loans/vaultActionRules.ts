@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 
 import type { LoanSchemeRecord } from '../api';
 import { EnvironmentNetwork } from '../services/environment';
-import { readDecimal } from '../store/readDecimal';
+import { readDecimal } from '../services/readDecimal';
 import { addThousandsSeparators, getNumberFormatValue } from '../ui/format/decimalText';
 import type { LoanSchemeOption } from './components/LoanSchemeOptions';
 

@@ -1,4 +1,4 @@
-import { readDecimal } from '../store/readDecimal';
+import { readDecimal } from '../services/readDecimal';
 import { VaultStatus } from '../store/vaultStatus';
 import { detailGaugeValueOf, nextRatioText, vaultDetailActionsOf } from './vaultDetailRules';
 

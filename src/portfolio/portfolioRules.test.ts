@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { type LoanVaultRecord, LoanVaultState } from '../api';
-import { readDecimal } from '../store/readDecimal';
+import { readDecimal } from '../services/readDecimal';
 import type { GetTokenPrice } from '../store/useTokenPrice';
 import type { OwnedToken } from '../store/walletSlice';
 import {

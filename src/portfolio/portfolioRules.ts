@@ -2,8 +2,8 @@ import { BigNumber } from 'bignumber.js';
 
 import { type LoanVaultRecord, LoanVaultState, type TokenRecord } from '../api';
 import type { GetTokenPrice } from '../store/useTokenPrice';
-import { readDecimal } from '../store/readDecimal';
-import { UNIFIED_TOKEN_ID } from '../store/tokenIds';
+import { readDecimal } from '../services/readDecimal';
+import { UNIFIED_TOKEN_ID } from '../services/tokenIds';
 import type { OwnedToken } from '../store/walletSlice';
 
 // A valued row of the portfolio. `usdAmount` is in the chosen denomination, whatever its name,

@@ -7,7 +7,7 @@ import {
   EVM_COIN_TOKEN_ID,
   UNIFIED_TOKEN_ID,
   UTXO_TOKEN_ID,
-} from '../store/tokenIds';
+} from '../services/tokenIds';
 import type { OwnedToken } from '../store/walletSlice';
 import { ConvertDirection } from '../wallet/conversion/ConvertDirection';
 

@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import { readDecimal } from '../store/readDecimal';
+import { readDecimal } from '../services/readDecimal';
 import type { PortfolioToken } from './portfolioRules';
 
 // The asset filter row's keys.

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { DexPriceRecord } from '../api';
-import { readDecimal } from './readDecimal';
+import { readDecimal } from '../services/readDecimal';
 import type { PoolPairEntry } from './walletSlice';
 
 // What valuing in one denomination reads: that denomination's DEX prices, keyed by token

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { LoanVaultState } from '../api';
-import { readDecimal } from './readDecimal';
+import { readDecimal } from '../services/readDecimal';
 
 export enum VaultStatus {
   Empty = 'EMPTY',

@@ -2,8 +2,8 @@ import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord, PoolPairTokenRecord } from '../api';
 import { translate } from '../services/translate';
-import { readDecimal } from '../store/readDecimal';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../store/tokenIds';
+import { readDecimal } from '../services/readDecimal';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
 import type { OwnedToken, PoolPairEntry } from '../store/walletSlice';
 import { TokenDropdownButtonStatus as PickerStatus } from '../ui/tokenPicker/TokenDropdownButtonStatus';
 import type { CompositeSwapParams, TokenSelectOption } from './compositeSwapRoutes';

@@ -6,7 +6,7 @@ import type { Logger } from '../services/logger';
 import { translate } from '../services/translate';
 import type { AppDispatch } from '../store/initializeStore';
 import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../store/tokenIds';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { ConfirmCompositeSwapParams } from './confirmCompositeSwapParams';
 

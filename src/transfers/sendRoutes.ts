@@ -1,7 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 
 import type { DomainType } from '../services/DomainType';
-import type { AddressType } from '../store/AddressType';
+import type { AddressRelation } from '../store/AddressRelation';
 import type { OwnedToken } from '../store/walletSlice';
 import type { MatchedAddress } from '../wallet/addressRow/addressRowRules';
 import type { ButtonGroupTabKey } from './addressBookRules';
@@ -19,7 +19,7 @@ export interface SendConfirmationParams {
   amountInUsd: BigNumber;
   fee: BigNumber;
   toAddressLabel?: string;
-  addressType?: AddressType;
+  addressType?: AddressRelation;
   matchedAddress?: MatchedAddress;
   conversion?: ConversionParam;
   // Where Cancel returns; the portfolio home when absent.

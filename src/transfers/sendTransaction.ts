@@ -7,7 +7,7 @@ import { translate } from '../services/translate';
 import { AddressType } from '../wallet/AddressType';
 import type { AppDispatch } from '../store/initializeStore';
 import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../store/tokenIds';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
 import type { OwnedToken } from '../store/walletSlice';
 import { getAddressType } from '../wallet/chainUtility';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';

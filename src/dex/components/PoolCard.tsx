@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { PoolPairRecord } from '../../api';
 import { translate } from '../../services/translate';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import type { GetTokenPrice } from '../../store/useTokenPrice';
 import type { OwnedToken } from '../../store/walletSlice';
 import { PoolPairIconV2 } from '../../ui/icons/PoolPairIconV2';

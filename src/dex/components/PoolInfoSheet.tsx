@@ -4,8 +4,8 @@ import type { View, ViewStyle } from 'react-native';
 
 import type { PoolPairRecord } from '../../api';
 import type { OwnedToken } from '../../store/walletSlice';
-import type { DataRoutes } from '../../ui/poolInfo/poolInfoTypes';
-import { ViewPoolDetails } from '../../ui/poolInfo/ViewPoolDetails';
+import type { DataRoutes } from './poolInfo/poolInfoTypes';
+import { ViewPoolDetails } from './poolInfo/ViewPoolDetails';
 import type { BottomSheetNavScreen } from '../../ui/sheets/BottomSheet.types';
 import { BottomSheetHeader } from '../../ui/sheets/BottomSheetHeader';
 import { SheetHost } from '../../ui/sheets/nav/SheetHost';

@@ -1,8 +1,8 @@
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
-import { type UnitSuffixMap, useUnitSuffix } from '../../ui/format/unitSuffix';
+import { type UnitSuffixMap, useUnitSuffix } from '../unitSuffix';
 
 const textStyle = tailwind('text-xs font-normal-v2');
 const looks = {

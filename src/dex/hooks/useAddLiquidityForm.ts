@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { useMemo, useState } from 'react';
 
 import type { PoolPairRecord } from '../../api';
-import { COIN_TOKEN_ID } from '../../store/tokenIds';
+import { COIN_TOKEN_ID } from '../../services/tokenIds';
 import { useAppSelector } from '../../store/storeHooks';
 import { tokensSelector } from '../../store/walletSelectors';
 import type { OwnedToken } from '../../store/walletSlice';

@@ -8,7 +8,7 @@ import { useTokenPrice } from '../../store/useTokenPrice';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
-import { DataRoutes } from '../../ui/poolInfo/poolInfoTypes';
+import { DataRoutes } from '../components/poolInfo/poolInfoTypes';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
 import { useWalletToast } from '../../ui/toast/useWalletToast';

@@ -12,7 +12,7 @@ import { tokenSelector } from '../../store/walletSelectors';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
-import { DataRoutes } from '../../ui/poolInfo/poolInfoTypes';
+import { DataRoutes } from '../components/poolInfo/poolInfoTypes';
 import { tailwind } from '../../ui/theme/tailwind';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { useWalletToast } from '../../ui/toast/useWalletToast';

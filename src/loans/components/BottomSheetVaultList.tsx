@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { type LoanVaultActiveRecord, type LoanVaultRecord, LoanVaultState } from '../../api';
 import { translate } from '../../services/translate';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import { addThousandsSeparators } from '../../ui/format/decimalText';
 import { ThemedBottomSheetFlatList } from '../../ui/sheets/ThemedBottomSheetFlatList';
 import { tailwind } from '../../ui/theme/tailwind';

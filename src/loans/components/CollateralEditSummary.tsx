@@ -2,7 +2,7 @@ import { translate } from '../../services/translate';
 import type { CollateralTokenItem } from '../../store/loanRules';
 import { getPrecisedCurrencyValue, getPrecisedTokenValue } from '../../ui/format/decimalText';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import type { CollateralEditFigures, VaultFigures } from '../collateralEditRules';
 import { TotalTokenCollateralRow } from './TotalTokenCollateralRow';
 import { outcomeRowGap, VaultOutcomeCard } from './VaultOutcomeCard';

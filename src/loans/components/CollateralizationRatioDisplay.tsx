@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import { type CollateralRatioStats, useCollateralRatioStats } from '../../store/vaultStatus';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';

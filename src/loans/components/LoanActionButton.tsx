@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { pillSurface } from '../../ui/buttons/LoanAddRemoveActionButton';
+import { pillSurface } from './LoanAddRemoveActionButton';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';

@@ -1,6 +1,6 @@
 import { translate } from '../../services/translate';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import type { PaybackFigures } from '../paybackRules';
 import { outcomeRowGap, VaultOutcomeCard } from './VaultOutcomeCard';
 

@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 
 import type { LoanTokenRecord, LoanVaultActiveRecord, LoanVaultRecord } from '../../api';
 import { getActivePrice } from '../../store/loanRules';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import {
   useInterestPerBlock,
   useMaxLoan,

@@ -3,7 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
 import type { CollateralTokenItem } from '../../store/loanRules';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import { useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';

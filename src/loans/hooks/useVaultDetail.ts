@@ -8,7 +8,7 @@ import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { useZorvexContext } from '../../services/ZorvexProvider';
 import { type LoanVault, vaultsSelector } from '../../store/loansSelectors';
 import { fetchCollateralTokens } from '../../store/loansSlice';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import {
   useLoanOperations,
   useMaxLoan,

@@ -4,14 +4,14 @@ import { useEffect, useRef } from 'react';
 
 import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
-import { AddressType } from '../../store/AddressType';
+import { AddressRelation } from '../../store/AddressRelation';
 import { getActivePrice } from '../../store/loanRules';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
-import { FIGURE, figureAffixes } from '../../ui/format/figureAffixes';
+import { FIGURE, figureAffixes } from '../figureAffixes';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
@@ -95,7 +95,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
           iconA={symbol}
           toAddress={address}
           toAddressLabel={addressLabel ?? undefined}
-          addressType={AddressType.WalletAddress}
+          addressType={AddressRelation.WalletAddress}
           customToAddressTitle={translate(NAMESPACE, 'On')}
         />
       }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { getCollateralValue } from '../../store/loanRules';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';

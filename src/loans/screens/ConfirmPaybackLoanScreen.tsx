@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';
 import { confirmLayout } from '../../wallet/transactions/confirm/confirmLayout';

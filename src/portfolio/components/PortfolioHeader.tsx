@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { GridBackgroundDark, GridBackgroundLight } from '../../artwork';
 import { useDomainContext } from '../../services/DomainProvider';
-import { HeaderSettingButton } from '../../ui/navigation/HeaderSettingButton';
+import { HeaderSettingButton } from './HeaderSettingButton';
 import { tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { DomainSwitch } from './DomainSwitch';

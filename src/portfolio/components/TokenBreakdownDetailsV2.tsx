@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { PoolPairRecord } from '../../api/types';
 import { useAppSelector } from '../../store/storeHooks';
-import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
+import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import type { OwnedToken } from '../../store/walletSlice';
 import {

@@ -7,7 +7,7 @@ import { NativeIcon } from '../../artwork';
 import { DomainType } from '../../services/DomainType';
 import { useDomainContext } from '../../services/DomainProvider';
 import { useAppSelector } from '../../store/storeHooks';
-import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
+import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
 import { useTokenBalance } from '../../wallet/balances/useTokenBalance';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { unifiedZORSelector, ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { useAppSelector } from '../../store/storeHooks';
-import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
+import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { unifiedZORSelector, ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
 import { InfoTextLinkV2 } from '../../ui/notices/InfoTextLinkV2';

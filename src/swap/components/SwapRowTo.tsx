@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

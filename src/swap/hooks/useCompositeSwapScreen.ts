@@ -7,7 +7,7 @@ import { fetchExecutionBlock } from '../../store/futureSwapsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { UNIFIED_TOKEN_ID } from '../../store/tokenIds';
+import { UNIFIED_TOKEN_ID } from '../../services/tokenIds';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import type { InputInlineText } from '../../ui/inputs/InputInlineText';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useLogger } from '../../services/LoggingProvider';
 import { SlippageTolerancePersistence } from '../../services/SlippageTolerancePersistence';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import { DEFAULT_SLIPPAGE } from '../slippageRules';
 
 export interface SlippageToleranceState {

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { BestPathResult, PoolPairRecord } from '../../api';
 import { useNetworkContext } from '../../services/NetworkContext';
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 import { useAppStore } from '../../store/storeHooks';
 import { bestPathKey, CacheApi } from '../CacheApi';
 import { chainTokenIdOf } from '../swappableTokenRules';

@@ -5,7 +5,7 @@ import { translate } from '../../services/translate';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { AddressType } from '../../store/AddressType';
+import { AddressRelation } from '../../store/AddressRelation';
 import { ConfirmNumberRow } from '../../wallet/transactions/confirm/ConfirmRows';
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
@@ -46,7 +46,7 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
           iconA={params.source.displaySymbol}
           toAddress={address}
           toAddressLabel={addressLabel}
-          addressType={AddressType.WalletAddress}
+          addressType={AddressRelation.WalletAddress}
         />
       }
       submit={{

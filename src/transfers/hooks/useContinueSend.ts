@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
 
 import { useLogger } from '../../services/LoggingProvider';
-import type { AddressType } from '../../store/AddressType';
+import type { AddressRelation } from '../../store/AddressRelation';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
@@ -25,7 +25,7 @@ export interface ContinueSendInputs {
   amountInUsd: BigNumber;
   fee: BigNumber;
   toAddressLabel?: string;
-  addressType?: AddressType;
+  addressType?: AddressRelation;
   matchedAddress?: MatchedAddress;
   isEvmRecipient: boolean;
   conversion: ConversionNeed;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { translate } from '../../services/translate';
-import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
+import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import {
   ConfirmDivider,

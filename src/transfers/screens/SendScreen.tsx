@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import { translate } from '../../services/translate';
-import type { AddressType } from '../../store/AddressType';
+import type { AddressRelation } from '../../store/AddressRelation';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
@@ -45,7 +45,7 @@ export function SendScreen({ navigation, route }: Props): React.JSX.Element {
   const send = useSendForm(route.params?.token);
   const { form, token, address, infoLine } = send;
   const [matchedAddress, setMatchedAddress] = useState<MatchedAddress>();
-  const [addressType, setAddressType] = useState<AddressType>();
+  const [addressType, setAddressType] = useState<AddressRelation>();
   const [addressLabel, setAddressLabel] = useState<string>();
 
   const setAddress = (text: string) => {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
+import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
 import { useTokenBalance } from '../../wallet/balances/useTokenBalance';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';

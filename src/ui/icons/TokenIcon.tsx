@@ -1,13 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { TokenRecord } from '../../api/types';
 import { NativeIcon } from '../../artwork';
-import type { OwnedToken } from '../../store/walletSlice';
-import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
+import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
 import { EVMLinearGradient } from './EVMLinearGradient';
 import { PoolPairIconV2 } from './PoolPairIconV2';
 
 export interface TokenIconProps {
-  token: Pick<OwnedToken, 'id' | 'displaySymbol' | 'isLPS'>;
+  token: Pick<TokenRecord, 'id' | 'displaySymbol' | 'isLPS'>;
   size?: number;
   // Pool-share tokens only.
   iconBStyle?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { readDecimal } from '../../store/readDecimal';
+import { readDecimal } from '../../services/readDecimal';
 
 const plainDecimal = /^(-?\d+)(?:\.(\d*))?$/;
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { NativeIcon } from '../../artwork';
 import { translate } from '../../services/translate';
-import { EVM_COIN_TOKEN_ID } from '../../store/tokenIds';
+import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
 import { EVMLinearGradient } from '../icons/EVMLinearGradient';
 import { tailwind } from '../theme/tailwind';
 import { ThemedIcon } from '../themed/ThemedIcon';

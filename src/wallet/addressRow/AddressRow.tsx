@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { NetworkName } from '../../sdk';
 import { useDomainContext } from '../../services/DomainProvider';
 import { translate } from '../../services/translate';
-import type { AddressType as WalletAddressType } from '../../store/AddressType';
+import type { AddressRelation } from '../../store/AddressRelation';
 import { WalletTextInputV2 } from '../../ui/inputs/WalletTextInputV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
@@ -39,7 +39,7 @@ export interface AddressRowProps<Form extends FieldValues> {
   matchedAddress?: MatchedAddress;
   setMatchedAddress?: (matched: MatchedAddress | undefined) => void;
   onMatchedAddress?: (matched: MatchedAddress | undefined) => void;
-  onAddressType?: (addressType: WalletAddressType | undefined) => void;
+  onAddressType?: (addressType: AddressRelation | undefined) => void;
   setAddressLabel?: (label: string | undefined) => void;
 }
 

@@ -1,7 +1,7 @@
 import { bech32 } from '@scure/base';
 
 import { DomainType } from '../../services/DomainType';
-import { AddressType as WalletAddressType } from '../../store/AddressType';
+import { AddressRelation } from '../../store/AddressRelation';
 import { emptyRecord, recordOf } from '../../store/prototypeFreeRecord';
 import type { AddressBookEntry, LabeledWalletAddress } from '../../store/userPreferencesSlice';
 import { AddressType } from '../AddressType';
@@ -53,7 +53,7 @@ describe('passesLocalCheck', () => {
     [
       'an own address when only own ones count',
       native,
-      { onlyLocalAddress: true, addressType: WalletAddressType.WalletAddress },
+      { onlyLocalAddress: true, addressType: AddressRelation.WalletAddress },
       true,
     ],
   ])('judges %s', (_, text, check, expected) => {
@@ -154,17 +154,17 @@ describe('footerOf', () => {
     ['no type', { ...base, text: foreign }, undefined],
     [
       'a verified native address',
-      { ...base, text: native, addressType: WalletAddressType.OthersButValid },
+      { ...base, text: native, addressType: AddressRelation.OthersButValid },
       { kind: 'verified', isEvm: false },
     ],
     [
       'a verified EVM address',
-      { ...base, text: evm, addressType: WalletAddressType.OthersButValid, isEvmFlag: true },
+      { ...base, text: evm, addressType: AddressRelation.OthersButValid, isEvmFlag: true },
       { kind: 'verified', isEvm: true },
     ],
     [
       'an EVM address in the EVM domain',
-      { ...base, domain: DomainType.EVM, text: evm, addressType: WalletAddressType.OthersButValid },
+      { ...base, domain: DomainType.EVM, text: evm, addressType: AddressRelation.OthersButValid },
       undefined,
     ],
     [
@@ -172,7 +172,7 @@ describe('footerOf', () => {
       {
         ...base,
         text: own.zvm,
-        addressType: WalletAddressType.WalletAddress,
+        addressType: AddressRelation.WalletAddress,
         matched: { address: own.zvm, evmAddress: own.evm, label: '' },
       },
       { kind: 'chip', isEvm: false, avatarOf: own.zvm },
@@ -183,7 +183,7 @@ describe('footerOf', () => {
         ...base,
         domain: DomainType.EVM,
         text: own.evm,
-        addressType: WalletAddressType.WalletAddress,
+        addressType: AddressRelation.WalletAddress,
         matched: { address: own.zvm, evmAddress: own.evm, label: '' },
       },
       { kind: 'chip', isEvm: true, avatarOf: own.zvm },
@@ -193,7 +193,7 @@ describe('footerOf', () => {
       {
         ...base,
         text: booked,
-        addressType: WalletAddressType.Whitelisted,
+        addressType: AddressRelation.Whitelisted,
         matched: { address: booked, label: 'Savings', addressDomainType: DomainType.EVM },
       },
       { kind: 'chip', isEvm: true, avatarOf: undefined },
@@ -203,7 +203,7 @@ describe('footerOf', () => {
       {
         ...base,
         text: own.evm,
-        addressType: WalletAddressType.WalletAddress,
+        addressType: AddressRelation.WalletAddress,
         passesLocalCheck: false,
       },
       undefined,

@@ -1,6 +1,6 @@
 import type { NetworkName } from '../../sdk';
 import { DomainType } from '../../services/DomainType';
-import { AddressType as WalletAddressType } from '../../store/AddressType';
+import { AddressRelation } from '../../store/AddressRelation';
 import type { AddressBookEntry, LabeledWalletAddress } from '../../store/userPreferencesSlice';
 import { AddressType } from '../AddressType';
 import { getAddressType } from '../chainUtility';
@@ -34,7 +34,7 @@ export function isValidAddress(
 export interface LocalCheck {
   restrictedSkelvinAddressType?: AddressType[];
   onlyLocalAddress?: boolean;
-  addressType?: WalletAddressType;
+  addressType?: AddressRelation;
 }
 
 // The owner's own limits on top of the field rule.
@@ -50,7 +50,7 @@ export function passesLocalCheck(
   if (text === '') {
     return true;
   }
-  return onlyLocalAddress === true ? addressType === WalletAddressType.WalletAddress : true;
+  return onlyLocalAddress === true ? addressType === AddressRelation.WalletAddress : true;
 }
 
 export function ownMatchOf(
@@ -71,7 +71,7 @@ export interface MatchSources {
 
 export interface AddressMatch {
   matched?: MatchedAddress;
-  addressType?: WalletAddressType;
+  addressType?: AddressRelation;
   // Set or cleared only for an address matched to nothing; undefined leaves it as it was.
   isEvm?: boolean;
 }
@@ -80,16 +80,16 @@ export interface AddressMatch {
 export function matchAddress(text: string, sources: MatchSources): AddressMatch {
   const { addressBook, labeledAddresses, ownAddresses, onlyLocalAddress, networkName } = sources;
   if (Object.hasOwn(addressBook, text)) {
-    return { matched: addressBook[text], addressType: WalletAddressType.Whitelisted };
+    return { matched: addressBook[text], addressType: AddressRelation.Whitelisted };
   }
   if (Object.hasOwn(labeledAddresses, text)) {
-    return { matched: labeledAddresses[text], addressType: WalletAddressType.WalletAddress };
+    return { matched: labeledAddresses[text], addressType: AddressRelation.WalletAddress };
   }
   const own = ownMatchOf(text, ownAddresses);
   if (own !== undefined) {
     return {
       matched: { address: own.zvm, evmAddress: own.evm, label: '' },
-      addressType: WalletAddressType.WalletAddress,
+      addressType: AddressRelation.WalletAddress,
     };
   }
   if (onlyLocalAddress === true) {
@@ -97,10 +97,10 @@ export function matchAddress(text: string, sources: MatchSources): AddressMatch 
   }
   const kind = getAddressType(text, networkName);
   if (sources.isEvmFeatureEnabled && kind === AddressType.ETH) {
-    return { addressType: WalletAddressType.OthersButValid, isEvm: true };
+    return { addressType: AddressRelation.OthersButValid, isEvm: true };
   }
   const isNative = kind !== undefined && kind !== AddressType.ETH;
-  return { addressType: isNative ? WalletAddressType.OthersButValid : undefined, isEvm: false };
+  return { addressType: isNative ? AddressRelation.OthersButValid : undefined, isEvm: false };
 }
 
 // A user's label first; an own address without one shows its generated label.
@@ -121,7 +121,7 @@ export interface FooterInputs {
   text: string;
   networkName: NetworkName;
   domain: DomainType;
-  addressType?: WalletAddressType;
+  addressType?: AddressRelation;
   isEvmFlag: boolean;
   passesLocalCheck: boolean;
   matched?: MatchedAddress;
@@ -137,7 +137,7 @@ export function footerOf({
   matched,
 }: FooterInputs): AddressFooter | undefined {
   const isEthText = getAddressType(text, networkName) === AddressType.ETH;
-  if (addressType === WalletAddressType.OthersButValid) {
+  if (addressType === AddressRelation.OthersButValid) {
     return domain === DomainType.EVM && isEthText
       ? undefined
       : { kind: 'verified', isEvm: isEvmFlag };
@@ -150,6 +150,6 @@ export function footerOf({
       'addressDomainType' in matched &&
       matched.addressDomainType === DomainType.EVM) ||
     isEthText;
-  const avatarOf = addressType === WalletAddressType.WalletAddress ? matched?.address : undefined;
+  const avatarOf = addressType === AddressRelation.WalletAddress ? matched?.address : undefined;
   return { kind: 'chip', isEvm, avatarOf };
 }

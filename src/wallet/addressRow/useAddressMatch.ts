@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { NetworkName } from '../../sdk';
-import type { AddressType as WalletAddressType } from '../../store/AddressType';
+import type { AddressRelation } from '../../store/AddressRelation';
 import { useAppSelector } from '../../store/storeHooks';
 import { selectAllLabeledWalletAddress } from '../../store/userPreferencesSelectors';
 import type { WalletAddressItem } from '../useWalletAddress';
@@ -19,7 +19,7 @@ export interface AddressMatchOptions {
 }
 
 export interface AddressMatchState {
-  addressType?: WalletAddressType;
+  addressType?: AddressRelation;
   // Whether the last address matched to nothing was taken as an EVM address.
   isEvm: boolean;
 }

@@ -16,7 +16,7 @@ import {
   fetchEvmWalletDetails,
 } from '../../store/evmSlice';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, evmTokenIdOf } from '../../store/tokenIds';
+import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, evmTokenIdOf } from '../../services/tokenIds';
 import type { OwnedToken } from '../../store/walletSlice';
 
 const COIN_DECIMALS = 18;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { DomainType } from '../../services/DomainType';
 import { useAppSelector } from '../../store/storeHooks';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../../store/tokenIds';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../../services/tokenIds';
 import { useEvmTokenBalances } from './useEvmTokenBalances';
 import { tokensSelector } from '../../store/walletSelectors';
 import type { OwnedToken } from '../../store/walletSlice';

@@ -10,7 +10,7 @@ import { translate } from '../../services/translate';
 import { getAppLinkPrefix } from '../../services/appLinkPrefix';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { HeaderNetworkStatus } from '../../shell/network/HeaderNetworkStatus';
-import type * as GalleryModuleType from '../../ui/gallery/KitGalleryScreen';
+import type * as GalleryModuleType from '../../devtools/gallery/KitGalleryScreen';
 import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { type FirstOnboardingRoute, useKeptNavigationState } from './hooks/useKeptNavigationState';
@@ -31,7 +31,7 @@ const navigationRef = createNavigationContainerRef<WalletParamList>();
 function kitGalleryScreen(): ComponentType | undefined {
   if (__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would always ship it
-    const gallery = require('../../ui/gallery/KitGalleryScreen') as typeof GalleryModuleType;
+    const gallery = require('../../devtools/gallery/KitGalleryScreen') as typeof GalleryModuleType;
     return gallery.KitGalleryScreen;
   }
   return undefined;

@@ -5,7 +5,7 @@ import type { OwnedToken } from '../../../store/walletSlice';
 import { translate } from '../../../services/translate';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { ViewPoolHeader } from '../../../ui/icons/ViewPoolHeader';
-import type { DataRoutes } from '../../../ui/poolInfo/poolInfoTypes';
+import type { DataRoutes } from '../poolInfo/poolInfoTypes';
 import { useBottomSheet } from '../../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../../ui/themed/ThemedScrollViewV2';

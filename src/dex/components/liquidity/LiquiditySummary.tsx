@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import {
   LiquidityCalculationSummary,
   type LiquidityCalculationSummaryProps,
-} from '../../../ui/prices/LiquidityCalculationSummary';
+} from './LiquidityCalculationSummary';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { useThemeContext } from '../../../ui/theme/ThemeProvider';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

@@ -1,6 +1,6 @@
 import type { PoolPairRecord } from '../../../api';
 import { translate } from '../../../services/translate';
-import { readDecimal } from '../../../store/readDecimal';
+import { readDecimal } from '../../../services/readDecimal';
 import type { GetTokenPrice } from '../../../store/useTokenPrice';
 import { getNumberFormatValue } from '../../../ui/format/decimalText';
 import { DetailRows } from './detailRows';

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../../api';
 import { translate } from '../../../services/translate';
-import { readDecimal } from '../../../store/readDecimal';
+import { readDecimal } from '../../../services/readDecimal';
 import { getPrecisedCurrencyValue } from '../../../ui/format/decimalText';
-import { FIGURE, figureAffixes } from '../../../ui/format/figureAffixes';
+import { FIGURE, figureAffixes } from '../../figureAffixes';
 import { NumberRowV2 } from '../../../ui/rows/NumberRowV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { type LoanVaultRecord, LoanVaultState } from '../../../api';
 import { translate } from '../../../services/translate';
-import { readDecimal } from '../../../store/readDecimal';
+import { readDecimal } from '../../../services/readDecimal';
 import { useVaultStatus } from '../../../store/vaultStatus';
 import { addThousandsSeparators, getPrecisedTokenValue } from '../../../ui/format/decimalText';
 import { tailwind } from '../../../ui/theme/tailwind';

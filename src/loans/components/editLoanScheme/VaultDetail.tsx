@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { LoanVaultRecord } from '../../../api';
-import { readDecimal } from '../../../store/readDecimal';
+import { readDecimal } from '../../../services/readDecimal';
 import { useVaultStatus, VaultStatus } from '../../../store/vaultStatus';
 import { translate } from '../../../services/translate';
 import { tailwind } from '../../../ui/theme/tailwind';

@@ -7,7 +7,7 @@ import { useFeatureFlagContext } from '../../../services/FeatureFlagProvider';
 import { translate } from '../../../services/translate';
 import { type CollateralTokenItem, getCollateralPrice } from '../../../store/loanRules';
 import { VaultStatus } from '../../../store/vaultStatus';
-import { LoanAddRemoveActionButton } from '../../../ui/buttons/LoanAddRemoveActionButton';
+import { LoanAddRemoveActionButton } from '../LoanAddRemoveActionButton';
 import { ActiveUSDValueV2 } from '../../../ui/format/ActiveUSDValueV2';
 import { SymbolIcon } from '../../../ui/icons/SymbolIcon';
 import { BottomSheetInfoV2 } from '../../../ui/sheets/BottomSheetInfoV2';

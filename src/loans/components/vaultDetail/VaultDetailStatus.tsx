@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 
 import { type LoanVaultRecord, LoanVaultState } from '../../../api';
 import { translate } from '../../../services/translate';
-import { readDecimal } from '../../../store/readDecimal';
+import { readDecimal } from '../../../services/readDecimal';
 import { getVaultStatusText, VaultStatus } from '../../../store/vaultStatus';
 import { getColor, tailwind } from '../../../ui/theme/tailwind';
 import { useThemeContext } from '../../../ui/theme/ThemeProvider';

@@ -10,7 +10,7 @@ import {
 
 import { EmptyCollateralIllustration, EmptyDTokenIcon } from '../../../artwork';
 import { translate } from '../../../services/translate';
-import { CarouselPaginationWithNextButton } from '../../../ui/pagination/CarouselPaginationWithNextButton';
+import { CarouselPaginationWithNextButton } from './CarouselPaginationWithNextButton';
 import { useCarouselDots } from '../../../ui/pagination/useCarouselDots';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

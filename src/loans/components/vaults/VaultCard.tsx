@@ -6,7 +6,7 @@ import { type LoanTokenRecord, LoanVaultState } from '../../../api';
 import { translate } from '../../../services/translate';
 import type { LoanVault } from '../../../store/loansSelectors';
 import { loanTokensSelector } from '../../../store/loansSelectors';
-import { readDecimal } from '../../../store/readDecimal';
+import { readDecimal } from '../../../services/readDecimal';
 import { useAppSelector } from '../../../store/storeHooks';
 import { useCollateralTokenList, useMaxLoan } from '../../../store/useLoanRules';
 import { useVaultStatus, VaultStatus } from '../../../store/vaultStatus';

@@ -2,7 +2,7 @@ import { Platform, View } from 'react-native';
 
 import type { LoanVaultRecord } from '../../../api';
 import { translate } from '../../../services/translate';
-import { readDecimal } from '../../../store/readDecimal';
+import { readDecimal } from '../../../services/readDecimal';
 import { useLoanOperations } from '../../../store/useLoanRules';
 import { getProgress, getVaultStatusText, VaultStatus } from '../../../store/vaultStatus';
 import { getColor, tailwind } from '../../../ui/theme/tailwind';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useNetworkContext } from '../../../services/NetworkContext';
-import { AddressType as WalletAddressType } from '../../../store/AddressType';
+import { AddressRelation } from '../../../store/AddressRelation';
 import type { MatchedAddress } from '../../../wallet/addressRow/addressRowRules';
 import { AddressType } from '../../../wallet/AddressType';
 import { decimalAmount } from '../../../wallet/conversion/decimalAmount';
@@ -22,7 +22,7 @@ export function useCFPForm() {
   const [amount, setAmount] = useState('');
   const [cycle, setCycle] = useState('1');
   const [matchedAddress, setMatchedAddress] = useState<MatchedAddress>();
-  const [addressType, setAddressType] = useState<WalletAddressType>();
+  const [addressType, setAddressType] = useState<AddressRelation>();
   const form = useForm<{ address: string }>({ mode: 'onChange', defaultValues: { address: '' } });
   const address = useWatch({ control: form.control, name: 'address' });
 
@@ -35,7 +35,7 @@ export function useCFPForm() {
   const isAddressAccepted =
     form.formState.isValid &&
     getAddressType(address, networkName) !== AddressType.ETH &&
-    addressType === WalletAddressType.WalletAddress;
+    addressType === AddressRelation.WalletAddress;
   const canContinue = canContinueCFP({
     isUrlValid,
     title,

@@ -15,7 +15,6 @@ import { Text, View } from 'react-native';
 import type { BottomSheetNavScreen } from '../BottomSheet.types';
 import { BottomSheetHeaderBackButton } from '../BottomSheetHeaderBackButton';
 import { renderInSheetHost, settleSheets } from '../renderInSheetHost';
-import { BottomSheetWithNav } from './BottomSheetWithNav';
 import { BottomSheetWithNavV2 } from './BottomSheetWithNavV2';
 import { useBottomSheet } from './useBottomSheet';
 
@@ -34,7 +33,7 @@ function Home() {
 }
 
 // The screen that owns a sheet with a list and a detail, or another list of one screen.
-function Owner({ Sheet }: { Sheet: typeof BottomSheetWithNavV2 }) {
+function Owner() {
   const sheet = useBottomSheet();
   const { dismissModal, expandModal, setBottomSheetScreen } = sheet;
   const lists = useMemo(() => {
@@ -64,7 +63,7 @@ function Owner({ Sheet }: { Sheet: typeof BottomSheetWithNavV2 }) {
           }}
         >{`open ${list}`}</Text>
       ))}
-      <Sheet
+      <BottomSheetWithNavV2
         modalRef={sheet.bottomSheetRef}
         screenList={sheet.bottomSheetScreen}
         snapPoints={sheet.snapPoints}
@@ -76,12 +75,12 @@ function Owner({ Sheet }: { Sheet: typeof BottomSheetWithNavV2 }) {
 const App = createNativeStackNavigator();
 const appRef = createNavigationContainerRef<ParamListBase>();
 
-function renderApp(Sheet: typeof BottomSheetWithNavV2 = BottomSheetWithNavV2) {
+function renderApp() {
   renderInSheetHost(
     <NavigationContainer ref={appRef}>
       <App.Navigator initialRouteName="Home">
         <App.Screen name="Home" component={Home} />
-        <App.Screen name="Owner">{() => <Owner Sheet={Sheet} />}</App.Screen>
+        <App.Screen name="Owner">{() => <Owner />}</App.Screen>
       </App.Navigator>
     </NavigationContainer>,
   );
@@ -97,23 +96,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('BottomSheetWithNavV2', () => {
-  it.each([
-    ['BottomSheetWithNavV2', BottomSheetWithNavV2],
-    ['BottomSheetWithNav', BottomSheetWithNav],
-  ])(
-    '%s moves forward and back inside its own stack, leaving the app where it was',
-    async (_, Sheet) => {
-      renderApp(Sheet);
-      await press(screen.getByText('open pick'));
-      await press(screen.getByText('first'));
-      expect(screen.getByText('second')).toBeTruthy();
-      expect(screen.queryByText('first')).toBeNull();
+  it('moves forward and back inside its own stack, leaving the app where it was', async () => {
+    renderApp();
+    await press(screen.getByText('open pick'));
+    await press(screen.getByText('first'));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
 
-      await press(screen.getByTestId('bottom_sheet_back_button'));
-      expect(screen.getByText('first')).toBeTruthy();
-      expect(appRef.getCurrentRoute()?.name).toBe('Owner');
-    },
-  );
+    await press(screen.getByTestId('bottom_sheet_back_button'));
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(appRef.getCurrentRoute()?.name).toBe('Owner');
+  });
 
   it('starts on the first screen of its list at every opening', async () => {
     renderApp();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../../services/translate';
 import { useHideSplashScreen } from '../../../services/useHideSplashScreen';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
-import { VersionTag } from '../../../ui/notices/VersionTag';
+import { VersionTag } from '../../../ui/version/VersionTag';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { useThemeContext } from '../../../ui/theme/ThemeProvider';
 import { ThemedScrollViewV2 } from '../../../ui/themed/ThemedScrollViewV2';
@@ -50,7 +50,7 @@ export function Onboarding({ navigation }: Props): React.JSX.Element {
           onPress={() => navigation.navigate('RestoreMnemonicWallet')}
         />
       </View>
-      <VersionTag />
+      <VersionTag secondary />
     </ThemedScrollViewV2>
   );
 }

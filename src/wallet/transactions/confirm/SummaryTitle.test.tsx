@@ -7,7 +7,7 @@ import { svgNodes } from '../../../artwork/testing/svgNodes';
 import { DomainType } from '../../../services/DomainType';
 import { EnvironmentNetwork } from '../../../services/environment';
 import { NetworkProvider } from '../../../services/NetworkContext';
-import { AddressType } from '../../../store/AddressType';
+import { AddressRelation } from '../../../store/AddressRelation';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { SummaryTitle, type SummaryTitleProps } from './SummaryTitle';
 
@@ -47,7 +47,7 @@ describe('SummaryTitle', () => {
   });
 
   it('marks an own destination with its avatar, the first member of the enum included', async () => {
-    await drawTitle({ toAddress: native, addressType: AddressType.WalletAddress });
+    await drawTitle({ toAddress: native, addressType: AddressRelation.WalletAddress });
     expect(screen.getByTestId('summary_to_value')).toHaveTextContent(native);
     expect(avatars().map((svg) => svg.props.bbWidth)).toEqual([18]);
   });
@@ -56,7 +56,7 @@ describe('SummaryTitle', () => {
     ['an empty to label', { toAddressLabel: '' }, native],
     ['a to label', { toAddressLabel: 'Savings' }, 'Savings'],
   ])('shows the right destination text for %s', async (_case, props, text) => {
-    await drawTitle({ toAddress: native, addressType: AddressType.OthersButValid, ...props });
+    await drawTitle({ toAddress: native, addressType: AddressRelation.OthersButValid, ...props });
     expect(screen.getByTestId('summary_to_value')).toHaveTextContent(text);
   });
 
@@ -73,14 +73,14 @@ describe('SummaryTitle', () => {
       { address: native, label: 'Bob', addressDomainType: DomainType.EVM },
     ],
   ])('gives %s the EVM chip', async (_case, toAddress, matchedAddress) => {
-    await drawTitle({ toAddress, matchedAddress, addressType: AddressType.WalletAddress });
+    await drawTitle({ toAddress, matchedAddress, addressType: AddressRelation.WalletAddress });
     expect(screen.getByTestId('address_evm_tag')).toBeTruthy();
     expect(screen.getByTestId('summary_to_value')).toHaveStyle({ letterSpacing: 0.24 });
     expect(avatars().map((svg) => svg.props.bbWidth)).toEqual([12]);
   });
 
   it('keeps a native destination in the plain pill', async () => {
-    await drawTitle({ toAddress: native, addressType: AddressType.Whitelisted });
+    await drawTitle({ toAddress: native, addressType: AddressRelation.Whitelisted });
     expect(screen.queryByTestId('address_evm_tag')).toBeNull();
     expect(avatars()).toHaveLength(0);
   });
@@ -96,7 +96,7 @@ describe('SummaryTitle', () => {
   it('titles the destination row with a custom caption', async () => {
     await drawTitle({
       toAddress: native,
-      addressType: AddressType.OthersButValid,
+      addressType: AddressRelation.OthersButValid,
       customToAddressTitle: 'On',
     });
     expect(screen.getByText('On')).toBeTruthy();

@@ -5,7 +5,7 @@ import { NativeIcon } from '../../../artwork';
 import { useNetworkContext } from '../../../services/NetworkContext';
 import { DomainType } from '../../../services/DomainType';
 import { translate } from '../../../services/translate';
-import { AddressType } from '../../../store/AddressType';
+import { AddressRelation } from '../../../store/AddressRelation';
 import type { AddressBookEntry, LabeledWalletAddress } from '../../../store/userPreferencesSlice';
 import { AddressChip } from '../../../ui/address/AddressChip';
 import { AddressType as AddressKind } from '../../AddressType';
@@ -28,7 +28,7 @@ export interface SummaryTitleProps {
   fromAddressLabel?: string | null;
   toAddress?: string;
   toAddressLabel?: string;
-  addressType?: AddressType;
+  addressType?: AddressRelation;
   matchedAddress?: AddressBookEntry | LabeledWalletAddress;
   customToAddressTitle?: string;
   customFromAddressTitle?: string;
@@ -60,7 +60,7 @@ export function SummaryTitle(props: SummaryTitleProps): React.JSX.Element {
   const { title, amount, amountTextStyle, iconA, iconB, isEvmToken, fromAddress, toAddress } =
     props;
   const { networkName } = useNetworkContext();
-  const isOwnAddress = props.addressType === AddressType.WalletAddress;
+  const isOwnAddress = props.addressType === AddressRelation.WalletAddress;
   const isEvmDestination =
     toAddress !== undefined &&
     ((props.matchedAddress !== undefined &&
