@@ -79,7 +79,8 @@ async function getFromExplorer<T>(
         cause,
       });
     }
-    throw new ApiError('network', `Could not reach the EVM explorer for ${label}`, { cause });
+    // The fetch's own failure text is what the balances' failed state shows, as before.
+    throw cause;
   } finally {
     clearTimeout(timer);
   }
