@@ -1,19 +1,8 @@
+import type { AuctionsParamList } from '../shell/navigation/routes';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { LeftHeaderTitle } from '../ui/themed/LeftHeaderTitle';
-import type { AuctionBatchParams, ConfirmPlaceBidParams } from './auctionsParams';
-
-export type AuctionsParamList = {
-  AuctionDetailScreen: AuctionBatchParams;
-  BidHistoryScreen: AuctionBatchParams;
-  PlaceBidScreen: AuctionBatchParams;
-  ConfirmPlaceBidScreen: ConfirmPlaceBidParams;
-  NetworkSelectionScreenAuction: undefined;
-  AuctionScreen: undefined;
-  NetworkDetails: undefined;
-  AuctionsFaq: undefined;
-};
 
 export const AuctionsNavigator = createTabStack<AuctionsParamList>({
   initialRouteName: 'AuctionScreen',
@@ -41,7 +30,7 @@ export const AuctionsNavigator = createTabStack<AuctionsParamList>({
     },
     NetworkSelectionScreenAuction: {
       component: lazyScreen(
-        () => import('../settings/screens/NetworkSelectionScreen'),
+        () => import('../network/screens/NetworkSelectionScreen'),
         'NetworkSelectionScreen',
       ),
       title: () => translate('screens/NetworkSelectionScreen', 'Network'),

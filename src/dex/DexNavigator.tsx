@@ -1,25 +1,8 @@
+import type { DexParamList } from '../shell/navigation/routes';
 import { translate } from '../services/translate';
-import type { ConfirmCompositeSwapParams } from '../swap/confirmCompositeSwapParams';
-import type { CompositeSwapParams } from '../swap/compositeSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import type { ConvertParamList } from '../transfers/convertRoutes';
 import { LeftHeaderTitle } from '../ui/themed/LeftHeaderTitle';
-import type { LiquidityParamList } from './liquidity/liquidityRoutes';
-
-export type DexParamList = {
-  AddLiquidity: LiquidityParamList['AddLiquidity'];
-  ConfirmAddLiquidity: LiquidityParamList['ConfirmAddLiquidity'];
-  RemoveLiquidity: LiquidityParamList['RemoveLiquidity'];
-  RemoveLiquidityConfirmScreen: LiquidityParamList['RemoveLiquidityConfirmScreen'];
-  ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams;
-  SwapTokenSelectionScreen: ConvertParamList['SwapTokenSelectionScreen'];
-  CompositeSwap: CompositeSwapParams | undefined;
-  NetworkSelectionScreenDex: undefined;
-  PoolPairDetailsScreen: { id: string };
-  DexScreen: undefined;
-  NetworkDetails: undefined;
-};
 
 export const DexNavigator = createTabStack<DexParamList>({
   initialRouteName: 'DexScreen',
@@ -74,7 +57,7 @@ export const DexNavigator = createTabStack<DexParamList>({
     },
     NetworkSelectionScreenDex: {
       component: lazyScreen(
-        () => import('../settings/screens/NetworkSelectionScreen'),
+        () => import('../network/screens/NetworkSelectionScreen'),
         'NetworkSelectionScreen',
       ),
       title: () => translate('screens/NetworkSelectionScreen', 'Network'),

@@ -1,37 +1,9 @@
-import type { LoansFaqParams } from '../help/screens/LoansFaq';
+import type { LoansParamList } from '../shell/navigation/routes';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { LeftHeaderTitle } from '../ui/themed/LeftHeaderTitle';
-import type { ConfirmEditCollateralParams } from './collateralEditParams';
-import type {
-  AddOrRemoveCollateralParams,
-  BorrowLoanTokenParams,
-  ConfirmEditLoanSchemeParams,
-  ConfirmBorrowLoanTokenParams,
-  CreateVaultParams,
-  VaultIdParams,
-} from './loansParams';
-import type { ConfirmPaybackLoanParams, PaybackLoanParams } from './paybackParams';
-
-export type LoansParamList = {
-  NetworkSelectionScreenLoans: undefined;
-  CreateVaultScreen: CreateVaultParams | undefined;
-  VaultDetailScreen: VaultIdParams;
-  EditCollateralScreen: VaultIdParams;
-  AddOrRemoveCollateralScreen: AddOrRemoveCollateralParams | undefined;
-  ConfirmEditCollateralScreen: ConfirmEditCollateralParams;
-  BorrowLoanTokenScreen: BorrowLoanTokenParams;
-  ConfirmBorrowLoanTokenScreen: ConfirmBorrowLoanTokenParams;
-  PaybackLoanScreen: PaybackLoanParams | undefined;
-  ConfirmPaybackLoanScreen: ConfirmPaybackLoanParams;
-  EditLoanSchemeScreen: VaultIdParams;
-  ConfirmEditLoanSchemeScreen: ConfirmEditLoanSchemeParams;
-  CloseVaultScreen: VaultIdParams;
-  LoansScreen: undefined;
-  NetworkDetails: undefined;
-  LoansFaq: LoansFaqParams | undefined;
-};
+import type { AddOrRemoveCollateralParams } from './loansParams';
 
 const loansTitle = (text: string) => () => translate('screens/LoansScreen', text);
 
@@ -41,7 +13,7 @@ export const LoansNavigator = createTabStack<LoansParamList>({
   screens: {
     NetworkSelectionScreenLoans: {
       component: lazyScreen(
-        () => import('../settings/screens/NetworkSelectionScreen'),
+        () => import('../network/screens/NetworkSelectionScreen'),
         'NetworkSelectionScreen',
       ),
       title: () => translate('screens/NetworkSelectionScreen', 'Network'),

@@ -1,60 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { PortfolioParamList } from '../shell/navigation/routes';
 
-import type { LiquidityParamList } from '../dex/liquidity/liquidityRoutes';
-import type { GovernanceParamList } from '../settings/governance/governanceRoutes';
-import type { SettingsParamList } from '../settings/SettingsNavigator';
-import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
 import { translate } from '../services/translate';
-import type { ConfirmCompositeSwapParams } from '../swap/confirmCompositeSwapParams';
-import type { CompositeSwapParams } from '../swap/compositeSwapRoutes';
-import type { FutureSwapParamList } from '../swap/futureSwapRoutes';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import type { ConvertParamList } from '../transfers/convertRoutes';
 import { convertScreenIdOf } from '../wallet/conversion/convertScreenIdOf';
-import type { AddressBookScreenParams, SendParamList } from '../transfers/sendRoutes';
 import { PortfolioHeaderBackground, PortfolioHeaderLeft } from './components/PortfolioHeader';
 import { PortfolioScreen } from './screens/PortfolioScreen';
-import type { TokenDetailParams } from './screens/TokenDetailScreen';
-import type { TransactionDetailParams } from './transactionHistoryRules';
-
-export type PortfolioParamList = {
-  AddLiquidity: LiquidityParamList['AddLiquidity'];
-  ConfirmAddLiquidity: LiquidityParamList['ConfirmAddLiquidity'];
-  RemoveLiquidity: LiquidityParamList['RemoveLiquidity'];
-  RemoveLiquidityConfirmScreen: LiquidityParamList['RemoveLiquidityConfirmScreen'];
-  ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams;
-  WithdrawFutureSwapScreen: FutureSwapParamList['WithdrawFutureSwapScreen'];
-  ConfirmWithdrawFutureSwapScreen: FutureSwapParamList['ConfirmWithdrawFutureSwapScreen'];
-  ConvertScreen: ConvertParamList['ConvertScreen'];
-  ConvertConfirmationScreen: ConvertParamList['ConvertConfirmationScreen'];
-  SwapTokenSelectionScreen: ConvertParamList['SwapTokenSelectionScreen'];
-  CompositeSwap: CompositeSwapParams | undefined;
-  TokenDetailScreen: TokenDetailParams;
-  Receive: undefined;
-  TokenSelectionScreen: SendParamList['TokenSelectionScreen'];
-  BarCodeScanner: SendParamList['BarCodeScanner'];
-  AddOrEditAddressBookScreen: AddOrEditAddressBookParams;
-  AddressBookScreen: AddressBookScreenParams | undefined;
-  NetworkSelectionScreenPortfolio: undefined;
-  OCGProposalsScreen: GovernanceParamList['OCGProposalsScreen'];
-  CFPDetailScreen: GovernanceParamList['CFPDetailScreen'];
-  ZORPDetailScreen: GovernanceParamList['ZORPDetailScreen'];
-  OCGConfirmScreen: GovernanceParamList['OCGConfirmScreen'];
-  FutureSwapScreen: FutureSwapParamList['FutureSwapScreen'];
-  TransactionsScreen: undefined;
-  TransactionDetailScreen: TransactionDetailParams;
-  GetZORScreen: undefined;
-  MarketplaceScreen: undefined;
-  Settings: NavigatorScreenParams<SettingsParamList> | undefined;
-  PortfolioScreen: undefined;
-  SendScreen: SendParamList['SendScreen'];
-  SendConfirmationScreen: SendParamList['SendConfirmationScreen'];
-  NetworkDetails: undefined;
-  TokensVsUtxo: undefined;
-  AboutScreen: undefined;
-  TokensVsUtxoFaq: undefined;
-};
 
 const TokensVsUtxoFaq = lazyScreen(
   () => import('../help/screens/TokensVsUtxoFaq'),
@@ -175,7 +126,7 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
     },
     NetworkSelectionScreenPortfolio: {
       component: lazyScreen(
-        () => import('../settings/screens/NetworkSelectionScreen'),
+        () => import('../network/screens/NetworkSelectionScreen'),
         'NetworkSelectionScreen',
       ),
       title: () => translate('screens/NetworkSelectionScreen', 'Network'),
@@ -183,28 +134,28 @@ export const PortfolioNavigator = createTabStack<PortfolioParamList>({
     },
     OCGProposalsScreen: {
       component: lazyScreen(
-        () => import('../settings/governance/screens/OCGProposalsScreen'),
+        () => import('../governance/screens/OCGProposalsScreen'),
         'OCGProposalsScreen',
       ),
       title: () => translate('screens/OCGProposalsScreen', 'Governance'),
     },
     CFPDetailScreen: {
       component: lazyScreen(
-        () => import('../settings/governance/screens/CFPDetailScreen'),
+        () => import('../governance/screens/CFPDetailScreen'),
         'CFPDetailScreen',
       ),
       title: () => translate('screens/OCGDetailScreen', 'CFP Details'),
     },
     ZORPDetailScreen: {
       component: lazyScreen(
-        () => import('../settings/governance/screens/ZORPDetailScreen'),
+        () => import('../governance/screens/ZORPDetailScreen'),
         'ZORPDetailScreen',
       ),
       title: () => translate('screens/OCGDetailScreen', 'ZORP Details'),
     },
     OCGConfirmScreen: {
       component: lazyScreen(
-        () => import('../settings/governance/screens/OCGConfirmScreen'),
+        () => import('../governance/screens/OCGConfirmScreen'),
         'OCGConfirmScreen',
       ),
       title: () => translate('screens/OCGConfirmScreen', 'Confirm'),

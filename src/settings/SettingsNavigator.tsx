@@ -1,37 +1,8 @@
-import type { AddressBookScreenParams } from '../transfers/sendRoutes';
-import type { AddOrEditAddressBookParams } from '../transfers/hooks/useAddressBookEntryForm';
+import type { SettingsParamList } from '../shell/navigation/routes';
 import { translate } from '../services/translate';
 import { createTabStack } from '../shell/navigation/createTabStack';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import type { PasscodeParamList } from '../wallet/passcode/PasscodeParamList';
-import type { LoansFaqParams } from '../help/screens/LoansFaq';
 import { SettingsScreen } from './screens/SettingsScreen';
-
-export type SettingsParamList = {
-  AddOrEditAddressBookScreen: AddOrEditAddressBookParams;
-  AddressBookScreen: AddressBookScreenParams | undefined;
-  ServiceProviderScreen: Record<string, never> | undefined;
-  SettingsScreen: undefined;
-  CommunityScreen: undefined;
-  RecoveryWordsScreen: PasscodeParamList['RecoveryWordsScreen'];
-  AboutScreen: undefined;
-  ChangePinScreen: PasscodeParamList['ChangePinScreen'];
-  ConfirmPinScreen: PasscodeParamList['ConfirmPinScreen'];
-  NetworkSelectionScreen: undefined;
-  LanguageSelectionScreen: undefined;
-  NetworkDetails: undefined;
-  FeatureFlagScreen: undefined;
-  KnowledgeBaseScreen: undefined;
-  PasscodeFaq: undefined;
-  LoansFaq: LoansFaqParams | undefined;
-  AuctionsFaq: undefined;
-  RecoveryWordsFaq: undefined;
-  DexFaq: undefined;
-  LiquidityMiningFaq: undefined;
-  TokensVsUtxo: undefined;
-  CfpZorpProposalsFaq: undefined;
-  EvmFeatureFaq: undefined;
-};
 
 export const SettingsNavigator = createTabStack<SettingsParamList>({
   initialRouteName: 'SettingsScreen',
@@ -98,7 +69,7 @@ export const SettingsNavigator = createTabStack<SettingsParamList>({
     },
     NetworkSelectionScreen: {
       component: lazyScreen(
-        () => import('./screens/NetworkSelectionScreen'),
+        () => import('../network/screens/NetworkSelectionScreen'),
         'NetworkSelectionScreen',
       ),
       title: () => translate('screens/NetworkSelectionScreen', 'Network'),

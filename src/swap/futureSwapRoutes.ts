@@ -22,8 +22,3 @@ export interface ConfirmWithdrawFutureSwapParams {
 }
 
 // The routes of the pending future swaps; the stack that holds them registers them.
-export type FutureSwapParamList = {
-  FutureSwapScreen: undefined;
-  WithdrawFutureSwapScreen: WithdrawFutureSwapParams;
-  ConfirmWithdrawFutureSwapScreen: ConfirmWithdrawFutureSwapParams;
-};

@@ -1,7 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
 import type { DomainToken } from '../store/useTokenBalance';
-import type { SwapTokenSelectionParams } from '../ui/tokenPicker/tokenSelectionParams';
 import type { ConvertDirection } from '../wallet/conversion/ConvertDirection';
 import type { ScreenName } from '../wallet/ScreenName';
 
@@ -28,9 +27,3 @@ export interface ConvertConfirmationParams {
   // Where Cancel returns; the portfolio home when absent.
   originScreen?: ScreenName;
 }
-
-export type ConvertParamList = {
-  ConvertScreen: ConvertScreenParams;
-  ConvertConfirmationScreen: ConvertConfirmationParams;
-  SwapTokenSelectionScreen: SwapTokenSelectionParams;
-};

@@ -42,10 +42,3 @@ export interface BarCodeScannerParams {
 }
 
 // The routes the send screen leaves for; the stack that holds it registers them.
-export type SendParamList = {
-  SendScreen: SendScreenParams | undefined;
-  SendConfirmationScreen: SendConfirmationParams;
-  TokenSelectionScreen: object;
-  AddressBookScreen: AddressBookScreenParams;
-  BarCodeScanner: BarCodeScannerParams;
-};

@@ -13,11 +13,11 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { AuctionsParamList } from '../AuctionsNavigator';
 import { AuctionVaultDetails } from '../components/AuctionVaultDetails';
 import { placeBidTexts } from '../constructSignedBidAndSend';
 import { useAuctionTime } from '../hooks/useAuctionTime';
 import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
+import type { AuctionsParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<AuctionsParamList, 'ConfirmPlaceBidScreen'>;
 

@@ -47,10 +47,3 @@ export interface RemoveLiquidityConfirmParams {
   tokenB?: OwnedToken;
   originScreen?: ScreenName;
 }
-
-export type LiquidityParamList = {
-  AddLiquidity: AddLiquidityParams;
-  ConfirmAddLiquidity: ConfirmAddLiquidityParams;
-  RemoveLiquidity: RemoveLiquidityParams;
-  RemoveLiquidityConfirmScreen: RemoveLiquidityConfirmParams;
-};

@@ -15,9 +15,9 @@ import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useLiquiditySubmit } from '../hooks/useLiquiditySubmit';
-import type { LiquidityParamList } from '../liquidity/liquidityRoutes';
 import { fixed8, lpTokensOf } from '../liquidity/liquidityRules';
 import { constructSignedAddLiqAndSend } from '../liquidity/liquidityTransactions';
+import type { LiquidityParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LiquidityParamList, 'ConfirmAddLiquidity'>;
 

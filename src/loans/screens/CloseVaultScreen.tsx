@@ -9,7 +9,7 @@ import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { SummaryDetails } from '../components/closeVault/SummaryDetails';
 import { useCloseVault } from '../hooks/useCloseVault';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'CloseVaultScreen'>;
 

@@ -30,7 +30,7 @@ import { borrowLoanToken } from '../borrow/borrowLoanToken';
 import { fixed8 } from '../borrow/borrowRules';
 import { usdOf } from '../hooks/useBorrowFigures';
 import { useRefetchVaults } from '../hooks/useBorrowVaults';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'ConfirmBorrowLoanTokenScreen'>;
 

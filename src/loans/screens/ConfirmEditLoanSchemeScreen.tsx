@@ -9,7 +9,7 @@ import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { SummaryHeader } from '../components/editLoanScheme/SummaryHeader';
 import { SummaryTransactionDetails } from '../components/editLoanScheme/SummaryTransactionDetails';
 import { useConfirmEditLoanScheme } from '../hooks/useConfirmEditLoanScheme';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'ConfirmEditLoanSchemeScreen'>;
 

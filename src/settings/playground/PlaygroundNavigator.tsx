@@ -1,10 +1,7 @@
+import type { PlaygroundParamList } from '../../shell/navigation/routes';
 import { PlaygroundProvider } from '../../services/PlaygroundProvider';
 import { createTabStack } from '../../shell/navigation/createTabStack';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
-
-export type PlaygroundParamList = {
-  PlaygroundScreen: undefined;
-};
 
 const PlaygroundStack = createTabStack<PlaygroundParamList>({
   initialRouteName: 'PlaygroundScreen',

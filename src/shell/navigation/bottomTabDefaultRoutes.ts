@@ -1,8 +1,10 @@
-import type { AuctionsParamList } from '../../auctions/AuctionsNavigator';
-import type { DexParamList } from '../../dex/DexNavigator';
-import type { LoansParamList } from '../../loans/LoansNavigator';
-import type { PortfolioParamList } from '../../portfolio/PortfolioNavigator';
-import type { BottomTabParamList } from './BottomTabNavigator';
+import type {
+  AuctionsParamList,
+  BottomTabParamList,
+  DexParamList,
+  LoansParamList,
+  PortfolioParamList,
+} from './routes';
 
 interface FirstScreen<Tab extends keyof BottomTabParamList, Screens> {
   name: Tab;

@@ -7,8 +7,8 @@ import {
 
 import { useLanguageContext } from '../../services/LanguageProvider';
 import { translate } from '../../services/translate';
-import { HeaderNetworkStatus } from '../network/HeaderNetworkStatus';
-import { HeaderTitle } from '../network/HeaderTitle';
+import { HeaderNetworkStatus } from '../../network/components/HeaderNetworkStatus';
+import { HeaderTitle } from '../../network/components/HeaderTitle';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { useNavigatorScreenOptions } from './useNavigatorScreenOptions';
 
@@ -52,7 +52,10 @@ export interface TabStackConfig<ParamList extends ParamListBase> {
   networkDetailsBackTestID?: string;
 }
 
-const NetworkDetails = lazyScreen(() => import('../network/NetworkDetails'), 'NetworkDetails');
+const NetworkDetails = lazyScreen(
+  () => import('../../network/screens/NetworkDetails'),
+  'NetworkDetails',
+);
 
 function titleOptions({
   title,

@@ -14,8 +14,8 @@ import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { AddressType } from '../../store/AddressType';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { FutureSwapParamList } from '../futureSwapRoutes';
 import { useSubmitFutureSwapWithdrawal } from '../hooks/useSubmitFutureSwapWithdrawal';
+import type { FutureSwapParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<FutureSwapParamList, 'ConfirmWithdrawFutureSwapScreen'>;
 

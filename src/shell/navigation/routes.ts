@@ -1,0 +1,230 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AuctionBatchParams, ConfirmPlaceBidParams } from '../../auctions/auctionsParams';
+import type {
+  AddLiquidityParams,
+  ConfirmAddLiquidityParams,
+  RemoveLiquidityConfirmParams,
+  RemoveLiquidityParams,
+} from '../../dex/liquidity/liquidityRoutes';
+import type {
+  OCGConfirmParams,
+  ProposalAddressBookParams,
+  ProposalDetailParams,
+} from '../../governance/governanceRoutes';
+import type { LoansFaqParams } from '../../help/screens/LoansFaq';
+import type { ConfirmEditCollateralParams } from '../../loans/collateralEditParams';
+import type {
+  AddOrRemoveCollateralParams,
+  BorrowLoanTokenParams,
+  ConfirmBorrowLoanTokenParams,
+  ConfirmEditLoanSchemeParams,
+  CreateVaultParams,
+  VaultIdParams,
+} from '../../loans/loansParams';
+import type { ConfirmPaybackLoanParams, PaybackLoanParams } from '../../loans/paybackParams';
+import type { OnboardingFlowType } from '../../onboarding/onboardingFlowType';
+import type { TokenDetailParams } from '../../portfolio/screens/TokenDetailScreen';
+import type { TransactionDetailParams } from '../../portfolio/transactionHistoryRules';
+import type { CompositeSwapParams } from '../../swap/compositeSwapRoutes';
+import type { ConfirmCompositeSwapParams } from '../../swap/confirmCompositeSwapParams';
+import type {
+  ConfirmWithdrawFutureSwapParams,
+  WithdrawFutureSwapParams,
+} from '../../swap/futureSwapRoutes';
+import type { ConvertConfirmationParams, ConvertScreenParams } from '../../transfers/convertRoutes';
+import type { AddOrEditAddressBookParams } from '../../transfers/hooks/useAddressBookEntryForm';
+import type {
+  AddressBookScreenParams,
+  BarCodeScannerParams,
+  SendConfirmationParams,
+  SendScreenParams,
+} from '../../transfers/sendRoutes';
+import type { SwapTokenSelectionParams } from '../../ui/tokenPicker/tokenSelectionParams';
+import type { PasscodeParamList } from '../../wallet/passcode/PasscodeParamList';
+import type { WalletPersistenceDataI } from '../../wallet/WalletPersistenceDataI';
+
+// Every route name of the app with its params. Screens type their props and navigation from
+// here, so no screen imports the navigator that mounts it.
+
+// Onboarding, in its own navigation container. Params that carry words, a passcode or a record
+// stay in memory: the links drop them both ways.
+export type WalletParamList = {
+  Onboarding: undefined;
+  UnreadableWallet: undefined;
+  CreateWalletGuidelines: undefined;
+  CreateMnemonicWallet: undefined;
+  VerifyMnemonicWallet: { words: string[] } | undefined;
+  RestoreMnemonicWallet: undefined;
+  WalletCreateRestoreSuccess: { data: WalletPersistenceDataI; isWalletRestored: boolean };
+  OnboardingNetworkSelectScreen: undefined;
+  RecoveryWordsFaq: undefined;
+  PasscodeFaq: undefined;
+  PinCreation: { pinLength: number; words: string[]; type: OnboardingFlowType } | undefined;
+  PinConfirmation: { pin: string; words: string[]; type: OnboardingFlowType } | undefined;
+  KitGallery: undefined;
+};
+
+// The routes of adding and removing liquidity, mounted by the DEX and portfolio stacks.
+export type LiquidityParamList = {
+  AddLiquidity: AddLiquidityParams;
+  ConfirmAddLiquidity: ConfirmAddLiquidityParams;
+  RemoveLiquidity: RemoveLiquidityParams;
+  RemoveLiquidityConfirmScreen: RemoveLiquidityConfirmParams;
+};
+
+// The routes of the proposal flow and those it leaves for; the portfolio stack registers them.
+export type GovernanceParamList = {
+  OCGProposalsScreen: undefined;
+  CFPDetailScreen: ProposalDetailParams;
+  ZORPDetailScreen: ProposalDetailParams;
+  OCGConfirmScreen: OCGConfirmParams;
+  AddressBookScreen: ProposalAddressBookParams;
+  PortfolioScreen: undefined;
+};
+
+// The routes of the pending future swaps; the stack that holds them registers them.
+export type FutureSwapParamList = {
+  FutureSwapScreen: undefined;
+  WithdrawFutureSwapScreen: WithdrawFutureSwapParams;
+  ConfirmWithdrawFutureSwapScreen: ConfirmWithdrawFutureSwapParams;
+};
+
+export type ConvertParamList = {
+  ConvertScreen: ConvertScreenParams;
+  ConvertConfirmationScreen: ConvertConfirmationParams;
+  SwapTokenSelectionScreen: SwapTokenSelectionParams;
+};
+
+// The routes the send screen leaves for; the stack that holds it registers them.
+export type SendParamList = {
+  SendScreen: SendScreenParams | undefined;
+  SendConfirmationScreen: SendConfirmationParams;
+  TokenSelectionScreen: object;
+  AddressBookScreen: AddressBookScreenParams;
+  BarCodeScanner: BarCodeScannerParams;
+};
+
+export type SettingsParamList = {
+  AddOrEditAddressBookScreen: AddOrEditAddressBookParams;
+  AddressBookScreen: AddressBookScreenParams | undefined;
+  ServiceProviderScreen: Record<string, never> | undefined;
+  SettingsScreen: undefined;
+  CommunityScreen: undefined;
+  RecoveryWordsScreen: PasscodeParamList['RecoveryWordsScreen'];
+  AboutScreen: undefined;
+  ChangePinScreen: PasscodeParamList['ChangePinScreen'];
+  ConfirmPinScreen: PasscodeParamList['ConfirmPinScreen'];
+  NetworkSelectionScreen: undefined;
+  LanguageSelectionScreen: undefined;
+  NetworkDetails: undefined;
+  FeatureFlagScreen: undefined;
+  KnowledgeBaseScreen: undefined;
+  PasscodeFaq: undefined;
+  LoansFaq: LoansFaqParams | undefined;
+  AuctionsFaq: undefined;
+  RecoveryWordsFaq: undefined;
+  DexFaq: undefined;
+  LiquidityMiningFaq: undefined;
+  TokensVsUtxo: undefined;
+  CfpZorpProposalsFaq: undefined;
+  EvmFeatureFaq: undefined;
+};
+
+export type PortfolioParamList = {
+  AddLiquidity: LiquidityParamList['AddLiquidity'];
+  ConfirmAddLiquidity: LiquidityParamList['ConfirmAddLiquidity'];
+  RemoveLiquidity: LiquidityParamList['RemoveLiquidity'];
+  RemoveLiquidityConfirmScreen: LiquidityParamList['RemoveLiquidityConfirmScreen'];
+  ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams;
+  WithdrawFutureSwapScreen: FutureSwapParamList['WithdrawFutureSwapScreen'];
+  ConfirmWithdrawFutureSwapScreen: FutureSwapParamList['ConfirmWithdrawFutureSwapScreen'];
+  ConvertScreen: ConvertParamList['ConvertScreen'];
+  ConvertConfirmationScreen: ConvertParamList['ConvertConfirmationScreen'];
+  SwapTokenSelectionScreen: ConvertParamList['SwapTokenSelectionScreen'];
+  CompositeSwap: CompositeSwapParams | undefined;
+  TokenDetailScreen: TokenDetailParams;
+  Receive: undefined;
+  TokenSelectionScreen: SendParamList['TokenSelectionScreen'];
+  BarCodeScanner: SendParamList['BarCodeScanner'];
+  AddOrEditAddressBookScreen: AddOrEditAddressBookParams;
+  AddressBookScreen: AddressBookScreenParams | undefined;
+  NetworkSelectionScreenPortfolio: undefined;
+  OCGProposalsScreen: GovernanceParamList['OCGProposalsScreen'];
+  CFPDetailScreen: GovernanceParamList['CFPDetailScreen'];
+  ZORPDetailScreen: GovernanceParamList['ZORPDetailScreen'];
+  OCGConfirmScreen: GovernanceParamList['OCGConfirmScreen'];
+  FutureSwapScreen: FutureSwapParamList['FutureSwapScreen'];
+  TransactionsScreen: undefined;
+  TransactionDetailScreen: TransactionDetailParams;
+  GetZORScreen: undefined;
+  MarketplaceScreen: undefined;
+  Settings: NavigatorScreenParams<SettingsParamList> | undefined;
+  PortfolioScreen: undefined;
+  SendScreen: SendParamList['SendScreen'];
+  SendConfirmationScreen: SendParamList['SendConfirmationScreen'];
+  NetworkDetails: undefined;
+  TokensVsUtxo: undefined;
+  AboutScreen: undefined;
+  TokensVsUtxoFaq: undefined;
+};
+
+export type DexParamList = {
+  AddLiquidity: LiquidityParamList['AddLiquidity'];
+  ConfirmAddLiquidity: LiquidityParamList['ConfirmAddLiquidity'];
+  RemoveLiquidity: LiquidityParamList['RemoveLiquidity'];
+  RemoveLiquidityConfirmScreen: LiquidityParamList['RemoveLiquidityConfirmScreen'];
+  ConfirmCompositeSwapScreen: ConfirmCompositeSwapParams;
+  SwapTokenSelectionScreen: ConvertParamList['SwapTokenSelectionScreen'];
+  CompositeSwap: CompositeSwapParams | undefined;
+  NetworkSelectionScreenDex: undefined;
+  PoolPairDetailsScreen: { id: string };
+  DexScreen: undefined;
+  NetworkDetails: undefined;
+};
+
+export type LoansParamList = {
+  NetworkSelectionScreenLoans: undefined;
+  CreateVaultScreen: CreateVaultParams | undefined;
+  VaultDetailScreen: VaultIdParams;
+  EditCollateralScreen: VaultIdParams;
+  AddOrRemoveCollateralScreen: AddOrRemoveCollateralParams | undefined;
+  ConfirmEditCollateralScreen: ConfirmEditCollateralParams;
+  BorrowLoanTokenScreen: BorrowLoanTokenParams;
+  ConfirmBorrowLoanTokenScreen: ConfirmBorrowLoanTokenParams;
+  PaybackLoanScreen: PaybackLoanParams | undefined;
+  ConfirmPaybackLoanScreen: ConfirmPaybackLoanParams;
+  EditLoanSchemeScreen: VaultIdParams;
+  ConfirmEditLoanSchemeScreen: ConfirmEditLoanSchemeParams;
+  CloseVaultScreen: VaultIdParams;
+  LoansScreen: undefined;
+  NetworkDetails: undefined;
+  LoansFaq: LoansFaqParams | undefined;
+};
+
+export type AuctionsParamList = {
+  AuctionDetailScreen: AuctionBatchParams;
+  BidHistoryScreen: AuctionBatchParams;
+  PlaceBidScreen: AuctionBatchParams;
+  ConfirmPlaceBidScreen: ConfirmPlaceBidParams;
+  NetworkSelectionScreenAuction: undefined;
+  AuctionScreen: undefined;
+  NetworkDetails: undefined;
+  AuctionsFaq: undefined;
+};
+
+export type BottomTabParamList = {
+  Portfolio: NavigatorScreenParams<PortfolioParamList>;
+  DEX: NavigatorScreenParams<DexParamList>;
+  Loans: NavigatorScreenParams<LoansParamList>;
+  Auctions: NavigatorScreenParams<AuctionsParamList>;
+};
+
+export type PlaygroundParamList = {
+  PlaygroundScreen: undefined;
+};
+
+export type AppParamList = {
+  App: NavigatorScreenParams<BottomTabParamList>;
+  Playground: NavigatorScreenParams<PlaygroundParamList> | undefined;
+};
