@@ -52,7 +52,7 @@ jest.mock('../wallet/WalletDataProvider', () => ({
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 // Onboarding has its own tests; here it only has to show.
-jest.mock('../onboarding/WalletNavigator', () => {
+jest.mock('./navigation/WalletNavigator', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

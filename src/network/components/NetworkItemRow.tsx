@@ -9,7 +9,7 @@ import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableListItem } from '../../ui/themed/ThemedTouchableListItem';
-import { navigatorWith } from '../../shell/navigation/navigatorWith';
+import { navigatorWith } from '../../shell/navigation/routes';
 
 export interface NetworkItemRowProps {
   network: EnvironmentNetwork;

@@ -6,7 +6,7 @@ import { renderShell } from '../../shell/testing/renderShell';
 
 import { AUTOPLAY_DELAY_MS } from '../components/OnboardingCarousel';
 import { endOnboarding, renderOnboarding } from '../testing/renderOnboarding';
-import { WalletNavigator } from '../WalletNavigator';
+import { WalletNavigator } from '../../shell/navigation/WalletNavigator';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('expo-updates', () => ({ channel: '' }));

@@ -1,5 +1,4 @@
-import { NetworkBlockDetails } from '../../network/components/NetworkBlockDetails';
-import { NetworkList } from '../../network/components/NetworkList';
+import { NetworkBlockDetails, NetworkList } from '../../network';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 

@@ -16,7 +16,7 @@ import {
   spyOnAlerts,
 } from '../testing/renderOnboarding';
 import { spyOnAddressDiscovery } from '../testing/spyOnAddressDiscovery';
-import { WalletNavigator } from '../WalletNavigator';
+import { WalletNavigator } from '../../shell/navigation/WalletNavigator';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('expo-updates', () => ({ channel: '' }));

@@ -5,7 +5,7 @@ import type { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { ThemeName } from '../../ui/theme/ThemeProvider';
 import { forgetOnboardingProgress } from '../hooks/useKeptNavigationState';
-import { WalletNavigator } from '../WalletNavigator';
+import { WalletNavigator } from '../../shell/navigation/WalletNavigator';
 
 export interface OnboardingTestOptions {
   network?: EnvironmentNetwork;

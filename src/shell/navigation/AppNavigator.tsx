@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { PlaygroundNavigator } from '../../settings/playground/PlaygroundNavigator';
+import { PlaygroundNavigator } from './PlaygroundNavigator';
 import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { appLinkingOptions } from './appLinkingOptions';

@@ -6,10 +6,10 @@ import {
 import { type ComponentType, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AuctionsNavigator } from '../../auctions/AuctionsNavigator';
-import { DexNavigator } from '../../dex/DexNavigator';
-import { LoansNavigator } from '../../loans/LoansNavigator';
-import { PortfolioNavigator } from '../../portfolio/PortfolioNavigator';
+import { AuctionsNavigator } from './AuctionsNavigator';
+import { DexNavigator } from './DexNavigator';
+import { LoansNavigator } from './LoansNavigator';
+import { PortfolioNavigator } from './PortfolioNavigator';
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { useLanguageContext } from '../../services/LanguageProvider';

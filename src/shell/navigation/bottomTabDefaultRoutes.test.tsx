@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderShell } from '../testing/renderShell';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { bottomTabDefaultRoutes } from './bottomTabDefaultRoutes';
+import { bottomTabDefaultRoutes } from './routes';
 import type { BottomTabParamList } from './routes';
 
 jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));

@@ -1,4 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import type { AuctionBatchParams, ConfirmPlaceBidParams } from '../../auctions/auctionsParams';
 import type {
@@ -12,7 +17,7 @@ import type {
   ProposalAddressBookParams,
   ProposalDetailParams,
 } from '../../governance/governanceRoutes';
-import type { LoansFaqParams } from '../../help/screens/LoansFaq';
+import type { LoansFaqParams } from '../../help/loansFaqParams';
 import type { ConfirmEditCollateralParams } from '../../loans/collateralEditParams';
 import type {
   AddOrRemoveCollateralParams,
@@ -24,7 +29,7 @@ import type {
 } from '../../loans/loansParams';
 import type { ConfirmPaybackLoanParams, PaybackLoanParams } from '../../loans/paybackParams';
 import type { OnboardingFlowType } from '../../onboarding/onboardingFlowType';
-import type { TokenDetailParams } from '../../portfolio/screens/TokenDetailScreen';
+import type { TokenDetailParams } from '../../portfolio/tokenDetailParams';
 import type { TransactionDetailParams } from '../../portfolio/transactionHistoryRules';
 import type { CompositeSwapParams } from '../../swap/compositeSwapRoutes';
 import type { ConfirmCompositeSwapParams } from '../../swap/confirmCompositeSwapParams';
@@ -43,9 +48,35 @@ import type {
 import type { SwapTokenSelectionParams } from '../../ui/tokenPicker/tokenSelectionParams';
 import type { PasscodeParamList } from '../../wallet/passcode/PasscodeParamList';
 import type { WalletPersistenceDataI } from '../../wallet/WalletPersistenceDataI';
+import type { ScreenComponent } from './lazyScreen';
 
 // Every route name of the app with its params. Screens type their props and navigation from
 // here, so no screen imports the navigator that mounts it.
+
+interface ScreenHeader {
+  // Called at render, so that a language switch redraws it.
+  title?: () => string;
+  // In place of `title`, for a route whose title depends on its params.
+  titleOfParams?: (params: object | undefined) => string;
+  // The title over the connection status line, which opens the network details.
+  hasNetworkTitle?: boolean;
+  // A drawn title at the left in place of the text title.
+  leftTitle?: () => ReactNode;
+  // False leaves this route without the stack's network status at the right.
+  hasNetworkStatus?: boolean;
+  // For a nested stack that draws its own headers.
+  isHeaderHidden?: boolean;
+  headerLeft?: () => ReactNode;
+  headerBackground?: () => ReactNode;
+  // Routes of this name with the same id are one screen: navigating to it returns there.
+  getId?: (params: object | undefined) => string | undefined;
+}
+
+// A screen as a feature offers it to the stacks that mount it. `load` imports the screen's
+// module on its first visit (a chunk of its own on the web); `component` is for the screen a
+// stack opens on, which comes with the stack.
+export type ScreenEntry = ScreenHeader &
+  ({ load: () => Promise<ScreenComponent> } | { component: ScreenComponent });
 
 // Onboarding, in its own navigation container. Params that carry words, a passcode or a record
 // stay in memory: the links drop them both ways.
@@ -228,3 +259,38 @@ export type AppParamList = {
   App: NavigatorScreenParams<BottomTabParamList>;
   Playground: NavigatorScreenParams<PlaygroundParamList> | undefined;
 };
+
+interface FirstScreen<Tab extends keyof BottomTabParamList, Screens> {
+  name: Tab;
+  state: { routes: [{ name: keyof Screens }] };
+}
+
+// Reset to this and every tab starts again from its first screen.
+export const bottomTabDefaultRoutes: [
+  FirstScreen<'Portfolio', PortfolioParamList>,
+  FirstScreen<'DEX', DexParamList>,
+  FirstScreen<'Loans', LoansParamList>,
+  FirstScreen<'Auctions', AuctionsParamList>,
+] = [
+  { name: 'Portfolio', state: { routes: [{ name: 'PortfolioScreen' }] } },
+  { name: 'DEX', state: { routes: [{ name: 'DexScreen' }] } },
+  { name: 'Loans', state: { routes: [{ name: 'LoansScreen' }] } },
+  { name: 'Auctions', state: { routes: [{ name: 'AuctionScreen' }] } },
+];
+
+// The nearest navigator, from this one outwards, that holds the route.
+export function navigatorWith(
+  navigation: NavigationProp<ParamListBase>,
+  route: string,
+): NavigationProp<ParamListBase> | undefined {
+  for (
+    let current: NavigationProp<ParamListBase> | undefined = navigation;
+    current !== undefined;
+    current = current.getParent()
+  ) {
+    if (current.getState()?.routeNames.includes(route)) {
+      return current;
+    }
+  }
+  return undefined;
+}

@@ -5,24 +5,24 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DomainContextValue } from '../services/DomainProvider';
-import { DomainType } from '../services/DomainType';
-import { EnvironmentNetwork } from '../services/environment';
-import { renderShell } from '../shell/testing/renderShell';
+import type { DomainContextValue } from '../../services/DomainProvider';
+import { DomainType } from '../../services/DomainType';
+import { EnvironmentNetwork } from '../../services/environment';
+import { renderShell } from '../testing/renderShell';
 import { PortfolioNavigator } from './PortfolioNavigator';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
-jest.mock('../wallet/WalletContextProvider', () => ({
+jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qnavigator' }),
 }));
-jest.mock('./screens/PortfolioScreen', () => ({
-  PortfolioScreen: jest.requireActual('../shell/testing/PortfolioOnlyNavigator').PortfolioStandIn,
+jest.mock('../../portfolio/screens/PortfolioScreen', () => ({
+  PortfolioScreen: jest.requireActual('../testing/PortfolioOnlyNavigator').PortfolioStandIn,
 }));
 jest.mock('react-native-toast-notifications', () => ({
   useToast: () => ({ show: () => {}, hideAll: () => {} }),
 }));
-jest.mock('./hooks/useZorOraclePrice', () => ({ useZorOraclePrice: () => '0' }));
+jest.mock('../../portfolio/hooks/useZorOraclePrice', () => ({ useZorOraclePrice: () => '0' }));
 
 // A domain context the test drives: the domain, the "evm" feature, and the stored choices.
 const mockDomain = {
@@ -34,7 +34,7 @@ const mockDomain = {
     mockDomain.listeners.forEach((listener) => listener());
   },
 };
-jest.mock('../services/DomainProvider', () => ({
+jest.mock('../../services/DomainProvider', () => ({
   useDomainContext: () => {
     const value = jest.requireActual('react').useSyncExternalStore(
       (listener: () => void) => {

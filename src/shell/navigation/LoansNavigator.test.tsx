@@ -8,23 +8,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BigNumber } from 'bignumber.js';
 
-import { EnvironmentNetwork } from '../services/environment';
-import { renderShell } from '../shell/testing/renderShell';
-import { activeVault, collateralTokens, vaultAmount } from '../store/testing/loanFixtures';
+import { EnvironmentNetwork } from '../../services/environment';
+import { renderShell } from '../testing/renderShell';
+import { activeVault, collateralTokens, vaultAmount } from '../../store/testing/loanFixtures';
 import { LoansNavigator } from './LoansNavigator';
-import { fakeLoansClient } from './testing/fakeLoansClient';
+import { fakeLoansClient } from '../../loans/testing/fakeLoansClient';
 
 const mockFake = fakeLoansClient();
-jest.mock('../services/VambrelProvider', () => ({
-  ...jest.requireActual('../services/VambrelProvider'),
+jest.mock('../../services/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/VambrelProvider'),
   useVambrelApiClient: () => mockFake.asApiClient,
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../services/DomainProvider', () => jest.requireActual('../shell/testing/mockDomain'));
-jest.mock('../wallet/WalletContextProvider', () => ({
+jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qloans' }),
 }));
-jest.mock('../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: () => false }),
 }));
 

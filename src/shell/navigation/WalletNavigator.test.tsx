@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { renderShell } from '../shell/testing/renderShell';
-import type { FirstOnboardingRoute } from './hooks/useKeptNavigationState';
-import { onboardingLinking } from './onboardingLinking';
+import { renderShell } from '../testing/renderShell';
+import type { FirstOnboardingRoute } from '../../onboarding/hooks/useKeptNavigationState';
+import { onboardingLinking } from '../../onboarding/onboardingLinking';
 import {
   answerAlert,
   endOnboarding,
@@ -13,12 +13,12 @@ import {
   settle,
   shownWords,
   spyOnAlerts,
-} from './testing/renderOnboarding';
+} from '../../onboarding/testing/renderOnboarding';
 import { WalletNavigator } from './WalletNavigator';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('expo-updates', () => ({ channel: '' }));
-jest.mock('../services/DomainProvider', () => jest.requireActual('../shell/testing/mockDomain'));
+jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
 
 afterEach(async () => {
   await endOnboarding();

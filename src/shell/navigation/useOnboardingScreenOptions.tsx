@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Dimensions, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StackHeader } from '../../shell/navigation/StackHeader';
-import { stackHeaderOptions } from '../../shell/navigation/stackHeaderOptions';
+import { StackHeader } from './StackHeader';
+import { stackHeaderOptions } from './stackHeaderOptions';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 
 const HEADER_HEIGHT = 76;
