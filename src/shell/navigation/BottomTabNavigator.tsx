@@ -19,11 +19,11 @@ import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { TessanInterface } from '../../wallet/broadcast';
 import { DevSecurityHooks } from '../../devtools/DevSecurityHooks';
 import { getTabBarLabel } from './getTabBarLabel';
-import { AuctionsIcon } from './icons/AuctionsIcon';
-import { DEXIcon } from './icons/DEXIcon';
-import { LoansIcon } from './icons/LoansIcon';
-import { PortfolioIcon } from './icons/PortfolioIcon';
-import type { TabIconProps } from './icons/TabIconProps';
+import { AuctionsIcon } from '../../artwork/tabIcons/AuctionsIcon';
+import { DEXIcon } from '../../artwork/tabIcons/DEXIcon';
+import { LoansIcon } from '../../artwork/tabIcons/LoansIcon';
+import { PortfolioIcon } from '../../artwork/tabIcons/PortfolioIcon';
+import type { TabIconProps } from '../../artwork/tabIcons/TabIconProps';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
