@@ -1,4 +1,5 @@
-// Lists every import (static, type-only or import()) from one feature folder into another.
+// Counts the imports (static, type-only or import()) from one feature folder into another, and
+// how many of them go past the other feature's index.ts.
 // Usage: npx tsx scripts/crossFeatureImports.ts [--list]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -61,6 +62,7 @@ function specifiersOf(file: string): string[] {
 }
 
 const crossings: string[] = [];
+let intoInternals = 0;
 for (const feature of features) {
   const folder = join(src, feature);
   if (!statSync(folder, { throwIfNoEntry: false })?.isDirectory()) {
@@ -73,6 +75,9 @@ for (const feature of features) {
         : undefined;
       if (target !== undefined && target !== feature) {
         crossings.push(`${relative(src, file)} -> ${specifier}`);
+        if (relative(join(src, target), resolve(dirname(file), specifier)) !== '') {
+          intoInternals += 1;
+        }
       }
     }
   }
@@ -80,4 +85,6 @@ for (const feature of features) {
 if (process.argv.includes('--list')) {
   crossings.forEach((line) => console.log(line));
 }
-console.log(`${crossings.length} imports from one feature into another`);
+console.log(
+  `${crossings.length} imports from one feature into another, ${intoInternals} past its index.ts`,
+);

@@ -1,11 +1,8 @@
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentProps, lazy, Suspense } from 'react';
 
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import type { ScreenEntry } from './routes';
-
-// Any screen component, whatever route props it declares; the navigator checks them.
-export type ScreenComponent = ComponentType<any>;
+import type { ScreenComponent, ScreenEntry } from './routes';
 
 const placeholderStyle = tailwind('flex-1');
 

@@ -3,7 +3,7 @@ import type {
   NavigatorScreenParams,
   ParamListBase,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { AuctionBatchParams, ConfirmPlaceBidParams } from '../../auctions/auctionsParams';
 import type {
@@ -48,10 +48,12 @@ import type {
 import type { SwapTokenSelectionParams } from '../../ui/tokenPicker/tokenSelectionParams';
 import type { PasscodeParamList } from '../../wallet/passcode/PasscodeParamList';
 import type { WalletPersistenceDataI } from '../../wallet/WalletPersistenceDataI';
-import type { ScreenComponent } from './lazyScreen';
 
 // Every route name of the app with its params. Screens type their props and navigation from
 // here, so no screen imports the navigator that mounts it.
+
+// Any screen component, whatever route props it declares; the navigator checks them.
+export type ScreenComponent = ComponentType<any>;
 
 interface ScreenHeader {
   // Called at render, so that a language switch redraws it.
