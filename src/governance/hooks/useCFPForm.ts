@@ -8,7 +8,7 @@ import { AddressType } from '../../wallet/AddressType';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';
 import { getAddressType } from '../../wallet/chainUtility';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
-import { OCGProposalType, type OCGConfirmParams } from '../governanceRoutes';
+import { OCGProposalType, type OCGConfirmParams } from '../governanceParams';
 import { amountRefusalOf, canContinueCFP, cycleOf, getCFPFee } from '../governanceRules';
 import { useProposalConversion } from './useProposalConversion';
 import { useProposalQueues } from './useProposalQueues';

@@ -15,7 +15,7 @@ import {
   FeeSection,
   HeaderSection,
 } from '../components/ProposalSections';
-import { OCGProposalType } from '../governanceRoutes';
+import { OCGProposalType } from '../governanceParams';
 import { useSubmitProposal } from '../hooks/useSubmitProposal';
 import type { GovernanceParamList } from '../../shell/navigation/routes';
 

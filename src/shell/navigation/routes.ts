@@ -11,12 +11,12 @@ import type {
   ConfirmAddLiquidityParams,
   RemoveLiquidityConfirmParams,
   RemoveLiquidityParams,
-} from '../../dex/liquidity/liquidityRoutes';
+} from '../../dex/liquidity/liquidityParams';
 import type {
   OCGConfirmParams,
   ProposalAddressBookParams,
   ProposalDetailParams,
-} from '../../governance/governanceRoutes';
+} from '../../governance/governanceParams';
 import type { LoansFaqParams } from '../../help/loansFaqParams';
 import type { ConfirmEditCollateralParams } from '../../loans/collateralEditParams';
 import type {
@@ -31,20 +31,20 @@ import type { ConfirmPaybackLoanParams, PaybackLoanParams } from '../../loans/pa
 import type { OnboardingFlowType } from '../../onboarding/onboardingFlowType';
 import type { TokenDetailParams } from '../../portfolio/tokenDetailParams';
 import type { TransactionDetailParams } from '../../portfolio/transactionHistoryRules';
-import type { CompositeSwapParams } from '../../swap/compositeSwapRoutes';
+import type { CompositeSwapParams } from '../../swap/compositeSwapParams';
 import type { ConfirmCompositeSwapParams } from '../../swap/confirmCompositeSwapParams';
 import type {
   ConfirmWithdrawFutureSwapParams,
   WithdrawFutureSwapParams,
-} from '../../swap/futureSwapRoutes';
-import type { ConvertConfirmationParams, ConvertScreenParams } from '../../transfers/convertRoutes';
+} from '../../swap/futureSwapParams';
+import type { ConvertConfirmationParams, ConvertScreenParams } from '../../transfers/convertParams';
 import type { AddOrEditAddressBookParams } from '../../transfers/hooks/useAddressBookEntryForm';
 import type {
   AddressBookScreenParams,
   BarCodeScannerParams,
   SendConfirmationParams,
   SendScreenParams,
-} from '../../transfers/sendRoutes';
+} from '../../transfers/sendParams';
 import type { SwapTokenSelectionParams } from '../../ui/tokenPicker/tokenSelectionParams';
 import type { PasscodeParamList } from '../../wallet/passcode/PasscodeParamList';
 import type { WalletPersistenceDataI } from '../../wallet/WalletPersistenceDataI';

@@ -12,7 +12,7 @@ import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
-import type { CompositeSwapParams } from '../compositeSwapRoutes';
+import type { CompositeSwapParams } from '../compositeSwapParams';
 import { pickerStatusesOf } from '../compositeSwapRules';
 import { CompositeSwapBanner } from '../components/CompositeSwapBanner';
 import { CompositeSwapSheet, useSlippageInfoSheet } from '../components/CompositeSwapSheet';

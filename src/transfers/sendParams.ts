@@ -40,5 +40,3 @@ export interface BarCodeScannerParams {
   // Replaces the default header title when given and not empty.
   title?: string;
 }
-
-// The routes the send screen leaves for; the stack that holds it registers them.

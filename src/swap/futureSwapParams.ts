@@ -20,5 +20,3 @@ export interface ConfirmWithdrawFutureSwapParams {
   fee: BigNumber;
   executionBlock: number;
 }
-
-// The routes of the pending future swaps; the stack that holds them registers them.

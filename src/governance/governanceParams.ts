@@ -32,5 +32,3 @@ export interface ProposalAddressBookParams {
   onAddressSelect: (address: string) => void;
   disabledTab: 'WHITELISTED';
 }
-
-// The routes of the proposal flow and those it leaves for; the portfolio stack registers them.
