@@ -40,13 +40,6 @@ export const onboardingScreens = {
       ),
     isHeaderHidden: true,
   },
-  OnboardingNetworkSelectScreen: {
-    load: () =>
-      import('./screens/OnboardingNetworkSelectScreen').then(
-        (module) => module.OnboardingNetworkSelectScreen,
-      ),
-    title: () => translate('screens/NetworkDetails', 'Network'),
-  },
   PinCreation: {
     load: () => import('./screens/PinCreation').then((module) => module.PinCreation),
     title: titled('Create Passcode'),

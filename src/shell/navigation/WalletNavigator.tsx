@@ -6,7 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { helpScreens } from '../../help';
-import { HeaderNetworkStatus } from '../../network';
+import { HeaderNetworkStatus, networkScreens } from '../../network';
 import {
   type FirstOnboardingRoute,
   onboardingLinking,
@@ -45,6 +45,7 @@ const onboardingTitle = (english: string) => () => translate('screens/WalletNavi
 // In onboarding a route has the network status only where its entry asks for it.
 const walletScreens: Record<Exclude<keyof WalletParamList, 'KitGallery'>, ScreenEntry> = {
   ...onboardingScreens,
+  OnboardingNetworkSelectScreen: networkScreens.OnboardingNetworkSelectScreen,
   // The help pages are shared with the settings stack, under onboarding's own titles.
   RecoveryWordsFaq: {
     ...helpScreens.RecoveryWordsFaq,

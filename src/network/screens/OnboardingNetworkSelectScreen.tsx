@@ -1,4 +1,5 @@
-import { NetworkBlockDetails, NetworkList } from '../../network';
+import { NetworkBlockDetails } from '../components/NetworkBlockDetails';
+import { NetworkList } from '../components/NetworkList';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 

@@ -2,20 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Linking } from 'react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { EnvironmentNetwork } from '../services/environment';
+import { updateBlockDetails } from '../store/blockSlice';
 import {
   answerAlert,
   endOnboarding,
   renderOnboarding,
   spyOnAlerts,
-} from '../testing/renderOnboarding';
+} from './testing/renderOnboarding';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('expo-updates', () => ({ channel: '' }));
-jest.mock('../../services/DomainProvider', () =>
-  jest.requireActual('../../shell/testing/mockDomain'),
-);
+jest.mock('../services/DomainProvider', () => jest.requireActual('../shell/testing/mockDomain'));
 
 const updates = Updates as { channel: string };
 
