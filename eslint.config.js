@@ -65,7 +65,7 @@ function otherFeaturesThan(feature) {
     regex: intoInternalsOf(featureFolders.filter((other) => other !== feature)),
     allowTypeImports: true,
     message:
-      "A feature reaches another only through its index.ts; share through ui/, store/ or wallet/.",
+      'A feature reaches another only through its index.ts; share through ui/, store/ or wallet/.',
   };
 }
 
@@ -119,7 +119,10 @@ module.exports = defineConfig([
     ],
   ),
   restrictImports(['src/**/screens/**'], [chainModulesFromScreens]),
-  ...belowTheFeatures('wallet', 'Wallet code never imports a feature; share through ui/ or store/.'),
+  ...belowTheFeatures(
+    'wallet',
+    'Wallet code never imports a feature; share through ui/ or store/.',
+  ),
   ...featureFolders.flatMap((feature) => [
     restrictImports([`src/${feature}/**`], [otherFeaturesThan(feature)]),
     restrictImports(
