@@ -14,6 +14,7 @@ const appFolders = [
   'translations',
 ];
 const featureFolders = [
+  'onboarding',
   'portfolio',
   'transfers',
   'dex',
@@ -22,11 +23,19 @@ const featureFolders = [
   'loans',
   'auctions',
   'settings',
+  'governance',
+  'network',
+  'help',
 ];
 
 // A relative import that climbs out of the file's own folder into one of `folders`.
 function climbingInto(folders) {
   return `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+}
+
+// A relative import of a module inside one of `folders`, past its index.ts.
+function intoInternalsOf(folders) {
+  return `^(\\.\\./)+(${folders.join('|')})/`;
 }
 
 // The icon package's own families ship every glyph map and font; the app draws through its
@@ -53,10 +62,10 @@ const chainModulesFromScreens = {
 
 function otherFeaturesThan(feature) {
   return {
-    regex: climbingInto(featureFolders.filter((other) => other !== feature)),
+    regex: intoInternalsOf(featureFolders.filter((other) => other !== feature)),
     allowTypeImports: true,
     message:
-      "A feature never imports another feature's internals; share through ui/, store/ or wallet/.",
+      'A feature reaches another only through its index.ts; share through ui/, store/ or wallet/.',
   };
 }
 
@@ -112,9 +121,8 @@ module.exports = defineConfig([
   restrictImports(['src/**/screens/**'], [chainModulesFromScreens]),
   ...belowTheFeatures(
     'wallet',
-    'Wallet code, onboarding included, never imports a feature; share through help/, ui/ or store/.',
+    'Wallet code never imports a feature; share through ui/ or store/.',
   ),
-  ...belowTheFeatures('help', 'The help pages never import a feature; every stack mounts them.'),
   ...featureFolders.flatMap((feature) => [
     restrictImports([`src/${feature}/**`], [otherFeaturesThan(feature)]),
     restrictImports(

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import { expectActiveAddress } from '../activeAddress';
 import { fundedWallet } from '../fundedWallet';
 import { openVault, ZOR } from '../playgroundVaults';

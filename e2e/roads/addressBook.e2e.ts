@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { bech32 } from '@scure/base';
 
-import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import { playgroundEncryptedWallet, seedSecureStore } from '../walletSeed';
 
 const PASSCODE = '246813';

@@ -1,7 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 
 import type { LoanVaultActiveRecord } from '../../src/api';
-import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import { api } from '../playgroundClients';
 import { fundedWallet, openFundedWallet, openWallet } from '../fundedWallet';
 import { openVault } from '../playgroundVaults';

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import { api, CONFIRMATION_WAIT } from '../playgroundClients';
 import { fundedWallet } from '../fundedWallet';
 import { mineBlocks } from '../playgroundChain';

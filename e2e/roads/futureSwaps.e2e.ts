@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
 import { CTransactionSegWit } from '../../src/sdk';
-import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import { api, rpc } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet, seedSecureStore, type SeededWallet } from '../walletSeed';

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
 import { fundedWallet, openWallet } from '../fundedWallet';
 import { mineBlocks } from '../playgroundChain';

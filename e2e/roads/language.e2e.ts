@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { OWNERS } from '../../playground/fixtures/addresses';
 import { getAppLanguages } from '../../src/services/AppLanguage';
-import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import { de } from '../../src/translations/de';
 import { es } from '../../src/translations/es';
 import { fr } from '../../src/translations/fr';

@@ -5,7 +5,7 @@ import { ordinalCategory } from '../../src/services/translateOrdinal';
 import { de } from '../../src/translations/de';
 import { fr } from '../../src/translations/fr';
 import { zhHant } from '../../src/translations/zhHant';
-import { QUESTION_CAPTION } from '../../src/wallet/onboarding/mnemonicQuiz';
+import { QUESTION_CAPTION } from '../../src/onboarding/mnemonicQuiz';
 import { biddableBatch } from '../playgroundAuctions';
 import { rpc } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
-import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import {
   api,
   rpc,

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import { rpc } from '../playgroundClients';
 import { expectActiveAddress } from '../activeAddress';
 import { mineBlocks } from '../playgroundChain';

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import { expectActiveAddress } from '../activeAddress';
 import { mineBlocks } from '../playgroundChain';
 import { api, rpc } from '../playgroundClients';

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { bech32 } from '@scure/base';
 
 import { EVM_OWNERS, OWNERS } from '../../playground/fixtures/addresses';
-import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import { openFundedWallet } from '../fundedWallet';
 import { collectPageErrors } from '../pageErrors';
 

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
 import type { LoanVaultActiveRecord } from '../../src/api';
-import type { DevNavigationHooks } from '../../src/shell/navigation/useDevNavigationHooks';
+import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import { api, CONFIRMATION_WAIT } from '../playgroundClients';
 import { fundedWallet } from '../fundedWallet';
 import { mineBlocks } from '../playgroundChain';

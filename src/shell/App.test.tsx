@@ -26,7 +26,7 @@ import { StoreProvider } from '../store/StoreProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
 import { PrivacyLockContextProvider } from '../wallet/privacyLock/PrivacyLockContextProvider';
-import { WalletNavigator } from '../wallet/onboarding/WalletNavigator';
+import { WalletNavigator } from './navigation/WalletNavigator';
 import { WalletPersistenceProvider } from '../wallet/WalletPersistenceProvider';
 import App from './App';
 import { ConnectionBoundary } from './boundaries/ConnectionBoundary';

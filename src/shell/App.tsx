@@ -40,7 +40,7 @@ import {
   useTheme,
   useThemeContext,
 } from '../ui/theme/ThemeProvider';
-import { FavouritePoolpairProvider } from '../dex/FavouritePoolpairProvider';
+import { FavouritePoolpairProvider } from '../dex';
 import { WalletToast } from '../ui/toast/WalletToast';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
 import { WalletPersistence } from '../wallet/WalletPersistence';

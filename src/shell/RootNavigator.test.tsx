@@ -26,7 +26,7 @@ import { TransactionAuthorization } from '../wallet/transactions/authorization/T
 import { AppStateContextProvider } from '../services/AppStateContextProvider';
 import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
 import { PrivacyLockContextProvider } from '../wallet/privacyLock/PrivacyLockContextProvider';
-import { forgetOnboardingProgress } from '../wallet/onboarding/hooks/useKeptNavigationState';
+import { forgetOnboardingProgress } from '../onboarding/hooks/useKeptNavigationState';
 import { RootNavigator } from './RootNavigator';
 import { AppNavigator } from './navigation/AppNavigator';
 import { enclosingComponents } from './testing/enclosingComponents';
@@ -52,7 +52,7 @@ jest.mock('../wallet/WalletDataProvider', () => ({
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 // Onboarding has its own tests; here it only has to show.
-jest.mock('../wallet/onboarding/WalletNavigator', () => {
+jest.mock('./navigation/WalletNavigator', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -63,8 +63,8 @@ jest.mock('../wallet/onboarding/WalletNavigator', () => {
       }),
   };
 });
-jest.mock('../wallet/onboarding/hooks/useKeptNavigationState', () => ({
-  ...jest.requireActual('../wallet/onboarding/hooks/useKeptNavigationState'),
+jest.mock('../onboarding/hooks/useKeptNavigationState', () => ({
+  ...jest.requireActual('../onboarding/hooks/useKeptNavigationState'),
   forgetOnboardingProgress: jest.fn(),
 }));
 // The navigation has its own tests; here the wallet tree opens straight on the portfolio.

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { useNetworkContext } from '../services/NetworkContext';
-import { forgetOnboardingProgress } from '../wallet/onboarding/hooks/useKeptNavigationState';
-import { WalletNavigator } from '../wallet/onboarding/WalletNavigator';
+import { forgetOnboardingProgress } from '../onboarding';
+import { WalletNavigator } from './navigation/WalletNavigator';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
 import { deferredComponent } from './deferredComponent';
 

@@ -6,7 +6,7 @@ import { readDecimal } from '../services/readDecimal';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
 import type { OwnedToken, PoolPairEntry } from '../store/walletSlice';
 import { TokenDropdownButtonStatus as PickerStatus } from '../ui/tokenPicker/TokenDropdownButtonStatus';
-import type { CompositeSwapParams, TokenSelectOption } from './compositeSwapRoutes';
+import type { CompositeSwapParams, TokenSelectOption } from './compositeSwapParams';
 import type { DexStabilization } from './dexStabilizationRules';
 import type { SwapToken } from './SwapToken';
 

@@ -12,7 +12,7 @@ import { isSignableAmount } from '../ui/amount/typedAmount';
 import { TokenListType } from '../ui/tokenPicker/TokenListType';
 import { decimalAmount } from '../wallet/conversion/decimalAmount';
 import { ConvertDirection } from '../wallet/conversion/ConvertDirection';
-import type { ConvertConfirmationParams, ConvertScreenParams } from './convertRoutes';
+import type { ConvertConfirmationParams, ConvertScreenParams } from './convertParams';
 
 const EVM_SUFFIX = '_evm';
 

@@ -4,11 +4,11 @@ import { useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { AuctionBatchView } from '../../store/auctionsSelectors';
-import type { AuctionsParamList } from '../AuctionsNavigator';
 import { tailwind } from '../../ui/theme/tailwind';
 import { type ButtonGroupTabKey, getEmptyScreenDetails } from '../browseAuctionsRules';
 import { BatchCard, type QuickBidRequest } from './BatchCard';
 import { EmptyAuction } from './EmptyAuction';
+import type { AuctionsParamList } from '../../shell/navigation/routes';
 
 export interface BatchCardsProps {
   auctionBatches: AuctionBatchView[];

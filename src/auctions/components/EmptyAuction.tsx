@@ -8,7 +8,7 @@ import { InfoTextLinkV2 } from '../../ui/notices/InfoTextLinkV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import type { AuctionsParamList } from '../AuctionsNavigator';
+import type { AuctionsParamList } from '../../shell/navigation/routes';
 
 export interface EmptyAuctionProps {
   // English; translated here.

@@ -19,7 +19,6 @@ import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { AuctionsParamList } from '../AuctionsNavigator';
 import { bidStandingOf } from '../browseAuctionsRules';
 import { AuctionTimeBar } from '../components/AuctionTimeBar';
 import { AuctionVaultDetails } from '../components/AuctionVaultDetails';
@@ -27,6 +26,7 @@ import { BidInfo } from '../components/BidInfo';
 import { useAuctionBidValue } from '../hooks/useAuctionBidValue';
 import { useAuctionDetail } from '../hooks/useAuctionDetail';
 import { useAuctionTime } from '../hooks/useAuctionTime';
+import type { AuctionsParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<AuctionsParamList, 'AuctionDetailScreen'>;
 

@@ -7,9 +7,9 @@ import { addThousandsSeparators } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import type { AuctionsParamList } from '../AuctionsNavigator';
 import { BidHistoryItem } from '../components/BidHistoryItem';
 import { type BidHistoryRecord, useBidHistory } from '../hooks/useBidHistory';
+import type { AuctionsParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<AuctionsParamList, 'BidHistoryScreen'>;
 

@@ -12,11 +12,11 @@ import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScr
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { AuctionsParamList } from '../AuctionsNavigator';
 import { AuctionVaultDetails } from '../components/AuctionVaultDetails';
 import { placeBidTexts } from '../constructSignedBidAndSend';
 import { useAuctionTime } from '../hooks/useAuctionTime';
 import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
+import type { AuctionsParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<AuctionsParamList, 'ConfirmPlaceBidScreen'>;
 

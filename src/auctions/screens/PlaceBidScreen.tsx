@@ -12,9 +12,9 @@ import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import type { AuctionsParamList } from '../AuctionsNavigator';
 import { usePlaceBidForm } from '../hooks/usePlaceBidForm';
 import { BidPercentage } from '../placeBidRules';
+import type { AuctionsParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<AuctionsParamList, 'PlaceBidScreen'>;
 

@@ -18,8 +18,8 @@ import { LiquidityScreenFrame } from '../components/liquidity/LiquidityScreenFra
 import { LiquiditySummary } from '../components/liquidity/LiquiditySummary';
 import { useAddLiquidityForm } from '../hooks/useAddLiquidityForm';
 import { useContinueAddLiquidity } from '../hooks/useContinueAddLiquidity';
-import type { LiquidityParamList } from '../liquidity/liquidityRoutes';
 import { fixed8, isInsufficient, lpTokensOf, type PoolSide } from '../liquidity/liquidityRules';
+import type { LiquidityParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LiquidityParamList, 'AddLiquidity'>;
 

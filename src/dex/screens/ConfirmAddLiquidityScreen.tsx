@@ -15,9 +15,9 @@ import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useLiquiditySubmit } from '../hooks/useLiquiditySubmit';
-import type { LiquidityParamList } from '../liquidity/liquidityRoutes';
 import { fixed8, lpTokensOf } from '../liquidity/liquidityRules';
 import { constructSignedAddLiqAndSend } from '../liquidity/liquidityTransactions';
+import type { LiquidityParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LiquidityParamList, 'ConfirmAddLiquidity'>;
 

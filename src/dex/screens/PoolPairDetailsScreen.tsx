@@ -12,8 +12,8 @@ import { PoolPairActionSection } from '../components/poolDetails/PoolPairActionS
 import { PoolPairDetail } from '../components/poolDetails/PoolPairDetail';
 import { PriceRateDetail } from '../components/poolDetails/PriceRateDetail';
 import { YourPoolPairTokenBreakdown } from '../components/poolDetails/YourPoolPairTokenBreakdown';
-import type { DexParamList } from '../DexNavigator';
 import { usePoolPairActions } from '../hooks/usePoolPairActions';
+import type { DexParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<DexParamList, 'PoolPairDetailsScreen'>;
 

@@ -17,9 +17,9 @@ import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useLiquiditySubmit } from '../hooks/useLiquiditySubmit';
-import type { LiquidityParamList } from '../liquidity/liquidityRoutes';
 import { fixed8, orZero, poolShareAfterRemovalOf } from '../liquidity/liquidityRules';
 import { constructSignedRemoveLiqAndSend } from '../liquidity/liquidityTransactions';
+import type { LiquidityParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LiquidityParamList, 'RemoveLiquidityConfirmScreen'>;
 

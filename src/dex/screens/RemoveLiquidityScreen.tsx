@@ -20,7 +20,6 @@ import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { LiquidityScreenFrame } from '../components/liquidity/LiquidityScreenFrame';
 import { LiquiditySummary } from '../components/liquidity/LiquiditySummary';
 import { RemoveLiquidityInputCard } from '../components/liquidity/RemoveLiquidityInputCard';
-import type { LiquidityParamList } from '../liquidity/liquidityRoutes';
 import {
   canRemoveLiquidity,
   fixed8,
@@ -29,6 +28,7 @@ import {
   removalAmountsOf,
 } from '../liquidity/liquidityRules';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';
+import type { LiquidityParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LiquidityParamList, 'RemoveLiquidity'>;
 

@@ -1,5 +1,6 @@
 import { FaqPage, type FaqContent } from '../components/FaqPage';
 import { bullet, paragraph } from '../components/faqItems';
+import type { LoansFaqParams } from '../loansFaqParams';
 
 const loansFaq: FaqContent = {
   namespace: 'components/LoansFaq',
@@ -67,11 +68,6 @@ const loansFaq: FaqContent = {
     },
   ],
 };
-
-export interface LoansFaqParams {
-  // The questions shown open at first; none without it.
-  activeSessions?: number[];
-}
 
 interface LoansFaqProps {
   route: { params?: LoansFaqParams };

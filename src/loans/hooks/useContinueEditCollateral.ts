@@ -9,8 +9,8 @@ import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { queueConvertTransaction } from '../../wallet/conversion/queueConvertTransaction';
 import type { CollateralEditFigures } from '../collateralEditRules';
 import type { ConfirmEditCollateralParams } from '../collateralEditParams';
-import type { LoansParamList } from '../LoansNavigator';
 import type { AddOrRemoveCollateralParams } from '../loansParams';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 export interface ContinueEditCollateralInputs {
   navigation: NativeStackNavigationProp<LoansParamList, 'AddOrRemoveCollateralScreen'>;

@@ -15,7 +15,7 @@ import { BottomSheetLoanTokensList } from '../components/BottomSheetLoanTokensLi
 import { BottomSheetTokenList, TokenType } from '../components/BottomSheetTokenList';
 import { BottomSheetPayBackList } from '../components/vaultDetail/BottomSheetPayBackList';
 import { getBottomSheetHeader } from '../components/vaultDetail/getBottomSheetHeader';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 const pickerSnapPoints = { ios: ['75%'], android: ['70%'] };
 const paySnapPoints = { ios: ['65%'], android: ['60%'] };

@@ -26,8 +26,8 @@ import { loanFormStyles } from '../components/loanFormStyles';
 import { collateralEditErrorText, vaultFiguresOf } from '../collateralEditRules';
 import { useCollateralEditForm } from '../hooks/useCollateralEditForm';
 import { useContinueEditCollateral } from '../hooks/useContinueEditCollateral';
-import type { LoansParamList } from '../LoansNavigator';
 import type { AddOrRemoveCollateralParams } from '../loansParams';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'AddOrRemoveCollateralScreen'>;
 

@@ -16,7 +16,7 @@ import {
   vaultAmount,
 } from '../../store/testing/loanFixtures';
 import { WalletToast } from '../../ui/toast/WalletToast';
-import { LoansNavigator } from '../LoansNavigator';
+import { LoansNavigator } from '../../shell/navigation/LoansNavigator';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 
 const mockFake = fakeLoansClient({ collateralTokens });

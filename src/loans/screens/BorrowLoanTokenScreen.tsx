@@ -31,7 +31,7 @@ import { VaultInput } from '../components/borrow/VaultInput';
 import { useBorrowFigures, usdOf } from '../hooks/useBorrowFigures';
 import { useBorrowSheets } from '../hooks/useBorrowSheets';
 import { useSelectedBorrowVault } from '../hooks/useBorrowVaults';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'BorrowLoanTokenScreen'>;
 

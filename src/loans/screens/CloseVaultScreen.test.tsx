@@ -12,8 +12,8 @@ import { renderShell } from '../../shell/testing/renderShell';
 import { tessanSlice } from '../../store/tessanSlice';
 import { pop } from '../../store/transactionQueueSlice';
 import { setAddresses } from '../../store/userPreferencesSlice';
-import type { LoansParamList } from '../LoansNavigator';
 import { CloseVaultScreen } from './CloseVaultScreen';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 let mockAddress = 'rz1qcloser';
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));

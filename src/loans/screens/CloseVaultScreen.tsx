@@ -10,7 +10,7 @@ import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButto
 import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { SummaryDetails } from '../components/closeVault/SummaryDetails';
 import { useCloseVault } from '../hooks/useCloseVault';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'CloseVaultScreen'>;
 

@@ -29,7 +29,7 @@ import { borrowLoanToken } from '../borrow/borrowLoanToken';
 import { fixed8 } from '../borrow/borrowRules';
 import { usdOf } from '../hooks/useBorrowFigures';
 import { useRefetchVaults } from '../hooks/useBorrowVaults';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 import { useCollateralizationRatioColor } from '../vaultStatusColors';
 
 type Props = NativeStackScreenProps<LoansParamList, 'ConfirmBorrowLoanTokenScreen'>;

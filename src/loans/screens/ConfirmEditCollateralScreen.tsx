@@ -22,7 +22,7 @@ import { CollateralizationRatioDisplay } from '../components/CollateralizationRa
 import { PricesMayVaryNote } from '../components/PricesMayVaryNote';
 import { VaultIdRow } from '../components/VaultIdRow';
 import { useSubmitEditCollateral } from '../hooks/useSubmitEditCollateral';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'ConfirmEditCollateralScreen'>;
 

@@ -8,7 +8,7 @@ import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScr
 import { SummaryHeader } from '../components/editLoanScheme/SummaryHeader';
 import { SummaryTransactionDetails } from '../components/editLoanScheme/SummaryTransactionDetails';
 import { useConfirmEditLoanScheme } from '../hooks/useConfirmEditLoanScheme';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'ConfirmEditLoanSchemeScreen'>;
 

@@ -21,7 +21,7 @@ import { CollateralizationRatioDisplay } from '../components/CollateralizationRa
 import { PricesMayVaryNote } from '../components/PricesMayVaryNote';
 import { VaultIdRow } from '../components/VaultIdRow';
 import { useSubmitPaybackLoan } from '../hooks/useSubmitPaybackLoan';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'ConfirmPaybackLoanScreen'>;
 

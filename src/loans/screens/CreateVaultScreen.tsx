@@ -9,8 +9,8 @@ import { ButtonActionMessage } from '../components/createVault/ButtonActionMessa
 import { CreateVaultSummary } from '../components/createVault/CreateVaultSummary';
 import { LoanSchemeOptions } from '../components/LoanSchemeOptions';
 import { useCreateVault } from '../hooks/useCreateVault';
-import type { LoansParamList } from '../LoansNavigator';
 import { ConversionStatus } from '../vaultActionRules';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'CreateVaultScreen'>;
 

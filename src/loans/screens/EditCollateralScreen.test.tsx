@@ -13,9 +13,9 @@ import {
   vaultAmount,
 } from '../../store/testing/loanFixtures';
 import { getColor } from '../../ui/theme/tailwind';
-import type { LoansParamList } from '../LoansNavigator';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { EditCollateralScreen } from './EditCollateralScreen';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 let mockFake = fakeLoansClient({ collateralTokens });
 jest.mock('../../services/VambrelProvider', () => ({

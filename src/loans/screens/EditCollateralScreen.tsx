@@ -17,7 +17,7 @@ import { EditCollateralCard } from '../components/editCollateral/EditCollateralC
 import { VaultIdSection } from '../components/editCollateral/VaultIdSection';
 import { overlayOf } from '../components/vaults/EmptyVault';
 import { useEditCollateral } from '../hooks/useEditCollateral';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'EditCollateralScreen'>;
 

@@ -10,10 +10,10 @@ import { fetchLoanSchemes, fetchVaults } from '../../store/loansSlice';
 import { tessanSlice } from '../../store/tessanSlice';
 import { activeVault, schemes, vaultAmount } from '../../store/testing/loanFixtures';
 import { pop } from '../../store/transactionQueueSlice';
-import type { LoansParamList } from '../LoansNavigator';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { ConfirmEditLoanSchemeScreen } from './ConfirmEditLoanSchemeScreen';
 import { EditLoanSchemeScreen } from './EditLoanSchemeScreen';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 let mockFake = fakeLoansClient();
 jest.mock('../../services/VambrelProvider', () => ({

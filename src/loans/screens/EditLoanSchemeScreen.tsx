@@ -8,7 +8,7 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { VaultDetail } from '../components/editLoanScheme/VaultDetail';
 import { LoanSchemeOptions } from '../components/LoanSchemeOptions';
 import { useEditLoanScheme } from '../hooks/useEditLoanScheme';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'EditLoanSchemeScreen'>;
 

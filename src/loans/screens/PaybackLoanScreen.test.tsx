@@ -21,11 +21,11 @@ import {
 import { push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
 import { fetchTokens } from '../../store/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
-import type { LoansParamList } from '../LoansNavigator';
 import type { PaybackLoanParams } from '../paybackParams';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { ConfirmPaybackLoanScreen } from './ConfirmPaybackLoanScreen';
 import { PaybackLoanScreen } from './PaybackLoanScreen';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 let mockFake = fakeLoansClient();
 jest.mock('../../services/VambrelProvider', () => ({

@@ -22,9 +22,9 @@ import { LoanAmountCard } from '../components/LoanAmountCard';
 import { loanFormStyles } from '../components/loanFormStyles';
 import { PaybackLoanDetails } from '../components/PaybackLoanDetails';
 import { usePaybackLoanForm } from '../hooks/usePaybackLoanForm';
-import type { LoansParamList } from '../LoansNavigator';
 import type { PaybackLoanParams } from '../paybackParams';
 import type { PaybackHint } from '../paybackRules';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'PaybackLoanScreen'>;
 

@@ -16,9 +16,9 @@ import {
   LoanVaultState,
   vaultAmount,
 } from '../../store/testing/loanFixtures';
-import type { LoansParamList } from '../LoansNavigator';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { VaultDetailScreen } from './VaultDetailScreen';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 let mockFake = fakeLoansClient({ collateralTokens });
 jest.mock('../../services/VambrelProvider', () => ({

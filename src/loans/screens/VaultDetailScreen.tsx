@@ -15,7 +15,7 @@ import { VaultDetailStatus } from '../components/vaultDetail/VaultDetailStatus';
 import { VaultDetailSummary } from '../components/vaultDetail/VaultDetailSummary';
 import { useVaultDetail, useVaultDetailFigures } from '../hooks/useVaultDetail';
 import { useVaultDetailActions } from '../hooks/useVaultDetailActions';
-import type { LoansParamList } from '../LoansNavigator';
+import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'VaultDetailScreen'>;
 

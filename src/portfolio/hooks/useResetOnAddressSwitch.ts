@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { bottomTabDefaultRoutes } from '../../shell/navigation/bottomTabDefaultRoutes';
+import { bottomTabDefaultRoutes } from '../../shell/navigation/routes';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 
 // Every tab back to its first screen, on the tab navigator above the portfolio stack.

@@ -17,11 +17,7 @@ import { TokenDetailActions } from '../components/TokenDetailActions';
 import { TokenSummary } from '../components/TokenSummary';
 import { useDenominationCurrency } from '../hooks/useDenominationCurrency';
 import { usePoolPairToken } from '../hooks/usePoolPairToken';
-import type { PortfolioToken } from '../portfolioRules';
-
-export interface TokenDetailParams {
-  token: PortfolioToken;
-}
+import type { TokenDetailParams } from '../tokenDetailParams';
 
 // The actions open routes of other stacks and tabs by name.
 export type TokenDetailRoutes = ParamListBase & { TokenDetailScreen: TokenDetailParams };

@@ -5,8 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 
-import { bottomTabDefaultRoutes } from '../../shell/navigation/bottomTabDefaultRoutes';
-import { navigatorWith } from '../../shell/navigation/navigatorWith';
+import { bottomTabDefaultRoutes, navigatorWith } from '../../shell/navigation/routes';
 
 // Every tab back on its home screen, the portfolio shown, so each screen draws again. In the
 // EVM domain the tabs hold only the portfolio, and only the routes they hold are kept.

@@ -1,6 +1,5 @@
 import type { PathConfigMap } from '@react-navigation/native';
-
-import type { BottomTabParamList } from './BottomTabNavigator';
+import type { BottomTabParamList } from './routes';
 
 // The child paths below "app".
 export const AppLinking: PathConfigMap<BottomTabParamList> = {

@@ -1,25 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
+import type { AppParamList } from './routes';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import {
-  type PlaygroundParamList,
-  PlaygroundNavigator,
-} from '../../settings/playground/PlaygroundNavigator';
+import { PlaygroundNavigator } from './PlaygroundNavigator';
 import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { appLinkingOptions } from './appLinkingOptions';
-import { type BottomTabParamList, BottomTabNavigator } from './BottomTabNavigator';
-import { useDevNavigationHooks } from './useDevNavigationHooks';
-
-export type AppParamList = {
-  App: NavigatorScreenParams<BottomTabParamList>;
-  Playground: NavigatorScreenParams<PlaygroundParamList> | undefined;
-};
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { useDevNavigationHooks } from '../../devtools/useDevNavigationHooks';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const navigationRef = createNavigationContainerRef<AppParamList>();

@@ -1,15 +1,15 @@
+import type { BottomTabParamList } from './routes';
 import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { type ComponentType, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { type AuctionsParamList, AuctionsNavigator } from '../../auctions/AuctionsNavigator';
-import { type DexParamList, DexNavigator } from '../../dex/DexNavigator';
-import { type LoansParamList, LoansNavigator } from '../../loans/LoansNavigator';
-import { type PortfolioParamList, PortfolioNavigator } from '../../portfolio/PortfolioNavigator';
+import { AuctionsNavigator } from './AuctionsNavigator';
+import { DexNavigator } from './DexNavigator';
+import { LoansNavigator } from './LoansNavigator';
+import { PortfolioNavigator } from './PortfolioNavigator';
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { useLanguageContext } from '../../services/LanguageProvider';
@@ -17,20 +17,13 @@ import { translate } from '../../services/translate';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { TessanInterface } from '../../wallet/broadcast';
-import { DevSecurityHooks } from './DevSecurityHooks';
+import { DevSecurityHooks } from '../../devtools/DevSecurityHooks';
 import { getTabBarLabel } from './getTabBarLabel';
-import { AuctionsIcon } from './icons/AuctionsIcon';
-import { DEXIcon } from './icons/DEXIcon';
-import { LoansIcon } from './icons/LoansIcon';
-import { PortfolioIcon } from './icons/PortfolioIcon';
-import type { TabIconProps } from './icons/TabIconProps';
-
-export type BottomTabParamList = {
-  Portfolio: NavigatorScreenParams<PortfolioParamList>;
-  DEX: NavigatorScreenParams<DexParamList>;
-  Loans: NavigatorScreenParams<LoansParamList>;
-  Auctions: NavigatorScreenParams<AuctionsParamList>;
-};
+import { AuctionsIcon } from '../../artwork/tabIcons/AuctionsIcon';
+import { DEXIcon } from '../../artwork/tabIcons/DEXIcon';
+import { LoansIcon } from '../../artwork/tabIcons/LoansIcon';
+import { PortfolioIcon } from '../../artwork/tabIcons/PortfolioIcon';
+import type { TabIconProps } from '../../artwork/tabIcons/TabIconProps';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -1,8 +1,8 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { AppParamList } from './AppNavigator';
 import { AppLinking } from './AppLinking';
 import { getAppLinkPrefix } from '../../services/appLinkPrefix';
+import type { AppParamList } from './routes';
 
 function withoutQuery(path: string): string {
   return path.split('?')[0];

@@ -7,8 +7,9 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderShell } from '../testing/renderShell';
-import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
-import { bottomTabDefaultRoutes } from './bottomTabDefaultRoutes';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { bottomTabDefaultRoutes } from './routes';
+import type { BottomTabParamList } from './routes';
 
 jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
 jest.mock('../../wallet/WalletContextProvider', () => ({

@@ -7,36 +7,15 @@ import {
 
 import { useLanguageContext } from '../../services/LanguageProvider';
 import { translate } from '../../services/translate';
-import { HeaderNetworkStatus } from '../network/HeaderNetworkStatus';
-import { HeaderTitle } from '../network/HeaderTitle';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { HeaderNetworkStatus, HeaderTitle, networkScreens } from '../../network';
+import { screenComponentOf } from './lazyScreen';
+import type { ScreenEntry } from './routes';
 import { useNavigatorScreenOptions } from './useNavigatorScreenOptions';
-
-export interface TabStackScreen {
-  // Wrap it in `lazyScreen` unless the app opens on it.
-  component: ScreenComponent;
-  // Called at render, so that a language switch redraws it.
-  title?: () => string;
-  // In place of `title`, for a route whose title depends on its params.
-  titleOfParams?: (params: object | undefined) => string;
-  // The title over the connection status line, which opens the network details.
-  hasNetworkTitle?: boolean;
-  // A drawn title at the left in place of the text title.
-  leftTitle?: () => React.ReactNode;
-  // False leaves this route without the stack's network status at the right.
-  hasNetworkStatus?: boolean;
-  // For a nested stack that draws its own headers.
-  isHeaderHidden?: boolean;
-  headerLeft?: () => React.ReactNode;
-  headerBackground?: () => React.ReactNode;
-  // Routes of this name with the same id are one screen: navigating to it returns there.
-  getId?: (params: object | undefined) => string | undefined;
-}
 
 // One entry per route; the helper adds "NetworkDetails" itself.
 export type TabStackScreens<ParamList extends ParamListBase> = Record<
   Exclude<keyof ParamList, 'NetworkDetails'> & string,
-  TabStackScreen
+  ScreenEntry
 >;
 
 export interface TabStackConfig<ParamList extends ParamListBase> {
@@ -52,13 +31,13 @@ export interface TabStackConfig<ParamList extends ParamListBase> {
   networkDetailsBackTestID?: string;
 }
 
-const NetworkDetails = lazyScreen(() => import('../network/NetworkDetails'), 'NetworkDetails');
+const NetworkDetails = screenComponentOf('NetworkDetails', networkScreens.NetworkDetails);
 
 function titleOptions({
   title,
   hasNetworkTitle,
   leftTitle,
-}: TabStackScreen): NativeStackNavigationOptions {
+}: ScreenEntry): NativeStackNavigationOptions {
   if (leftTitle !== undefined) {
     return { title: title?.(), headerTitle: leftTitle, headerTitleAlign: 'left' };
   }
@@ -71,7 +50,7 @@ function titleOptions({
     : { title: text };
 }
 
-function screenOptionsOf(screen: TabStackScreen): NativeStackNavigationOptions {
+function screenOptionsOf(screen: ScreenEntry): NativeStackNavigationOptions {
   return {
     ...titleOptions(screen),
     ...(screen.hasNetworkStatus === false && { headerRight: undefined }),
@@ -107,7 +86,9 @@ export function createTabStack<ParamList extends ParamListBase>({
   networkDetailsBackTestID,
 }: TabStackConfig<ParamList>): () => React.JSX.Element {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const entries: [string, TabStackScreen][] = Object.entries(screens);
+  const entries = Object.entries<ScreenEntry>(screens).map(
+    ([name, screen]) => [name, screen, screenComponentOf(name, screen)] as const,
+  );
 
   return function TabStack(): React.JSX.Element {
     // Titles are translated below, at render; reading the language redraws them on a switch.
@@ -128,11 +109,11 @@ export function createTabStack<ParamList extends ParamListBase>({
             : undefined,
         })}
       >
-        {entries.map(([name, screen]) => (
+        {entries.map(([name, screen, component]) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={screen.component}
+            component={component}
             getId={
               screen.getId === undefined
                 ? undefined

@@ -7,9 +7,9 @@ import {
 import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AuctionsNavigator } from '../../auctions/AuctionsNavigator';
-import { LoansNavigator } from '../../loans/LoansNavigator';
-import { PortfolioNavigator } from '../../portfolio/PortfolioNavigator';
+import { AuctionsNavigator } from './AuctionsNavigator';
+import { LoansNavigator } from './LoansNavigator';
+import { PortfolioNavigator } from './PortfolioNavigator';
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../testing/renderShell';
 

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
+import type { ScreenComponent } from './routes';
 
 // The test set-up starts every lazy screen loading at once; this is the real one.
 jest.unmock('./lazyScreen');

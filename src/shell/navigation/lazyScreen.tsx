@@ -1,10 +1,8 @@
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentProps, lazy, Suspense } from 'react';
 
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-
-// Any screen component, whatever route props it declares; the navigator checks them.
-export type ScreenComponent = ComponentType<any>;
+import type { ScreenComponent, ScreenEntry } from './routes';
 
 const placeholderStyle = tailwind('flex-1');
 
@@ -24,4 +22,13 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Scre
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen as Module[Name];
+}
+
+// The component a stack mounts for a feature's screen entry under the route `name`.
+export function screenComponentOf(name: string, screen: ScreenEntry): ScreenComponent {
+  if ('component' in screen) {
+    return screen.component;
+  }
+  const { load } = screen;
+  return lazyScreen(async () => ({ [name]: await load() }), name);
 }

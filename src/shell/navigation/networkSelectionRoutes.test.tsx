@@ -3,7 +3,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderShell } from '../testing/renderShell';
-import { BottomTabNavigator, type BottomTabParamList } from './BottomTabNavigator';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import type { BottomTabParamList } from './routes';
 
 jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
 jest.mock('../../wallet/WalletContextProvider', () => ({

@@ -9,7 +9,7 @@ import { getAppLanguages } from '../../services/AppLanguage';
 import { EnvironmentNetwork } from '../../services/environment';
 import { i18n } from '../../services/translate';
 import { renderShell } from '../testing/renderShell';
-import { PortfolioNavigator } from '../../portfolio/PortfolioNavigator';
+import { PortfolioNavigator } from './PortfolioNavigator';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));

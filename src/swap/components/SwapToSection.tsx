@@ -2,7 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 import { TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { DEXIcon } from '../../shell/navigation/icons/DEXIcon';
+import { DEXIcon } from '../../artwork/tabIcons/DEXIcon';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

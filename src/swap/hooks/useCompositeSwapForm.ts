@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useAppSelector } from '../../store/storeHooks';
 import { tokensSelector } from '../../store/walletSelectors';
 import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../../ui/amount/typedAmount';
-import type { CompositeSwapParams } from '../compositeSwapRoutes';
+import type { CompositeSwapParams } from '../compositeSwapParams';
 import {
   isWithinMax,
   maxAmountOf,

@@ -15,7 +15,7 @@ import { useConversion } from '../../wallet/conversion/useConversion';
 import { useDisplayUtxoWarning } from '../../wallet/conversion/useDisplayUtxoWarning';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { CompositeSwapParams } from '../compositeSwapRoutes';
+import type { CompositeSwapParams } from '../compositeSwapParams';
 import { isContinueDisabled } from '../compositeSwapRules';
 import { ButtonGroupTabKey } from '../components/SwapButtonGroup';
 import { isFutureSwapDisabled } from '../futureSwapRules';

@@ -11,8 +11,8 @@ import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScr
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { FutureSwapParamList } from '../futureSwapRoutes';
 import { useSubmitFutureSwapWithdrawal } from '../hooks/useSubmitFutureSwapWithdrawal';
+import type { FutureSwapParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<FutureSwapParamList, 'ConfirmWithdrawFutureSwapScreen'>;
 

@@ -6,8 +6,8 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedFlatListV2 } from '../../ui/themed/ThemedFlatListV2';
 import { ExecutionBlockInfo, FooterNote } from '../components/FutureSwapListParts';
 import { FutureSwapRow } from '../components/FutureSwapRow';
-import type { FutureSwapParamList } from '../futureSwapRoutes';
 import { usePendingFutureSwaps } from '../hooks/usePendingFutureSwaps';
+import type { FutureSwapParamList } from '../../shell/navigation/routes';
 
 const content = tailwind('flex-grow');
 const footerBox = tailwind('flex-1 justify-end');

@@ -21,8 +21,8 @@ import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { ViewSwapInfo } from '../components/ViewSwapInfo';
-import type { FutureSwapParamList } from '../futureSwapRoutes';
 import { useWithdrawFutureSwapForm } from '../hooks/useWithdrawFutureSwapForm';
+import type { FutureSwapParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<FutureSwapParamList, 'WithdrawFutureSwapScreen'>;
 

@@ -25,7 +25,7 @@ import {
   shownBookEntries,
   sortByFavourite,
 } from '../addressBookRules';
-import type { AddressBookScreenParams } from '../sendRoutes';
+import type { AddressBookScreenParams } from '../sendParams';
 
 interface Filtered {
   book: AddressBookEntry[];

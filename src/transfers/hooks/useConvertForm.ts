@@ -12,7 +12,7 @@ import { typedAmountText } from '../../ui/amount/typedAmount';
 import type { TokenListType } from '../../ui/tokenPicker/TokenListType';
 import type { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
-import type { ConvertParamList, ConvertScreenParams } from '../convertRoutes';
+import type { ConvertScreenParams } from '../convertParams';
 import {
   type BalanceStatus,
   balanceStatusOf,
@@ -23,6 +23,7 @@ import {
   directionOf,
   getListByDomain,
 } from '../convertRules';
+import type { ConvertParamList } from '../../shell/navigation/routes';
 
 export interface ConvertForm {
   domain: DomainType;

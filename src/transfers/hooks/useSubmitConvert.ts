@@ -14,7 +14,7 @@ import {
 } from '../../wallet/conversion/transferDomainCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { ConvertConfirmationParams, ConvertConfirmationToken } from '../convertRoutes';
+import type { ConvertConfirmationParams, ConvertConfirmationToken } from '../convertParams';
 
 export interface SubmitConvert {
   onSubmit: () => Promise<void>;

@@ -23,7 +23,7 @@ import { DiscoverWalletAddressV2 } from '../components/DiscoverWalletAddressV2';
 import { EmptyDisplay } from '../components/EmptyDisplay';
 import { OwnAddressRow } from '../components/OwnAddressRow';
 import { useAddressBookScreen } from '../hooks/useAddressBookScreen';
-import type { AddressBookScreenParams } from '../sendRoutes';
+import type { AddressBookScreenParams } from '../sendParams';
 
 export { ButtonGroupTabKey } from '../addressBookRules';
 

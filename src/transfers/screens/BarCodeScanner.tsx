@@ -9,7 +9,7 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { ScannerOverlay } from '../components/ScannerOverlay';
-import type { SendParamList } from '../sendRoutes';
+import type { SendParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<SendParamList, 'BarCodeScanner'>;
 type Permission = 'asking' | 'granted' | 'denied';

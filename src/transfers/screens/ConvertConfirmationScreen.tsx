@@ -15,9 +15,9 @@ import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { getResultingPercentage, getResultingValue, rowLabels } from '../convertConfirmationRules';
-import type { ConvertParamList } from '../convertRoutes';
 import { convertUnitOf } from '../convertUnit';
 import { useSubmitConvert } from '../hooks/useSubmitConvert';
+import type { ConvertParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<ConvertParamList, 'ConvertConfirmationScreen'>;
 

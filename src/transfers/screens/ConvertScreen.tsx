@@ -25,10 +25,10 @@ import { ConversionResultCard } from '../components/ConversionResultCard';
 import { ConvertAmountCard } from '../components/ConvertAmountCard';
 import { ConvertToggleButton } from '../components/ConvertToggleButton';
 import { FixedTokenButton } from '../components/FixedTokenButton';
-import type { ConvertParamList } from '../convertRoutes';
 import { hasToList, resultingBalance } from '../convertRules';
 import { convertUnitOf } from '../convertUnit';
 import { useConvertForm } from '../hooks/useConvertForm';
+import type { ConvertParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<ConvertParamList, 'ConvertScreen'>;
 

@@ -17,7 +17,7 @@ import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLab
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { LpAcknowledgeSwitch } from '../components/LpAcknowledgeSwitch';
 import { useSubmitSend } from '../hooks/useSubmitSend';
-import type { SendParamList } from '../sendRoutes';
+import type { SendParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<SendParamList, 'SendConfirmationScreen'>;
 

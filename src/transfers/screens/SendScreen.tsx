@@ -24,7 +24,7 @@ import { useContinueSend } from '../hooks/useContinueSend';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { useSendForm } from '../hooks/useSendForm';
 import { availableAmountOf } from '../sendRules';
-import type { SendParamList } from '../sendRoutes';
+import type { SendParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<SendParamList, 'SendScreen'>;
 

@@ -10,8 +10,8 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedFlatListV2 } from '../../ui/themed/ThemedFlatListV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { TokenItem } from '../components/TokenItem';
-import type { ConvertParamList } from '../convertRoutes';
 import { filterTokensBySearchTerm, searchLineOf } from '../swapTokenSelectionRules';
+import type { ConvertParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<ConvertParamList, 'SwapTokenSelectionScreen'>;
 

@@ -15,7 +15,7 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { EmptyAsset } from '../components/EmptyAsset';
 import { TokenSelectionRow } from '../components/TokenSelectionRow';
 import { useTokenSelection } from '../hooks/useTokenSelection';
-import type { SendParamList } from '../sendRoutes';
+import type { SendParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<SendParamList, 'TokenSelectionScreen'>;
 

@@ -17,7 +17,6 @@ import { useThemeContext } from '../../../ui/theme/ThemeProvider';
 import { ThemedFlashList } from '../../../ui/themed/ThemedFlashList';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { useBorrowSheets } from '../../hooks/useBorrowSheets';
-import type { LoansParamList } from '../../LoansNavigator';
 import {
   hasUsableVault,
   LoansTokensSortType,
@@ -33,6 +32,7 @@ import { LoanCard } from './LoanCard';
 import { LoansTokensSortRow } from './LoansTokensSortRow';
 import { BottomSheetHeader } from '../../../ui/sheets/BottomSheetHeader';
 import { LoansSearchInput } from '../LoansSearchInput';
+import type { LoansParamList } from '../../../shell/navigation/routes';
 
 const NAMESPACE = 'screens/LoansScreen';
 const SEARCH_DELAY = 250;

@@ -14,9 +14,9 @@ import { useBottomSheet } from '../../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
-import type { LoansParamList } from '../../LoansNavigator';
 import { BottomSheetTokenListHeader } from '../BottomSheetTokenListHeader';
 import { LoansCarousel } from './LoansCarousel';
+import type { LoansParamList } from '../../../shell/navigation/routes';
 
 const NAMESPACE = 'components/EmptyVault';
 const snapPoints = { ios: ['80%'], android: ['70%'] };

@@ -19,12 +19,12 @@ import type {
 } from '../../../ui/sheets/BottomSheet.types';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTouchableOpacityV2 } from '../../../ui/themed/ThemedTouchableOpacityV2';
-import type { LoansParamList } from '../../LoansNavigator';
 import { BottomSheetTokenList, TokenType } from '../BottomSheetTokenList';
 import { BottomSheetTokenListHeader } from '../BottomSheetTokenListHeader';
 import { VaultBanner } from '../VaultBanner';
 import { VaultCardStatus } from './VaultCardStatus';
 import { VaultSectionTextRowV2 } from './VaultSectionTextRowV2';
+import type { LoansParamList } from '../../../shell/navigation/routes';
 
 export interface VaultSheetControls {
   dismissModal: () => void;

@@ -20,7 +20,6 @@ import { useThemeContext } from '../../../ui/theme/ThemeProvider';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
 import { useVaultListFetch } from '../../hooks/useLoansFetch';
-import type { LoansParamList } from '../../LoansNavigator';
 import { filterVaultsBySearchTerm } from '../../vaultListRules';
 import { BottomSheetLoanTokensList } from '../BottomSheetLoanTokensList';
 import { BottomSheetTokenListHeader } from '../BottomSheetTokenListHeader';
@@ -29,6 +28,7 @@ import { CreateVaultButton } from './CreateVaultButton';
 import { EmptyVault, overlayOf } from './EmptyVault';
 import { VaultCard } from './VaultCard';
 import { LoansSearchInput } from '../LoansSearchInput';
+import type { LoansParamList } from '../../../shell/navigation/routes';
 
 const NAMESPACE = 'screens/LoansScreen';
 const SEARCH_DELAY = 250;

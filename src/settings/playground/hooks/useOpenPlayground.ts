@@ -1,8 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AppParamList } from '../../../shell/navigation/AppNavigator';
 import { type EnvironmentNetwork, isPlayground } from '../../../services/environment';
+import type { AppParamList } from '../../../shell/navigation/routes';
 
 // What a press on the row of the current network does: on a playground network it opens the
 // playground. Answers whether it did.

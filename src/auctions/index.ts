@@ -1,0 +1,1 @@
+export { auctionsScreens } from './routes';

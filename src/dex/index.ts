@@ -1,0 +1,2 @@
+export { dexScreens } from './routes';
+export { FavouritePoolpairProvider } from './FavouritePoolpairProvider';

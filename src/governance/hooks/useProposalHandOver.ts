@@ -1,0 +1,63 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { useLogger } from '../../services/LoggingProvider';
+import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
+import { navigateMerging } from '../../ui/navigation/navigateMerging';
+import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
+import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
+import { queueConvertTransaction } from '../../wallet/conversion/queueConvertTransaction';
+import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
+import type { OCGConfirmParams } from '../governanceParams';
+import type { GovernanceParamList } from '../../shell/navigation/routes';
+
+export interface ProposalHandOver {
+  navigation: NativeStackNavigationProp<GovernanceParamList>;
+  // The form's own conditions and free queues; a press otherwise does nothing.
+  canContinue: boolean;
+  params: () => Omit<OCGConfirmParams, 'conversion'>;
+  conversion: ConversionNeed;
+}
+
+// Opens the confirmation, or first queues the conversion the fees need: the confirmation then
+// opens when the conversion is broadcast, and turns to converted once it is confirmed.
+export function useProposalHandOver({
+  navigation,
+  canContinue,
+  params,
+  conversion,
+}: ProposalHandOver): () => void {
+  const dispatch = useAppDispatch();
+  const logger = useLogger();
+  const ZORUtxo = useAppSelector((state) => ZORUtxoSelector(state.wallet));
+  const ZORToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
+
+  return () => {
+    if (!canContinue) {
+      return;
+    }
+    const proposal = params();
+    if (!conversion.isConversionRequired) {
+      navigateMerging(navigation, 'OCGConfirmScreen', proposal);
+      return;
+    }
+    const converting: ConversionParam = {
+      isConversionRequired: true,
+      ZORToken,
+      ZORUtxo,
+      conversionAmount: conversion.conversionAmount,
+    };
+    queueConvertTransaction(
+      { mode: ConvertDirection.accountToUtxos, amount: conversion.conversionAmount },
+      dispatch,
+      () =>
+        navigateMerging(navigation, 'OCGConfirmScreen', { ...proposal, conversion: converting }),
+      logger,
+      () =>
+        navigateMerging(navigation, 'OCGConfirmScreen', {
+          ...proposal,
+          conversion: { ...converting, isConverted: true },
+        }),
+    );
+  };
+}

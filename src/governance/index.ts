@@ -1,0 +1,1 @@
+export { governanceScreens } from './routes';

@@ -1,0 +1,4 @@
+export interface LoansFaqParams {
+  // The questions shown open at first; none without it.
+  activeSessions?: number[];
+}

@@ -1,0 +1,1 @@
+export { loansScreens } from './routes';

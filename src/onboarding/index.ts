@@ -1,0 +1,7 @@
+export {
+  type FirstOnboardingRoute,
+  forgetOnboardingProgress,
+  useKeptNavigationState,
+} from './hooks/useKeptNavigationState';
+export { onboardingLinking } from './onboardingLinking';
+export { onboardingScreens } from './routes';

@@ -1,0 +1,1 @@
+export type OnboardingFlowType = 'create' | 'restore';

@@ -1,0 +1,5 @@
+import type { PortfolioToken } from './portfolioRules';
+
+export interface TokenDetailParams {
+  token: PortfolioToken;
+}

@@ -1,0 +1,1 @@
+export { playgroundScreens, settingsScreens } from './routes';

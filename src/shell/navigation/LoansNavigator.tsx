@@ -1,0 +1,22 @@
+import { loansScreens } from '../../loans';
+import { translate } from '../../services/translate';
+import { createTabStack } from './createTabStack';
+import type { LoansParamList } from './routes';
+import { sharedScreens } from './sharedScreens';
+
+export const loansStackScreens = {
+  ...loansScreens,
+  NetworkSelectionScreenLoans: sharedScreens.NetworkSelectionScreen,
+  LoansFaq: {
+    ...sharedScreens.LoansFaq,
+    title: () => translate('components/LoansFaq', 'Loans FAQ'),
+    hasNetworkTitle: true,
+    hasNetworkStatus: false,
+  },
+};
+
+export const LoansNavigator = createTabStack<LoansParamList>({
+  initialRouteName: 'LoansScreen',
+  networkStatusRoute: 'NetworkSelectionScreenLoans',
+  screens: loansStackScreens,
+});

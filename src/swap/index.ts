@@ -1,0 +1,1 @@
+export { swapScreens } from './routes';

@@ -1,0 +1,1 @@
+export { transfersScreens } from './routes';
