@@ -5,8 +5,11 @@
 // drawing one trivial screen after the same fonts. Prints the start-up budget and exits non-zero
 // past it.
 // Run: npx tsx bench/startup.ts
+// BENCH_COMPARE=<another checkout> also builds that checkout's wallet (from a copy, over its own
+// node_modules) and times it in the same runs, beside this one.
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page } from '@playwright/test';
@@ -27,7 +30,7 @@ const budget = { initialJsGzipKb: 700, firstScreenRatio: 2.5 };
 const ports = {
   indexing: Number(process.env.BENCH_INDEXING_PORT ?? 19753),
   evm: Number(process.env.BENCH_EVM_PORT ?? 19751),
-  // The first of five consecutive ports, one per scenario.
+  // The first of up to four consecutive ports, one per build.
   web: Number(process.env.BENCH_WEB_PORT ?? 19590),
 };
 
@@ -127,6 +130,32 @@ function buildWallet(): Build {
   return { name: 'wallet', outputDir };
 }
 
+// The other checkout is copied without its build output, so the export writes nothing into it; the
+// copy builds with that checkout's own export helper, fonts and preloads included.
+function buildCompared(checkout: string): Build {
+  const copyDir = join(root, 'dist-bench-compare');
+  rmSync(copyDir, { recursive: true, force: true });
+  const skipped = /^(node_modules|\.git|\.expo|dist|dist-.*|test-results)$/;
+  cpSync(checkout, copyDir, {
+    recursive: true,
+    filter: (source) => !skipped.test(relative(checkout, source).split(/[\\/]/)[0]),
+  });
+  symlinkSync(join(checkout, 'node_modules'), join(copyDir, 'node_modules'));
+  const env = JSON.stringify([
+    `http://127.0.0.1:${ports.indexing}`,
+    `http://127.0.0.1:${ports.evm}`,
+  ]);
+  const script = [
+    "const { exportWeb, playgroundBuildEnv } = require('./scripts/webBuild');",
+    `exportWeb('dist', playgroundBuildEnv(...${env}));`,
+  ].join('\n');
+  const result = spawnSync('npx', ['tsx', '-e', script], { cwd: copyDir, stdio: 'inherit' });
+  if (result.status !== 0) {
+    throw new Error(`export of ${checkout} failed with status ${result.status}`);
+  }
+  return { name: checkout, outputDir: join(copyDir, 'dist') };
+}
+
 function initialJsSize(outputDir: string): { raw: number; gzip: number } {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
@@ -159,15 +188,16 @@ async function firstScreenTime(scenario: Scenario, browser: Browser, url: string
 
 // The scenarios take turns run by run, so a busy spell on the machine falls on all of them alike.
 async function timesToFirstScreen(scenarios: Scenario[]): Promise<Map<string, number>> {
+  const builds = [...new Set(scenarios.map((scenario) => scenario.build))];
   const servers = await Promise.all(
-    scenarios.map((scenario, index) => serveWeb(scenario.build.outputDir, ports.web + index)),
+    builds.map((build, index) => serveWeb(build.outputDir, ports.web + index)),
   );
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const times = new Map<string, number[]>(scenarios.map((scenario) => [scenario.name, []]));
     for (let run = 0; run < runs; run += 1) {
-      for (const [index, scenario] of scenarios.entries()) {
-        const url = `http://127.0.0.1:${ports.web + index}/`;
+      for (const scenario of scenarios) {
+        const url = `http://127.0.0.1:${ports.web + builds.indexOf(scenario.build)}/`;
         times.get(scenario.name)?.push(await firstScreenTime(scenario, browser, url));
       }
     }
@@ -186,6 +216,25 @@ function verdict(within: boolean): string {
   return within ? 'ok' : 'OVER BUDGET';
 }
 
+// The wallet's three first screens; names of another checkout's carry its path.
+function walletScenarios(
+  build: Build,
+  suffix: string,
+  seeds: { seeded: Record<string, string>; passcode: Record<string, string> },
+): Scenario[] {
+  return [
+    { name: `onboarding${suffix}`, build, readySelector: '[data-testid="onboarding_screen"]' },
+    ...Object.entries({ seeded: seeds.seeded, passcode: seeds.passcode }).map(
+      ([kind, entries]): Scenario => ({
+        name: `${kind} wallet${suffix}`,
+        build,
+        readySelector: '[data-testid="portfolio_screen"]',
+        prepare: (page) => seedSecureStore(page, entries),
+      }),
+    ),
+  ];
+}
+
 async function main(): Promise<boolean> {
   // The wallet reads its remote flags before the first screen, so it gets a chain to read them from.
   const playground = await startPlayground({
@@ -194,42 +243,44 @@ async function main(): Promise<boolean> {
     blockIntervalMs: 0,
   });
   try {
+    const compareCheckout = process.env.BENCH_COMPARE;
     const wallet = buildWallet();
+    const compared = compareCheckout === undefined ? undefined : buildCompared(compareCheckout);
     const blank = buildBlankApp();
     const floor = buildFloorApp();
-    const seeded = await playgroundWallet();
-    const protectedSeed = await playgroundEncryptedWallet('135790');
+    const seeds = {
+      seeded: (await playgroundWallet()).entries,
+      passcode: (await playgroundEncryptedWallet('135790')).entries,
+    };
     const scenarios: Scenario[] = [
       { name: 'blank Expo app', build: blank, readySelector: '[data-testid="blank_screen"]' },
       { name: 'stack floor', build: floor, readySelector: '[data-testid="floor_screen"]' },
-      { name: 'onboarding', build: wallet, readySelector: '[data-testid="onboarding_screen"]' },
-      {
-        name: 'seeded wallet',
-        build: wallet,
-        readySelector: '[data-testid="portfolio_screen"]',
-        prepare: (page) => seedSecureStore(page, seeded.entries),
-      },
-      {
-        name: 'passcode wallet',
-        build: wallet,
-        readySelector: '[data-testid="portfolio_screen"]',
-        prepare: (page) => seedSecureStore(page, protectedSeed.entries),
-      },
+      ...walletScenarios(wallet, '', seeds),
+      ...(compared === undefined ? [] : walletScenarios(compared, ` (${compared.name})`, seeds)),
     ];
     const times = await timesToFirstScreen(scenarios);
     const blankMs = times.get('blank Expo app') ?? Number.NaN;
+    const floorMs = times.get('stack floor') ?? Number.NaN;
 
     console.log(`\nfirst screen (median of ${runs}):`);
+    const nameWidth = Math.max(...[...times.keys()].map((name) => name.length));
     for (const [name, ms] of times) {
       console.log(
-        `${name.padEnd(16)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / blankMs).toFixed(2).padStart(5)}x`,
+        [
+          name.padEnd(nameWidth),
+          `${ms.toFixed(0).padStart(6)} ms`,
+          `${(ms / blankMs).toFixed(2).padStart(5)}x blank`,
+          `${(ms / floorMs).toFixed(2).padStart(5)}x floor`,
+        ].join('  '),
       );
     }
     console.log('\ninitial JS:');
-    for (const build of [wallet, floor, blank]) {
+    const builds = [wallet, ...(compared === undefined ? [] : [compared]), floor, blank];
+    const buildWidth = Math.max(...builds.map((build) => build.name.length));
+    for (const build of builds) {
       const size = initialJsSize(build.outputDir);
       console.log(
-        `${build.name.padEnd(16)} ${kb(size.raw).padStart(6)} KB raw  ${kb(size.gzip).padStart(5)} KB gzip`,
+        `${build.name.padEnd(buildWidth)} ${kb(size.raw).padStart(6)} KB raw  ${kb(size.gzip).padStart(5)} KB gzip`,
       );
     }
 
