@@ -5,6 +5,7 @@ import { useLogger } from '../../services/LoggingProvider';
 import { RandomAvatar } from '../../ui/confirm/RandomAvatar';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { afterNextPaint } from '../../wallet/afterNextPaint';
 import { useWalletAddress, type WalletAddressItem } from '../../wallet/useWalletAddress';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useShownAddressLabel } from '../hooks/useShownAddressLabel';
@@ -27,7 +28,8 @@ const ringLook = {
 };
 const text = [tailwind('text-xs font-semibold-v2'), { minWidth: 10, maxWidth: 124 }];
 
-// The chip keeps a list of its own, reloaded when the active address changes.
+// The chip keeps a list of its own, reloaded when the active address changes. Deriving it waits
+// for the screen to be drawn: the chip is on the portfolio's first screen.
 function useActiveGeneratedLabel(): string {
   const logger = useLogger();
   const { address } = useWalletContext();
@@ -35,11 +37,14 @@ function useActiveGeneratedLabel(): string {
   const [items, setItems] = useState<WalletAddressItem[]>();
   useEffect(() => {
     let isCurrent = true;
-    fetchWalletAddresses()
-      .then((list) => isCurrent && setItems(list))
-      .catch(logger.error);
+    const cancel = afterNextPaint(() => {
+      fetchWalletAddresses()
+        .then((list) => isCurrent && setItems(list))
+        .catch(logger.error);
+    });
     return () => {
       isCurrent = false;
+      cancel();
     };
     // The list follows the active address only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
