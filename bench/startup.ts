@@ -8,8 +8,17 @@
 // BENCH_COMPARE=<another checkout> also builds that checkout's wallet (from a copy, over its own
 // node_modules) and times it in the same runs, beside this one.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page } from '@playwright/test';
@@ -18,11 +27,16 @@ import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from '..
 import { startPlayground } from '../playground/startPlayground';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { firstScreenMs, watchFirstScreen } from './firstScreen';
+import { withKeptAddresses } from './keptAddresses';
 import { serveWeb } from '../scripts/serveWeb';
 import { exportWeb, playgroundBuildEnv } from '../scripts/webBuild';
 
 const runs = 9;
 const root = resolve(__dirname, '..');
+
+// BENCH_REUSE=1 keeps the blank app's, the floor's and the compared checkout's exports of an
+// earlier run; this checkout's wallet is always built again.
+const reusesBuilds = process.env.BENCH_REUSE === '1';
 
 const budget = { initialJsGzipKb: 700, firstScreenRatio: 2.5 };
 
@@ -54,6 +68,9 @@ function buildBenchApp(
   { withFonts, treeShaking }: { withFonts: boolean; treeShaking: boolean },
 ): Build {
   const appDir = join(root, `dist-bench-${name}`);
+  if (reusesBuilds && existsSync(join(appDir, 'dist', 'index.html'))) {
+    return { name, outputDir: join(appDir, 'dist') };
+  }
   rmSync(appDir, { recursive: true, force: true });
   mkdirSync(appDir);
   symlinkSync(join(root, 'node_modules'), join(appDir, 'node_modules'));
@@ -131,9 +148,13 @@ function buildWallet(): Build {
 }
 
 // The other checkout is copied without its build output, so the export writes nothing into it; the
-// copy builds with that checkout's own export helper, fonts and preloads included.
+// copy builds with that checkout's own export helper, fonts and preloads included. It lies outside
+// this checkout, where its tests and packages stay out of this one's tools.
 function buildCompared(checkout: string): Build {
-  const copyDir = join(root, 'dist-bench-compare');
+  const copyDir = join(tmpdir(), `startup-bench-compare-${basename(root)}`);
+  if (reusesBuilds && existsSync(join(copyDir, 'dist', 'index.html'))) {
+    return { name: checkout, outputDir: join(copyDir, 'dist') };
+  }
   rmSync(copyDir, { recursive: true, force: true });
   const skipped = /^(node_modules|\.git|\.expo|dist|dist-.*|test-results)$/;
   cpSync(checkout, copyDir, {
@@ -249,8 +270,8 @@ async function main(): Promise<boolean> {
     const blank = buildBlankApp();
     const floor = buildFloorApp();
     const seeds = {
-      seeded: (await playgroundWallet()).entries,
-      passcode: (await playgroundEncryptedWallet('135790')).entries,
+      seeded: await withKeptAddresses(await playgroundWallet()),
+      passcode: await withKeptAddresses(await playgroundEncryptedWallet('135790')),
     };
     const scenarios: Scenario[] = [
       { name: 'blank Expo app', build: blank, readySelector: '[data-testid="blank_screen"]' },
