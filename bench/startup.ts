@@ -1,9 +1,9 @@
 // Start-up of the exported web build against a blank Expo web app built with the same versions:
 // time from navigation to the first rendered screen in Chromium (onboarding, and the portfolio of a
-// stored wallet, with its words stored as they are or behind a passcode as onboarding stores them),
-// and the initial JS size. Beside them, the stack's floor: the libraries the wallet is built on
-// drawing one trivial screen after the same fonts. Prints the start-up budget and exits non-zero
-// past it.
+// stored wallet opened before, with its words stored as they are or behind a passcode as
+// onboarding stores them), and the initial JS size. Beside them, the stack's floor: the libraries the wallet is built on
+// drawing one trivial screen after the same fonts, which the budget for the first screens is
+// measured against. Prints the start-up budget and exits non-zero past it.
 // Run: npx tsx bench/startup.ts
 // BENCH_COMPARE=<another checkout> also builds that checkout's wallet (from a copy, over its own
 // node_modules) and times it in the same runs, beside this one.
@@ -38,7 +38,8 @@ const root = resolve(__dirname, '..');
 // earlier run; this checkout's wallet is always built again.
 const reusesBuilds = process.env.BENCH_REUSE === '1';
 
-const budget = { initialJsGzipKb: 700, firstScreenRatio: 2.5 };
+// First screens against the stack's floor: what the wallet's own code may add to its libraries.
+const budget = { initialJsGzipKb: 700, onboardingFloorRatio: 1.2, storedWalletFloorRatio: 1.6 };
 
 // Other benchmarks and e2e runs may share the machine: the ports can be moved.
 const ports = {
@@ -241,18 +242,16 @@ function verdict(within: boolean): string {
 function walletScenarios(
   build: Build,
   suffix: string,
-  seeds: { seeded: Record<string, string>; passcode: Record<string, string> },
+  seeds: Record<string, Record<string, string>>,
 ): Scenario[] {
   return [
     { name: `onboarding${suffix}`, build, readySelector: '[data-testid="onboarding_screen"]' },
-    ...Object.entries({ seeded: seeds.seeded, passcode: seeds.passcode }).map(
-      ([kind, entries]): Scenario => ({
-        name: `${kind} wallet${suffix}`,
-        build,
-        readySelector: '[data-testid="portfolio_screen"]',
-        prepare: (page) => seedSecureStore(page, entries),
-      }),
-    ),
+    ...Object.entries(seeds).map(([kind, entries]): Scenario => ({
+      name: `${kind}${suffix}`,
+      build,
+      readySelector: '[data-testid="portfolio_screen"]',
+      prepare: (page) => seedSecureStore(page, entries),
+    })),
   ];
 }
 
@@ -269,14 +268,17 @@ async function main(): Promise<boolean> {
     const compared = compareCheckout === undefined ? undefined : buildCompared(compareCheckout);
     const blank = buildBlankApp();
     const floor = buildFloorApp();
+    const seeded = await playgroundWallet();
     const seeds = {
-      seeded: await withKeptAddresses(await playgroundWallet()),
-      passcode: await withKeptAddresses(await playgroundEncryptedWallet('135790')),
+      'seeded wallet': await withKeptAddresses(seeded),
+      'passcode wallet': await withKeptAddresses(await playgroundEncryptedWallet('135790')),
     };
+    // The first start of a wallet stored by a release that kept no addresses.
+    const firstOpen = { 'seeded, first open': seeded.entries };
     const scenarios: Scenario[] = [
       { name: 'blank Expo app', build: blank, readySelector: '[data-testid="blank_screen"]' },
       { name: 'stack floor', build: floor, readySelector: '[data-testid="floor_screen"]' },
-      ...walletScenarios(wallet, '', seeds),
+      ...walletScenarios(wallet, '', { ...seeds, ...firstOpen }),
       ...(compared === undefined ? [] : walletScenarios(compared, ` (${compared.name})`, seeds)),
     ];
     const times = await timesToFirstScreen(scenarios);
@@ -311,11 +313,15 @@ async function main(): Promise<boolean> {
         label: `initial JS ${walletGzipKb.toFixed(0)} KB gzip (budget ${budget.initialJsGzipKb} KB)`,
         within: walletGzipKb <= budget.initialJsGzipKb,
       },
-      ...['onboarding', 'seeded wallet', 'passcode wallet'].map((name) => {
-        const ratio = (times.get(name) ?? Number.NaN) / blankMs;
+      ...[
+        { name: 'onboarding', limit: budget.onboardingFloorRatio },
+        { name: 'seeded wallet', limit: budget.storedWalletFloorRatio },
+        { name: 'passcode wallet', limit: budget.storedWalletFloorRatio },
+      ].map(({ name, limit }) => {
+        const ratio = (times.get(name) ?? Number.NaN) / floorMs;
         return {
-          label: `${name} first screen ${ratio.toFixed(2)}x blank (budget ${budget.firstScreenRatio}x)`,
-          within: ratio <= budget.firstScreenRatio,
+          label: `${name} first screen ${ratio.toFixed(2)}x the floor (budget ${limit}x)`,
+          within: ratio <= limit,
         };
       }),
     ];
