@@ -64,7 +64,7 @@ export function exportWeb(
 // Where the export puts the app's own font files (assets/fonts/ of the project).
 const exportedFontsDir = 'assets/assets/fonts';
 // The splash waits for two of them; the portfolio's first screen draws Feather icons too, which
-// only ask for their font once they render.
+// ask for their font only once they render: preloaded, it is already there by then.
 const startIconFonts = /^(MaterialIcons|MaterialCommunityIcons|Feather)\./;
 
 // The splash waits for the text fonts and two icon fonts; named in the page itself, they download

@@ -9,7 +9,7 @@ import { Sora_500Medium } from '@expo-google-fonts/sora/500Medium';
 import { Sora_600SemiBold } from '@expo-google-fonts/sora/600SemiBold';
 import { Sora_700Bold } from '@expo-google-fonts/sora/700Bold';
 
-import { Feather, MaterialCommunityIcons, MaterialIcons } from '../ui/themed/iconSets';
+import { MaterialCommunityIcons, MaterialIcons } from '../ui/themed/iconSets';
 
 // The style builder's font classes refer to these family names.
 export const appFonts = {
@@ -26,6 +26,3 @@ export const appFonts = {
   ...MaterialCommunityIcons.font,
   ...MaterialIcons.font,
 };
-
-// Not waited for: its icons draw once it is in.
-export const laterFonts = { ...Feather.font };

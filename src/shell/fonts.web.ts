@@ -8,7 +8,7 @@ import Sora_400Regular from '../../assets/fonts/web/Sora_400Regular.woff2';
 import Sora_500Medium from '../../assets/fonts/web/Sora_500Medium.woff2';
 import Sora_600SemiBold from '../../assets/fonts/web/Sora_600SemiBold.woff2';
 import Sora_700Bold from '../../assets/fonts/web/Sora_700Bold.woff2';
-import { Feather, MaterialCommunityIcons, MaterialIcons } from '../ui/themed/iconSets';
+import { MaterialCommunityIcons, MaterialIcons } from '../ui/themed/iconSets';
 
 // The same faces as on phones, as WOFF2 (a third of the TTF bytes the splash waits on).
 export const appFonts = {
@@ -25,6 +25,3 @@ export const appFonts = {
   ...MaterialCommunityIcons.font,
   ...MaterialIcons.font,
 };
-
-// Not waited for: its icons draw once it is in.
-export const laterFonts = { ...Feather.font };

@@ -2,13 +2,10 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { Logging } from '../services/logger';
-import { appFonts, laterFonts } from './fonts';
+import { appFonts } from './fonts';
 
 // A failed font request is logged and start-up goes on with the system fonts.
 export async function loadResourcesAndDataAsync(): Promise<void> {
-  // Asked for in the same turn as the others: on the web every face is declared in one style
-  // sheet, and a face added once text is drawn makes the browser fetch the faces in use again.
-  Font.loadAsync(laterFonts).catch(Logging.error);
   try {
     await Font.loadAsync(appFonts);
   } catch (error) {
