@@ -1,12 +1,24 @@
 // Start-up of the exported web build against a blank Expo web app built with the same versions:
 // time from navigation to the first rendered screen in Chromium (onboarding, and the portfolio of a
-// stored wallet, with its words stored as they are or behind a passcode as onboarding stores them),
-// and the initial JS size. Beside them, the stack's floor: the libraries the wallet is built on
-// drawing one trivial screen after the same fonts. Prints the start-up budget and exits non-zero
-// past it.
+// stored wallet opened before, with its words stored as they are or behind a passcode as
+// onboarding stores them), and the initial JS size. Beside them, the stack's floor: the libraries the wallet is built on
+// drawing one trivial screen after the same fonts, which the budget for the first screens is
+// measured against. Prints the start-up budget and exits non-zero past it.
 // Run: npx tsx bench/startup.ts
-import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// BENCH_COMPARE=<another checkout> also builds that checkout's wallet (from a copy, over its own
+// node_modules) and times it in the same runs, beside this one.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page } from '@playwright/test';
@@ -15,19 +27,25 @@ import { playgroundEncryptedWallet, playgroundWallet, seedSecureStore } from '..
 import { startPlayground } from '../playground/startPlayground';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { firstScreenMs, watchFirstScreen } from './firstScreen';
+import { withKeptAddresses } from './keptAddresses';
 import { serveWeb } from '../scripts/serveWeb';
 import { exportWeb, playgroundBuildEnv } from '../scripts/webBuild';
 
 const runs = 9;
 const root = resolve(__dirname, '..');
 
-const budget = { initialJsGzipKb: 700, firstScreenRatio: 2.5 };
+// BENCH_REUSE=1 keeps the blank app's, the floor's and the compared checkout's exports of an
+// earlier run; this checkout's wallet is always built again.
+const reusesBuilds = process.env.BENCH_REUSE === '1';
+
+// First screens against the stack's floor: what the wallet's own code may add to its libraries.
+const budget = { initialJsGzipKb: 700, onboardingFloorRatio: 1.2, storedWalletFloorRatio: 1.6 };
 
 // Other benchmarks and e2e runs may share the machine: the ports can be moved.
 const ports = {
   indexing: Number(process.env.BENCH_INDEXING_PORT ?? 19753),
   evm: Number(process.env.BENCH_EVM_PORT ?? 19751),
-  // The first of five consecutive ports, one per scenario.
+  // The first of up to four consecutive ports, one per build.
   web: Number(process.env.BENCH_WEB_PORT ?? 19590),
 };
 
@@ -51,6 +69,9 @@ function buildBenchApp(
   { withFonts, treeShaking }: { withFonts: boolean; treeShaking: boolean },
 ): Build {
   const appDir = join(root, `dist-bench-${name}`);
+  if (reusesBuilds && existsSync(join(appDir, 'dist', 'index.html'))) {
+    return { name, outputDir: join(appDir, 'dist') };
+  }
   rmSync(appDir, { recursive: true, force: true });
   mkdirSync(appDir);
   symlinkSync(join(root, 'node_modules'), join(appDir, 'node_modules'));
@@ -127,6 +148,36 @@ function buildWallet(): Build {
   return { name: 'wallet', outputDir };
 }
 
+// The other checkout is copied without its build output, so the export writes nothing into it; the
+// copy builds with that checkout's own export helper, fonts and preloads included. It lies outside
+// this checkout, where its tests and packages stay out of this one's tools.
+function buildCompared(checkout: string): Build {
+  const copyDir = join(tmpdir(), `startup-bench-compare-${basename(root)}`);
+  if (reusesBuilds && existsSync(join(copyDir, 'dist', 'index.html'))) {
+    return { name: checkout, outputDir: join(copyDir, 'dist') };
+  }
+  rmSync(copyDir, { recursive: true, force: true });
+  const skipped = /^(node_modules|\.git|\.expo|dist|dist-.*|test-results)$/;
+  cpSync(checkout, copyDir, {
+    recursive: true,
+    filter: (source) => !skipped.test(relative(checkout, source).split(/[\\/]/)[0]),
+  });
+  symlinkSync(join(checkout, 'node_modules'), join(copyDir, 'node_modules'));
+  const env = JSON.stringify([
+    `http://127.0.0.1:${ports.indexing}`,
+    `http://127.0.0.1:${ports.evm}`,
+  ]);
+  const script = [
+    "const { exportWeb, playgroundBuildEnv } = require('./scripts/webBuild');",
+    `exportWeb('dist', playgroundBuildEnv(...${env}));`,
+  ].join('\n');
+  const result = spawnSync('npx', ['tsx', '-e', script], { cwd: copyDir, stdio: 'inherit' });
+  if (result.status !== 0) {
+    throw new Error(`export of ${checkout} failed with status ${result.status}`);
+  }
+  return { name: checkout, outputDir: join(copyDir, 'dist') };
+}
+
 function initialJsSize(outputDir: string): { raw: number; gzip: number } {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
@@ -159,15 +210,16 @@ async function firstScreenTime(scenario: Scenario, browser: Browser, url: string
 
 // The scenarios take turns run by run, so a busy spell on the machine falls on all of them alike.
 async function timesToFirstScreen(scenarios: Scenario[]): Promise<Map<string, number>> {
+  const builds = [...new Set(scenarios.map((scenario) => scenario.build))];
   const servers = await Promise.all(
-    scenarios.map((scenario, index) => serveWeb(scenario.build.outputDir, ports.web + index)),
+    builds.map((build, index) => serveWeb(build.outputDir, ports.web + index)),
   );
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const times = new Map<string, number[]>(scenarios.map((scenario) => [scenario.name, []]));
     for (let run = 0; run < runs; run += 1) {
-      for (const [index, scenario] of scenarios.entries()) {
-        const url = `http://127.0.0.1:${ports.web + index}/`;
+      for (const scenario of scenarios) {
+        const url = `http://127.0.0.1:${ports.web + builds.indexOf(scenario.build)}/`;
         times.get(scenario.name)?.push(await firstScreenTime(scenario, browser, url));
       }
     }
@@ -186,6 +238,23 @@ function verdict(within: boolean): string {
   return within ? 'ok' : 'OVER BUDGET';
 }
 
+// The wallet's three first screens; names of another checkout's carry its path.
+function walletScenarios(
+  build: Build,
+  suffix: string,
+  seeds: Record<string, Record<string, string>>,
+): Scenario[] {
+  return [
+    { name: `onboarding${suffix}`, build, readySelector: '[data-testid="onboarding_screen"]' },
+    ...Object.entries(seeds).map(([kind, entries]): Scenario => ({
+      name: `${kind}${suffix}`,
+      build,
+      readySelector: '[data-testid="portfolio_screen"]',
+      prepare: (page) => seedSecureStore(page, entries),
+    })),
+  ];
+}
+
 async function main(): Promise<boolean> {
   // The wallet reads its remote flags before the first screen, so it gets a chain to read them from.
   const playground = await startPlayground({
@@ -194,42 +263,47 @@ async function main(): Promise<boolean> {
     blockIntervalMs: 0,
   });
   try {
+    const compareCheckout = process.env.BENCH_COMPARE;
     const wallet = buildWallet();
+    const compared = compareCheckout === undefined ? undefined : buildCompared(compareCheckout);
     const blank = buildBlankApp();
     const floor = buildFloorApp();
     const seeded = await playgroundWallet();
-    const protectedSeed = await playgroundEncryptedWallet('135790');
+    const seeds = {
+      'seeded wallet': await withKeptAddresses(seeded),
+      'passcode wallet': await withKeptAddresses(await playgroundEncryptedWallet('135790')),
+    };
+    // The first start of a wallet stored by a release that kept no addresses.
+    const firstOpen = { 'seeded, first open': seeded.entries };
     const scenarios: Scenario[] = [
       { name: 'blank Expo app', build: blank, readySelector: '[data-testid="blank_screen"]' },
       { name: 'stack floor', build: floor, readySelector: '[data-testid="floor_screen"]' },
-      { name: 'onboarding', build: wallet, readySelector: '[data-testid="onboarding_screen"]' },
-      {
-        name: 'seeded wallet',
-        build: wallet,
-        readySelector: '[data-testid="portfolio_screen"]',
-        prepare: (page) => seedSecureStore(page, seeded.entries),
-      },
-      {
-        name: 'passcode wallet',
-        build: wallet,
-        readySelector: '[data-testid="portfolio_screen"]',
-        prepare: (page) => seedSecureStore(page, protectedSeed.entries),
-      },
+      ...walletScenarios(wallet, '', { ...seeds, ...firstOpen }),
+      ...(compared === undefined ? [] : walletScenarios(compared, ` (${compared.name})`, seeds)),
     ];
     const times = await timesToFirstScreen(scenarios);
     const blankMs = times.get('blank Expo app') ?? Number.NaN;
+    const floorMs = times.get('stack floor') ?? Number.NaN;
 
     console.log(`\nfirst screen (median of ${runs}):`);
+    const nameWidth = Math.max(...[...times.keys()].map((name) => name.length));
     for (const [name, ms] of times) {
       console.log(
-        `${name.padEnd(16)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / blankMs).toFixed(2).padStart(5)}x`,
+        [
+          name.padEnd(nameWidth),
+          `${ms.toFixed(0).padStart(6)} ms`,
+          `${(ms / blankMs).toFixed(2).padStart(5)}x blank`,
+          `${(ms / floorMs).toFixed(2).padStart(5)}x floor`,
+        ].join('  '),
       );
     }
     console.log('\ninitial JS:');
-    for (const build of [wallet, floor, blank]) {
+    const builds = [wallet, ...(compared === undefined ? [] : [compared]), floor, blank];
+    const buildWidth = Math.max(...builds.map((build) => build.name.length));
+    for (const build of builds) {
       const size = initialJsSize(build.outputDir);
       console.log(
-        `${build.name.padEnd(16)} ${kb(size.raw).padStart(6)} KB raw  ${kb(size.gzip).padStart(5)} KB gzip`,
+        `${build.name.padEnd(buildWidth)} ${kb(size.raw).padStart(6)} KB raw  ${kb(size.gzip).padStart(5)} KB gzip`,
       );
     }
 
@@ -239,11 +313,15 @@ async function main(): Promise<boolean> {
         label: `initial JS ${walletGzipKb.toFixed(0)} KB gzip (budget ${budget.initialJsGzipKb} KB)`,
         within: walletGzipKb <= budget.initialJsGzipKb,
       },
-      ...['onboarding', 'seeded wallet', 'passcode wallet'].map((name) => {
-        const ratio = (times.get(name) ?? Number.NaN) / blankMs;
+      ...[
+        { name: 'onboarding', limit: budget.onboardingFloorRatio },
+        { name: 'seeded wallet', limit: budget.storedWalletFloorRatio },
+        { name: 'passcode wallet', limit: budget.storedWalletFloorRatio },
+      ].map(({ name, limit }) => {
+        const ratio = (times.get(name) ?? Number.NaN) / floorMs;
         return {
-          label: `${name} first screen ${ratio.toFixed(2)}x blank (budget ${budget.firstScreenRatio}x)`,
-          within: ratio <= budget.firstScreenRatio,
+          label: `${name} first screen ${ratio.toFixed(2)}x the floor (budget ${limit}x)`,
+          within: ratio <= limit,
         };
       }),
     ];

@@ -9,12 +9,13 @@ import { join, resolve } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { type Browser, chromium } from '@playwright/test';
 
-import { playgroundWallet, type SeededWallet, seedSecureStore } from '../e2e/walletSeed';
+import { playgroundWallet, seedSecureStore } from '../e2e/walletSeed';
 import { startPlayground } from '../playground/startPlayground';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serveWeb';
 import { exportWeb, playgroundBuildEnv } from '../scripts/webBuild';
 import { firstScreenMs, watchFirstScreen } from './firstScreen';
+import { withKeptAddresses } from './keptAddresses';
 
 const runs = 5;
 const shownRows = 22;
@@ -171,12 +172,16 @@ function selfTimes(profile: Profile): Map<string, number> {
   return totals;
 }
 
-async function profileRun(browser: Browser, url: string, seed?: SeededWallet): Promise<RunResult> {
+async function profileRun(
+  browser: Browser,
+  url: string,
+  seed?: Record<string, string>,
+): Promise<RunResult> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     if (seed !== undefined) {
-      await seedSecureStore(page, seed.entries);
+      await seedSecureStore(page, seed);
     }
     const selector = `[data-testid="${seed === undefined ? 'onboarding_screen' : 'portfolio_screen'}"]`;
     await watchFirstScreen(page, selector);
@@ -250,7 +255,8 @@ async function main(): Promise<void> {
   const server = await serveWeb(outputDir, ports.web);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const seed = await playgroundWallet();
+    // A wallet opened before, with its first account's addresses kept.
+    const seed = await withKeptAddresses(await playgroundWallet());
     const url = `http://127.0.0.1:${ports.web}/`;
     const onboarding: RunResult[] = [];
     const seeded: RunResult[] = [];

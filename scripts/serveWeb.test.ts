@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { serveWeb } from './serveWeb';
 
 // A build folder with a page and a script, beside a file that must never be served.
+const hash = '0123456789abcdef0123456789abcdef';
 let folder: string;
 let server: FastifyInstance;
 
@@ -19,6 +20,11 @@ beforeAll(async () => {
   mkdirSync(join(build, '_expo'), { recursive: true });
   writeFileSync(join(build, 'index.html'), '<!DOCTYPE html><title>page</title>');
   writeFileSync(join(build, '_expo', 'app.js'), 'console.log("app")');
+  mkdirSync(join(build, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(join(build, '_expo', 'static', 'js', `index-${hash}.js`), 'console.log("index")');
+  mkdirSync(join(build, 'assets', 'fonts'), { recursive: true });
+  writeFileSync(join(build, 'assets', 'fonts', `Face.${hash}.woff2`), 'font');
+  writeFileSync(join(build, 'assets', 'fonts', 'Face.woff2'), 'font');
   server = await serveWeb(build, 0);
 });
 afterAll(async () => {
@@ -57,6 +63,23 @@ describe('serveWeb', () => {
   ])('answers %s', async (_case, path, status, body) => {
     await expect(get(path)).resolves.toMatchObject({ status, body });
   });
+
+  it.each([
+    ['a script named by its content', `/_expo/static/js/index-${hash}.js`, true],
+    ['an asset named by its content', `/assets/fonts/Face.${hash}.woff2`, true],
+    ['an asset without a hash', '/assets/fonts/Face.woff2', false],
+    ['a script outside the static folder', '/_expo/app.js', false],
+    ['the page', '/', false],
+    ['a deep link', '/settings/network', false],
+  ])(
+    'lets browsers keep %s for good only when its name says its content',
+    async (_c, path, kept) => {
+      const { status, headers } = await get(path);
+
+      expect(status).toBe(200);
+      expect(String(headers['cache-control']).includes('immutable')).toBe(kept);
+    },
+  );
 
   it.each(['/%', '/%zz', '/_expo/%E0%A4%A'])(
     'refuses the malformed path %s and keeps serving',

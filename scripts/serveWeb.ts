@@ -22,6 +22,15 @@ const contentSecurityPolicy = {
   },
 };
 
+// The export names its scripts and assets by a hash of their content, so a copy never goes stale:
+// the page's second use of a file (a font face declared again once the app loads its fonts) is
+// then a cache hit instead of another request answered "not modified".
+const contentNamed = /^\/(_expo\/static|assets)\/[^?#]*[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+function isContentNamed(path: string): boolean {
+  return contentNamed.test(path);
+}
+
 // Serves an exported web build on loopback. Paths without a file extension get index.html so deep
 // links load the app; a missing file is a 404, and a path that cannot be decoded a 400.
 export async function serveWeb(directory: string, port: number): Promise<FastifyInstance> {
@@ -34,6 +43,12 @@ export async function serveWeb(directory: string, port: number): Promise<Fastify
     strictTransportSecurity: false,
   });
   await app.register(fastifyStatic, { root: resolve(directory), wildcard: false });
+  app.addHook('onSend', async (request, reply) => {
+    const { pathname } = new URL(request.url, 'http://localhost');
+    if (reply.statusCode === 200 && isContentNamed(pathname)) {
+      reply.header('cache-control', 'public, max-age=31536000, immutable');
+    }
+  });
   app.setNotFoundHandler((request, reply) => {
     const { pathname } = new URL(request.url, 'http://localhost');
     if ((request.method === 'GET' || request.method === 'HEAD') && extname(pathname) === '') {

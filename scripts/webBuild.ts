@@ -63,7 +63,9 @@ export function exportWeb(
 
 // Where the export puts the app's own font files (assets/fonts/ of the project).
 const exportedFontsDir = 'assets/assets/fonts';
-const startIconFonts = /^(MaterialIcons|MaterialCommunityIcons)\./;
+// The splash waits for two of them; the portfolio's first screen draws Feather icons too, which
+// ask for their font only once they render: preloaded, it is already there by then.
+const startIconFonts = /^(MaterialIcons|MaterialCommunityIcons|Feather)\./;
 
 // The splash waits for the text fonts and two icon fonts; named in the page itself, they download
 // while the script is still being evaluated instead of after the first render asks for them.

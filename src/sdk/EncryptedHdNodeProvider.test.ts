@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { HDKey } from './curve';
 import { EncryptedHdNodeProvider } from './EncryptedHdNodeProvider';
 import { accountPath, bip32OptionsOf } from './hdNode';
 import { MnemonicHdNodeProvider } from './MnemonicHdNodeProvider';
@@ -83,6 +84,19 @@ describe('EncryptedHdNodeProvider', () => {
     expect(raw).not.toContain('abandon');
     const record = JSON.stringify({ version: 'v1', type: 'MNEMONIC_ENCRYPTED', raw });
     expect(new TextEncoder().encode(record).length).toBeLessThan(1024);
+  });
+
+  it('derives an account public key on its first use only, once per path', async () => {
+    const provider = providerWith(async () => PASSCODE);
+    const derive = jest.spyOn(HDKey.prototype, 'derive');
+
+    const nodes = [provider.derive(accountPath(3)), provider.derive(accountPath(3))];
+    expect(derive).not.toHaveBeenCalled();
+
+    const [first, again] = await Promise.all(nodes.map((node) => node.publicKey()));
+    expect(again).toEqual(first);
+    expect(derive).toHaveBeenCalledTimes(1);
+    derive.mockRestore();
   });
 
   it('derives public keys only below the account node', () => {

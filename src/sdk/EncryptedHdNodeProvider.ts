@@ -38,12 +38,12 @@ function pathBelowAccount(path: string): string {
 
 class EncryptedHdNode implements HdNode {
   constructor(
-    private readonly publicNode: HDKey,
+    private readonly publicNode: () => HDKey,
     private readonly unlock: () => Promise<HDKey>,
   ) {}
 
   async publicKey(): Promise<Uint8Array> {
-    return publicKeyOf(this.publicNode);
+    return publicKeyOf(this.publicNode());
   }
 
   async privateKey(): Promise<Uint8Array> {
@@ -117,13 +117,19 @@ export class EncryptedHdNodeProvider implements HdNodeProvider {
     return new EncryptedHdNodeProvider(accountNode, encryptedSeed, versions, encryption, prompt);
   }
 
+  // The node's public key is derived on its first use, not here: making an account costs nothing
+  // until one of its keys or addresses is asked for.
   derive(path: string): HdNode {
-    let publicNode = this.publicNodes.get(path);
-    if (publicNode === undefined) {
-      publicNode = this.accountNode.derive(pathBelowAccount(path));
-      this.publicNodes.set(path, publicNode);
-    }
-    return new EncryptedHdNode(publicNode, () => this.unlock(path, publicNode));
+    const below = pathBelowAccount(path);
+    const publicNode = () => {
+      let node = this.publicNodes.get(path);
+      if (node === undefined) {
+        node = this.accountNode.derive(below);
+        this.publicNodes.set(path, node);
+      }
+      return node;
+    };
+    return new EncryptedHdNode(publicNode, () => this.unlock(path, publicNode()));
   }
 
   private async unlock(path: string, publicNode: HDKey): Promise<HDKey> {

@@ -1,4 +1,7 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { hexToBytes } from '@noble/hashes/utils.js';
+import { createBase58check } from '@scure/base';
 import { HDKey } from '@scure/bip32';
 import { mnemonicToSeedSync } from '@scure/bip39';
 
@@ -39,6 +42,15 @@ const regtestRoot = HDKey.fromMasterSeed(new Uint8Array(32).fill(1), {
   public: regtestOptions.bip32.public,
   private: regtestOptions.bip32.private,
 });
+
+// The root's extended key with some of its 78 bytes changed, under a valid checksum.
+const base58check = createBase58check(sha256);
+function rootWith(change: (bytes: Uint8Array) => void): string {
+  const bytes = base58check.decode(regtestRoot.privateExtendedKey);
+  change(bytes);
+  return base58check.encode(bytes);
+}
+const curveOrder = hexToBytes(secp256k1.Point.CURVE().n.toString(16));
 
 describe('MnemonicHdNodeProvider', () => {
   it.each(VECTORS)('derives the BIP32 vector key at $path', async ({ master, path, derived }) => {
@@ -113,10 +125,33 @@ describe('MnemonicHdNodeProvider', () => {
     ['a public root', `hd1.${regtestRoot.publicExtendedKey}`],
     ['a key below the root', `hd1.${regtestRoot.derive("m/0'").privateExtendedKey}`],
     ['garbage', 'hd1.nonsense'],
+    ['a root whose key is zero', `hd1.${rootWith((bytes) => bytes.fill(0, 46))}`],
+    [
+      'a root whose key is the curve order',
+      `hd1.${rootWith((bytes) => bytes.set(curveOrder, 46))}`,
+    ],
+    ['a root with a parent fingerprint', `hd1.${rootWith((bytes) => bytes.fill(7, 5, 9))}`],
+    ['a root with a child index', `hd1.${rootWith((bytes) => bytes.fill(1, 12, 13))}`],
+    ['a root whose key lacks its zero byte', `hd1.${rootWith((bytes) => bytes.fill(2, 45, 46))}`],
   ])('refuses %s', (_, raw) => {
     expect(() => MnemonicHdNodeProvider.fromData(raw, regtestOptions)).toThrow(
       'invalid HD node data',
     );
+  });
+
+  // Making the root key multiplies on the curve for its public key.
+  it('opens a record without making its root key, leaving that to the first key asked for', async () => {
+    const raw = MnemonicHdNodeProvider.wordsToData(ZERO_WORDS, regtestOptions);
+    const multiply = jest.spyOn(HDKey, 'fromExtendedKey');
+
+    const provider = MnemonicHdNodeProvider.fromData(raw, regtestOptions);
+    const node = provider.derive(accountPath(0));
+    expect(multiply).not.toHaveBeenCalled();
+
+    await node.publicKey();
+    await provider.derive(accountPath(1)).publicKey();
+    expect(multiply).toHaveBeenCalledTimes(1);
+    multiply.mockRestore();
   });
 
   it('refuses invalid words without quoting them', () => {

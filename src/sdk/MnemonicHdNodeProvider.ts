@@ -1,4 +1,8 @@
-import { HDKey } from './curve';
+import { sha256 } from '@noble/hashes/sha2.js';
+import type { Versions } from '@scure/bip32';
+import { createBase58check } from '@scure/base';
+
+import { HDKey, secp256k1 } from './curve';
 
 import {
   type Bip32Options,
@@ -17,7 +21,7 @@ const INVALID = 'invalid HD node data';
 
 class PlainHdNode implements HdNode {
   constructor(
-    private readonly root: HDKey,
+    private readonly root: () => HDKey,
     private readonly path: string,
     private readonly publicKeys: Map<string, Uint8Array>,
   ) {}
@@ -25,18 +29,47 @@ class PlainHdNode implements HdNode {
   async publicKey(): Promise<Uint8Array> {
     let publicKey = this.publicKeys.get(this.path);
     if (publicKey === undefined) {
-      publicKey = publicKeyAt(this.root, this.path);
+      publicKey = publicKeyAt(this.root(), this.path);
       this.publicKeys.set(this.path, publicKey);
     }
     return publicKey.slice();
   }
 
   async privateKey(): Promise<Uint8Array> {
-    return withNodeKey(this.root.derive(this.path), (key) => key.slice());
+    return withNodeKey(this.root().derive(this.path), (key) => key.slice());
   }
 
   async sign(digest: Uint8Array): Promise<Uint8Array> {
-    return withNodeKey(this.root.derive(this.path), (key) => signDigest(key, digest));
+    return withNodeKey(this.root().derive(this.path), (key) => signDigest(key, digest));
+  }
+}
+
+const base58check = createBase58check(sha256);
+
+// The checks the HD key library makes of a root's extended private key, without the curve
+// multiplication that gives its public key (the first one also builds the curve's table): the
+// record is opened at start-up, long before any of its keys is needed.
+function assertRootPrivateKey(extendedKey: string, versions: Versions): void {
+  let bytes: Uint8Array;
+  try {
+    bytes = base58check.decode(extendedKey);
+  } catch {
+    throw new Error(INVALID);
+  }
+  try {
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    const isRootPrivateKey =
+      bytes.length === 78 &&
+      view.getUint32(0, false) === versions.private &&
+      // Depth, parent fingerprint and child index of a root are all zero.
+      bytes.subarray(4, 13).every((byte) => byte === 0) &&
+      bytes[45] === 0 &&
+      secp256k1.utils.isValidSecretKey(bytes.subarray(46));
+    if (!isRootPrivateKey) {
+      throw new Error(INVALID);
+    }
+  } finally {
+    bytes.fill(0);
   }
 }
 
@@ -46,7 +79,17 @@ export class MnemonicHdNodeProvider implements HdNodeProvider {
   // every derivation costs several multiplications, while screens ask for the same accounts often.
   private readonly publicKeys = new Map<string, Uint8Array>();
 
-  private constructor(private readonly root: HDKey) {}
+  private root: HDKey | undefined;
+
+  private constructor(
+    private readonly extendedKey: string,
+    private readonly versions: Versions,
+  ) {}
+
+  private rootKey(): HDKey {
+    this.root ??= HDKey.fromExtendedKey(this.extendedKey, this.versions);
+    return this.root;
+  }
 
   static wordsToData(words: readonly string[], options: Bip32Options): string {
     const seed = mnemonicAsSeed(words);
@@ -64,19 +107,12 @@ export class MnemonicHdNodeProvider implements HdNodeProvider {
     if (format !== FORMAT || extendedKey === undefined || rest.length > 0) {
       throw new Error(INVALID);
     }
-    let root: HDKey;
-    try {
-      root = HDKey.fromExtendedKey(extendedKey, toVersions(options));
-    } catch {
-      throw new Error(INVALID);
-    }
-    if (root.depth !== 0 || root.privateKey === null) {
-      throw new Error(INVALID);
-    }
-    return new MnemonicHdNodeProvider(root);
+    const versions = toVersions(options);
+    assertRootPrivateKey(extendedKey, versions);
+    return new MnemonicHdNodeProvider(extendedKey, versions);
   }
 
   derive(path: string): HdNode {
-    return new PlainHdNode(this.root, path, this.publicKeys);
+    return new PlainHdNode(() => this.rootKey(), path, this.publicKeys);
   }
 }

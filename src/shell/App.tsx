@@ -42,6 +42,7 @@ import {
 } from '../ui/theme/ThemeProvider';
 import { FavouritePoolpairProvider } from '../dex';
 import { WalletToast } from '../ui/toast/WalletToast';
+import { AddressCachePersistence } from '../wallet/AddressCachePersistence';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
 import { WalletPersistence } from '../wallet/WalletPersistence';
 import { PrivacyLockContextProvider } from '../wallet/privacyLock/PrivacyLockContextProvider';
@@ -137,7 +138,11 @@ export default function App(): React.JSX.Element {
 // The providers above the screens mount at once, so their stored reads and the flag request run
 // while the fonts load; each of the start reads ending re-renders only the gate, not this tree.
 const AppTree = memo(function AppTree(): React.JSX.Element {
-  const walletPersistenceApi = { ...WalletPersistence, ...WalletAddressIndexPersistence };
+  const walletPersistenceApi = {
+    ...WalletPersistence,
+    ...WalletAddressIndexPersistence,
+    forgetAddresses: AddressCachePersistence.forget,
+  };
 
   return (
     <NativeLoggingProvider>

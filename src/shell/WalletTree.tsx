@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
+import { AddressCachePersistence } from '../wallet/AddressCachePersistence';
 import { MnemonicEncrypted } from '../wallet/MnemonicEncrypted';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
 import { TransactionAuthorization } from '../wallet/transactions/authorization/TransactionAuthorization';
@@ -26,7 +27,10 @@ export function WalletTree({ wallet }: WalletTreeProps): React.JSX.Element {
       MnemonicUnprotected={MnemonicUnprotected}
       onUnreadable={markUnreadable}
     >
-      <WalletContextProvider api={WalletAddressIndexPersistence}>
+      <WalletContextProvider
+        api={WalletAddressIndexPersistence}
+        addressCache={AddressCachePersistence}
+      >
         <WalletDataProvider>
           <BottomSheetModalProvider>
             <TransactionAuthorization />

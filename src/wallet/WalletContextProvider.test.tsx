@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -6,7 +6,9 @@ import type { VambrelApiClient } from '../api';
 import { VambrelWalletAccount } from '../sdk';
 import { EnvironmentNetwork } from '../services/environment';
 import { NetworkProvider } from '../services/NetworkContext';
+import { type AddressCacheStore, createAddressCachePersistence } from './AddressCachePersistence';
 import { initSkelvinWallet } from './initSkelvinWallet';
+import { memoryStorage } from '../platform/testing/memoryStorage';
 import { MnemonicEncrypted } from './MnemonicEncrypted';
 import { MnemonicUnprotected } from './MnemonicUnprotected';
 import { memorySecuredStore } from './testing/memorySecuredStore';
@@ -60,7 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderWallet(initial: Record<string, string> = {}) {
+function renderWallet(initial: Record<string, string> = {}, addressCache?: AddressCacheStore) {
   const memory = memorySecuredStore(initial);
   const api = createWalletAddressIndexPersistence(memory.store);
   const seen: WalletContextValue[] = [];
@@ -81,7 +83,7 @@ function renderWallet(initial: Record<string, string> = {}) {
         MnemonicUnprotected={MnemonicUnprotected}
         onUnreadable={noticeUnreadable}
       >
-        <WalletContextProvider api={api}>
+        <WalletContextProvider api={api} addressCache={addressCache}>
           <Probe />
         </WalletContextProvider>
       </WalletNodeProvider>
@@ -263,5 +265,85 @@ describe('WalletContextProvider', () => {
       addressLength: 3,
     });
     expect(latest().account.client).toBe(newClient);
+  });
+
+  describe('kept addresses', () => {
+    // Plain storage holding what an earlier start derived.
+    async function keptAddresses(index: number, zvm: string, evm: string) {
+      const { storage, entries } = memoryStorage();
+      const cache = createAddressCachePersistence(storage);
+      await cache.set(network, record, index, { zvm, evm });
+      storage.setItem.mockClear();
+      return { cache, storage, entries };
+    }
+    const deriving = () => jest.spyOn(VambrelWalletAccount.prototype, 'getAddress');
+
+    it('draws at once with the active account kept, deriving it again once drawn', async () => {
+      const { cache, storage } = await keptAddresses(2, addresses[2], evmAddresses[2]);
+      const derive = deriving();
+      const { latest, seen } = renderWallet({ [ACTIVE_KEY]: '2', [LENGTH_KEY]: '3' }, cache);
+      await settle();
+
+      expect(latest()).toMatchObject({
+        address: addresses[2],
+        evmAddress: evmAddresses[2],
+        activeAddressIndex: 2,
+      });
+      expect(derive).not.toHaveBeenCalled();
+      const shown = latest();
+
+      await waitFor(() => expect(derive).toHaveBeenCalledTimes(1));
+      await settle();
+      // The same addresses derived change nothing below, and are not written again.
+      expect(latest()).toBe(shown);
+      expect(seen.every((value) => value.address === addresses[2])).toBe(true);
+      expect(storage.setItem).not.toHaveBeenCalled();
+    });
+
+    it('replaces kept addresses that the keys do not give, in the screens and in storage', async () => {
+      const { cache } = await keptAddresses(0, addresses[1], evmAddresses[1]);
+      const { latest } = renderWallet({}, cache);
+
+      await waitFor(() => expect(latest().address).toBe(addresses[0]));
+      await waitFor(() => expect(latest().evmAddress).toBe(evmAddresses[0]));
+      await expect(cache.get(network, record)).resolves.toEqual({
+        0: { zvm: addresses[0], evm: evmAddresses[0] },
+      });
+    });
+
+    it.each([
+      ['nothing kept', async () => createAddressCachePersistence(memoryStorage().storage)],
+      [
+        'the addresses of another record',
+        async () => {
+          const cache = createAddressCachePersistence(memoryStorage().storage);
+          const other = { ...record, raw: `${record.raw}0` };
+          await cache.set(network, other, 0, { zvm: addresses[1], evm: evmAddresses[1] });
+          return cache;
+        },
+      ],
+    ])('with %s, waits for the derived address and keeps it', async (_name, cacheOf) => {
+      const cache = await cacheOf();
+      let release: () => void = () => {};
+      const real = VambrelWalletAccount.prototype.getAddress;
+      jest
+        .spyOn(VambrelWalletAccount.prototype, 'getAddress')
+        .mockImplementationOnce(async function (this: VambrelWalletAccount) {
+          await new Promise<void>((resolve) => (release = resolve));
+          return real.call(this);
+        });
+      const { latest, seen } = renderWallet({}, cache);
+      await settle();
+      expect(seen).toHaveLength(0);
+
+      await act(async () => release());
+
+      expect(latest().address).toBe(addresses[0]);
+      await waitFor(async () =>
+        expect(await cache.get(network, record)).toEqual({
+          0: { zvm: addresses[0], evm: evmAddresses[0] },
+        }),
+      );
+    });
   });
 });

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 
@@ -12,6 +13,9 @@ import type { EnvironmentNetwork } from '../services/environment';
 import { useLogger } from '../services/LoggingProvider';
 import { useNetworkContext } from '../services/NetworkContext';
 import { useVambrelApiClient } from '../services/VambrelProvider';
+import type { AddressCacheStore } from './AddressCachePersistence';
+import type { CachedAddresses } from './addressCacheEntries';
+import { afterNextPaint } from './afterNextPaint';
 import { type AppWalletAccount, initSkelvinWallet } from './initSkelvinWallet';
 import type { WalletAddressIndexStore } from './WalletAddressIndexPersistence';
 import { useWalletNodeContext } from './WalletNodeProvider';
@@ -35,6 +39,8 @@ export interface WalletContextValue {
 
 export interface WalletContextProviderProps {
   api: WalletAddressIndexStore;
+  // Where the accounts' addresses are kept once derived; without it nothing is kept.
+  addressCache?: AddressCacheStore;
 }
 
 // Every piece of state names the keys it belongs to: after a network or record change nothing of
@@ -75,11 +81,24 @@ function assertAccountIndex(index: number): void {
   }
 }
 
+// The account shown with its kept addresses before they were derived again.
+interface ShownFromCache {
+  wallet: SkelvinWallet<AppWalletAccount>;
+  index: number;
+  account: AppWalletAccount;
+  address: string;
+  evmAddress: string;
+}
+
 export function WalletContextProvider({
   api,
+  addressCache,
   children,
 }: PropsWithChildren<WalletContextProviderProps>): React.JSX.Element | null {
-  const { provider } = useWalletNodeContext();
+  const { provider, data } = useWalletNodeContext();
+  // Every re-read of the list gives new objects for the same record.
+  const { version, type, raw } = data;
+  const record = useMemo(() => ({ version, type, raw }), [version, type, raw]);
   const { network } = useNetworkContext();
   const client = useVambrelApiClient();
   const logger = useLogger();
@@ -99,19 +118,44 @@ export function WalletContextProvider({
   const evmAddress = isFor(resolvedEvm, keys) ? resolvedEvm.evmAddress : '';
   const activeIndex = indexes?.active;
 
+  const shownFromCache = useRef<ShownFromCache>(undefined);
+
+  // With the active account's addresses kept from an earlier start, the screens draw at once
+  // with them; they are derived again once the first screen is drawn.
   useEffect(() => {
     let current = true;
+    const noAddresses: CachedAddresses = {};
+    const cached = (addressCache?.get(network, record) ?? Promise.resolve(noAddresses)).catch(
+      (error: unknown) => {
+        logger.error(error);
+        return noAddresses;
+      },
+    );
     (async () => {
       const length = await api.getLength();
       const active = await api.getActive();
-      if (current) {
-        setIndexes({ ...keys, active, length });
+      const kept = (await cached)[active];
+      if (!current) {
+        return;
+      }
+      setIndexes({ ...keys, active, length });
+      if (kept !== undefined) {
+        const account = wallet.get(active);
+        shownFromCache.current = {
+          wallet,
+          index: active,
+          account,
+          address: kept.zvm,
+          evmAddress: kept.evm,
+        };
+        setResolvedAccount({ ...keys, account, address: kept.zvm });
+        setResolvedEvm({ ...keys, evmAddress: kept.evm });
       }
     })().catch(logger.error);
     return () => {
       current = false;
     };
-  }, [wallet, keys, api, logger]);
+  }, [wallet, keys, api, logger, addressCache, network, record]);
 
   // Answers for an index or wallet that is no longer active are dropped.
   useEffect(() => {
@@ -119,25 +163,57 @@ export function WalletContextProvider({
       return;
     }
     let current = true;
+    const shown = shownFromCache.current;
+    const isShown = shown?.wallet === wallet && shown.index === activeIndex;
     let account: AppWalletAccount;
     try {
-      account = wallet.get(activeIndex);
+      account = isShown ? shown.account : wallet.get(activeIndex);
     } catch (error) {
       logger.error(error);
       return;
     }
-    account
-      .getAddress()
-      .then((address) => current && setResolvedAccount({ ...keys, account, address }))
-      .catch(logger.error);
-    account
-      .getEvmAddress()
-      .then((evm) => current && setResolvedEvm({ ...keys, evmAddress: evm }))
-      .catch(logger.error);
+    const derive = () => {
+      shownFromCache.current = undefined;
+      const address = account.getAddress();
+      const evm = account.getEvmAddress();
+      address
+        .then(
+          (zvm) =>
+            current &&
+            setResolvedAccount((previous) =>
+              isFor(previous, keys) && previous.account === account && previous.address === zvm
+                ? previous
+                : { ...keys, account, address: zvm },
+            ),
+        )
+        .catch(logger.error);
+      evm
+        .then(
+          (evmAddress) =>
+            current &&
+            setResolvedEvm((previous) =>
+              isFor(previous, keys) && previous.evmAddress === evmAddress
+                ? previous
+                : { ...keys, evmAddress },
+            ),
+        )
+        .catch(logger.error);
+      if (addressCache !== undefined) {
+        Promise.all([address, evm])
+          .then(([zvm, evmAddress]) =>
+            isShown && shown.address === zvm && shown.evmAddress === evmAddress
+              ? undefined
+              : addressCache.set(network, record, activeIndex, { zvm, evm: evmAddress }),
+          )
+          .catch(logger.error);
+      }
+    };
+    const cancel = isShown ? afterNextPaint(derive) : (derive(), undefined);
     return () => {
       current = false;
+      cancel?.();
     };
-  }, [wallet, keys, activeIndex, logger]);
+  }, [wallet, keys, activeIndex, logger, addressCache, network, record]);
 
   const updateIndexes = useCallback(
     (change: Partial<Pick<Indexes, 'active' | 'length'>>) =>

@@ -200,6 +200,30 @@ describe('WalletPersistenceProvider', () => {
     expect(latest().wallets).toEqual([]);
   });
 
+  it("forgets the network's kept addresses on unlink, and unlinks when that fails", async () => {
+    const { api, calls } = fakeApi([a]);
+    const forgetAddresses = jest
+      .fn<Promise<void>, [EnvironmentNetwork]>()
+      .mockImplementationOnce(async (network) => void calls.push(`forget ${network}`))
+      .mockRejectedValueOnce(new Error('storage full'));
+    const { latest, logger } = renderProvider({ ...api, forgetAddresses });
+    await act(async () => {});
+
+    await act(() => latest().clearWallets());
+    expect(calls).toEqual([
+      'get',
+      'setLength 0',
+      'setActive 0',
+      'set 0',
+      `forget ${EnvironmentNetwork.MainNet}`,
+      'get',
+    ]);
+
+    await act(() => latest().clearWallets());
+    expect(latest().wallets).toEqual([]);
+    expect(logger.error).toHaveBeenCalledWith(new Error('storage full'));
+  });
+
   it.each([
     ['setWallet', (value: WalletPersistenceContextValue) => value.setWallet(b)],
     ['clearWallets', (value: WalletPersistenceContextValue) => value.clearWallets()],

@@ -16,7 +16,11 @@ import type { WalletPersistenceStore } from './WalletPersistence';
 import type { WalletPersistenceDataI } from './WalletPersistenceDataI';
 import { useRequiredContext } from '../services/useRequiredContext';
 
-export type WalletPersistenceApi = WalletPersistenceStore & WalletAddressIndexStore;
+export type WalletPersistenceApi = WalletPersistenceStore &
+  WalletAddressIndexStore & {
+    // Drops the public addresses kept for the network's wallet.
+    forgetAddresses?: (network: EnvironmentNetwork) => Promise<void>;
+  };
 
 export interface WalletPersistenceContextValue {
   // False until the first read of the list has ended, with or without success.
@@ -126,6 +130,10 @@ export function WalletPersistenceProvider({
     await store.setLength(0);
     await store.setActive(0);
     await store.set([]);
+    // The wallet is gone either way; addresses left behind are only public ones.
+    await store
+      .forgetAddresses?.(latest.current.network)
+      .catch((error: unknown) => latest.current.logger.error(error));
     await readWallets();
   }, [readWallets]);
 

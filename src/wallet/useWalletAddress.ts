@@ -8,6 +8,10 @@ export interface WalletAddressItem {
   generatedLabel: string;
 }
 
+export function generatedAddressLabel(index: number): string {
+  return `Address ${index + 1}`;
+}
+
 // A new function whenever the wallet or its number of addresses changes, so callers reload then.
 export function useWalletAddress(): { fetchWalletAddresses: () => Promise<WalletAddressItem[]> } {
   const { wallet, addressLength } = useWalletContext();
@@ -17,7 +21,7 @@ export function useWalletAddress(): { fetchWalletAddresses: () => Promise<Wallet
       const account = wallet.get(index);
       const zvm = await account.getAddress();
       const evm = await account.getEvmAddress();
-      items.push({ zvm, evm, generatedLabel: `Address ${index + 1}` });
+      items.push({ zvm, evm, generatedLabel: generatedAddressLabel(index) });
     }
     return items;
   }, [wallet, addressLength]);

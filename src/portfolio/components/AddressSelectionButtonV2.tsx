@@ -1,11 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
 import { RandomAvatar } from '../../ui/address/RandomAvatar';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { useWalletAddress, type WalletAddressItem } from '../../wallet/useWalletAddress';
+import { generatedAddressLabel } from '../../wallet/useWalletAddress';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useShownAddressLabel } from '../hooks/useShownAddressLabel';
 import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
@@ -27,24 +26,11 @@ const ringLook = {
 };
 const text = [tailwind('text-xs font-semibold-v2'), { minWidth: 10, maxWidth: 124 }];
 
-// The chip keeps a list of its own, reloaded when the active address changes.
+// Account i is "Address i+1": the chip names the active account without deriving the wallet's
+// addresses, which would hold back the portfolio's first screen.
 function useActiveGeneratedLabel(): string {
-  const logger = useLogger();
-  const { address } = useWalletContext();
-  const { fetchWalletAddresses } = useWalletAddress();
-  const [items, setItems] = useState<WalletAddressItem[]>();
-  useEffect(() => {
-    let isCurrent = true;
-    fetchWalletAddresses()
-      .then((list) => isCurrent && setItems(list))
-      .catch(logger.error);
-    return () => {
-      isCurrent = false;
-    };
-    // The list follows the active address only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [address]);
-  return items?.find((item) => item.zvm === address)?.generatedLabel ?? '';
+  const { activeAddressIndex, addressLength } = useWalletContext();
+  return activeAddressIndex <= addressLength ? generatedAddressLabel(activeAddressIndex) : '';
 }
 
 export const AddressSelectionButtonV2 = memo(function AddressSelectionButtonV2({
