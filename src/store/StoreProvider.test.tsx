@@ -7,8 +7,8 @@ import { prompt } from './authenticationSlice';
 import type { AppStore } from './initializeStore';
 import { useAppDispatch, useAppSelector } from './storeHooks';
 import { StoreProvider } from './StoreProvider';
-import { queueTransaction } from './tessanSlice';
-import { push } from './transactionQueueSlice';
+import { queueTransaction } from '../wallet/transactions/queue/tessanSlice';
+import { push } from '../wallet/transactions/queue/transactionQueueSlice';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
 
 jest.mock('../wallet/WalletPersistenceProvider', () => ({

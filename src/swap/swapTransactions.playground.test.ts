@@ -8,7 +8,7 @@ import {
   type TestAccount,
 } from '../../playground/integration/harness';
 import type { PoolPairRecord } from '../api';
-import type { TransactionQueueItem } from '../store/transactionQueueSlice';
+import type { TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
 import { compositeSwapQueueItem, futureSwapQueueItem, maxPriceOf } from './swapTransactions';
 import { withdrawFutureSwapQueueItem } from './withdrawFutureSwap';
 

@@ -2,10 +2,8 @@ import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../api';
 import { CTransactionSegWit } from '../sdk';
-import type { Logger } from '../services/logger';
 import { translate } from '../services/translate';
-import type { AppDispatch } from '../store/initializeStore';
-import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
+import type { TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../store/tokenIds';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { ConfirmCompositeSwapParams } from './confirmCompositeSwapParams';
@@ -136,32 +134,14 @@ export function futureSwapQueueItem(
   };
 }
 
-export function constructSignedSwapAndSend(
+// The instant swap at the most price its slippage allows; none can be built without one.
+export function swapQueueItem(
   swap: InstantSwap,
   pairs: PoolPairRecord[],
   slippage: BigNumber,
-  dispatch: AppDispatch,
   onBroadcast: () => void,
-  logger: Logger,
-): void {
-  try {
-    const maxPrice = maxPriceOf(swap.amountFrom, swap.amountTo, slippage);
-    if (maxPrice === undefined) throw new Error('no finite maximum price for this swap');
-    dispatch(push(compositeSwapQueueItem(swap, pairs, maxPrice, onBroadcast)));
-  } catch (error) {
-    logger.error(error);
-  }
-}
-
-export function constructSignedFutureSwapAndSend(
-  order: FutureSwapOrder,
-  dispatch: AppDispatch,
-  onBroadcast: () => void,
-  logger: Logger,
-): void {
-  try {
-    dispatch(push(futureSwapQueueItem(order, onBroadcast)));
-  } catch (error) {
-    logger.error(error);
-  }
+): TransactionQueueItem {
+  const maxPrice = maxPriceOf(swap.amountFrom, swap.amountTo, slippage);
+  if (maxPrice === undefined) throw new Error('no finite maximum price for this swap');
+  return compositeSwapQueueItem(swap, pairs, maxPrice, onBroadcast);
 }

@@ -1,8 +1,6 @@
 import { CTransactionSegWit } from '../sdk';
-import type { Logger } from '../services/logger';
 import { translate } from '../services/translate';
-import type { AppDispatch } from '../store/initializeStore';
-import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
+import type { TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { ConfirmWithdrawFutureSwapParams } from './futureSwapRoutes';
 import { futureSwapDestinationOf } from './swapTransactions';
@@ -46,18 +44,4 @@ export function withdrawFutureSwapQueueItem(
       return new CTransactionSegWit(signed);
     },
   };
-}
-
-// Resolves once queued; a withdrawal that cannot be queued is logged only.
-export async function withdrawFutureSwap(
-  withdrawal: FutureSwapWithdrawal,
-  dispatch: AppDispatch,
-  onBroadcast: () => void,
-  logger: Logger,
-): Promise<void> {
-  try {
-    dispatch(push(withdrawFutureSwapQueueItem(withdrawal, onBroadcast)));
-  } catch (error) {
-    logger.error(error);
-  }
 }

@@ -3,9 +3,13 @@ import { BigNumber } from 'bignumber.js';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { updateBlockDetails } from '../../store/blockSlice';
-import { popTransaction, queueTransaction } from '../../store/tessanSlice';
+import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { walletToken } from '../../store/testing/loanFixtures';
-import { pop, push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import {
+  pop,
+  push,
+  type TransactionQueueItem,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchTokens } from '../../store/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';

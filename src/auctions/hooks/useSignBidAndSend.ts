@@ -1,27 +1,20 @@
 import { useCallback } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
-import {
-  type BidRequest,
-  type BidTexts,
-  constructSignedBidAndSend,
-} from '../constructSignedBidAndSend';
+import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { type BidRequest, bidQueueItem, type BidTexts } from '../bidQueueItem';
 
 export function useSignBidAndSend(texts: BidTexts): {
-  hasPendingJob: boolean;
-  hasPendingBroadcastJob: boolean;
+  isQueueBusy: boolean;
   constructSignedBidAndSend: (request: BidRequest) => void;
 } {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
-  const hasPendingJob = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const hasPendingBroadcastJob = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const queue = useQueueTransaction();
+  const isQueueBusy = useIsQueueBusy();
   const construct = useCallback(
-    (request: BidRequest) => constructSignedBidAndSend(request, texts, dispatch, logger),
-    [texts, dispatch, logger],
+    (request: BidRequest) => {
+      queue(() => bidQueueItem(request, texts));
+    },
+    [texts, queue],
   );
-  return { hasPendingJob, hasPendingBroadcastJob, constructSignedBidAndSend: construct };
+  return { isQueueBusy, constructSignedBidAndSend: construct };
 }

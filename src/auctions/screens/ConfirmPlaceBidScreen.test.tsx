@@ -11,7 +11,11 @@ import { Text } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment';
 import { updateBlockDetails } from '../../store/blockSlice';
 import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixtures';
-import { pop, push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import {
+  pop,
+  push,
+  type TransactionQueueItem,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { ConfirmPlaceBidParams } from '../auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';

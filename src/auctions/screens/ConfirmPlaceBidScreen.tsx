@@ -11,11 +11,11 @@ import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
+import { onTransactionBroadcast } from '../../wallet/transactions/broadcast/onTransactionBroadcast';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { AuctionsParamList } from '../AuctionsNavigator';
 import { AuctionVaultDetails } from '../components/AuctionVaultDetails';
-import { placeBidTexts } from '../constructSignedBidAndSend';
+import { placeBidTexts } from '../bidQueueItem';
 import { useAuctionTime } from '../hooks/useAuctionTime';
 import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
 
@@ -48,7 +48,7 @@ export function ConfirmPlaceBidScreen({ navigation, route }: Props): React.JSX.E
     },
     [],
   );
-  const isQueued = signer.hasPendingJob || signer.hasPendingBroadcastJob;
+  const isQueued = signer.isQueueBusy;
 
   const onSubmit = () => {
     if (isQueued) return;

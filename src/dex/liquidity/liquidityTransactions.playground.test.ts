@@ -7,7 +7,7 @@ import {
   type TestAccount,
 } from '../../../playground/integration/harness';
 import type { PoolPairRecord } from '../../api';
-import type { TransactionQueueItem } from '../../store/transactionQueueSlice';
+import type { TransactionQueueItem } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { removalAmountsOf } from './liquidityRules';
 import { addLiquidityQueueItem, removeLiquidityQueueItem } from './liquidityTransactions';
 

@@ -5,8 +5,8 @@ import { Alert } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import { queueTransaction } from '../../store/tessanSlice';
-import { push } from '../../store/transactionQueueSlice';
+import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';

@@ -9,8 +9,8 @@ import { Text } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import { tessanSlice } from '../../store/tessanSlice';
-import { pop } from '../../store/transactionQueueSlice';
+import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
+import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { setAddresses } from '../../store/userPreferencesSlice';
 import type { LoansParamList } from '../LoansNavigator';
 import { CloseVaultScreen } from './CloseVaultScreen';

@@ -3,14 +3,10 @@ import { BigNumber } from 'bignumber.js';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { AddressType } from '../../store/AddressType';
 import { getActivePrice } from '../../store/loanRules';
 import { readDecimal } from '../../store/readDecimal';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useCollateralizationRatioColor } from '../../store/vaultStatus';
 import { confirmLayout } from '../../ui/confirm/confirmLayout';
 import { SubmitButtonGroup } from '../../ui/confirm/SubmitButtonGroup';
@@ -24,13 +20,15 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
+import { onTransactionBroadcast } from '../../wallet/transactions/broadcast/onTransactionBroadcast';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import { borrowLoanToken } from '../borrow/borrowLoanToken';
+import { borrowQueueItem } from '../borrow/borrowLoanToken';
 import { fixed8 } from '../borrow/borrowRules';
 import { usdOf } from '../hooks/useBorrowFigures';
 import { useRefetchVaults } from '../hooks/useBorrowVaults';
 import type { LoansParamList } from '../LoansNavigator';
+import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
 
 type Props = NativeStackScreenProps<LoansParamList, 'ConfirmBorrowLoanTokenScreen'>;
 
@@ -60,14 +58,11 @@ export function HorizontalRule({
 
 export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): React.JSX.Element {
   const { loanToken, vault, borrowAmount, annualInterest, fee, resultingColRatio } = route.params;
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const refetchVaults = useRefetchVaults();
   const { address } = useWalletContext();
   const addressLabel = useAddressLabel(address);
-  const isQueueBusy = useAppSelector(
-    (state) => hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan),
-  );
+  const isQueueBusy = useIsQueueBusy();
   const isOnPage = useRef(false);
   useEffect(() => {
     isOnPage.current = true;
@@ -88,12 +83,12 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
 
   const onBorrow = () => {
     if (isQueueBusy) return;
-    void borrowLoanToken(
-      { vaultId: vault.vaultId, borrowAmount: amount, loanToken },
-      dispatch,
-      () => onTransactionBroadcast(isOnPage.current, navigation.dispatch),
-      refetchVaults,
-      logger,
+    void queue(() =>
+      borrowQueueItem(
+        { vaultId: vault.vaultId, borrowAmount: amount, loanToken },
+        () => onTransactionBroadcast(isOnPage.current, navigation.dispatch),
+        refetchVaults,
+      ),
     );
   };
 

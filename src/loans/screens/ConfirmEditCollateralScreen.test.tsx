@@ -13,8 +13,8 @@ import {
   tokenOf,
   walletToken,
 } from '../../store/testing/loanFixtures';
-import { popTransaction, queueTransaction } from '../../store/tessanSlice';
-import { pop } from '../../store/transactionQueueSlice';
+import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
+import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { ConfirmEditCollateralParams } from '../collateralEditParams';
 import { ConfirmEditCollateralScreen } from './ConfirmEditCollateralScreen';
 

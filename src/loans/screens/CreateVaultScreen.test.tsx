@@ -11,9 +11,9 @@ import { Text } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment';
 import { fundWallet } from '../testing/fundWallet';
 import { renderShell } from '../../shell/testing/renderShell';
-import { tessanSlice } from '../../store/tessanSlice';
+import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
 import { schemes } from '../../store/testing/loanFixtures';
-import { pop } from '../../store/transactionQueueSlice';
+import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { CreateVaultScreen } from './CreateVaultScreen';
 

@@ -8,7 +8,7 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { fetchLoanTokens, fetchVaults } from '../../store/loansSlice';
-import { popTransaction, queueTransaction } from '../../store/tessanSlice';
+import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import {
   activeVault,
   collateralTokens,
@@ -18,7 +18,10 @@ import {
   vaultAmount,
   walletToken,
 } from '../../store/testing/loanFixtures';
-import { push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import {
+  push,
+  type TransactionQueueItem,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchTokens } from '../../store/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { LoansParamList } from '../LoansNavigator';

@@ -1,23 +1,20 @@
 import { useEffect, useRef } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
+import { useAppSelector } from '../../store/storeHooks';
+import { onTransactionBroadcast } from '../../wallet/transactions/broadcast/onTransactionBroadcast';
 import type { ConfirmWithdrawFutureSwapParams } from '../futureSwapRoutes';
-import { withdrawFutureSwap } from '../withdrawFutureSwap';
+import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwap';
 import { useFutureSwapDate } from './useFutureSwapDate';
+import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
 
 export function useSubmitFutureSwapWithdrawal(
   { source, destination, executionBlock }: ConfirmWithdrawFutureSwapParams,
   dispatchNavigation: Parameters<typeof onTransactionBroadcast>[1],
 ) {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const blockCount = useAppSelector((state) => state.block.count) ?? 0;
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const isQueueBusy = useIsQueueBusy();
   const { isEnded } = useFutureSwapDate(executionBlock, blockCount);
   const isOpen = useRef(false);
   useEffect(() => {
@@ -28,12 +25,11 @@ export function useSubmitFutureSwapWithdrawal(
   }, []);
 
   const onSubmit = () =>
-    withdrawFutureSwap(
-      { source, destination },
-      dispatch,
-      () => onTransactionBroadcast(isOpen.current, dispatchNavigation),
-      logger,
+    void queue(() =>
+      withdrawFutureSwapQueueItem({ source, destination }, () =>
+        onTransactionBroadcast(isOpen.current, dispatchNavigation),
+      ),
     );
 
-  return { onSubmit, isDisabled: isSigningQueued || isBroadcastQueued || isEnded };
+  return { onSubmit, isDisabled: isQueueBusy || isEnded };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { BigNumber } from 'bignumber.js';
 import type { PropsWithChildren } from 'react';
 
-import type { TransactionQueueItem } from '../../store/transactionQueueSlice';
+import type { TransactionQueueItem } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
 import type { ZorConversionRequest } from '../../wallet/conversion/zorConversionCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';

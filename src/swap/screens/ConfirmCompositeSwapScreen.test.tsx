@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { updateBlockDetails } from '../../store/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
-import { popTransaction, queueTransaction } from '../../store/tessanSlice';
-import { push } from '../../store/transactionQueueSlice';
+import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { ScreenName } from '../../wallet/ScreenName';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { EnvironmentNetwork } from '../../services/environment';
 import { updateBlockDetails } from '../../store/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
-import { queueTransaction } from '../../store/tessanSlice';
+import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import type { ConfirmWithdrawFutureSwapParams } from '../futureSwapRoutes';
 import { ConfirmWithdrawFutureSwapScreen } from './ConfirmWithdrawFutureSwapScreen';

@@ -4,9 +4,6 @@ import { useMemo, useState } from 'react';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import type { DomainType } from '../../services/DomainType';
-import { useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { type DomainToken, useTokenBalance } from '../../store/useTokenBalance';
 import { typedAmountText } from '../../ui/amount/typedAmount';
 import type { TokenListType } from '../../ui/tokenPicker/TokenListType';
@@ -23,6 +20,7 @@ import {
   directionOf,
   getListByDomain,
 } from '../convertRules';
+import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
 
 export interface ConvertForm {
   domain: DomainType;
@@ -51,9 +49,7 @@ export function useConvertForm(
   const { domain, isEvmFeatureEnabled } = useDomainContext();
   const lists = useTokenBalance();
   const fee = useFeeEstimate();
-  const isQueueBusy = useAppSelector(
-    (state) => hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan),
-  );
+  const isQueueBusy = useIsQueueBusy();
   const [pair, setPair] = useState(() => ({
     source: params.sourceToken,
     target: params.targetToken,

@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
 
 import { Logging } from '../../services/logger';
-import { push } from '../../store/transactionQueueSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { transferDomainCrafter } from '../../wallet/conversion/transferDomainCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';

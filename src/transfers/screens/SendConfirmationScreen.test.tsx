@@ -6,9 +6,9 @@ import { Alert } from 'react-native';
 import { DomainType } from '../../services/DomainType';
 import { Logging } from '../../services/logger';
 import { setMockDomain } from '../../shell/testing/mockDomain';
-import { push } from '../../store/transactionQueueSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
-import { send } from '../sendTransaction';
+import { sendQueueItem } from '../sendTransaction';
 import type { SendConfirmationParams } from '../sendRoutes';
 import { renderConfirmationScreen } from '../testing/renderConfirmationScreen';
 import { SendConfirmationScreen } from './SendConfirmationScreen';
@@ -33,7 +33,7 @@ jest.mock('../../services/EVMProvider', () => ({
 }));
 jest.mock('../sendTransaction', () => {
   const actual = jest.requireActual('../sendTransaction');
-  return { ...actual, send: jest.fn(actual.send) };
+  return { ...actual, sendQueueItem: jest.fn(actual.sendQueueItem) };
 });
 
 const coin = { id: '0_unified', symbol: 'ZOR', displaySymbol: 'ZOR', isLPS: false } as OwnedToken;
@@ -72,7 +72,7 @@ beforeEach(() => {
   setMockDomain(DomainType.ZVM);
   mockProvider = { nonce: mockNonce };
   mockNonce.mockReset().mockResolvedValue(4n);
-  jest.mocked(send).mockClear();
+  jest.mocked(sendQueueItem).mockClear();
   logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
 });
 afterEach(() => logged.mockRestore());
@@ -112,7 +112,7 @@ describe('Send on the confirmation', () => {
     fireEvent.press(sendButton());
 
     await waitFor(() => expect(store.getState().transactionQueue.transactions).toHaveLength(1));
-    expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({
+    expect(jest.mocked(sendQueueItem).mock.calls[0][0]).toMatchObject({
       address: destination,
       domain,
       networkName: 'regtest',
@@ -157,7 +157,7 @@ describe('Send on the confirmation', () => {
     expect(isDisabled('button_confirm_send')).toBe(true);
     expect(isDisabled('button_cancel_send')).toBe(true);
     fireEvent.press(sendButton());
-    expect(send).not.toHaveBeenCalled();
+    expect(sendQueueItem).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { initializeStore } from '../../store/initializeStore';
-import { push, setError } from '../../store/transactionQueueSlice';
+import { push, setError } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { UNEXPECTED_FAILURE } from './signingRetry';
 import { SubmitButtonGroup, type SubmitButtonGroupProps } from './SubmitButtonGroup';

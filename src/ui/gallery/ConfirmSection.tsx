@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DomainType } from '../../services/DomainType';
 import { AddressType } from '../../store/AddressType';
 import { useAppDispatch } from '../../store/storeHooks';
-import { setError } from '../../store/transactionQueueSlice';
+import { setError } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { ButtonV2 } from '../buttons/ButtonV2';
 import { AddressEvmTag } from '../confirm/AddressEvmTag';
 import { RandomAvatar } from '../confirm/RandomAvatar';

@@ -8,7 +8,7 @@ import { translate } from '../../services/translate';
 import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { dismiss as dismissRequest } from '../../store/authenticationSlice';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { first, pop, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import { first, pop, type TransactionQueueItem } from '../transactions/queue/transactionQueueSlice';
 import { useAddressBook } from '../../store/useAddressBook';
 import type { AppWalletAccount } from '../initSkelvinWallet';
 import { PasscodeAttemptCounter } from '../PasscodeAttemptCounter';

@@ -5,8 +5,12 @@ import { BigNumber } from 'bignumber.js';
 
 import { EnvironmentNetwork } from '../../../services/environment';
 import { renderShell } from '../../../shell/testing/renderShell';
-import { popTransaction, queueTransaction } from '../../../store/tessanSlice';
-import { pop, push, type TransactionQueueItem } from '../../../store/transactionQueueSlice';
+import { popTransaction, queueTransaction } from '../../../wallet/transactions/queue/tessanSlice';
+import {
+  pop,
+  push,
+  type TransactionQueueItem,
+} from '../../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../../store/walletSlice';
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
 import { type OCGConfirmParams, OCGProposalType } from '../governanceRoutes';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EnvironmentNetwork } from '../../../services/environment';
 import { renderShell } from '../../../shell/testing/renderShell';
-import { queueTransaction } from '../../../store/tessanSlice';
-import type { TransactionQueueItem } from '../../../store/transactionQueueSlice';
+import { queueTransaction } from '../../../wallet/transactions/queue/tessanSlice';
+import type { TransactionQueueItem } from '../../../wallet/transactions/queue/transactionQueueSlice';
 import {
   type ZorConversionRequest,
   zorConversionCrafter,

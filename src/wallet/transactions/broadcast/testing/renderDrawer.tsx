@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { EnvironmentNetwork } from '../../../services/environment';
-import { NetworkProvider } from '../../../services/NetworkContext';
-import { ZorvexProvider } from '../../../services/ZorvexProvider';
-import { initializeStore } from '../../../store/initializeStore';
-import { type BroadcastQueueItem, queueTransaction } from '../../../store/tessanSlice';
-import { ThemeProvider, type ThemeName } from '../../../ui/theme/ThemeProvider';
+import { EnvironmentNetwork } from '../../../../services/environment';
+import { NetworkProvider } from '../../../../services/NetworkContext';
+import { ZorvexProvider } from '../../../../services/ZorvexProvider';
+import { initializeStore } from '../../../../store/initializeStore';
+import { type BroadcastQueueItem, queueTransaction } from '../../queue/tessanSlice';
+import { ThemeProvider, type ThemeName } from '../../../../ui/theme/ThemeProvider';
 import { TessanInterface } from '../TessanInterface';
 
 const logger = { error: jest.fn(), info: jest.fn() };

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TransactionOutput } from '../sdk';
+import type { TransactionOutput } from '../../../sdk/index';
 
 // Stand-in for the chain SDK's account of the active address, which a signer is handed to
 // build its transaction with.

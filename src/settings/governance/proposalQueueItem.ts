@@ -1,10 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
 import { CTransactionSegWit, type NetworkName, ZorvaneAddress } from '../../sdk';
-import type { Logger } from '../../services/logger';
 import { translate } from '../../services/translate';
-import type { AppDispatch } from '../../store/initializeStore';
-import { push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import type { TransactionQueueItem } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 
 export interface OCGProposalData {
@@ -50,25 +48,18 @@ function proposalSigner(data: OCGProposalData) {
 }
 
 // Puts the proposal on the signing queue; an error on the way is logged and nothing is queued.
-export async function constructSignedProposalAndSend(
+export function proposalQueueItem(
   data: OCGProposalData,
-  dispatch: AppDispatch,
   onBroadcast: () => void,
-  logger: Logger,
-): Promise<void> {
-  try {
-    const item: TransactionQueueItem = {
-      sign: proposalSigner(data) as TransactionQueueItem['sign'],
-      title: translate('screens/OCGConfirmScreen', 'Submitting proposal'),
-      drawerMessages: {
-        preparing: translate('screens/OCGConfirmScreen', 'Submitting proposal'),
-        waiting: translate('screens/OCGConfirmScreen', 'Submitting proposal'),
-        complete: translate('screens/OCGConfirmScreen', 'Proposal Submitted'),
-      },
-      onBroadcast,
-    };
-    dispatch(push(item));
-  } catch (error) {
-    logger.error(error);
-  }
+): TransactionQueueItem {
+  return {
+    sign: proposalSigner(data) as TransactionQueueItem['sign'],
+    title: translate('screens/OCGConfirmScreen', 'Submitting proposal'),
+    drawerMessages: {
+      preparing: translate('screens/OCGConfirmScreen', 'Submitting proposal'),
+      waiting: translate('screens/OCGConfirmScreen', 'Submitting proposal'),
+      complete: translate('screens/OCGConfirmScreen', 'Proposal Submitted'),
+    },
+    onBroadcast,
+  };
 }

@@ -2,7 +2,8 @@ import { BigNumber } from 'bignumber.js';
 
 import { initializeStore } from '../../store/initializeStore';
 import { ConvertDirection } from './ConvertDirection';
-import { queueConvertTransaction } from './queueConvertTransaction';
+import { conversionQueueItem } from './conversionQueueItem';
+import { queueBuiltTransaction } from '../transactions/queue/useQueueTransaction';
 
 function setup() {
   const store = initializeStore();
@@ -10,17 +11,20 @@ function setup() {
   return { store, logger, queued: () => store.getState().transactionQueue.transactions };
 }
 
-describe('queueConvertTransaction', () => {
+describe('conversionQueueItem', () => {
   it('queues the conversion with its callbacks and the converting label', () => {
     const { store, logger, queued } = setup();
     const onBroadcast = jest.fn();
     const onConfirmation = jest.fn();
-    queueConvertTransaction(
-      { mode: ConvertDirection.accountToUtxos, amount: new BigNumber('0.1') },
+    queueBuiltTransaction(
+      () =>
+        conversionQueueItem(
+          { mode: ConvertDirection.accountToUtxos, amount: new BigNumber('0.1') },
+          onBroadcast,
+          onConfirmation,
+        ),
       store.dispatch,
-      onBroadcast,
       logger,
-      onConfirmation,
     );
     expect(queued()).toHaveLength(1);
     const [item] = queued();
@@ -34,7 +38,11 @@ describe('queueConvertTransaction', () => {
   it('logs a direction that is not a coin conversion and queues nothing', () => {
     const { store, logger, queued } = setup();
     const mode = ConvertDirection.zvmToEvm as ConvertDirection.utxosToAccount;
-    queueConvertTransaction({ mode, amount: new BigNumber(1) }, store.dispatch, jest.fn(), logger);
+    queueBuiltTransaction(
+      () => conversionQueueItem({ mode, amount: new BigNumber(1) }, jest.fn()),
+      store.dispatch,
+      logger,
+    );
     expect(queued()).toHaveLength(0);
     expect(logger.error).toHaveBeenCalledWith(new Error('Unexpected ZOR conversion'));
   });

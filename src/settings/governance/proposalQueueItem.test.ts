@@ -3,8 +3,9 @@ import { BigNumber } from 'bignumber.js';
 import { ZorvaneAddress } from '../../sdk';
 import { initializeStore } from '../../store/initializeStore';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
-import { constructSignedProposalAndSend } from './constructSignedProposalAndSend';
+import { proposalQueueItem } from './proposalQueueItem';
 import { ISSUE_LINK, OWN_ADDRESS } from './testing/governanceFixtures';
+import { queueBuiltTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
 
 const CHANGE_SCRIPT = { stack: [{ type: 'OP_0' }] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -21,15 +22,15 @@ function fakeAccount() {
 
 const logger = () => ({ error: jest.fn(), info: jest.fn() });
 
-async function queued(data: Parameters<typeof constructSignedProposalAndSend>[0]) {
+async function queued(data: Parameters<typeof proposalQueueItem>[0]) {
   const store = initializeStore();
   const onBroadcast = jest.fn();
-  await constructSignedProposalAndSend(data, store.dispatch, onBroadcast, logger());
+  await queueBuiltTransaction(() => proposalQueueItem(data, onBroadcast), store.dispatch, logger());
   const [item] = store.getState().transactionQueue.transactions;
   return { item, onBroadcast };
 }
 
-describe('constructSignedProposalAndSend', () => {
+describe('proposalQueueItem', () => {
   it('queues a funding proposal whose signer builds the records the chain takes', async () => {
     const { item, onBroadcast } = await queued({
       networkName: 'regtest',
@@ -114,10 +115,13 @@ describe('constructSignedProposalAndSend', () => {
     const dispatch = jest.fn(() => {
       throw failure;
     });
-    await constructSignedProposalAndSend(
-      { networkName: 'regtest', isCFPType: false, url: ISSUE_LINK, title: 'x' },
+    await queueBuiltTransaction(
+      () =>
+        proposalQueueItem(
+          { networkName: 'regtest', isCFPType: false, url: ISSUE_LINK, title: 'x' },
+          jest.fn(),
+        ),
       dispatch as never,
-      jest.fn(),
       log,
     );
     expect(log.error).toHaveBeenCalledWith(failure);

@@ -1,4 +1,4 @@
-import type { TransactionRecord } from '../../api';
+import type { TransactionRecord } from '../../../api/index';
 import { waitForTxConfirmation } from './waitForTxConfirmation';
 
 let mockChannel = 'production';

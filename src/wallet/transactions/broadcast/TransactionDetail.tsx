@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { openURL } from '../../services/openURL';
-import { translate } from '../../services/translate';
-import { TransactionStatusCode } from '../../store/tessanSlice';
-import { tailwind } from '../../ui/theme/tailwind';
-import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
-import { ThemedActivityIndicatorV2 } from '../../ui/themed/ThemedActivityIndicatorV2';
-import { ThemedIcon } from '../../ui/themed/ThemedIcon';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useLogger } from '../../../services/LoggingProvider';
+import { openURL } from '../../../services/openURL';
+import { translate } from '../../../services/translate';
+import { TransactionStatusCode } from '../queue/tessanSlice';
+import { tailwind } from '../../../ui/theme/tailwind';
+import { MiddleEllipsisText } from '../../../ui/themed/MiddleEllipsisText';
+import { ThemedActivityIndicatorV2 } from '../../../ui/themed/ThemedActivityIndicatorV2';
+import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
+import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
+import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
 import { TransactionCloseButton } from './TransactionCloseButton';
 import { TransactionIDButton } from './TransactionIDButton';
 

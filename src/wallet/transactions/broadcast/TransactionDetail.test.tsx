@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { TransactionStatusCode } from '../../store/tessanSlice';
-import { renderWithTheme } from '../../ui/testing/renderWithTheme';
-import { palette } from '../../ui/theme/palette';
+import { TransactionStatusCode } from '../queue/tessanSlice';
+import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
+import { palette } from '../../../ui/theme/palette';
 import { TransactionDetail } from './TransactionDetail';
 
 describe('TransactionDetail', () => {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { translate } from '../../services/translate';
-import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedIcon } from '../../ui/themed/ThemedIcon';
-import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useLogger } from '../../../services/LoggingProvider';
+import { translate } from '../../../services/translate';
+import { tailwind } from '../../../ui/theme/tailwind';
+import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
+import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
+import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
 import { ErrorCodes, errorMessageMapping } from './errorMapping';
 import { TransactionCloseButton } from './TransactionCloseButton';
 

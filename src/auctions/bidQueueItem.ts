@@ -1,10 +1,8 @@
 import type { BigNumber } from 'bignumber.js';
 
 import { CTransactionSegWit } from '../sdk';
-import type { Logger } from '../services/logger';
 import { translate } from '../services/translate';
-import type { AppDispatch } from '../store/initializeStore';
-import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
+import type { TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { bidAmountText } from './browseAuctionsRules';
 
@@ -51,30 +49,20 @@ function bidSigner({ vaultId, index, tokenAmount }: BidRequest) {
 }
 
 // Puts the bid on the signing queue; an error on the way is logged and nothing is queued.
-export function constructSignedBidAndSend(
-  request: BidRequest,
-  texts: BidTexts,
-  dispatch: AppDispatch,
-  logger: Logger,
-): void {
-  try {
-    const params = {
-      amount: bidAmountText(request.tokenAmount.amount),
-      token: request.displaySymbol,
-    };
-    const title = translate(texts.namespace, texts.title, params);
-    const item: TransactionQueueItem = {
-      sign: bidSigner(request) as TransactionQueueItem['sign'],
-      title,
-      drawerMessages: {
-        preparing: translate(texts.preparing.namespace, texts.preparing.text, params),
-        waiting: title,
-        complete: translate(texts.namespace, texts.complete, params),
-      },
-      onBroadcast: request.onBroadcast,
-    };
-    dispatch(push(item));
-  } catch (error) {
-    logger.error(error);
-  }
+export function bidQueueItem(request: BidRequest, texts: BidTexts): TransactionQueueItem {
+  const params = {
+    amount: bidAmountText(request.tokenAmount.amount),
+    token: request.displaySymbol,
+  };
+  const title = translate(texts.namespace, texts.title, params);
+  return {
+    sign: bidSigner(request) as TransactionQueueItem['sign'],
+    title,
+    drawerMessages: {
+      preparing: translate(texts.preparing.namespace, texts.preparing.text, params),
+      waiting: title,
+      complete: translate(texts.namespace, texts.complete, params),
+    },
+    onBroadcast: request.onBroadcast,
+  };
 }

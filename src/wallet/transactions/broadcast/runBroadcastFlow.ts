@@ -1,5 +1,5 @@
-import type { Logger } from '../../services/logger';
-import type { BroadcastQueueItem } from '../../store/tessanSlice';
+import type { Logger } from '../../../services/logger';
+import type { BroadcastQueueItem } from '../queue/tessanSlice';
 import type { BroadcastStage } from './broadcastStages';
 import { type BroadcastClient, broadcastTransaction } from './broadcastTransaction';
 import { isAlreadyHeld, isUnanswered, resendUntilAnswered } from './resendUntilAnswered';

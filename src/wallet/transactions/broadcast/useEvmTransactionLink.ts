@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getAltivexTxUrl } from '../../services/explorerLinks';
-import type { EnvironmentNetwork } from '../../services/environment';
-import type { Logger } from '../../services/logger';
-import type { SignedTransaction } from '../../store/transactionQueueSlice';
+import { getAltivexTxUrl } from '../../../services/explorerLinks';
+import type { EnvironmentNetwork } from '../../../services/environment';
+import type { Logger } from '../../../services/logger';
+import type { SignedTransaction } from '../queue/transactionQueueSlice';
 import {
   getEvmTransactionId,
   isTransferDomainTransaction,

@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native';
 
-import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedIcon } from '../../ui/themed/ThemedIcon';
-import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
+import { tailwind } from '../../../ui/theme/tailwind';
+import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
+import { MiddleEllipsisText } from '../../../ui/themed/MiddleEllipsisText';
 
 export interface TransactionIDButtonProps {
   txid: string;

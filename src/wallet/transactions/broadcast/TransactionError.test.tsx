@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Logging } from '../../services/logger';
-import { renderWithTheme } from '../../ui/testing/renderWithTheme';
+import { Logging } from '../../../services/logger';
+import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { TransactionError } from './TransactionError';
 
 const LONG = 'Price is higher than indicated.. Txid: 7f3a';

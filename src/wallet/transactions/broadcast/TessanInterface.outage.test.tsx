@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ApiError } from '../../api';
-import { Logging } from '../../services/logger';
-import type { SignedTransaction } from '../../store/transactionQueueSlice';
+import { ApiError } from '../../../api/index';
+import { Logging } from '../../../services/logger';
+import type { SignedTransaction } from '../queue/transactionQueueSlice';
 import { renderDrawer } from './testing/renderDrawer';
 
 let mockClient: unknown;
-jest.mock('../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
+jest.mock('../../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
 // A release build: the first check comes after 30 s.
 jest.mock('expo-updates', () => ({ channel: 'production' }));
 

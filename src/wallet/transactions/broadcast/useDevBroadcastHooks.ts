@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { CTransactionSegWit } from '../../sdk';
-import { config } from '../../services/config';
-import { useAppDispatch } from '../../store/storeHooks';
-import { queueTransaction, setError } from '../../store/tessanSlice';
-import type { DrawerMessages } from '../../store/transactionQueueSlice';
+import { CTransactionSegWit } from '../../../sdk/index';
+import { config } from '../../../services/config';
+import { useAppDispatch } from '../../../store/storeHooks';
+import { queueTransaction, setError } from '../queue/tessanSlice';
+import type { DrawerMessages } from '../queue/transactionQueueSlice';
 
 export interface DevBroadcastHooks {
   // A transaction signed outside the app, in its hexadecimal form.

@@ -1,6 +1,6 @@
-import type { VambrelApiClient } from '../../api';
-import { ZORV_TX_OP } from '../../sdk';
-import type { SignedTransaction } from '../../store/transactionQueueSlice';
+import type { VambrelApiClient } from '../../../api/index';
+import { ZORV_TX_OP } from '../../../sdk/index';
+import type { SignedTransaction } from '../queue/transactionQueueSlice';
 
 // Mapping kinds of the node call "vmmap", numbered by the node.
 export enum VmmapType {

@@ -1,6 +1,6 @@
-import { translate } from '../../services/translate';
-import { TransactionStatusCode } from '../../store/tessanSlice';
-import type { DrawerMessages } from '../../store/transactionQueueSlice';
+import { translate } from '../../../services/translate';
+import { TransactionStatusCode } from '../queue/tessanSlice';
+import type { DrawerMessages } from '../queue/transactionQueueSlice';
 
 // `resending`: a send got no answer, and the same signed transaction goes again.
 export type BroadcastStage = 'preparing' | 'resending' | 'waiting' | 'confirmed' | 'pending';

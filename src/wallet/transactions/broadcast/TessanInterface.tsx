@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { useZorvexContext } from '../../services/ZorvexProvider';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { useLogger } from '../../../services/LoggingProvider';
+import { useNetworkContext } from '../../../services/NetworkContext';
+import { useVambrelApiClient } from '../../../services/VambrelProvider';
+import { useZorvexContext } from '../../../services/ZorvexProvider';
+import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
 import {
   type BroadcastQueueItem,
   firstTransactionSelector,
   popTransaction,
-} from '../../store/tessanSlice';
-import { tailwind } from '../../ui/theme/tailwind';
+} from '../queue/tessanSlice';
+import { tailwind } from '../../../ui/theme/tailwind';
 import { type BroadcastStage, isBroadcasted, stageTitle, statusCodeOf } from './broadcastStages';
 import { runBroadcastFlow } from './runBroadcastFlow';
 import { TransactionDetail } from './TransactionDetail';

@@ -1,6 +1,6 @@
-import { ApiError } from '../../api';
-import type { Logger } from '../../services/logger';
-import type { SignedTransaction } from '../../store/transactionQueueSlice';
+import { ApiError } from '../../../api/index';
+import type { Logger } from '../../../services/logger';
+import type { SignedTransaction } from '../queue/transactionQueueSlice';
 import type { BroadcastClient } from './broadcastTransaction';
 import { CHECK_INTERVAL_MS, GIVE_UP_MS } from './waitForTxConfirmation';
 

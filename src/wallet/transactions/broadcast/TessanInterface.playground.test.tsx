@@ -6,14 +6,14 @@ import {
   type Harness,
   startHarness,
   type TestAccount,
-} from '../../../playground/integration/harness';
-import { CTransactionSegWit, transferDomainSigner } from '../../sdk';
-import { EnvironmentNetwork } from '../../services/environment';
-import { Logging } from '../../services/logger';
+} from '../../../../playground/integration/harness';
+import { CTransactionSegWit, transferDomainSigner } from '../../../sdk/index';
+import { EnvironmentNetwork } from '../../../services/environment';
+import { Logging } from '../../../services/logger';
 import { renderDrawer } from './testing/renderDrawer';
 
 let mockClient: unknown;
-jest.mock('../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
+jest.mock('../../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
 // A debug build: the first confirmation check comes 5 s after the send.
 jest.mock('expo-updates', () => ({ channel: 'development' }));
 

@@ -1,6 +1,6 @@
-import type { VambrelApiClient } from '../../api';
-import type { Logger } from '../../services/logger';
-import type { SignedTransaction } from '../../store/transactionQueueSlice';
+import type { VambrelApiClient } from '../../../api/index';
+import type { Logger } from '../../../services/logger';
+import type { SignedTransaction } from '../queue/transactionQueueSlice';
 
 // A failed send is repeated this many times, at once.
 export const RESEND_LIMIT = 1;

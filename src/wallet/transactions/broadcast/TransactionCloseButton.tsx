@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import { tailwind } from '../../ui/theme/tailwind';
-import { ThemedIcon } from '../../ui/themed/ThemedIcon';
+import { tailwind } from '../../../ui/theme/tailwind';
+import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
 
 const iconLight = tailwind('text-mono-light-v2-700');
 const iconDark = tailwind('text-mono-dark-v2-700');
