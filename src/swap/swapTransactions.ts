@@ -7,6 +7,7 @@ import type { TransactionQueueItem } from '../wallet/transactions/queue/transact
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../store/tokenIds';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { ConfirmCompositeSwapParams } from './confirmCompositeSwapParams';
+import { TransactionBuildError } from '../wallet/transactions/queue/transactionBuildFailure';
 
 export type InstantSwap = ConfirmCompositeSwapParams['swap'];
 
@@ -142,6 +143,13 @@ export function swapQueueItem(
   onBroadcast: () => void,
 ): TransactionQueueItem {
   const maxPrice = maxPriceOf(swap.amountFrom, swap.amountTo, slippage);
-  if (maxPrice === undefined) throw new Error('no finite maximum price for this swap');
+  if (maxPrice === undefined) {
+    throw new TransactionBuildError(
+      translate(
+        'screens/TessanInterface',
+        'This swap has no price to go by. Change the amount and try again.',
+      ),
+    );
+  }
   return compositeSwapQueueItem(swap, pairs, maxPrice, onBroadcast);
 }

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Text } from 'react-native';
 
@@ -20,6 +20,20 @@ import { renderShell } from '../../shell/testing/renderShell';
 import type { ConfirmPlaceBidParams } from '../auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { ConfirmPlaceBidScreen } from './ConfirmPlaceBidScreen';
+import { bidQueueItem } from '../bidQueueItem';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+
+jest.mock('../bidQueueItem', () => {
+  const actual = jest.requireActual('../bidQueueItem');
+  return {
+    ...actual,
+    bidQueueItem: jest.fn(actual.bidQueueItem),
+  };
+});
 
 const mockFake = fakeAuctionsClient();
 jest.mock('../../services/VambrelProvider', () => ({
@@ -134,5 +148,17 @@ describe('ConfirmPlaceBidScreen', () => {
     fireEvent.press(screen.getByTestId('button_cancel_place_bid'));
     const opened = await screen.findByTestId('opened_PlaceBidScreen');
     expect(JSON.parse(String(opened.props.children))).toEqual({ batch, vault });
+  });
+});
+
+describe('a bid that cannot be built', () => {
+  it('is shown and nothing is queued', async () => {
+    jest.mocked(bidQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await openConfirm();
+    fireEvent.press(placeBid());
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

@@ -29,6 +29,20 @@ import type { PaybackLoanParams } from '../paybackParams';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { ConfirmPaybackLoanScreen } from './ConfirmPaybackLoanScreen';
 import { PaybackLoanScreen } from './PaybackLoanScreen';
+import { paybackLoanQueueItem } from '../paybackLoan';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+
+jest.mock('../paybackLoan', () => {
+  const actual = jest.requireActual('../paybackLoan');
+  return {
+    ...actual,
+    paybackLoanQueueItem: jest.fn(actual.paybackLoanQueueItem),
+  };
+});
 
 let mockFake = fakeLoansClient();
 jest.mock('../../services/VambrelProvider', () => ({
@@ -320,5 +334,24 @@ describe('ConfirmPaybackLoanScreen', () => {
     mockFake.client.address.listVault.mockClear();
     act(() => item.onConfirmation?.());
     expect(mockFake.client.address.listVault).toHaveBeenCalledWith('rz1qpayer', 200);
+  });
+});
+
+describe('a payment that cannot be built', () => {
+  it('is shown and nothing is queued', async () => {
+    jest.mocked(paybackLoanQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await openPayback({
+      vault: { ...roziVault('0'), collateralAmounts: [vaultAmount('ZOR', '500', '2')] },
+      loanTokenAmount: roziLoan,
+    });
+    fireEvent.changeText(input(), '90');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    await screen.findByTestId('confirm_payback_loan_screen');
+    fireEvent.press(screen.getByTestId('button_confirm_payback_loan'));
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

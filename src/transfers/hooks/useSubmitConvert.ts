@@ -13,6 +13,7 @@ import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { ConvertConfirmationParams, ConvertConfirmationToken } from '../convertRoutes';
 import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
 import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';
 
 export interface SubmitConvert {
   onSubmit: () => Promise<void>;
@@ -57,7 +58,7 @@ export function useSubmitConvert(
         return zorConversionCrafter({ amount, convertDirection, onBroadcast, onConfirmation });
       }
       return (async () => {
-        const nonce = provider === undefined ? 0 : Number(await provider.nonce(evmAddress));
+        const nonce = await readEvmNonce(provider, evmAddress);
         return transferDomainCrafter({
           amount,
           convertDirection,

@@ -9,6 +9,7 @@ import type { SendConfirmationParams } from '../sendRoutes';
 import { sendKindOf, sendQueueItem } from '../sendTransaction';
 import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
 import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';
 
 export interface SubmitSend {
   onSubmit: () => Promise<void>;
@@ -41,8 +42,7 @@ export function useSubmitSend(
     setIsSubmitting(true);
     await queue(async () => {
       const isDomainTransfer = sendKindOf(domain, destination, networkName) !== 'zvmToZvm';
-      const nonce =
-        isDomainTransfer && provider !== undefined ? Number(await provider.nonce(evmAddress)) : 0;
+      const nonce = isDomainTransfer ? await readEvmNonce(provider, evmAddress) : 0;
       return sendQueueItem(
         { address: destination, token, amount, domain, networkName, nonce, chainId },
         () => onTransactionBroadcast(isOnPage.current, dispatchNavigation),

@@ -8,6 +8,10 @@ import { Logging } from '../../services/logger';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
 import { sendQueueItem } from '../sendTransaction';
 import type { SendConfirmationParams } from '../sendRoutes';
 import { renderConfirmationScreen } from '../testing/renderConfirmationScreen';
@@ -126,7 +130,7 @@ describe('Send on the confirmation', () => {
     );
   });
 
-  it('logs a failed nonce read, queues nothing and can be pressed again', async () => {
+  it('logs a failed nonce read, shows it, queues nothing and can be pressed again', async () => {
     const failure = new Error('rpc down');
     mockNonce.mockRejectedValueOnce(failure);
     const { store } = await renderConfirmation(params({ destination: evmRecipient }));
@@ -134,9 +138,22 @@ describe('Send on the confirmation', () => {
     fireEvent.press(sendButton());
 
     await waitFor(() => expect(logged).toHaveBeenCalledWith(failure));
-    expect(store.getState().transactionQueue.transactions).toHaveLength(0);
+    expectFailedBuildShown(
+      store,
+      'The EVM network could not be reached. Check your connection and try again.',
+    );
     await waitFor(() => expect(isDisabled('button_confirm_send')).toBe(false));
     expect(isDisabled('button_cancel_send')).toBe(false);
+  });
+
+  it('shows a send that cannot be built and queues nothing', async () => {
+    jest.mocked(sendQueueItem).mockImplementationOnce(failBuild);
+    const { store } = await renderConfirmation(params());
+
+    fireEvent.press(sendButton());
+
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
   });
 
   it('stays disabled for an LP share until the risk is acknowledged', async () => {

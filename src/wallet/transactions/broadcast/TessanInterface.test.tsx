@@ -5,6 +5,7 @@ import { Logging } from '../../../services/logger';
 import { openURL } from '../../../services/openURL';
 import { setError, setHeight } from '../queue/tessanSlice';
 import type { SignedTransaction } from '../queue/transactionQueueSlice';
+import { queueBuiltTransaction } from '../queue/useQueueTransaction';
 import { renderDrawer } from './testing/renderDrawer';
 
 let mockClient: unknown;
@@ -272,5 +273,25 @@ describe('TessanInterface', () => {
     expect(screen.getByTestId('transaction_error_message')).toHaveTextContent(
       'rejected fee too low',
     );
+  });
+
+  it('shows a transaction that could not be built in its error view, with nothing queued', async () => {
+    fakeClient();
+    const { store } = await renderDrawer();
+    const logger = { error: jest.fn(), info: jest.fn() };
+    await act(async () => {
+      await queueBuiltTransaction(
+        () => {
+          throw new Error('Unexpected transfer domain');
+        },
+        store.dispatch,
+        logger,
+      );
+    });
+    expect(screen.getByTestId('transaction_error_message')).toHaveTextContent(
+      'This transaction could not be prepared. Check its details and try again.',
+    );
+    expect(store.getState().transactionQueue.transactions).toHaveLength(0);
+    expect(queued(store)).toBe(0);
   });
 });

@@ -1,6 +1,9 @@
 import { initializeStore } from '../../../store/initializeStore';
 import type { TransactionQueueItem } from './transactionQueueSlice';
+import { TransactionBuildError } from './transactionBuildFailure';
 import { queueBuiltTransaction } from './useQueueTransaction';
+
+const BUILD_FAILED = 'This transaction could not be prepared. Check its details and try again.';
 
 const item = (title: string): TransactionQueueItem => ({ title, sign: async () => undefined });
 
@@ -42,14 +45,52 @@ describe('queueBuiltTransaction', () => {
       },
     ],
     ['a build that rejects', () => Promise.reject(failure)],
-  ])('logs %s and queues nothing', async (_case, build) => {
+  ])('logs %s, shows it in the drawer and queues nothing', async (_case, build) => {
     const { store, logger, queued } = setUp();
     await expect(queueBuiltTransaction(build, store.dispatch, logger)).resolves.toBe(false);
     expect(logger.error).toHaveBeenCalledWith(failure);
+    expect(store.getState().tessan.err?.message).toBe(BUILD_FAILED);
     expect(queued()).toEqual([]);
   });
 
-  it('logs a store that refuses the item', async () => {
+  it.each([
+    [
+      'the reason a build gives',
+      new TransactionBuildError('Change the amount.'),
+      'Change the amount.',
+    ],
+    [
+      'a chain text the error table knows',
+      new Error('no prevouts available to create a transaction'),
+      'no prevouts available to create a transaction',
+    ],
+    ['anything else as a request to check', new Error('Unexpected ZOR conversion'), BUILD_FAILED],
+    ['a thrown text', 'gone', BUILD_FAILED],
+  ])('shows %s', async (_case, thrown, shown) => {
+    const { store, logger } = setUp();
+    await queueBuiltTransaction(
+      () => {
+        throw thrown;
+      },
+      store.dispatch,
+      logger,
+    );
+    expect(store.getState().tessan.err?.message).toBe(shown);
+  });
+
+  it('logs the error a build met under the reason it gives', async () => {
+    const { store, logger } = setUp();
+    const cause = new Error('ECONNREFUSED');
+    await queueBuiltTransaction(
+      () => Promise.reject(new TransactionBuildError('Check your connection.', { cause })),
+      store.dispatch,
+      logger,
+    );
+    expect(logger.error).toHaveBeenCalledWith(cause);
+    expect(store.getState().tessan.err?.message).toBe('Check your connection.');
+  });
+
+  it('logs a store that refuses the item and tells it nothing more', async () => {
     const { logger } = setUp();
     const refusal = new Error('store gone');
     const dispatch = jest.fn(() => {
@@ -59,5 +100,6 @@ describe('queueBuiltTransaction', () => {
       false,
     );
     expect(logger.error).toHaveBeenCalledWith(refusal);
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 });
