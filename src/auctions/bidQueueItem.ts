@@ -2,9 +2,9 @@ import type { BigNumber } from 'bignumber.js';
 
 import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/translate';
-import type { TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { bidAmountText } from './browseAuctionsRules';
+import type { TransactionQueueItem } from '../wallet';
 
 export interface BidRequest {
   vaultId: string;

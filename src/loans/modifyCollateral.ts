@@ -3,8 +3,8 @@ import { BigNumber } from 'bignumber.js';
 import type { TokenRecord } from '../api';
 import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/translate';
-import type { TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
+import type { TransactionQueueItem } from '../wallet';
 
 export interface ModifyCollateralRequest {
   vaultId: string;

@@ -3,9 +3,9 @@ import { BigNumber } from 'bignumber.js';
 import type { VaultTokenAmount } from '../api';
 import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/translate';
-import type { TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { paybackTransactionAmount } from './paybackRules';
+import type { TransactionQueueItem } from '../wallet';
 
 export interface PaybackLoanRequest {
   vaultId: string;

@@ -6,8 +6,8 @@ import {
   createVaultQueueItem,
   editLoanSchemeQueueItem,
 } from './vaultTransactions';
-import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 import { type TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
+import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 
 const OWN_SCRIPT = { stack: [{ type: 'OP_0' }] };
 const VAULT_ID = `abc${'0'.repeat(58)}def`;

@@ -1,9 +1,9 @@
 import type { LoanSchemeRecord } from '../api';
 import { CTransactionSegWit, type Script, type TransactionSegWit } from '../sdk';
 import { translate } from '../services/translate';
-import type { TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { shortVaultId } from './vaultActionRules';
+import type { TransactionQueueItem } from '../wallet';
 
 const DRAWER = 'screens/TessanInterface';
 

@@ -3,11 +3,11 @@ import { BigNumber } from 'bignumber.js';
 import type { PoolPairRecord } from '../api';
 import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/translate';
-import type { TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../store/tokenIds';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { ConfirmCompositeSwapParams } from './confirmCompositeSwapParams';
 import { TransactionBuildError } from '../wallet/transactions/queue/transactionBuildFailure';
+import type { TransactionQueueItem } from '../wallet';
 
 export type InstantSwap = ConfirmCompositeSwapParams['swap'];
 

@@ -1,9 +1,9 @@
 import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/translate';
-import type { TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { ConfirmWithdrawFutureSwapParams } from './futureSwapRoutes';
 import { futureSwapDestinationOf } from './swapTransactions';
+import type { TransactionQueueItem } from '../wallet';
 
 export type FutureSwapWithdrawal = Pick<ConfirmWithdrawFutureSwapParams, 'source' | 'destination'>;
 

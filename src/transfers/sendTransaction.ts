@@ -4,11 +4,11 @@ import { CTransactionSegWit, type NetworkName, transferDomainSigner, ZorvaneAddr
 import { DomainType } from '../services/DomainType';
 import { translate } from '../services/translate';
 import { AddressType } from '../wallet/AddressType';
-import type { TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../store/tokenIds';
 import type { OwnedToken } from '../store/walletSlice';
 import { getAddressType } from '../wallet/chainUtility';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
+import type { TransactionQueueItem } from '../wallet';
 
 export type SendKind = 'zvmToZvm' | 'zvmToEvm' | 'evmToZvm';
 

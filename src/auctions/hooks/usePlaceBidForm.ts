@@ -13,7 +13,7 @@ import type { AuctionBatchParams } from '../auctionsParams';
 import { bidAmountOf, bidFormError, type BidPercentage, minimumLineOf } from '../placeBidRules';
 import { useAuctionBidValue } from './useAuctionBidValue';
 import { useAuctionTime } from './useAuctionTime';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../wallet';
 
 const HIGH_BID_FACTOR = 1.2;
 

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
 import { type BidRequest, bidQueueItem, type BidTexts } from '../bidQueueItem';
+import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export function useSignBidAndSend(texts: BidTexts): {
   isQueueBusy: boolean;

@@ -11,13 +11,13 @@ import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { onTransactionBroadcast } from '../../wallet/transactions/broadcast/onTransactionBroadcast';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { AuctionsParamList } from '../AuctionsNavigator';
 import { AuctionVaultDetails } from '../components/AuctionVaultDetails';
 import { placeBidTexts } from '../bidQueueItem';
 import { useAuctionTime } from '../hooks/useAuctionTime';
 import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
+import { onTransactionBroadcast } from '../../wallet';
 
 type Props = NativeStackScreenProps<AuctionsParamList, 'ConfirmPlaceBidScreen'>;
 

@@ -11,8 +11,7 @@ import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem
 import type { AddLiquidityParams, ConfirmAddLiquidityParams } from '../liquidity/liquidityRoutes';
 import { fixed8, lpTokensOf } from '../liquidity/liquidityRules';
 import type { AddLiquidityForm } from './useAddLiquidityForm';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 // Opens the confirmation, or first queues the conversion of the coin it lacks: the confirmation
 // then opens when the conversion is broadcast and is updated in place once it is confirmed.

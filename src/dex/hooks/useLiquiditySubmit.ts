@@ -2,11 +2,9 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
-import { onTransactionBroadcast } from '../../wallet/transactions/broadcast/onTransactionBroadcast';
 import { ScreenName } from '../../wallet/ScreenName';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
 import { type TransactionQueueItem } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export interface LiquiditySubmit {
   onSubmit: () => void;

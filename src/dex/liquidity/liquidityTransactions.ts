@@ -3,9 +3,9 @@ import type { BigNumber } from 'bignumber.js';
 import type { PoolPairRecord } from '../../api';
 import { CTransactionSegWit } from '../../sdk';
 import { translate } from '../../services/translate';
-import type { TransactionQueueItem } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { fixed8 } from './liquidityRules';
+import type { TransactionQueueItem } from '../../wallet';
 
 export interface AddLiquidityRequest {
   tokenASymbol: string;

@@ -27,7 +27,7 @@ import {
   removalAmountsOf,
 } from '../liquidity/liquidityRules';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../wallet';
 
 type Props = NativeStackScreenProps<LiquidityParamList, 'RemoveLiquidity'>;
 

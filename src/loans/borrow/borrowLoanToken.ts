@@ -3,9 +3,9 @@ import { BigNumber } from 'bignumber.js';
 import type { LoanTokenRecord } from '../../api';
 import { CTransactionSegWit } from '../../sdk';
 import { translate } from '../../services/translate';
-import type { TransactionQueueItem } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { shortVaultId } from './borrowRules';
+import type { TransactionQueueItem } from '../../wallet';
 
 export interface BorrowLoanTokenRequest {
   vaultId: string;

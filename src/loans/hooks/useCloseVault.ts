@@ -4,7 +4,7 @@ import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { closeVaultFeeOf, shortVaultId } from '../vaultActionRules';
 import { closeVaultQueueItem } from '../vaultTransactions';
 import { useVaultActionQueues } from './useVaultActionQueues';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { useQueueTransaction } from '../../wallet';
 
 // Closing needs no refresh of its own: the vault leaves the list at the next block's refetch.
 const noConfirmationStep = () => {};

@@ -14,7 +14,7 @@ import {
   collateralEditFigures,
   enteredAmountOf,
 } from '../collateralEditRules';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../wallet';
 
 export interface CollateralEditFields {
   collateralAmount: string;

@@ -3,7 +3,7 @@ import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { ConfirmEditLoanSchemeParams } from '../loansParams';
 import { editLoanSchemeQueueItem } from '../vaultTransactions';
 import { useVaultActionQueues } from './useVaultActionQueues';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { useQueueTransaction } from '../../wallet';
 
 // The new scheme shows in the vault list at the next block's refetch.
 const noConfirmationStep = () => {};

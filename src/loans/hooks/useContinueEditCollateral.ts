@@ -10,7 +10,7 @@ import type { CollateralEditFigures } from '../collateralEditRules';
 import type { ConfirmEditCollateralParams } from '../collateralEditParams';
 import type { LoansParamList } from '../LoansNavigator';
 import type { AddOrRemoveCollateralParams } from '../loansParams';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { useQueueTransaction } from '../../wallet';
 
 export interface ContinueEditCollateralInputs {
   navigation: NativeStackNavigationProp<LoansParamList, 'AddOrRemoveCollateralScreen'>;

@@ -20,7 +20,7 @@ import {
 } from '../vaultActionRules';
 import { createVaultQueueItem } from '../vaultTransactions';
 import { useVaultActionQueues } from './useVaultActionQueues';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { useQueueTransaction } from '../../wallet';
 
 // The create-vault form: the scheme, the UTXO top-up ahead of the vault and the vault itself.
 export function useCreateVault(initialScheme?: LoanSchemeRecord) {

@@ -18,7 +18,7 @@ import {
   paybackPriceOf,
   roziCollateralOf,
 } from '../paybackRules';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../wallet';
 
 export interface PaybackFields {
   amountToPay: string;

@@ -5,12 +5,10 @@ import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { fetchVaults } from '../../store/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { firstTransactionSelector } from '../../wallet/transactions/queue/tessanSlice';
-import { onTransactionBroadcast } from '../../wallet/transactions/broadcast/onTransactionBroadcast';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { ConfirmEditCollateralParams } from '../collateralEditParams';
 import { modifyCollateralQueueItem } from '../modifyCollateral';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 // The confirmation's submit, and whether the conversion queued ahead of it still runs.
 export function useSubmitEditCollateral(

@@ -5,7 +5,7 @@ import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { ConfirmPaybackLoanParams } from '../paybackParams';
 import { paybackLoanQueueItem } from '../paybackLoan';
 import { useVaultActionQueues } from './useVaultActionQueues';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { useQueueTransaction } from '../../wallet';
 
 // The confirmation's submit; both modes wait for the queues to be empty.
 export function useSubmitPaybackLoan(params: ConfirmPaybackLoanParams) {

@@ -2,8 +2,7 @@ import { type NavigationAction, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppStore } from '../../store/storeHooks';
-import { onTransactionBroadcast } from '../../wallet/transactions/broadcast/onTransactionBroadcast';
-import { isQueueBusyIn, useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { isQueueBusyIn, onTransactionBroadcast, useIsQueueBusy } from '../../wallet';
 
 export interface VaultActionQueues {
   isBusy: boolean;

@@ -30,7 +30,7 @@ import { useBorrowFigures, usdOf } from '../hooks/useBorrowFigures';
 import { useBorrowSheets } from '../hooks/useBorrowSheets';
 import { useSelectedBorrowVault } from '../hooks/useBorrowVaults';
 import type { LoansParamList } from '../LoansNavigator';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../wallet';
 
 type Props = NativeStackScreenProps<LoansParamList, 'BorrowLoanTokenScreen'>;
 

@@ -20,15 +20,13 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { onTransactionBroadcast } from '../../wallet/transactions/broadcast/onTransactionBroadcast';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { borrowQueueItem } from '../borrow/borrowLoanToken';
 import { fixed8 } from '../borrow/borrowRules';
 import { usdOf } from '../hooks/useBorrowFigures';
 import { useRefetchVaults } from '../hooks/useBorrowVaults';
 import type { LoansParamList } from '../LoansNavigator';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 type Props = NativeStackScreenProps<LoansParamList, 'ConfirmBorrowLoanTokenScreen'>;
 

@@ -7,7 +7,7 @@ import { setHasFetchedToken } from '../../store/walletSlice';
 import { useWalletAddress, type WalletAddressItem } from '../../wallet/useWalletAddress';
 import { MAX_ALLOWED_ADDRESSES, useWalletContext } from '../../wallet/WalletContextProvider';
 import { isNextAddressOffered } from '../addressLabelRules';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../wallet';
 
 export interface AddressSheetModel {
   addresses: WalletAddressItem[];

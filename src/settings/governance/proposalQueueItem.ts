@@ -2,8 +2,8 @@ import { BigNumber } from 'bignumber.js';
 
 import { CTransactionSegWit, type NetworkName, ZorvaneAddress } from '../../sdk';
 import { translate } from '../../services/translate';
-import type { TransactionQueueItem } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
+import type { TransactionQueueItem } from '../../wallet';
 
 export interface OCGProposalData {
   networkName: NetworkName;

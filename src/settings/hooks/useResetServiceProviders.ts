@@ -11,7 +11,7 @@ import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { isAtDefaults } from '../serviceProviderRules';
 import { PROVIDER_NAMESPACE } from './useServiceProviderForm';
 import { useProviderUrls } from './useProviderUrls';
-import { isQueueBusyIn } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { isQueueBusyIn } from '../../wallet';
 
 export interface ResetServiceProviders {
   disabled: boolean;

@@ -4,7 +4,7 @@ import { NetworkList } from '../../shell/network/NetworkList';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../wallet';
 
 const contentStyle = tailwind('px-5 pb-8');
 const ongoingStyle = tailwind('px-5 pt-2 text-xs font-normal-v2');

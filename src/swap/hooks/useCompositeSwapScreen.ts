@@ -26,7 +26,7 @@ import { useSlippageTolerance } from './useSlippageTolerance';
 import { useSwappableTokens } from './useSwappableTokens';
 import type { SwapToken } from '../SwapToken';
 import { useSwapQuote } from './useSwapQuote';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../wallet';
 
 // The settlement block, asked on focus and for each new block or address while focused.
 function useExecutionBlock(): number {

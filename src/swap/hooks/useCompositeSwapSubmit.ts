@@ -17,8 +17,7 @@ import {
   confirmCompositeSwapParamsOf,
 } from '../compositeSwapSubmitRules';
 import type { DexStabilization } from '../dexStabilizationRules';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 const CONFIRM_ROUTE = 'ConfirmCompositeSwapScreen';
 

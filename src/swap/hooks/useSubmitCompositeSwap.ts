@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../store/storeHooks';
-import { onTransactionBroadcast } from '../../wallet/transactions/broadcast/onTransactionBroadcast';
 import type { ConfirmCompositeSwapParams } from '../confirmCompositeSwapParams';
 import {
   futureSwapQueueItem,
@@ -9,8 +8,7 @@ import {
   maxPriceOf,
   swapTokenNumberOf,
 } from '../swapTransactions';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export interface SubmitCompositeSwap {
   onSubmit: () => void;

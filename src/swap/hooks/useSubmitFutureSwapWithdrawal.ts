@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../../store/storeHooks';
-import { onTransactionBroadcast } from '../../wallet/transactions/broadcast/onTransactionBroadcast';
 import type { ConfirmWithdrawFutureSwapParams } from '../futureSwapRoutes';
 import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwap';
 import { useFutureSwapDate } from './useFutureSwapDate';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export function useSubmitFutureSwapWithdrawal(
   { source, destination, executionBlock }: ConfirmWithdrawFutureSwapParams,

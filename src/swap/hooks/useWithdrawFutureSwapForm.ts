@@ -13,7 +13,7 @@ import {
   withdrawalCardStatus,
 } from '../futureSwapWithdrawalRules';
 import { useFutureSwapDate } from './useFutureSwapDate';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../wallet';
 
 const NS = 'screens/WithdrawFutureSwapScreen';
 

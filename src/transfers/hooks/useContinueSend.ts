@@ -12,8 +12,7 @@ import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
 import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
 import { conversionModeOf } from '../sendRules';
 import type { SendConfirmationParams, SendParamList } from '../sendRoutes';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export interface ContinueSendInputs {
   navigation: NativeStackNavigationProp<SendParamList, 'SendScreen'>;

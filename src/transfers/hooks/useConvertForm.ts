@@ -20,7 +20,7 @@ import {
   directionOf,
   getListByDomain,
 } from '../convertRules';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../wallet';
 
 export interface ConvertForm {
   domain: DomainType;

@@ -14,7 +14,7 @@ import { useConversion } from '../../wallet/conversion/useConversion';
 import { useDisplayUtxoWarning } from '../../wallet/conversion/useDisplayUtxoWarning';
 import { getAddressType } from '../../wallet/chainUtility';
 import { canContinueSend, conversionInputTypeOf, heldTokenOf, sendInfoLineOf } from '../sendRules';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../wallet';
 
 export interface SendFormFields {
   amount: string;

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useEVMProvider } from '../../services/EVMProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
-import { onTransactionBroadcast } from '../../wallet/transactions/broadcast/onTransactionBroadcast';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import {
   transferDomainCrafter,
@@ -11,9 +10,8 @@ import {
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { ConvertConfirmationParams, ConvertConfirmationToken } from '../convertRoutes';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
 import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export interface SubmitConvert {
   onSubmit: () => Promise<void>;

@@ -3,13 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useDomainContext } from '../../services/DomainProvider';
 import { useEVMProvider } from '../../services/EVMProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
-import { onTransactionBroadcast } from '../../wallet/transactions/broadcast/onTransactionBroadcast';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { SendConfirmationParams } from '../sendRoutes';
 import { sendKindOf, sendQueueItem } from '../sendTransaction';
-import { useIsQueueBusy } from '../../wallet/transactions/queue/useIsQueueBusy';
-import { useQueueTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
 import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export interface SubmitSend {
   onSubmit: () => Promise<void>;

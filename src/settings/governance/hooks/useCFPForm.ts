@@ -11,7 +11,7 @@ import { useFeeEstimate } from '../../../wallet/useFeeEstimate';
 import { OCGProposalType, type OCGConfirmParams } from '../governanceRoutes';
 import { amountRefusalOf, canContinueCFP, cycleOf, getCFPFee } from '../governanceRules';
 import { useProposalConversion } from './useProposalConversion';
-import { useIsQueueBusy } from '../../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../../wallet';
 
 // What the funding proposal form holds and whether it may continue.
 export function useCFPForm() {

@@ -8,7 +8,7 @@ import { ConvertDirection } from '../../../wallet/conversion/ConvertDirection';
 import { conversionQueueItem } from '../../../wallet/conversion/conversionQueueItem';
 import type { ConversionParam } from '../../../wallet/conversion/ConversionParam';
 import type { GovernanceParamList, OCGConfirmParams } from '../governanceRoutes';
-import { useQueueTransaction } from '../../../wallet/transactions/queue/useQueueTransaction';
+import { useQueueTransaction } from '../../../wallet';
 
 export interface ProposalHandOver {
   navigation: NativeStackNavigationProp<GovernanceParamList>;

@@ -2,11 +2,9 @@ import { type NavigationAction, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useNetworkContext } from '../../../services/NetworkContext';
-import { useIsQueueBusy } from '../../../wallet/transactions/queue/useIsQueueBusy';
-import { useQueueTransaction } from '../../../wallet/transactions/queue/useQueueTransaction';
-import { onTransactionBroadcast } from '../../../wallet/transactions/broadcast/onTransactionBroadcast';
 import { proposalQueueItem } from '../proposalQueueItem';
 import { type OCGConfirmParams, OCGProposalType } from '../governanceRoutes';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../../wallet';
 
 // The confirmation's acknowledgement and submit. The broadcast callback reads whether the
 // screen is still shown when it runs, so a proposal sent after leaving moves nothing.

@@ -13,7 +13,7 @@ import { type GovernanceParamList, OCGProposalType } from '../governanceRoutes';
 import { canContinueZORP, getZORPFee } from '../governanceRules';
 import { useProposalConversion } from '../hooks/useProposalConversion';
 import { useProposalHandOver } from '../hooks/useProposalHandOver';
-import { useIsQueueBusy } from '../../../wallet/transactions/queue/useIsQueueBusy';
+import { useIsQueueBusy } from '../../../wallet';
 
 type Props = NativeStackScreenProps<GovernanceParamList, 'ZORPDetailScreen'>;
 
