@@ -18,7 +18,7 @@ export function useConfirmEditLoanScheme({ vault, loanScheme }: ConfirmEditLoanS
     if (isUnchanged || isBusyNow()) {
       return;
     }
-    void queue(() =>
+    await queue(() =>
       editLoanSchemeQueueItem(
         { vaultId: vault.vaultId, loanScheme },
         onBroadcast,

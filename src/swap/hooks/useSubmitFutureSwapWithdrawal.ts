@@ -22,12 +22,13 @@ export function useSubmitFutureSwapWithdrawal(
     };
   }, []);
 
-  const onSubmit = () =>
-    void queue(() =>
+  const onSubmit = async () => {
+    await queue(() =>
       withdrawFutureSwapQueueItem({ source, destination }, () =>
         onTransactionBroadcast(isOpen.current, dispatchNavigation),
       ),
     );
+  };
 
   return { onSubmit, isDisabled: isQueueBusy || isEnded };
 }

@@ -30,7 +30,7 @@ export function useSubmitProposal(params: OCGConfirmParams) {
     }
     const isCFPType = params.type === OCGProposalType.CFP;
     setIsSubmitting(true);
-    queue(() =>
+    await queue(() =>
       proposalQueueItem(
         {
           networkName,
