@@ -56,7 +56,7 @@ export function bidQueueItem(request: BidRequest, texts: BidTexts): TransactionQ
   };
   const title = translate(texts.namespace, texts.title, params);
   return {
-    sign: bidSigner(request) as TransactionQueueItem['sign'],
+    sign: bidSigner(request),
     title,
     drawerMessages: {
       preparing: translate(texts.preparing.namespace, texts.preparing.text, params),

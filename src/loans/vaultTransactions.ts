@@ -22,11 +22,10 @@ export interface EditLoanSchemeRequest {
 type VaultSigner = (account: AppWalletAccount, script: Script) => Promise<TransactionSegWit>;
 
 function signWith(build: VaultSigner): TransactionQueueItem['sign'] {
-  const sign = async (account: AppWalletAccount) => {
+  return async (account) => {
     const script = await account.getScript();
     return new CTransactionSegWit(await build(account, script));
   };
-  return sign as TransactionQueueItem['sign'];
 }
 
 export function createVaultQueueItem(

@@ -26,6 +26,7 @@ import {
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logger';
+import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 
 jest.mock('../bidQueueItem', () => {
   const actual = jest.requireActual('../bidQueueItem');
@@ -117,7 +118,7 @@ describe('ConfirmPlaceBidScreen', () => {
     await item.sign({
       getScript: async () => script,
       withTransactionBuilder: () => ({ loans: { placeAuctionBid } }),
-    });
+    } as unknown as AppWalletAccount);
     expect(placeAuctionBid).toHaveBeenCalledWith(
       {
         vaultId: 'vault_c',

@@ -53,7 +53,7 @@ export function proposalQueueItem(
   onBroadcast: () => void,
 ): TransactionQueueItem {
   return {
-    sign: proposalSigner(data) as TransactionQueueItem['sign'],
+    sign: proposalSigner(data),
     title: translate('screens/OCGConfirmScreen', 'Submitting proposal'),
     drawerMessages: {
       preparing: translate('screens/OCGConfirmScreen', 'Submitting proposal'),

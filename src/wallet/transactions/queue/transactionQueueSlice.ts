@@ -1,10 +1,11 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TransactionOutput } from '../../../sdk/index';
+import type { AppWalletAccount } from '../../initSkelvinWallet';
 
-// Stand-in for the chain SDK's account of the active address, which a signer is handed to
+// The account of the active address (or of the item's own index), which a signer is handed to
 // build its transaction with.
-export type SigningAccount = object;
+export type SigningAccount = AppWalletAccount;
 
 // The chain SDK's signed transaction, as far as the broadcast drawer reads it.
 export interface SignedTransaction {
