@@ -72,7 +72,7 @@ export const outsideTextSites: SiteRef[] = [
   { file: 'src/transfers/convertUnit.ts', expression: 'displayTextSymbol' },
   // For a known error code the mapping's own message (found); otherwise the node's raw text,
   // which the view shows untranslated.
-  { file: 'src/wallet/broadcast/TransactionError.tsx', expression: 'message' },
+  { file: 'src/wallet/transactions/broadcast/TransactionError.tsx', expression: 'message' },
   // Paragraphs already translated under the vault screen's namespace, joined; the info sheet
   // looks them up once more and shows them as passed.
   {

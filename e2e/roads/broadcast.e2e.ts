@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { BigNumber } from 'bignumber.js';
 
 import { CTransactionSegWit, transferDomainSigner } from '../../src/sdk';
-import type { DevBroadcastHooks } from '../../src/wallet/broadcast/useDevBroadcastHooks';
+import type { DevBroadcastHooks } from '../../src/wallet/transactions/broadcast/useDevBroadcastHooks';
 import { api, rpc, CONFIRMATION_WAIT } from '../playgroundClients';
 import { mineBlocks } from '../playgroundChain';
 import { playgroundWallet } from '../walletSeed';

@@ -97,8 +97,7 @@ describe('Continue on the forms', () => {
   const zorp = {
     isUrlValid: true,
     title: 'Lower the block time',
-    hasTxQueued: false,
-    hasTessanTXQueued: false,
+    isQueueBusy: false,
   };
   const cfp = { ...zorp, amount: '100', cycle: '2', isAddressAccepted: true };
 
@@ -107,8 +106,7 @@ describe('Continue on the forms', () => {
     ['a link that is not verified', { isUrlValid: false }, false],
     ['a blank title', { title: ' ' }, false],
     ['a title of 129 bytes', { title: '€'.repeat(43) }, false],
-    ['a transaction being signed', { hasTxQueued: true }, false],
-    ['a transaction being broadcast', { hasTessanTXQueued: true }, false],
+    ['a transaction waiting in a queue', { isQueueBusy: true }, false],
   ])('both forms with %s', (_case, change, expected) => {
     expect(canContinueZORP({ ...zorp, ...change })).toBe(expected);
     expect(canContinueCFP({ ...cfp, ...change })).toBe(expected);

@@ -76,12 +76,8 @@ export function amountRefusalOf(text: string): AmountRefusal | undefined {
 }
 
 export interface QueueState {
-  hasTxQueued: boolean;
-  hasTessanTXQueued: boolean;
+  isQueueBusy: boolean;
 }
-
-export const isQueueFree = ({ hasTxQueued, hasTessanTXQueued }: QueueState): boolean =>
-  !hasTxQueued && !hasTessanTXQueued;
 
 export interface ZORPForm extends QueueState {
   isUrlValid: boolean;
@@ -89,7 +85,7 @@ export interface ZORPForm extends QueueState {
 }
 
 export function canContinueZORP(form: ZORPForm): boolean {
-  return form.isUrlValid && canSubmitTitle(form.title) && isQueueFree(form);
+  return form.isUrlValid && canSubmitTitle(form.title) && !form.isQueueBusy;
 }
 
 export interface CFPForm extends ZORPForm {

@@ -1,7 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import { modifyCollateral, modifyCollateralQueueItem } from './modifyCollateral';
+import { modifyCollateralQueueItem } from './modifyCollateral';
+import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 
 const script = { stack: ['own script'] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -78,14 +79,17 @@ describe('modifyCollateralQueueItem', () => {
   it('logs a failure to queue and queues nothing', () => {
     const logger = { error: jest.fn(), info: jest.fn() };
     const failure = new Error('store gone');
-    modifyCollateral(
-      request(true),
+    queueBuiltTransaction(
+      () =>
+        modifyCollateralQueueItem(
+          request(true),
+          () => {},
+          () => {},
+        ),
       () => {
         throw failure;
       },
       logger,
-      () => {},
-      () => {},
     );
     expect(logger.error).toHaveBeenCalledWith(failure);
   });

@@ -2,11 +2,9 @@ import { BigNumber } from 'bignumber.js';
 
 import type { TokenRecord } from '../api';
 import { CTransactionSegWit } from '../sdk';
-import type { Logger } from '../services/logger';
 import { translate } from '../services/translate';
-import type { AppDispatch } from '../store/initializeStore';
-import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
+import type { TransactionQueueItem } from '../wallet';
 
 export interface ModifyCollateralRequest {
   vaultId: string;
@@ -55,20 +53,4 @@ export function modifyCollateralQueueItem(
       return new CTransactionSegWit(signed);
     },
   };
-}
-
-// One deposit or withdrawal on the signing queue; one that cannot be built is logged and
-// nothing is queued.
-export function modifyCollateral(
-  request: ModifyCollateralRequest,
-  dispatch: AppDispatch,
-  logger: Logger,
-  onBroadcast: () => void,
-  onConfirmation: () => void,
-): void {
-  try {
-    dispatch(push(modifyCollateralQueueItem(request, onBroadcast, onConfirmation)));
-  } catch (error) {
-    logger.error(error);
-  }
 }

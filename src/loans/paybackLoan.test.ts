@@ -1,7 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import { paybackLoanQueueItem, paybackLoanToken } from './paybackLoan';
+import { paybackLoanQueueItem } from './paybackLoan';
+import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 
 const script = { stack: ['own script'] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -66,13 +67,16 @@ describe('paybackLoanQueueItem', () => {
   it('logs a failure to queue and queues nothing', () => {
     const logger = { error: jest.fn(), info: jest.fn() };
     const failure = new Error('store gone');
-    paybackLoanToken(
-      request('1', '1'),
+    queueBuiltTransaction(
+      () =>
+        paybackLoanQueueItem(
+          request('1', '1'),
+          () => {},
+          () => {},
+        ),
       () => {
         throw failure;
       },
-      () => {},
-      () => {},
       logger,
     );
     expect(logger.error).toHaveBeenCalledWith(failure);

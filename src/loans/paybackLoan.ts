@@ -2,12 +2,10 @@ import { BigNumber } from 'bignumber.js';
 
 import type { VaultTokenAmount } from '../api';
 import { CTransactionSegWit } from '../sdk';
-import type { Logger } from '../services/logger';
 import { translate } from '../services/translate';
-import type { AppDispatch } from '../store/initializeStore';
-import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { paybackTransactionAmount } from './paybackRules';
+import type { TransactionQueueItem } from '../wallet';
 
 export interface PaybackLoanRequest {
   vaultId: string;
@@ -55,20 +53,4 @@ export function paybackLoanQueueItem(
       return new CTransactionSegWit(signed);
     },
   };
-}
-
-// One loan payment on the signing queue; one that cannot be built is logged and nothing is
-// queued.
-export function paybackLoanToken(
-  request: PaybackLoanRequest,
-  dispatch: AppDispatch,
-  onBroadcast: () => void,
-  onConfirmation: () => void,
-  logger: Logger,
-): void {
-  try {
-    dispatch(push(paybackLoanQueueItem(request, onBroadcast, onConfirmation)));
-  } catch (error) {
-    logger.error(error);
-  }
 }

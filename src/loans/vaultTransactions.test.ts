@@ -1,7 +1,13 @@
 import { initializeStore } from '../store/initializeStore';
 import { schemes } from '../store/testing/loanFixtures';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import { closeVault, createVault, editLoanScheme } from './vaultTransactions';
+import {
+  closeVaultQueueItem,
+  createVaultQueueItem,
+  editLoanSchemeQueueItem,
+} from './vaultTransactions';
+import { type TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
+import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 
 const OWN_SCRIPT = { stack: [{ type: 'OP_0' }] };
 const VAULT_ID = `abc${'0'.repeat(58)}def`;
@@ -23,17 +29,13 @@ function fakeAccount() {
   return { account, builds };
 }
 
-type Queue = (
-  dispatch: ReturnType<typeof initializeStore>['dispatch'],
-  onBroadcast: () => void,
-  onConfirmation: () => void,
-  logger: { error: jest.Mock; info: jest.Mock },
-) => unknown;
+type Build = (onBroadcast: () => void, onConfirmation: () => void) => TransactionQueueItem;
 
-const roads: [string, Queue, object, keyof ReturnType<typeof fakeAccount>['builds'], unknown][] = [
+const roads: [string, Build, object, keyof ReturnType<typeof fakeAccount>['builds'], unknown][] = [
   [
     'createVault',
-    (...rest) => createVault({ address: 'rz1qowner', loanScheme: schemes.MIN175 }, ...rest),
+    (...rest) =>
+      createVaultQueueItem({ address: 'rz1qowner', loanScheme: schemes.MIN175 }, ...rest),
     {
       title: 'Creating vault',
       drawerMessages: {
@@ -47,7 +49,7 @@ const roads: [string, Queue, object, keyof ReturnType<typeof fakeAccount>['build
   ],
   [
     'closeVault',
-    (...rest) => closeVault(VAULT_ID, ...rest),
+    (...rest) => closeVaultQueueItem(VAULT_ID, ...rest),
     {
       title: 'Closing vault abc...def',
       drawerMessages: {
@@ -61,7 +63,8 @@ const roads: [string, Queue, object, keyof ReturnType<typeof fakeAccount>['build
   ],
   [
     'editLoanScheme',
-    (...rest) => editLoanScheme({ vaultId: VAULT_ID, loanScheme: schemes.MIN200 }, ...rest),
+    (...rest) =>
+      editLoanSchemeQueueItem({ vaultId: VAULT_ID, loanScheme: schemes.MIN200 }, ...rest),
     {
       title: 'Editing vault abc...def',
       drawerMessages: { waiting: 'Editing vault abc...def', complete: 'Edited vault abc...def' },
@@ -74,12 +77,16 @@ const roads: [string, Queue, object, keyof ReturnType<typeof fakeAccount>['build
 describe('vault transactions', () => {
   it.each(roads)(
     '%s queues one item whose signer builds the request from the own script',
-    async (_name, queue, texts, build, request) => {
+    async (_name, buildItem, texts, build, request) => {
       const store = initializeStore();
       const onBroadcast = jest.fn();
       const onConfirmation = jest.fn();
       const logger = { error: jest.fn(), info: jest.fn() };
-      await queue(store.dispatch, onBroadcast, onConfirmation, logger);
+      await queueBuiltTransaction(
+        () => buildItem(onBroadcast, onConfirmation),
+        store.dispatch,
+        logger,
+      );
 
       const { transactions } = store.getState().transactionQueue;
       expect(transactions).toHaveLength(1);
@@ -96,14 +103,14 @@ describe('vault transactions', () => {
     },
   );
 
-  it.each(roads)('%s logs a failure to queue and queues nothing', async (_name, queue) => {
+  it.each(roads)('%s logs a failure to queue and queues nothing', async (_name, buildItem) => {
     const store = initializeStore();
     const failure = new Error('store refused');
     const dispatch = jest.fn(() => {
       throw failure;
     }) as unknown as typeof store.dispatch;
     const logger = { error: jest.fn(), info: jest.fn() };
-    await queue(dispatch, jest.fn(), jest.fn(), logger);
+    await queueBuiltTransaction(() => buildItem(jest.fn(), jest.fn()), dispatch, logger);
     expect(logger.error).toHaveBeenCalledWith(failure);
     expect(store.getState().transactionQueue.transactions).toHaveLength(0);
   });

@@ -1,11 +1,9 @@
 import type { LoanSchemeRecord } from '../api';
 import { CTransactionSegWit, type Script, type TransactionSegWit } from '../sdk';
-import type { Logger } from '../services/logger';
 import { translate } from '../services/translate';
-import type { AppDispatch } from '../store/initializeStore';
-import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { shortVaultId } from './vaultActionRules';
+import type { TransactionQueueItem } from '../wallet';
 
 const DRAWER = 'screens/TessanInterface';
 
@@ -24,29 +22,18 @@ export interface EditLoanSchemeRequest {
 type VaultSigner = (account: AppWalletAccount, script: Script) => Promise<TransactionSegWit>;
 
 function signWith(build: VaultSigner): TransactionQueueItem['sign'] {
-  const sign = async (account: AppWalletAccount) => {
+  return async (account) => {
     const script = await account.getScript();
     return new CTransactionSegWit(await build(account, script));
   };
-  return sign as TransactionQueueItem['sign'];
 }
 
-function pushLogged(dispatch: AppDispatch, logger: Logger, item: () => TransactionQueueItem): void {
-  try {
-    dispatch(push(item()));
-  } catch (error) {
-    logger.error(error);
-  }
-}
-
-export function createVault(
+export function createVaultQueueItem(
   { loanScheme }: CreateVaultRequest,
-  dispatch: AppDispatch,
   onBroadcast: () => void,
   onConfirmation: () => void,
-  logger: Logger,
-): void {
-  pushLogged(dispatch, logger, () => ({
+): TransactionQueueItem {
+  return {
     sign: signWith((account, script) =>
       account
         .withTransactionBuilder()
@@ -60,57 +47,49 @@ export function createVault(
     },
     onBroadcast,
     onConfirmation,
-  }));
+  };
 }
 
-export function closeVault(
+export function closeVaultQueueItem(
   vaultId: string,
-  dispatch: AppDispatch,
   onBroadcast: () => void,
   onConfirmation: () => void,
-  logger: Logger,
-): void {
+): TransactionQueueItem {
   const NS = 'screens/CloseVaultScreen';
-  pushLogged(dispatch, logger, () => {
-    const texts = { vaultId: shortVaultId(vaultId) };
-    return {
-      sign: signWith((account, script) =>
-        account.withTransactionBuilder().loans.closeVault({ vaultId, to: script }, script),
-      ),
-      title: translate(NS, 'Closing vault {{vaultId}}', texts),
-      drawerMessages: {
-        preparing: translate(DRAWER, 'Preparing to close vault…'),
-        waiting: translate(NS, 'Closing vault {{vaultId}}', texts),
-        complete: translate(NS, 'Closed vault {{vaultId}}', texts),
-      },
-      onBroadcast,
-      onConfirmation,
-    };
-  });
+  const texts = { vaultId: shortVaultId(vaultId) };
+  return {
+    sign: signWith((account, script) =>
+      account.withTransactionBuilder().loans.closeVault({ vaultId, to: script }, script),
+    ),
+    title: translate(NS, 'Closing vault {{vaultId}}', texts),
+    drawerMessages: {
+      preparing: translate(DRAWER, 'Preparing to close vault…'),
+      waiting: translate(NS, 'Closing vault {{vaultId}}', texts),
+      complete: translate(NS, 'Closed vault {{vaultId}}', texts),
+    },
+    onBroadcast,
+    onConfirmation,
+  };
 }
 
-export async function editLoanScheme(
+export function editLoanSchemeQueueItem(
   { vaultId, loanScheme }: EditLoanSchemeRequest,
-  dispatch: AppDispatch,
   onBroadcast: () => void,
   onConfirmation: () => void,
-  logger: Logger,
-): Promise<void> {
-  pushLogged(dispatch, logger, () => {
-    const texts = { vaultId: shortVaultId(vaultId) };
-    return {
-      sign: signWith((account, script) =>
-        account
-          .withTransactionBuilder()
-          .loans.updateVault({ vaultId, ownerAddress: script, schemeId: loanScheme.id }, script),
-      ),
-      title: translate(DRAWER, 'Editing vault {{vaultId}}', texts),
-      drawerMessages: {
-        waiting: translate(DRAWER, 'Editing vault {{vaultId}}', texts),
-        complete: translate(DRAWER, 'Edited vault {{vaultId}}', texts),
-      },
-      onBroadcast,
-      onConfirmation,
-    };
-  });
+): TransactionQueueItem {
+  const texts = { vaultId: shortVaultId(vaultId) };
+  return {
+    sign: signWith((account, script) =>
+      account
+        .withTransactionBuilder()
+        .loans.updateVault({ vaultId, ownerAddress: script, schemeId: loanScheme.id }, script),
+    ),
+    title: translate(DRAWER, 'Editing vault {{vaultId}}', texts),
+    drawerMessages: {
+      waiting: translate(DRAWER, 'Editing vault {{vaultId}}', texts),
+      complete: translate(DRAWER, 'Edited vault {{vaultId}}', texts),
+    },
+    onBroadcast,
+    onConfirmation,
+  };
 }

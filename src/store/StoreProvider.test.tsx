@@ -10,8 +10,8 @@ import { prompt } from './authenticationSlice';
 import type { AppStore } from './initializeStore';
 import { useAppDispatch, useAppSelector } from './storeHooks';
 import { StoreProvider } from './StoreProvider';
-import { queueTransaction } from './tessanSlice';
-import { push } from './transactionQueueSlice';
+import { queueTransaction } from '../wallet/transactions/queue/tessanSlice';
+import { push } from '../wallet/transactions/queue/transactionQueueSlice';
 
 function renderStore(wallets: readonly unknown[]) {
   const stores: AppStore[] = [];

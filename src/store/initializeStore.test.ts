@@ -1,7 +1,7 @@
 import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
 import { initializeStore } from './initializeStore';
-import { push } from './transactionQueueSlice';
+import { push } from '../wallet/transactions/queue/transactionQueueSlice';
 import { announcementWebsiteSlice, statusWebsiteSlice } from '../services/web/website';
 
 describe('initializeStore', () => {

@@ -6,8 +6,8 @@ import { blockSlice } from './blockSlice';
 import { evmSlice } from './evmSlice';
 import { futureSwapsSlice } from './futureSwapsSlice';
 import { loansSlice } from './loansSlice';
-import { tessanSlice } from './tessanSlice';
-import { transactionQueueSlice } from './transactionQueueSlice';
+import { tessanSlice } from '../wallet/transactions/queue/tessanSlice';
+import { transactionQueueSlice } from '../wallet/transactions/queue/transactionQueueSlice';
 import { userPreferencesSlice } from './userPreferencesSlice';
 import { walletSlice } from './walletSlice';
 import {

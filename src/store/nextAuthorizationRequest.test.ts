@@ -5,7 +5,11 @@ import {
   prompt,
 } from './authenticationSlice';
 import { nextAuthorizationRequest } from './nextAuthorizationRequest';
-import { pop, push, transactionQueueSlice } from './transactionQueueSlice';
+import {
+  pop,
+  push,
+  transactionQueueSlice,
+} from '../wallet/transactions/queue/transactionQueueSlice';
 
 const queueOf = transactionQueueSlice.reducer;
 const promptOf = authenticationSlice.reducer;

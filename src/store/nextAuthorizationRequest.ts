@@ -1,5 +1,8 @@
 import type { AuthenticationPrompt, AuthenticationState } from './authenticationSlice';
-import type { TransactionQueueItem, TransactionQueueState } from './transactionQueueSlice';
+import type {
+  TransactionQueueItem,
+  TransactionQueueState,
+} from '../wallet/transactions/queue/transactionQueueSlice';
 
 export type AuthorizationRequest =
   | { kind: 'transaction'; item: TransactionQueueItem }

@@ -159,8 +159,7 @@ describe('stabilizationAlertMessageOf', () => {
 describe('isContinueDisabled', () => {
   const ready: ContinueConditions = {
     isFormValid: true,
-    hasTxQueued: false,
-    hasTessanTXQueued: false,
+    isQueueBusy: false,
     hasSlippageError: false,
     isFutureSwap: false,
     isEnded: false,
@@ -177,8 +176,7 @@ describe('isContinueDisabled', () => {
 
   it.each<[string, Partial<ContinueConditions>]>([
     ['an invalid form', { isFormValid: false }],
-    ['a transaction waiting to be signed', { hasTxQueued: true }],
-    ['a transaction waiting for broadcast', { hasTessanTXQueued: true }],
+    ['a transaction waiting in a queue', { isQueueBusy: true }],
     ['a slippage error', { hasSlippageError: true }],
     [
       'a future swap whose settlement block is reached or unknown',

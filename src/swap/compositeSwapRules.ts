@@ -167,8 +167,7 @@ export function stabilizationAlertMessageOf(
 
 export interface ContinueConditions {
   isFormValid: boolean;
-  hasTxQueued: boolean;
-  hasTessanTXQueued: boolean;
+  isQueueBusy: boolean;
   hasSlippageError: boolean;
   isFutureSwap: boolean;
   isEnded: boolean;
@@ -180,8 +179,7 @@ export interface ContinueConditions {
 export function isContinueDisabled(c: ContinueConditions): boolean {
   return (
     !c.isFormValid ||
-    c.hasTxQueued ||
-    c.hasTessanTXQueued ||
+    c.isQueueBusy ||
     c.hasSlippageError ||
     (c.isFutureSwap && c.isEnded) ||
     (c.isFutureTab && !c.isFutureSwapOptionEnabled) ||

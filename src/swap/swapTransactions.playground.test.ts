@@ -8,9 +8,9 @@ import {
   type TestAccount,
 } from '../../playground/integration/harness';
 import type { PoolPairRecord } from '../api';
-import type { TransactionQueueItem } from '../store/transactionQueueSlice';
 import { compositeSwapQueueItem, futureSwapQueueItem, maxPriceOf } from './swapTransactions';
 import { withdrawFutureSwapQueueItem } from './withdrawFutureSwap';
+import type { TransactionQueueItem } from '../wallet';
 
 jest.setTimeout(30000);
 

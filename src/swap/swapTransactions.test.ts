@@ -4,13 +4,10 @@ import { CTransactionSegWit } from '../sdk';
 import { initializeStore } from '../store/initializeStore';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { InstantSwap } from './swapTransactions';
-import {
-  constructSignedFutureSwapAndSend,
-  constructSignedSwapAndSend,
-  maxPriceOf,
-} from './swapTransactions';
-import { withdrawFutureSwap } from './withdrawFutureSwap';
+import { futureSwapQueueItem, swapQueueItem, maxPriceOf } from './swapTransactions';
+import { withdrawFutureSwapQueueItem } from './withdrawFutureSwap';
 import { poolPair, poolToken } from './testing/swapFixtures';
+import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 
 const OWN_SCRIPT = { stack: [{ type: 'OP_0' }] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -39,7 +36,7 @@ const instantSwap = (fromId: string, toId: string, amountTo = '3'): InstantSwap 
   amountTo: new BigNumber(amountTo),
 });
 
-function queuedWith(queue: (store: ReturnType<typeof initializeStore>) => void | Promise<void>) {
+function queuedWith(queue: (store: ReturnType<typeof initializeStore>) => unknown) {
   const store = initializeStore();
   return Promise.resolve(queue(store)).then(() => store.getState().transactionQueue.transactions);
 }
@@ -72,12 +69,9 @@ describe('constructSignedSwapAndSend', () => {
   ])('builds the composite swap with %s', async (_case, fromId, toId, fromTokenId, toTokenId) => {
     const onBroadcast = jest.fn();
     const [item] = await queuedWith((store) =>
-      constructSignedSwapAndSend(
-        instantSwap(fromId, toId),
-        pairs,
-        new BigNumber('0.01'),
+      queueBuiltTransaction(
+        () => swapQueueItem(instantSwap(fromId, toId), pairs, new BigNumber('0.01'), onBroadcast),
         store.dispatch,
-        onBroadcast,
         logger(),
       ),
     );
@@ -102,12 +96,9 @@ describe('constructSignedSwapAndSend', () => {
 
   it('names both amounts in its texts and leaves preparing to the drawer', async () => {
     const [item] = await queuedWith((store) =>
-      constructSignedSwapAndSend(
-        instantSwap('0_unified', '3'),
-        pairs,
-        new BigNumber('0.01'),
+      queueBuiltTransaction(
+        () => swapQueueItem(instantSwap('0_unified', '3'), pairs, new BigNumber('0.01'), () => {}),
         store.dispatch,
-        () => {},
         logger(),
       ),
     );
@@ -122,12 +113,10 @@ describe('constructSignedSwapAndSend', () => {
   it('logs and queues nothing when the estimate is zero', async () => {
     const log = logger();
     const queued = await queuedWith((store) =>
-      constructSignedSwapAndSend(
-        instantSwap('0_unified', '3', '0'),
-        pairs,
-        new BigNumber('0.01'),
+      queueBuiltTransaction(
+        () =>
+          swapQueueItem(instantSwap('0_unified', '3', '0'), pairs, new BigNumber('0.01'), () => {}),
         store.dispatch,
-        () => {},
         log,
       ),
     );
@@ -150,10 +139,13 @@ describe('future swap orders and withdrawals', () => {
     ['a loan token bought with ROZI', 15, 12, false, 12],
   ])('sends %s to its destination', async (_case, fromTokenId, toTokenId, isSource, dest) => {
     const [item] = await queuedWith((store) =>
-      constructSignedFutureSwapAndSend(
-        { ...order, fromTokenId, toTokenId, isSourceLoanToken: isSource },
+      queueBuiltTransaction(
+        () =>
+          futureSwapQueueItem(
+            { ...order, fromTokenId, toTokenId, isSourceLoanToken: isSource },
+            () => {},
+          ),
         store.dispatch,
-        () => {},
         logger(),
       ),
     );
@@ -173,10 +165,13 @@ describe('future swap orders and withdrawals', () => {
   it('titles the future swap with its settlement block', async () => {
     const onBroadcast = jest.fn();
     const [item] = await queuedWith((store) =>
-      constructSignedFutureSwapAndSend(
-        { ...order, fromTokenId: 12, toTokenId: 15, isSourceLoanToken: true },
+      queueBuiltTransaction(
+        () =>
+          futureSwapQueueItem(
+            { ...order, fromTokenId: 12, toTokenId: 15, isSourceLoanToken: true },
+            onBroadcast,
+          ),
         store.dispatch,
-        onBroadcast,
         logger(),
       ),
     );
@@ -206,7 +201,11 @@ describe('future swap orders and withdrawals', () => {
     const destination = { tokenId: destId, displaySymbol: isLoanToken ? 'ROZI' : 'dTSLA' };
     const onBroadcast = jest.fn();
     const [item] = await queuedWith((store) =>
-      withdrawFutureSwap({ source, destination }, store.dispatch, onBroadcast, logger()),
+      queueBuiltTransaction(
+        () => withdrawFutureSwapQueueItem({ source, destination }, onBroadcast),
+        store.dispatch,
+        logger(),
+      ),
     );
     const { account, futureSwap } = fakeAccount();
     await item.sign(account);
@@ -234,21 +233,24 @@ describe('future swap orders and withdrawals', () => {
   it('logs a withdrawal that cannot be queued', async () => {
     const log = logger();
     const failure = new Error('store gone');
-    await withdrawFutureSwap(
-      {
-        source: {
-          amountToWithdraw: new BigNumber(1),
-          displaySymbol: 'ROZI',
-          symbol: 'ROZI',
-          tokenId: '15',
-          isLoanToken: false,
-        },
-        destination: { tokenId: '12', displaySymbol: 'dTSLA' },
-      },
+    await queueBuiltTransaction(
+      () =>
+        withdrawFutureSwapQueueItem(
+          {
+            source: {
+              amountToWithdraw: new BigNumber(1),
+              displaySymbol: 'ROZI',
+              symbol: 'ROZI',
+              tokenId: '15',
+              isLoanToken: false,
+            },
+            destination: { tokenId: '12', displaySymbol: 'dTSLA' },
+          },
+          () => {},
+        ),
       () => {
         throw failure;
       },
-      () => {},
       log,
     );
     expect(log.error).toHaveBeenCalledWith(failure);

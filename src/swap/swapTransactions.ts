@@ -2,13 +2,12 @@ import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../api';
 import { CTransactionSegWit } from '../sdk';
-import type { Logger } from '../services/logger';
 import { translate } from '../services/translate';
-import type { AppDispatch } from '../store/initializeStore';
-import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { ConfirmCompositeSwapParams } from './confirmCompositeSwapParams';
+import { TransactionBuildError } from '../wallet/transactions/queue/transactionBuildFailure';
+import type { TransactionQueueItem } from '../wallet';
 
 export type InstantSwap = ConfirmCompositeSwapParams['swap'];
 
@@ -136,32 +135,21 @@ export function futureSwapQueueItem(
   };
 }
 
-export function constructSignedSwapAndSend(
+// The instant swap at the most price its slippage allows; none can be built without one.
+export function swapQueueItem(
   swap: InstantSwap,
   pairs: PoolPairRecord[],
   slippage: BigNumber,
-  dispatch: AppDispatch,
   onBroadcast: () => void,
-  logger: Logger,
-): void {
-  try {
-    const maxPrice = maxPriceOf(swap.amountFrom, swap.amountTo, slippage);
-    if (maxPrice === undefined) throw new Error('no finite maximum price for this swap');
-    dispatch(push(compositeSwapQueueItem(swap, pairs, maxPrice, onBroadcast)));
-  } catch (error) {
-    logger.error(error);
+): TransactionQueueItem {
+  const maxPrice = maxPriceOf(swap.amountFrom, swap.amountTo, slippage);
+  if (maxPrice === undefined) {
+    throw new TransactionBuildError(
+      translate(
+        'screens/TessanInterface',
+        'This swap has no price to go by. Change the amount and try again.',
+      ),
+    );
   }
-}
-
-export function constructSignedFutureSwapAndSend(
-  order: FutureSwapOrder,
-  dispatch: AppDispatch,
-  onBroadcast: () => void,
-  logger: Logger,
-): void {
-  try {
-    dispatch(push(futureSwapQueueItem(order, onBroadcast)));
-  } catch (error) {
-    logger.error(error);
-  }
+  return compositeSwapQueueItem(swap, pairs, maxPrice, onBroadcast);
 }

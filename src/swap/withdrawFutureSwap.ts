@@ -1,11 +1,9 @@
 import { CTransactionSegWit } from '../sdk';
-import type { Logger } from '../services/logger';
 import { translate } from '../services/translate';
-import type { AppDispatch } from '../store/initializeStore';
-import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { ConfirmWithdrawFutureSwapParams } from './futureSwapParams';
 import { futureSwapDestinationOf } from './swapTransactions';
+import type { TransactionQueueItem } from '../wallet';
 
 export type FutureSwapWithdrawal = Pick<ConfirmWithdrawFutureSwapParams, 'source' | 'destination'>;
 
@@ -46,18 +44,4 @@ export function withdrawFutureSwapQueueItem(
       return new CTransactionSegWit(signed);
     },
   };
-}
-
-// Resolves once queued; a withdrawal that cannot be queued is logged only.
-export async function withdrawFutureSwap(
-  withdrawal: FutureSwapWithdrawal,
-  dispatch: AppDispatch,
-  onBroadcast: () => void,
-  logger: Logger,
-): Promise<void> {
-  try {
-    dispatch(push(withdrawFutureSwapQueueItem(withdrawal, onBroadcast)));
-  } catch (error) {
-    logger.error(error);
-  }
 }

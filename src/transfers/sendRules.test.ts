@@ -158,8 +158,7 @@ describe('conversionInputTypeOf', () => {
 describe('canContinueSend', () => {
   const ready = {
     isFormValid: true,
-    hasTxQueued: false,
-    hasTessanTXQueued: false,
+    isQueueBusy: false,
     token: unified('9.9'),
     isEvmRecipient: false,
     isEvmFeatureEnabled: true,
@@ -168,8 +167,7 @@ describe('canContinueSend', () => {
   it.each([
     ['a valid form with idle queues', {}, true],
     ['an invalid form', { isFormValid: false }, false],
-    ['a transaction waiting to be signed', { hasTxQueued: true }, false],
-    ['a transaction waiting for broadcast', { hasTessanTXQueued: true }, false],
+    ['a transaction waiting in a queue', { isQueueBusy: true }, false],
     ['no token', { token: undefined }, false],
     ['the coin to an EVM address', { isEvmRecipient: true }, true],
     [

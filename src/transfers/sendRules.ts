@@ -130,8 +130,7 @@ export function conversionModeOf(isEvmRecipient: boolean) {
 
 export interface ContinueInputs {
   isFormValid: boolean;
-  hasTxQueued: boolean;
-  hasTessanTXQueued: boolean;
+  isQueueBusy: boolean;
   token?: OwnedToken;
   isEvmRecipient: boolean;
   isEvmFeatureEnabled: boolean;
@@ -139,13 +138,12 @@ export interface ContinueInputs {
 
 export function canContinueSend({
   isFormValid,
-  hasTxQueued,
-  hasTessanTXQueued,
+  isQueueBusy,
   token,
   isEvmRecipient,
   isEvmFeatureEnabled,
 }: ContinueInputs): boolean {
-  if (!isFormValid || hasTxQueued || hasTessanTXQueued || token === undefined) {
+  if (!isFormValid || isQueueBusy || token === undefined) {
     return false;
   }
   return !isEvmRecipient || (isEvmFeatureEnabled && token.isDAT && !token.isLPS);

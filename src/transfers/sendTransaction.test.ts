@@ -2,7 +2,8 @@ import { BigNumber } from 'bignumber.js';
 
 import { DomainType } from '../services/DomainType';
 import type { OwnedToken } from '../store/walletSlice';
-import { domainTokenIds, send, sendKindOf, sendQueueItem } from './sendTransaction';
+import { domainTokenIds, sendKindOf, sendQueueItem } from './sendTransaction';
+import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 
 const native = 'rz1q9zxydpymtxqg0ra7rn4wfa6gl2akyyzaukzhx6';
 const evm = '0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf';
@@ -74,7 +75,7 @@ describe('the queue item of a send', () => {
       networkName: 'regtest' as const,
       nonce: 0,
     };
-    send(request, dispatch, () => {}, logger);
+    queueBuiltTransaction(() => sendQueueItem(request, () => {}), dispatch, logger);
     expect(logger.error).toHaveBeenCalledWith(failure);
   });
 });

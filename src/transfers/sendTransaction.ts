@@ -2,15 +2,13 @@ import type { BigNumber } from 'bignumber.js';
 
 import { CTransactionSegWit, type NetworkName, transferDomainSigner, ZorvaneAddress } from '../sdk';
 import { DomainType } from '../services/DomainType';
-import type { Logger } from '../services/logger';
 import { translate } from '../services/translate';
 import { AddressType } from '../wallet/AddressType';
-import type { AppDispatch } from '../store/initializeStore';
-import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
 import type { OwnedToken } from '../store/walletSlice';
 import { getAddressType } from '../wallet/chainUtility';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
+import type { TransactionQueueItem } from '../wallet';
 
 export type SendKind = 'zvmToZvm' | 'zvmToEvm' | 'evmToZvm';
 
@@ -110,18 +108,4 @@ export function sendQueueItem(request: SendRequest, onBroadcast: () => void): Tr
       });
     },
   };
-}
-
-// Puts the send on the signing queue; one that cannot be built is logged and nothing is queued.
-export function send(
-  request: SendRequest,
-  dispatch: AppDispatch,
-  onBroadcast: () => void,
-  logger: Logger,
-): void {
-  try {
-    dispatch(push(sendQueueItem(request, onBroadcast)));
-  } catch (error) {
-    logger.error(error);
-  }
 }

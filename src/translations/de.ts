@@ -1563,6 +1563,12 @@ export const de: Record<string, Record<string, string>> = {
       'Der Kredit kann wegen eines ungültigen Preises nicht zurückgezahlt werden.',
     'Vault does not meet min. collateral ratio. Add collateral to proceed.':
       'Der Vault erfüllt die min. Besicherungsquote nicht. Fügen Sie Sicherheiten hinzu, um fortzufahren.',
+    'This transaction could not be prepared. Check its details and try again.':
+      'Diese Transaktion konnte nicht vorbereitet werden. Prüfen Sie die Angaben und versuchen Sie es erneut.',
+    'The EVM network could not be reached. Check your connection and try again.':
+      'Das EVM-Netzwerk ist nicht erreichbar. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+    'This swap has no price to go by. Change the amount and try again.':
+      'Für diesen Tausch gibt es keinen Preis. Ändern Sie den Betrag und versuchen Sie es erneut.',
   },
   'screens/TokenDetailScreen': {
     'Add liquidity': 'Liquidität hinzufügen',

@@ -587,6 +587,12 @@ export const es: Record<string, Record<string, string>> = {
     '{{amount}} {{displaySymbol}} sent': 'Envío completado: {{amount}} {{displaySymbol}}',
     '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
       'Conversión completada: {{amount}} {{symbolA}} en tokens {{symbolB}}',
+    'This transaction could not be prepared. Check its details and try again.':
+      'No se pudo preparar esta transacción. Revise los detalles e inténtelo de nuevo.',
+    'The EVM network could not be reached. Check your connection and try again.':
+      'No se pudo conectar con la red EVM. Revise su conexión e inténtelo de nuevo.',
+    'This swap has no price to go by. Change the amount and try again.':
+      'Este intercambio no tiene un precio de referencia. Cambie la cantidad e inténtelo de nuevo.',
   },
   'screens/TokenSelectionScreen': {
     AVAILABLE: 'DISPONIBLE',

@@ -1411,6 +1411,12 @@ export const fr: Record<string, Record<string, string>> = {
     '{{amount}} {{displaySymbol}} sent': 'Envoi de {{amount}} {{displaySymbol}} effectué',
     '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
       'Conversion de {{amount}} {{symbolA}} en jetons {{symbolB}} effectuée',
+    'This transaction could not be prepared. Check its details and try again.':
+      'Cette transaction n’a pas pu être préparée. Vérifiez ses détails et réessayez.',
+    'The EVM network could not be reached. Check your connection and try again.':
+      'Le réseau EVM est injoignable. Vérifiez votre connexion et réessayez.',
+    'This swap has no price to go by. Change the amount and try again.':
+      'Cet échange n’a pas de prix de référence. Modifiez le montant et réessayez.',
   },
   'screens/TokenDetailScreen': {
     'Add liquidity': 'Ajouter de la liquidité',

@@ -607,6 +607,12 @@ export const it: Record<string, Record<string, string>> = {
     '{{amount}} {{displaySymbol}} sent': 'Invio completato: {{amount}} {{displaySymbol}}',
     '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
       'Conversione completata: {{amount}} {{symbolA}} in token {{symbolB}}',
+    'This transaction could not be prepared. Check its details and try again.':
+      'Non è stato possibile preparare questa transazione. Controlla i dettagli e riprova.',
+    'The EVM network could not be reached. Check your connection and try again.':
+      'Impossibile raggiungere la rete EVM. Controlla la connessione e riprova.',
+    'This swap has no price to go by. Change the amount and try again.':
+      'Questo scambio non ha un prezzo di riferimento. Modifica l’importo e riprova.',
   },
   'screens/TokenSelectionScreen': {
     AVAILABLE: 'DISPONIBILE',

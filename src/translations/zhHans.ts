@@ -1478,6 +1478,12 @@ export const zhHans: Record<string, Record<string, string>> = {
     '{{amount}} {{displaySymbol}} sent': '已发送 {{amount}} {{displaySymbol}}',
     '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
       '已将 {{amount}} {{symbolA}} 转换为 {{symbolB}} 代币',
+    'This transaction could not be prepared. Check its details and try again.':
+      '无法准备此交易。请检查详情后重试。',
+    'The EVM network could not be reached. Check your connection and try again.':
+      '无法连接 EVM 网络。请检查网络连接后重试。',
+    'This swap has no price to go by. Change the amount and try again.':
+      '此兑换没有可参考的价格。请更改金额后重试。',
   },
   'screens/TokenDetailScreen': {
     'Add liquidity': '添加流动性',

@@ -1479,6 +1479,12 @@ export const zhHant: Record<string, Record<string, string>> = {
     '{{amount}} {{displaySymbol}} sent': '已發送 {{amount}} {{displaySymbol}}',
     '{{amount}} {{symbolA}} converted to {{symbolB}} tokens':
       '已將 {{amount}} {{symbolA}} 轉換為 {{symbolB}} 代幣',
+    'This transaction could not be prepared. Check its details and try again.':
+      '無法準備此交易。請檢查詳情後重試。',
+    'The EVM network could not be reached. Check your connection and try again.':
+      '無法連線至 EVM 網路。請檢查網路連線後重試。',
+    'This swap has no price to go by. Change the amount and try again.':
+      '此兌換沒有可參考的價格。請更改金額後重試。',
   },
   'screens/TokenDetailScreen': {
     'Add liquidity': '新增流動性',

@@ -2,8 +2,7 @@ import { hex } from '@scure/base';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translate } from '../services/translate';
-import { useAppDispatch } from '../store/storeHooks';
-import { push } from '../store/transactionQueueSlice';
+import { useQueueTransaction } from './transactions/queue/useQueueTransaction';
 import type { AppWalletAccount } from './initSkelvinWallet';
 import { useWalletNodeContext } from './WalletNodeProvider';
 import { WalletType } from './WalletType';
@@ -22,7 +21,7 @@ export function usePrivateKeyReveal(
   address: string,
   accountIndex: number | undefined,
 ): PrivateKeyReveal {
-  const dispatch = useAppDispatch();
+  const queue = useQueueTransaction();
   const { data } = useWalletNodeContext();
   const [privateKey, setPrivateKey] = useState('');
   const isMounted = useRef(true);
@@ -35,25 +34,23 @@ export function usePrivateKeyReveal(
 
   const reveal = useCallback(() => {
     if (data.type !== WalletType.MNEMONIC_ENCRYPTED || accountIndex === undefined) return;
-    dispatch(
-      push({
-        title: translate(
-          'components/CreateOrEditAddressLabelForm',
-          'Verify access to view private key',
-        ),
-        accountIndex,
-        sign: async (account: AppWalletAccount) => {
-          // Never a key shown under an address it does not belong to.
-          if ((await account.getAddress()) !== address) {
-            throw new Error('private key account mismatch');
-          }
-          const key = hex.encode(await account.privateKey());
-          if (isMounted.current) setPrivateKey(key);
-          return undefined;
-        },
-      }),
-    );
-  }, [accountIndex, address, data.type, dispatch]);
+    void queue(() => ({
+      title: translate(
+        'components/CreateOrEditAddressLabelForm',
+        'Verify access to view private key',
+      ),
+      accountIndex,
+      sign: async (account: AppWalletAccount) => {
+        // Never a key shown under an address it does not belong to.
+        if ((await account.getAddress()) !== address) {
+          throw new Error('private key account mismatch');
+        }
+        const key = hex.encode(await account.privateKey());
+        if (isMounted.current) setPrivateKey(key);
+        return undefined;
+      },
+    }));
+  }, [accountIndex, address, data.type, queue]);
 
   const hide = useCallback(() => setPrivateKey(''), []);
   return { privateKey, reveal, hide };

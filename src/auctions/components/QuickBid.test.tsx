@@ -3,14 +3,32 @@ import { BigNumber } from 'bignumber.js';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { updateBlockDetails } from '../../store/blockSlice';
-import { popTransaction, queueTransaction } from '../../store/tessanSlice';
+import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { walletToken } from '../../store/testing/loanFixtures';
-import { pop, push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import {
+  pop,
+  push,
+  type TransactionQueueItem,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchTokens } from '../../store/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { QuickBid, type QuickBidProps } from './QuickBid';
+import { bidQueueItem } from '../bidQueueItem';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+
+jest.mock('../bidQueueItem', () => {
+  const actual = jest.requireActual('../bidQueueItem');
+  return {
+    ...actual,
+    bidQueueItem: jest.fn(actual.bidQueueItem),
+  };
+});
 
 let mockFake = fakeAuctionsClient();
 jest.mock('../../services/VambrelProvider', () => ({
@@ -155,5 +173,17 @@ describe('QuickBid', () => {
       },
       script,
     );
+  });
+});
+
+describe('a quick bid that cannot be built', () => {
+  it('is shown and nothing is queued', async () => {
+    jest.mocked(bidQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await openSheet({}, '500');
+    fireEvent.press(submit());
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

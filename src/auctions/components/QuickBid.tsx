@@ -13,7 +13,7 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { quickBidState } from '../browseAuctionsRules';
-import { quickBidTexts } from '../constructSignedBidAndSend';
+import { quickBidTexts } from '../bidQueueItem';
 import { useAuctionTime } from '../hooks/useAuctionTime';
 import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
 
@@ -70,7 +70,7 @@ function QuickBidForm({
     minNextBidInUSD,
     totalCollateralsValueInUSD,
     blocksRemaining,
-    hasQueuedTransaction: signer.hasPendingJob || signer.hasPendingBroadcastJob,
+    hasQueuedTransaction: signer.isQueueBusy,
   });
 
   const onQuickBid = () => {

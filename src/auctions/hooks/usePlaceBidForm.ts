@@ -6,8 +6,6 @@ import { translate } from '../../services/translate';
 import { typedAmountText } from '../../ui/amount/typedAmount';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { tokensSelector } from '../../store/walletSelectors';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
@@ -15,6 +13,7 @@ import type { AuctionBatchParams } from '../auctionsParams';
 import { bidAmountOf, bidFormError, type BidPercentage, minimumLineOf } from '../placeBidRules';
 import { useAuctionBidValue } from './useAuctionBidValue';
 import { useAuctionTime } from './useAuctionTime';
+import { useIsQueueBusy } from '../../wallet';
 
 const HIGH_BID_FACTOR = 1.2;
 
@@ -30,9 +29,7 @@ export function usePlaceBidForm({ batch, vault }: AuctionBatchParams) {
     tokensSelector(state.wallet).find((token) => token.id === batch.loan.id),
   );
   const blockCount = useAppSelector((state) => state.block.count) ?? 0;
-  const isQueued = useAppSelector(
-    (state) => hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan),
-  );
+  const isQueued = useIsQueueBusy();
   const { minNextBidInToken, totalCollateralsValueInUSD } = useAuctionBidValue(
     batch,
     vault.liquidationPenalty,

@@ -1,27 +1,19 @@
 import { useCallback } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
-import {
-  type BidRequest,
-  type BidTexts,
-  constructSignedBidAndSend,
-} from '../constructSignedBidAndSend';
+import { type BidRequest, bidQueueItem, type BidTexts } from '../bidQueueItem';
+import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export function useSignBidAndSend(texts: BidTexts): {
-  hasPendingJob: boolean;
-  hasPendingBroadcastJob: boolean;
+  isQueueBusy: boolean;
   constructSignedBidAndSend: (request: BidRequest) => void;
 } {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
-  const hasPendingJob = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const hasPendingBroadcastJob = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const queue = useQueueTransaction();
+  const isQueueBusy = useIsQueueBusy();
   const construct = useCallback(
-    (request: BidRequest) => constructSignedBidAndSend(request, texts, dispatch, logger),
-    [texts, dispatch, logger],
+    (request: BidRequest) => {
+      queue(() => bidQueueItem(request, texts));
+    },
+    [texts, queue],
   );
-  return { hasPendingJob, hasPendingBroadcastJob, constructSignedBidAndSend: construct };
+  return { isQueueBusy, constructSignedBidAndSend: construct };
 }

@@ -4,18 +4,37 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Text } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { updateBlockDetails } from '../../store/blockSlice';
 import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixtures';
-import { pop, push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import {
+  pop,
+  push,
+  type TransactionQueueItem,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { ConfirmPlaceBidParams } from '../auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { ConfirmPlaceBidScreen } from './ConfirmPlaceBidScreen';
+import { bidQueueItem } from '../bidQueueItem';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
+
+jest.mock('../bidQueueItem', () => {
+  const actual = jest.requireActual('../bidQueueItem');
+  return {
+    ...actual,
+    bidQueueItem: jest.fn(actual.bidQueueItem),
+  };
+});
 
 const mockFake = fakeAuctionsClient();
 jest.mock('../../services/VambrelProvider', () => ({
@@ -99,7 +118,7 @@ describe('ConfirmPlaceBidScreen', () => {
     await item.sign({
       getScript: async () => script,
       withTransactionBuilder: () => ({ loans: { placeAuctionBid } }),
-    });
+    } as unknown as AppWalletAccount);
     expect(placeAuctionBid).toHaveBeenCalledWith(
       {
         vaultId: 'vault_c',
@@ -130,5 +149,17 @@ describe('ConfirmPlaceBidScreen', () => {
     fireEvent.press(screen.getByTestId('button_cancel_place_bid'));
     const opened = await screen.findByTestId('opened_PlaceBidScreen');
     expect(JSON.parse(String(opened.props.children))).toEqual({ batch, vault });
+  });
+});
+
+describe('a bid that cannot be built', () => {
+  it('is shown and nothing is queued', async () => {
+    jest.mocked(bidQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await openConfirm();
+    fireEvent.press(placeBid());
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

@@ -7,16 +7,16 @@ import { useAppSelector } from '../../store/storeHooks';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { AuctionVaultDetails } from '../components/AuctionVaultDetails';
-import { placeBidTexts } from '../constructSignedBidAndSend';
+import { placeBidTexts } from '../bidQueueItem';
 import { useAuctionTime } from '../hooks/useAuctionTime';
 import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
 import type { AuctionsParamList } from '../../shell/navigation/routes';
+import { onTransactionBroadcast } from '../../wallet';
 
 type Props = NativeStackScreenProps<AuctionsParamList, 'ConfirmPlaceBidScreen'>;
 
@@ -48,7 +48,7 @@ export function ConfirmPlaceBidScreen({ navigation, route }: Props): React.JSX.E
     },
     [],
   );
-  const isQueued = signer.hasPendingJob || signer.hasPendingBroadcastJob;
+  const isQueued = signer.isQueueBusy;
 
   const onSubmit = () => {
     if (isQueued) return;

@@ -10,7 +10,10 @@ import { Text } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment';
 import { updateBlockDetails } from '../../store/blockSlice';
 import { auction, vaultAmount, walletToken } from '../../store/testing/loanFixtures';
-import { push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import {
+  push,
+  type TransactionQueueItem,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchTokens } from '../../store/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AuctionBatchParams } from '../auctionsParams';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DomainType } from '../../services/DomainType';
 import { AddressRelation } from '../../store/AddressRelation';
 import { useAppDispatch } from '../../store/storeHooks';
-import { setError } from '../../store/transactionQueueSlice';
+import { setError } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { AddressEvmTag } from '../../ui/address/AddressEvmTag';
 import { RandomAvatar } from '../../ui/address/RandomAvatar';

@@ -1,19 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
+import { useAppSelector } from '../../store/storeHooks';
 import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { DEFAULT_FEE } from '../../wallet/useFeeEstimate';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
-import { queueConvertTransaction } from '../../wallet/conversion/queueConvertTransaction';
+import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
 import type { AddLiquidityParams, ConfirmAddLiquidityParams } from '../liquidity/liquidityParams';
 import { fixed8, lpTokensOf } from '../liquidity/liquidityRules';
 import type { AddLiquidityForm } from './useAddLiquidityForm';
+import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 // Opens the confirmation, or first queues the conversion of the coin it lacks: the confirmation
 // then opens when the conversion is broadcast and is updated in place once it is confirmed.
@@ -22,16 +20,14 @@ export function useContinueAddLiquidity(
   { pairInfo, originScreen }: AddLiquidityParams,
   form: AddLiquidityForm,
 ): () => void {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const queue = useQueueTransaction();
+  const isQueueBusy = useIsQueueBusy();
   const ZORUtxo = useAppSelector((state) => ZORUtxoSelector(state.wallet));
   const ZORToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
 
   return () => {
     const { pool, conversion } = form;
-    if (isSigningQueued || isBroadcastQueued || !form.isValid || pool === undefined) return;
+    if (isQueueBusy || !form.isValid || pool === undefined) return;
     const params: ConfirmAddLiquidityParams = {
       summary: {
         // Adding liquidity asks for no fee estimate.
@@ -57,17 +53,17 @@ export function useContinueAddLiquidity(
       isConversionRequired: true,
       conversionAmount: conversion.conversionAmount,
     };
-    queueConvertTransaction(
-      { mode: ConvertDirection.utxosToAccount, amount: conversion.conversionAmount },
-      dispatch,
-      () =>
-        navigateMerging(navigation, 'ConfirmAddLiquidity', { ...params, conversion: converting }),
-      logger,
-      () =>
-        navigateMerging(navigation, 'ConfirmAddLiquidity', {
-          ...params,
-          conversion: { ...converting, isConverted: true },
-        }),
+    void queue(() =>
+      conversionQueueItem(
+        { mode: ConvertDirection.utxosToAccount, amount: conversion.conversionAmount },
+        () =>
+          navigateMerging(navigation, 'ConfirmAddLiquidity', { ...params, conversion: converting }),
+        () =>
+          navigateMerging(navigation, 'ConfirmAddLiquidity', {
+            ...params,
+            conversion: { ...converting, isConverted: true },
+          }),
+      ),
     );
   };
 }

@@ -1,12 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
 import { ScreenName } from '../../wallet/ScreenName';
+import { type TransactionQueueItem } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export interface LiquiditySubmit {
   onSubmit: () => void;
@@ -16,8 +14,8 @@ export interface LiquiditySubmit {
 }
 
 interface SubmitOptions {
-  // Puts the transaction on the signing queue with the broadcast callback it is given.
-  queue: (onBroadcast: () => void) => void;
+  // The transaction to queue, with the broadcast callback it is given.
+  build: (onBroadcast: () => void) => TransactionQueueItem;
   dispatchNavigation: (action: NavigationAction) => void;
   navigate: (name: string) => void;
   originScreen?: ScreenName;
@@ -26,14 +24,13 @@ interface SubmitOptions {
 // The confirm and cancel buttons of the liquidity confirmations. A broadcast that comes after
 // the screen was left moves nothing.
 export function useLiquiditySubmit({
-  queue,
+  build,
   dispatchNavigation,
   navigate,
   originScreen,
 }: SubmitOptions): LiquiditySubmit {
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
-  const isQueueBusy = isSigningQueued || isBroadcastQueued;
+  const isQueueBusy = useIsQueueBusy();
+  const queue = useQueueTransaction();
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isOnPage = useRef(false);
   useEffect(() => {
@@ -46,7 +43,7 @@ export function useLiquiditySubmit({
   const onSubmit = () => {
     if (isQueueBusy) return;
     setIsSubmitting(true);
-    queue(() => onTransactionBroadcast(isOnPage.current, dispatchNavigation));
+    void queue(() => build(() => onTransactionBroadcast(isOnPage.current, dispatchNavigation)));
     setIsSubmitting(false);
   };
 

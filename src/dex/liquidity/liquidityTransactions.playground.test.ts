@@ -7,9 +7,9 @@ import {
   type TestAccount,
 } from '../../../playground/integration/harness';
 import type { PoolPairRecord } from '../../api';
-import type { TransactionQueueItem } from '../../store/transactionQueueSlice';
 import { removalAmountsOf } from './liquidityRules';
 import { addLiquidityQueueItem, removeLiquidityQueueItem } from './liquidityTransactions';
+import type { TransactionQueueItem } from '../../wallet';
 
 jest.setTimeout(30000);
 

@@ -3,10 +3,8 @@ import { BigNumber } from 'bignumber.js';
 import { initializeStore } from '../../store/initializeStore';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { poolRecord } from '../testing/poolPairFixtures';
-import {
-  constructSignedAddLiqAndSend,
-  constructSignedRemoveLiqAndSend,
-} from './liquidityTransactions';
+import { addLiquidityQueueItem, removeLiquidityQueueItem } from './liquidityTransactions';
+import { queueBuiltTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
 
 const SCRIPT = { stack: [{ type: 'OP_0' }] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -43,18 +41,21 @@ describe('the add-liquidity transaction', () => {
   it('queues one item whose signer asks for both balances from the own script', async () => {
     const onBroadcast = jest.fn();
     const [item, ...others] = queueWith((store) =>
-      constructSignedAddLiqAndSend(
-        {
-          tokenASymbol: 'dBTC',
-          tokenAId: 1,
-          tokenAAmount: new BigNumber('10'),
-          tokenBSymbol: 'ZOR',
-          tokenBId: 0,
-          tokenBAmount: new BigNumber('5.00000000'),
-          lmTotalTokens: '100.00000000',
-        },
+      queueBuiltTransaction(
+        () =>
+          addLiquidityQueueItem(
+            {
+              tokenASymbol: 'dBTC',
+              tokenAId: 1,
+              tokenAAmount: new BigNumber('10'),
+              tokenBSymbol: 'ZOR',
+              tokenBId: 0,
+              tokenBAmount: new BigNumber('5.00000000'),
+              lmTotalTokens: '100.00000000',
+            },
+            onBroadcast,
+          ),
         store.dispatch,
-        onBroadcast,
         logger(),
       ),
     );
@@ -97,7 +98,11 @@ describe('the remove-liquidity transaction', () => {
     const onBroadcast = jest.fn();
     const amount = new BigNumber('1.23456789');
     const [item] = queueWith((store) =>
-      constructSignedRemoveLiqAndSend(pair, amount, store.dispatch, onBroadcast, logger()),
+      queueBuiltTransaction(
+        () => removeLiquidityQueueItem(pair, amount, onBroadcast),
+        store.dispatch,
+        logger(),
+      ),
     );
     expect(item).toMatchObject({
       title: 'Removing 1.23456789 dBTC-ZOR from liquidity pool',
@@ -118,7 +123,11 @@ describe('the remove-liquidity transaction', () => {
   it('names a pair without its token records by its own symbol', () => {
     const bare = { ...pair, tokenA: undefined, tokenB: undefined } as unknown as typeof pair;
     const [item] = queueWith((store) =>
-      constructSignedRemoveLiqAndSend(bare, new BigNumber(2), store.dispatch, jest.fn(), logger()),
+      queueBuiltTransaction(
+        () => removeLiquidityQueueItem(bare, new BigNumber(2), jest.fn()),
+        store.dispatch,
+        logger(),
+      ),
     );
     expect(item.title).toBe('Removing 2.00000000 BTC-ZOR from liquidity pool');
   });
@@ -128,7 +137,11 @@ describe('the remove-liquidity transaction', () => {
     const failing = () => {
       throw new Error('store gone');
     };
-    constructSignedRemoveLiqAndSend(pair, new BigNumber(1), failing, jest.fn(), log);
+    queueBuiltTransaction(
+      () => removeLiquidityQueueItem(pair, new BigNumber(1), jest.fn()),
+      failing,
+      log,
+    );
     expect(log.error).toHaveBeenCalledWith(new Error('store gone'));
   });
 });

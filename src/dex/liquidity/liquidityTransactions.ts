@@ -2,12 +2,10 @@ import type { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../../api';
 import { CTransactionSegWit } from '../../sdk';
-import type { Logger } from '../../services/logger';
 import { translate } from '../../services/translate';
-import type { AppDispatch } from '../../store/initializeStore';
-import { push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { fixed8 } from './liquidityRules';
+import type { TransactionQueueItem } from '../../wallet';
 
 export interface AddLiquidityRequest {
   tokenASymbol: string;
@@ -62,20 +60,6 @@ export function addLiquidityQueueItem(
   };
 }
 
-// One that cannot be built is logged and nothing is queued.
-export function constructSignedAddLiqAndSend(
-  request: AddLiquidityRequest,
-  dispatch: AppDispatch,
-  onBroadcast: () => void,
-  logger: Logger,
-): void {
-  try {
-    dispatch(push(addLiquidityQueueItem(request, onBroadcast)));
-  } catch (error) {
-    logger.error(error);
-  }
-}
-
 // A pair whose token records are missing is named by its own symbol.
 export function pairSymbolOf(pair: PoolPairRecord): string {
   const { tokenA, tokenB } = pair as Partial<PoolPairRecord>;
@@ -118,18 +102,4 @@ export function removeLiquidityQueueItem(
       return new CTransactionSegWit(built);
     },
   };
-}
-
-export function constructSignedRemoveLiqAndSend(
-  pair: PoolPairRecord,
-  amount: BigNumber,
-  dispatch: AppDispatch,
-  onBroadcast: () => void,
-  logger: Logger,
-): void {
-  try {
-    dispatch(push(removeLiquidityQueueItem(pair, amount, onBroadcast)));
-  } catch (error) {
-    logger.error(error);
-  }
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push } from '../../store/transactionQueueSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken, PoolPairEntry } from '../../store/walletSlice';
 import { ScreenName } from '../../wallet/ScreenName';
 import { poolRecord } from '../testing/poolPairFixtures';

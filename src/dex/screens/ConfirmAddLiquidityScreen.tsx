@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 
-import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
-import { useAppDispatch } from '../../store/storeHooks';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import {
   ConfirmDivider,
@@ -16,7 +14,7 @@ import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLab
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useLiquiditySubmit } from '../hooks/useLiquiditySubmit';
 import { fixed8, lpTokensOf } from '../liquidity/liquidityRules';
-import { constructSignedAddLiqAndSend } from '../liquidity/liquidityTransactions';
+import { addLiquidityQueueItem } from '../liquidity/liquidityTransactions';
 import type { LiquidityParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LiquidityParamList, 'ConfirmAddLiquidity'>;
@@ -28,16 +26,14 @@ const positive = (value: BigNumber) => BigNumber.max(value, 0);
 export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.JSX.Element {
   const { summary, pair, conversion, originScreen } = route.params;
   const { tokenA, tokenB } = pair;
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
   const { address } = useWalletContext();
   const addressLabel = useAddressLabel(address);
   const { getTokenPrice } = useTokenPrice();
   const lpAmount = lpTokensOf(pair, summary.percentage);
   const usdOf = (symbol: string, amount: BigNumber) => getTokenPrice(symbol, amount);
   const { onSubmit, onCancel, isSubmitting, isQueueBusy } = useLiquiditySubmit({
-    queue: (onBroadcast) =>
-      constructSignedAddLiqAndSend(
+    build: (onBroadcast) =>
+      addLiquidityQueueItem(
         {
           tokenASymbol: tokenA.displaySymbol,
           tokenAId: Number(tokenA.id),
@@ -47,9 +43,7 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
           tokenBAmount: summary.tokenBAmount,
           lmTotalTokens: summary.lmTotalTokens,
         },
-        dispatch,
         onBroadcast,
-        logger,
       ),
     dispatchNavigation: navigation.dispatch,
     navigate: (name) => (navigation.navigate as (screen: string) => void)(name),

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import { queueTransaction } from '../../store/tessanSlice';
-import { push } from '../../store/transactionQueueSlice';
+import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
@@ -19,6 +19,24 @@ import { workingPoolOf } from '../liquidity/liquidityRules';
 import { lpToken, poolRecord } from '../testing/poolPairFixtures';
 import { ConfirmAddLiquidityScreen } from './ConfirmAddLiquidityScreen';
 import { RemoveLiquidityConfirmScreen } from './RemoveLiquidityConfirmScreen';
+import {
+  addLiquidityQueueItem,
+  removeLiquidityQueueItem,
+} from '../liquidity/liquidityTransactions';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+
+jest.mock('../liquidity/liquidityTransactions', () => {
+  const actual = jest.requireActual('../liquidity/liquidityTransactions');
+  return {
+    ...actual,
+    addLiquidityQueueItem: jest.fn(actual.addLiquidityQueueItem),
+    removeLiquidityQueueItem: jest.fn(actual.removeLiquidityQueueItem),
+  };
+});
 
 jest.mock('../../services/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
@@ -235,5 +253,20 @@ describe.each(['add', 'remove'] as const)('the %s confirmation', (kind) => {
     if (isLeft) unmount();
     act(() => item.onBroadcast?.());
     expect(navigation.dispatch.mock.calls).toEqual(calls);
+  });
+});
+
+describe.each([
+  ['add', addLiquidityQueueItem],
+  ['remove', removeLiquidityQueueItem],
+] as const)('the %s confirmation of a transaction that cannot be built', (kind, builder) => {
+  it('shows it and queues nothing', async () => {
+    jest.mocked(builder).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await renderConfirm(kind, screens[kind].params());
+    fireEvent.press(screen.getByTestId(`button_confirm_${screens[kind].title}`));
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
 
-import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
-import { useAppDispatch } from '../../store/storeHooks';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { PricesSection } from '../../ui/prices/PricesSection';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -18,7 +16,7 @@ import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLab
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useLiquiditySubmit } from '../hooks/useLiquiditySubmit';
 import { fixed8, orZero, poolShareAfterRemovalOf } from '../liquidity/liquidityRules';
-import { constructSignedRemoveLiqAndSend } from '../liquidity/liquidityTransactions';
+import { removeLiquidityQueueItem } from '../liquidity/liquidityTransactions';
 import type { LiquidityParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LiquidityParamList, 'RemoveLiquidityConfirmScreen'>;
@@ -28,14 +26,11 @@ const NAMESPACE = 'screens/ConfirmRemoveLiquidity';
 export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): React.JSX.Element {
   const { amount, pair, pairInfo, tokenAAmount, tokenBAmount, fee, originScreen } = route.params;
   const { tokenA, tokenB } = pair;
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
   const { address } = useWalletContext();
   const addressLabel = useAddressLabel(address);
   const { getTokenPrice } = useTokenPrice();
   const { onSubmit, onCancel, isSubmitting, isQueueBusy } = useLiquiditySubmit({
-    queue: (onBroadcast) =>
-      constructSignedRemoveLiqAndSend(pair, amount, dispatch, onBroadcast, logger),
+    build: (onBroadcast) => removeLiquidityQueueItem(pair, amount, onBroadcast),
     dispatchNavigation: navigation.dispatch,
     navigate: (name) => (navigation.navigate as (screen: string) => void)(name),
     originScreen,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Logging } from '../../services/logger';
-import { pop, push } from '../../store/transactionQueueSlice';
+import { pop, push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { ScreenName } from '../../wallet/ScreenName';
 import { lpToken, poolRecord } from '../testing/poolPairFixtures';
 import { openedParams, renderLiquidity } from '../testing/renderLiquidity';

@@ -5,8 +5,6 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { tokenSelector } from '../../store/walletSelectors';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
@@ -29,6 +27,7 @@ import {
 } from '../liquidity/liquidityRules';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';
 import type { LiquidityParamList } from '../../shell/navigation/routes';
+import { useIsQueueBusy } from '../../wallet';
 
 type Props = NativeStackScreenProps<LiquidityParamList, 'RemoveLiquidity'>;
 
@@ -44,9 +43,7 @@ export function RemoveLiquidityScreen({ navigation, route }: Props): React.JSX.E
   const { getTokenPrice } = useTokenPrice();
   const walletTokenA = useAppSelector((state) => tokenSelector(state.wallet, tokenA.id));
   const walletTokenB = useAppSelector((state) => tokenSelector(state.wallet, tokenB.id));
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
-  const isQueueBusy = isSigningQueued || isBroadcastQueued;
+  const isQueueBusy = useIsQueueBusy();
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   // Fixed when the text changes: a queue that fills later does not disable it, but then

@@ -11,7 +11,7 @@ import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { OCGProposalType, type OCGConfirmParams } from '../governanceParams';
 import { amountRefusalOf, canContinueCFP, cycleOf, getCFPFee } from '../governanceRules';
 import { useProposalConversion } from './useProposalConversion';
-import { useProposalQueues } from './useProposalQueues';
+import { useIsQueueBusy } from '../../wallet';
 
 // What the funding proposal form holds and whether it may continue.
 export function useCFPForm() {
@@ -30,7 +30,7 @@ export function useCFPForm() {
   const amountRequest = decimalAmount(amount.trim());
   const proposalFee = getCFPFee(amountRequest);
   const conversion = useProposalConversion(proposalFee, fee);
-  const queues = useProposalQueues();
+  const isQueueBusy = useIsQueueBusy();
 
   const isAddressAccepted =
     form.formState.isValid &&
@@ -42,7 +42,7 @@ export function useCFPForm() {
     amount,
     cycle,
     isAddressAccepted,
-    ...queues,
+    isQueueBusy,
   });
   const params = (): OCGConfirmParams => ({
     type: OCGProposalType.CFP,

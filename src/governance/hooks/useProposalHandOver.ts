@@ -1,15 +1,15 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/storeHooks';
 import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
-import { queueConvertTransaction } from '../../wallet/conversion/queueConvertTransaction';
+import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
 import type { OCGConfirmParams } from '../governanceParams';
 import type { GovernanceParamList } from '../../shell/navigation/routes';
+import { useQueueTransaction } from '../../wallet';
 
 export interface ProposalHandOver {
   navigation: NativeStackNavigationProp<GovernanceParamList>;
@@ -27,8 +27,7 @@ export function useProposalHandOver({
   params,
   conversion,
 }: ProposalHandOver): () => void {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const ZORUtxo = useAppSelector((state) => ZORUtxoSelector(state.wallet));
   const ZORToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
 
@@ -47,17 +46,17 @@ export function useProposalHandOver({
       ZORUtxo,
       conversionAmount: conversion.conversionAmount,
     };
-    queueConvertTransaction(
-      { mode: ConvertDirection.accountToUtxos, amount: conversion.conversionAmount },
-      dispatch,
-      () =>
-        navigateMerging(navigation, 'OCGConfirmScreen', { ...proposal, conversion: converting }),
-      logger,
-      () =>
-        navigateMerging(navigation, 'OCGConfirmScreen', {
-          ...proposal,
-          conversion: { ...converting, isConverted: true },
-        }),
+    void queue(() =>
+      conversionQueueItem(
+        { mode: ConvertDirection.accountToUtxos, amount: conversion.conversionAmount },
+        () =>
+          navigateMerging(navigation, 'OCGConfirmScreen', { ...proposal, conversion: converting }),
+        () =>
+          navigateMerging(navigation, 'OCGConfirmScreen', {
+            ...proposal,
+            conversion: { ...converting, isConverted: true },
+          }),
+      ),
     );
   };
 }

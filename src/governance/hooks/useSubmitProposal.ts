@@ -1,23 +1,18 @@
 import { type NavigationAction, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
-import { useAppDispatch } from '../../store/storeHooks';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
-import { constructSignedProposalAndSend } from '../constructSignedProposalAndSend';
+import { proposalQueueItem } from '../proposalQueueItem';
 import { type OCGConfirmParams, OCGProposalType } from '../governanceParams';
-import { isQueueFree } from '../governanceRules';
-import { useProposalQueues } from './useProposalQueues';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 // The confirmation's acknowledgement and submit. The broadcast callback reads whether the
 // screen is still shown when it runs, so a proposal sent after leaving moves nothing.
 export function useSubmitProposal(params: OCGConfirmParams) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const { networkName } = useNetworkContext();
-  const queues = useProposalQueues();
+  const isQueueBusy = useIsQueueBusy();
   const [isAcknowledge, setIsAcknowledge] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isShown = useRef(false);
@@ -28,31 +23,31 @@ export function useSubmitProposal(params: OCGConfirmParams) {
     };
   }, []);
 
-  const isSubmitEnabled = isAcknowledge && isQueueFree(queues);
+  const isSubmitEnabled = isAcknowledge && !isQueueBusy;
   const onSubmit = async () => {
     if (!isSubmitEnabled) {
       return;
     }
     const isCFPType = params.type === OCGProposalType.CFP;
     setIsSubmitting(true);
-    await constructSignedProposalAndSend(
-      {
-        networkName,
-        isCFPType,
-        url: params.url,
-        title: params.title,
-        ...(isCFPType && {
-          amountRequest: params.amountRequest,
-          cycle: params.cycle,
-          receivingAddress: params.receivingAddress,
-        }),
-      },
-      dispatch,
-      () =>
-        onTransactionBroadcast(isShown.current, (action: NavigationAction) =>
-          navigation.dispatch(action),
-        ),
-      logger,
+    await queue(() =>
+      proposalQueueItem(
+        {
+          networkName,
+          isCFPType,
+          url: params.url,
+          title: params.title,
+          ...(isCFPType && {
+            amountRequest: params.amountRequest,
+            cycle: params.cycle,
+            receivingAddress: params.receivingAddress,
+          }),
+        },
+        () =>
+          onTransactionBroadcast(isShown.current, (action: NavigationAction) =>
+            navigation.dispatch(action),
+          ),
+      ),
     );
     setIsSubmitting(false);
   };

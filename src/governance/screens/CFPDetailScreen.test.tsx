@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import { pop, push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import {
+  pop,
+  push,
+  type TransactionQueueItem,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import {
   type ZorConversionRequest,
   zorConversionCrafter,

@@ -5,13 +5,31 @@ import { BigNumber } from 'bignumber.js';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import { popTransaction, queueTransaction } from '../../store/tessanSlice';
-import { pop, push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
+import {
+  pop,
+  push,
+  type TransactionQueueItem,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import { type OCGConfirmParams, OCGProposalType } from '../governanceParams';
 import { fakeNavigation, ISSUE_LINK, OWN_ADDRESS } from '../testing/governanceFixtures';
 import { OCGConfirmScreen } from './OCGConfirmScreen';
+import { proposalQueueItem } from '../proposalQueueItem';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+
+jest.mock('../proposalQueueItem', () => {
+  const actual = jest.requireActual('../proposalQueueItem');
+  return {
+    ...actual,
+    proposalQueueItem: jest.fn(actual.proposalQueueItem),
+  };
+});
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -179,5 +197,20 @@ describe('OCGConfirmScreen', () => {
     unmount();
     await renderConfirm(zorp);
     expect(submitButton()).toBeDisabled();
+  });
+});
+
+describe('a proposal that cannot be built', () => {
+  it('is shown and nothing is queued', async () => {
+    jest.mocked(proposalQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await renderConfirm(cfp);
+    fireEvent.press(screen.getByTestId('switch_ack_proposal'));
+    await act(async () => {
+      fireEvent.press(submitButton());
+    });
+    expect(logged).toHaveBeenCalledTimes(1);
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import { queueTransaction } from '../../store/tessanSlice';
-import type { TransactionQueueItem } from '../../store/transactionQueueSlice';
+import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import {
   type ZorConversionRequest,
   zorConversionCrafter,
 } from '../../wallet/conversion/zorConversionCrafter';
 import { fakeNavigation, fundWallet, ISSUE_LINK } from '../testing/governanceFixtures';
 import { ZORPDetailScreen } from './ZORPDetailScreen';
+import type { TransactionQueueItem } from '../../wallet';
 
 jest.mock('../../services/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),

@@ -13,7 +13,7 @@ import { OCGProposalType } from '../governanceParams';
 import { canContinueZORP, getZORPFee } from '../governanceRules';
 import { useProposalConversion } from '../hooks/useProposalConversion';
 import { useProposalHandOver } from '../hooks/useProposalHandOver';
-import { useProposalQueues } from '../hooks/useProposalQueues';
+import { useIsQueueBusy } from '../../wallet';
 import type { GovernanceParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<GovernanceParamList, 'ZORPDetailScreen'>;
@@ -28,8 +28,8 @@ export function ZORPDetailScreen({ navigation }: Props): React.JSX.Element {
   const fee = useFeeEstimate();
   const proposalFee = getZORPFee(network);
   const conversion = useProposalConversion(proposalFee, fee);
-  const queues = useProposalQueues();
-  const canContinue = canContinueZORP({ isUrlValid, title, ...queues });
+  const isQueueBusy = useIsQueueBusy();
+  const canContinue = canContinueZORP({ isUrlValid, title, isQueueBusy });
   const onContinue = useProposalHandOver({
     navigation,
     canContinue,

@@ -3,7 +3,8 @@ import { BigNumber } from 'bignumber.js';
 import { initializeStore } from '../../store/initializeStore';
 import { loanToken } from '../../store/testing/loanFixtures';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
-import { borrowLoanToken } from './borrowLoanToken';
+import { borrowQueueItem } from './borrowLoanToken';
+import { queueBuiltTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
 
 const SCRIPT = { stack: [{ type: 'OP_0' }] };
 const VAULT_ID = 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7eabcd';
@@ -29,11 +30,14 @@ describe('borrowing a loan token', () => {
     const onBroadcast = jest.fn();
     const onConfirmation = jest.fn();
     const amount = new BigNumber('1.123456789');
-    await borrowLoanToken(
-      { vaultId: VAULT_ID, borrowAmount: amount, loanToken: loanToken('TSLA', '25') },
+    await queueBuiltTransaction(
+      () =>
+        borrowQueueItem(
+          { vaultId: VAULT_ID, borrowAmount: amount, loanToken: loanToken('TSLA', '25') },
+          onBroadcast,
+          onConfirmation,
+        ),
       store.dispatch,
-      onBroadcast,
-      onConfirmation,
       { error: jest.fn(), info: jest.fn() } as never,
     );
     const [item, ...others] = store.getState().transactionQueue.transactions;
@@ -60,11 +64,14 @@ describe('borrowing a loan token', () => {
     const store = initializeStore();
     const logger = { error: jest.fn(), info: jest.fn() };
     const broken = { ...loanToken('TSLA', '25'), token: undefined } as never;
-    await borrowLoanToken(
-      { vaultId: VAULT_ID, borrowAmount: new BigNumber(1), loanToken: broken },
+    await queueBuiltTransaction(
+      () =>
+        borrowQueueItem(
+          { vaultId: VAULT_ID, borrowAmount: new BigNumber(1), loanToken: broken },
+          jest.fn(),
+          jest.fn(),
+        ),
       store.dispatch,
-      jest.fn(),
-      jest.fn(),
       logger as never,
     );
     expect(store.getState().transactionQueue.transactions).toHaveLength(0);

@@ -2,12 +2,10 @@ import { BigNumber } from 'bignumber.js';
 
 import type { LoanTokenRecord } from '../../api';
 import { CTransactionSegWit } from '../../sdk';
-import type { Logger } from '../../services/logger';
 import { translate } from '../../services/translate';
-import type { AppDispatch } from '../../store/initializeStore';
-import { push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { shortVaultId } from './borrowRules';
+import type { TransactionQueueItem } from '../../wallet';
 
 export interface BorrowLoanTokenRequest {
   vaultId: string;
@@ -50,19 +48,4 @@ export function borrowQueueItem(
       return new CTransactionSegWit(built);
     },
   };
-}
-
-// One that cannot be built is logged and nothing is queued.
-export async function borrowLoanToken(
-  request: BorrowLoanTokenRequest,
-  dispatch: AppDispatch,
-  onBroadcast: () => void,
-  onConfirmation: () => void,
-  logger: Logger,
-): Promise<void> {
-  try {
-    dispatch(push(borrowQueueItem(request, onBroadcast, onConfirmation)));
-  } catch (error) {
-    logger.error(error);
-  }
 }

@@ -1,18 +1,16 @@
-import { useLogger } from '../../services/LoggingProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
-import { useAppDispatch } from '../../store/storeHooks';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { closeVaultFeeOf, shortVaultId } from '../vaultActionRules';
-import { closeVault } from '../vaultTransactions';
+import { closeVaultQueueItem } from '../vaultTransactions';
 import { useVaultActionQueues } from './useVaultActionQueues';
+import { useQueueTransaction } from '../../wallet';
 
 // Closing needs no refresh of its own: the vault leaves the list at the next block's refetch.
 const noConfirmationStep = () => {};
 
 export function useCloseVault(vaultId: string) {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const { network } = useNetworkContext();
   const { address } = useWalletContext();
   const addressLabel = useAddressLabel(address);
@@ -21,7 +19,7 @@ export function useCloseVault(vaultId: string) {
     if (isBusyNow()) {
       return;
     }
-    closeVault(vaultId, dispatch, onBroadcast, noConfirmationStep, logger);
+    void queue(() => closeVaultQueueItem(vaultId, onBroadcast, noConfirmationStep));
   };
   return {
     truncatedVaultId: shortVaultId(vaultId),

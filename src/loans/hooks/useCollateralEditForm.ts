@@ -5,8 +5,6 @@ import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
 import type { CollateralTokenItem } from '../../store/loanRules';
 import { readDecimal } from '../../services/readDecimal';
 import { useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useCollateralTokenList } from '../../store/useLoanRules';
 import { ZORTokenSelector } from '../../store/walletSelectors';
 import type { AddOrRemoveCollateralParams } from '../loansParams';
@@ -16,6 +14,7 @@ import {
   collateralEditFigures,
   enteredAmountOf,
 } from '../collateralEditRules';
+import { useIsQueueBusy } from '../../wallet';
 
 export interface CollateralEditFields {
   collateralAmount: string;
@@ -40,8 +39,7 @@ export function useCollateralEditForm({
   const zorToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
   const { isFeatureAvailable } = useFeatureFlagContext();
   const isLoopRoziAvailable = isFeatureAvailable('loop_rozi');
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const isQueueBusy = useIsQueueBusy();
 
   const figures = useMemo(
     () =>
@@ -74,7 +72,6 @@ export function useCollateralEditForm({
   // An amount cut to nothing is refused as silently as an empty one.
   const isFieldErrorSilent =
     fieldError === undefined || fieldError === 'required' || fieldError === 'signable';
-  const isQueueBusy = isSigningQueued || isBroadcastQueued;
   const isContinueEnabled = isValid && !isQueueBusy && error === undefined;
 
   const chooseToken = (next: CollateralTokenItem) => {

@@ -1,17 +1,15 @@
-import { useLogger } from '../../services/LoggingProvider';
-import { useAppDispatch } from '../../store/storeHooks';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { ConfirmEditLoanSchemeParams } from '../loansParams';
-import { editLoanScheme } from '../vaultTransactions';
+import { editLoanSchemeQueueItem } from '../vaultTransactions';
 import { useVaultActionQueues } from './useVaultActionQueues';
+import { useQueueTransaction } from '../../wallet';
 
 // The new scheme shows in the vault list at the next block's refetch.
 const noConfirmationStep = () => {};
 
 export function useConfirmEditLoanScheme({ vault, loanScheme }: ConfirmEditLoanSchemeParams) {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const { address } = useWalletContext();
   const addressLabel = useAddressLabel(address);
   const { isBusy, isBusyNow, onBroadcast } = useVaultActionQueues();
@@ -20,12 +18,12 @@ export function useConfirmEditLoanScheme({ vault, loanScheme }: ConfirmEditLoanS
     if (isUnchanged || isBusyNow()) {
       return;
     }
-    await editLoanScheme(
-      { vaultId: vault.vaultId, loanScheme },
-      dispatch,
-      onBroadcast,
-      noConfirmationStep,
-      logger,
+    await queue(() =>
+      editLoanSchemeQueueItem(
+        { vaultId: vault.vaultId, loanScheme },
+        onBroadcast,
+        noConfirmationStep,
+      ),
     );
   };
   return { address, addressLabel, isDisabled: isBusy || isUnchanged, onEdit };

@@ -1,16 +1,16 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
 
-import { useLogger } from '../../services/LoggingProvider';
 import type { CollateralTokenItem } from '../../store/loanRules';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/storeHooks';
 import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
-import { queueConvertTransaction } from '../../wallet/conversion/queueConvertTransaction';
+import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
 import type { CollateralEditFigures } from '../collateralEditRules';
 import type { ConfirmEditCollateralParams } from '../collateralEditParams';
 import type { AddOrRemoveCollateralParams } from '../loansParams';
 import type { LoansParamList } from '../../shell/navigation/routes';
+import { useQueueTransaction } from '../../wallet';
 
 export interface ContinueEditCollateralInputs {
   navigation: NativeStackNavigationProp<LoansParamList, 'AddOrRemoveCollateralScreen'>;
@@ -29,8 +29,7 @@ export function useContinueEditCollateral({
   figures,
   fee,
 }: ContinueEditCollateralInputs): () => void {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const ZORUtxo = useAppSelector((state) => ZORUtxoSelector(state.wallet));
   const ZORToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
 
@@ -63,11 +62,11 @@ export function useContinueEditCollateral({
       isConversionRequired: true as const,
       conversionAmount: figures.conversionAmount,
     };
-    queueConvertTransaction(
-      { mode: ConvertDirection.utxosToAccount, amount: figures.conversionAmount },
-      dispatch,
-      () => navigation.navigate('ConfirmEditCollateralScreen', { ...confirmation, conversion }),
-      logger,
+    void queue(() =>
+      conversionQueueItem(
+        { mode: ConvertDirection.utxosToAccount, amount: figures.conversionAmount },
+        () => navigation.navigate('ConfirmEditCollateralScreen', { ...confirmation, conversion }),
+      ),
     );
   };
 }

@@ -2,7 +2,6 @@ import { BigNumber } from 'bignumber.js';
 import { useEffect, useState } from 'react';
 
 import type { LoanSchemeRecord } from '../../api';
-import { useLogger } from '../../services/LoggingProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
 import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { ascColRatioLoanScheme } from '../../store/loansSelectors';
@@ -10,7 +9,7 @@ import { fetchLoanSchemes, fetchVaults } from '../../store/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { ZORUtxoSelector } from '../../store/walletSelectors';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
-import { queueConvertTransaction } from '../../wallet/conversion/queueConvertTransaction';
+import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import {
@@ -19,14 +18,15 @@ import {
   nextConversionStatus,
   vaultFeeOf,
 } from '../vaultActionRules';
-import { createVault } from '../vaultTransactions';
+import { createVaultQueueItem } from '../vaultTransactions';
 import { useVaultActionQueues } from './useVaultActionQueues';
+import { useQueueTransaction } from '../../wallet';
 
 // The create-vault form: the scheme, the UTXO top-up ahead of the vault and the vault itself.
 export function useCreateVault(initialScheme?: LoanSchemeRecord) {
   const client = useVambrelApiClient();
   const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const { network } = useNetworkContext();
   const { address } = useWalletContext();
   const { isBusy, isBusyNow, onBroadcast } = useVaultActionQueues();
@@ -53,24 +53,22 @@ export function useCreateVault(initialScheme?: LoanSchemeRecord) {
     }
     if (conversionStatus === ConversionStatus.Required) {
       const amount = conversionAmountOf(new BigNumber(utxoText));
-      queueConvertTransaction(
-        { mode: ConvertDirection.accountToUtxos, amount },
-        dispatch,
-        () => {
-          setConvertAmount(amount);
-          setProgress(ConversionStatus.Processing);
-        },
-        logger,
-        () => setProgress(ConversionStatus.Completed),
+      void queue(() =>
+        conversionQueueItem(
+          { mode: ConvertDirection.accountToUtxos, amount },
+          () => {
+            setConvertAmount(amount);
+            setProgress(ConversionStatus.Processing);
+          },
+          () => setProgress(ConversionStatus.Completed),
+        ),
       );
       return;
     }
-    createVault(
-      { address, loanScheme: selectedLoanScheme },
-      dispatch,
-      onBroadcast,
-      () => dispatch(fetchVaults({ client, address })),
-      logger,
+    void queue(() =>
+      createVaultQueueItem({ address, loanScheme: selectedLoanScheme }, onBroadcast, () =>
+        dispatch(fetchVaults({ client, address })),
+      ),
     );
   };
 

@@ -6,8 +6,6 @@ import { getTokenAmount } from '../../store/loanRules';
 import { activeVaultsSelector, loanTokenByTokenId } from '../../store/loansSelectors';
 import { fetchCollateralTokens } from '../../store/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useInterestPerBlock, useLoanOperations } from '../../store/useLoanRules';
 import { tokensSelector } from '../../store/walletSelectors';
 import { vaultFiguresOf } from '../collateralEditRules';
@@ -20,6 +18,7 @@ import {
   paybackPriceOf,
   roziCollateralOf,
 } from '../paybackRules';
+import { useIsQueueBusy } from '../../wallet';
 
 export interface PaybackFields {
   amountToPay: string;
@@ -63,8 +62,7 @@ export function usePaybackLoanForm(params: PaybackLoanParams) {
   const collateralTokens = useAppSelector((state) => state.loans.collateralTokens);
   const walletTokens = useAppSelector((state) => tokensSelector(state.wallet));
   const loanTokenRecord = useAppSelector((state) => loanTokenByTokenId(state.loans, loan.id));
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const isQueueBusy = useIsQueueBusy();
   const isOperable = useLoanOperations(vault.state);
   const interestPerBlock = useInterestPerBlock(
     vault.loanScheme.interestRate,
@@ -79,10 +77,7 @@ export function usePaybackLoanForm(params: PaybackLoanParams) {
   );
   const isContinueEnabled = isFromCollateral
     ? figures.amount.gt(0)
-    : isPaybackAmountValid(typedText, tokenBalance) &&
-      !isSigningQueued &&
-      !isBroadcastQueued &&
-      isOperable;
+    : isPaybackAmountValid(typedText, tokenBalance) && !isQueueBusy && isOperable;
 
   return {
     form,

@@ -1,16 +1,14 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
 import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { fetchVaults } from '../../store/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { firstTransactionSelector, hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
+import { firstTransactionSelector } from '../../wallet/transactions/queue/tessanSlice';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { ConfirmEditCollateralParams } from '../collateralEditParams';
-import { modifyCollateral } from '../modifyCollateral';
+import { modifyCollateralQueueItem } from '../modifyCollateral';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 // The confirmation's submit, and whether the conversion queued ahead of it still runs.
 export function useSubmitEditCollateral(
@@ -18,17 +16,13 @@ export function useSubmitEditCollateral(
   dispatchNavigation: (action: NavigationAction) => void,
 ) {
   const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const client = useVambrelApiClient();
   const { address } = useWalletContext();
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const isQueueBusy = useIsQueueBusy();
   const firstBroadcast = useAppSelector((state) => firstTransactionSelector(state.tessan));
-  const isQueueBusy = isSigningQueued || isBroadcastQueued;
   const isConverting =
-    conversion?.isConversionRequired === true &&
-    isBroadcastQueued &&
-    firstBroadcast?.submitButtonLabel !== undefined;
+    conversion?.isConversionRequired === true && firstBroadcast?.submitButtonLabel !== undefined;
   const isOnPage = useRef(false);
   useEffect(() => {
     isOnPage.current = true;
@@ -39,14 +33,14 @@ export function useSubmitEditCollateral(
 
   const onSubmit = () => {
     if (isQueueBusy) return;
-    modifyCollateral(
-      { vaultId: vault.vaultId, token, tokenAmount: amount, isAdd },
-      dispatch,
-      logger,
-      () => onTransactionBroadcast(isOnPage.current, dispatchNavigation),
-      () => {
-        void dispatch(fetchVaults({ client, address }));
-      },
+    void queue(() =>
+      modifyCollateralQueueItem(
+        { vaultId: vault.vaultId, token, tokenAmount: amount, isAdd },
+        () => onTransactionBroadcast(isOnPage.current, dispatchNavigation),
+        () => {
+          void dispatch(fetchVaults({ client, address }));
+        },
+      ),
     );
   };
 

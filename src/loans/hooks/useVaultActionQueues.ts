@@ -1,14 +1,8 @@
 import { type NavigationAction, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { RootState } from '../../store/initializeStore';
-import { useAppSelector, useAppStore } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
-
-const isBusyIn = (state: RootState) =>
-  hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan);
+import { useAppStore } from '../../store/storeHooks';
+import { isQueueBusyIn, onTransactionBroadcast, useIsQueueBusy } from '../../wallet';
 
 export interface VaultActionQueues {
   isBusy: boolean;
@@ -22,7 +16,7 @@ export interface VaultActionQueues {
 export function useVaultActionQueues(): VaultActionQueues {
   const navigation = useNavigation();
   const store = useAppStore();
-  const isBusy = useAppSelector(isBusyIn);
+  const isBusy = useIsQueueBusy();
   const isShown = useRef(false);
   useEffect(() => {
     isShown.current = true;
@@ -37,6 +31,6 @@ export function useVaultActionQueues(): VaultActionQueues {
       ),
     [navigation],
   );
-  const isBusyNow = useCallback(() => isBusyIn(store.getState()), [store]);
+  const isBusyNow = useCallback(() => isQueueBusyIn(store.getState()), [store]);
   return { isBusy, isBusyNow, onBroadcast };
 }

@@ -14,7 +14,10 @@ import {
   vaultAmount,
   walletToken,
 } from '../../store/testing/loanFixtures';
-import { pop, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import {
+  pop,
+  type TransactionQueueItem,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchTokens } from '../../store/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { ZorConversionRequest } from '../../wallet/conversion/zorConversionCrafter';

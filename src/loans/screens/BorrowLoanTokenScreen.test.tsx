@@ -18,6 +18,20 @@ import {
 import { WalletToast } from '../../ui/toast/WalletToast';
 import { LoansNavigator } from '../../shell/navigation/LoansNavigator';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
+import { borrowQueueItem } from '../borrow/borrowLoanToken';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+
+jest.mock('../borrow/borrowLoanToken', () => {
+  const actual = jest.requireActual('../borrow/borrowLoanToken');
+  return {
+    ...actual,
+    borrowQueueItem: jest.fn(actual.borrowQueueItem),
+  };
+});
 
 const mockFake = fakeLoansClient({ collateralTokens });
 const mockEstimate = jest.fn(async () => 0.0002);
@@ -193,5 +207,21 @@ describe('the borrow screen', () => {
     expect(screen.getByTestId('button_confirm_borrow').props.accessibilityState?.disabled).toBe(
       true,
     );
+  });
+});
+
+describe('a loan that cannot be built', () => {
+  it('is shown and nothing is queued', async () => {
+    jest.mocked(borrowQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await openBorrow();
+    await waitFor(() => expect(mockEstimate).toHaveBeenCalled());
+    type('0.123456789');
+    fireEvent.press(screen.getByTestId('borrow_button_submit'));
+    await screen.findByTestId('confirm_borrow_screen');
+    fireEvent.press(screen.getByTestId('button_confirm_borrow'));
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

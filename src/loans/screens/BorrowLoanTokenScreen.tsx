@@ -6,8 +6,6 @@ import { View } from 'react-native';
 import { translate } from '../../services/translate';
 import { loanTokensSelector } from '../../store/loansSelectors';
 import { useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { typedAmountText } from '../../ui/amount/typedAmount';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
@@ -32,6 +30,7 @@ import { useBorrowFigures, usdOf } from '../hooks/useBorrowFigures';
 import { useBorrowSheets } from '../hooks/useBorrowSheets';
 import { useSelectedBorrowVault } from '../hooks/useBorrowVaults';
 import type { LoansParamList } from '../../shell/navigation/routes';
+import { useIsQueueBusy } from '../../wallet';
 
 type Props = NativeStackScreenProps<LoansParamList, 'BorrowLoanTokenScreen'>;
 
@@ -65,9 +64,7 @@ export function BorrowLoanTokenScreen({ navigation, route }: Props): React.JSX.E
   const [pickableTokens] = useState(storeTokens);
   const [borrowAmount, setBorrowAmount] = useState('');
   const [annualInterest, setAnnualInterest] = useState(new BigNumber(NaN));
-  const isQueueBusy = useAppSelector(
-    (state) => hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan),
-  );
+  const isQueueBusy = useIsQueueBusy();
   const figures = useBorrowFigures(vault, loanToken, borrowAmount);
   const { sheet, openVaultPicker, openTokenPicker } = useBorrowSheets();
   const { containerRef, bottomSheetRef, bottomSheetScreen, isModalDisplayed, snapPoints } = sheet;

@@ -9,11 +9,25 @@ import { Text } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import { tessanSlice } from '../../store/tessanSlice';
-import { pop } from '../../store/transactionQueueSlice';
+import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
+import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { setAddresses } from '../../store/userPreferencesSlice';
 import { CloseVaultScreen } from './CloseVaultScreen';
 import type { LoansParamList } from '../../shell/navigation/routes';
+import { closeVaultQueueItem } from '../vaultTransactions';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+
+jest.mock('../vaultTransactions', () => {
+  const actual = jest.requireActual('../vaultTransactions');
+  return {
+    ...actual,
+    closeVaultQueueItem: jest.fn(actual.closeVaultQueueItem),
+  };
+});
 
 let mockAddress = 'rz1qcloser';
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
@@ -129,5 +143,17 @@ describe('CloseVaultScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('CloseVaultScreen');
     act(() => item.onBroadcast?.());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoansScreen'));
+  });
+});
+
+describe('a close that cannot be built', () => {
+  it('is shown and nothing is queued', async () => {
+    jest.mocked(closeVaultQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await openCloseVault();
+    fireEvent.press(closeButton());
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

@@ -2,19 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { useEffect, useRef } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { AddressRelation } from '../../store/AddressRelation';
 import { getActivePrice } from '../../store/loanRules';
 import { readDecimal } from '../../services/readDecimal';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
 import { FIGURE, figureAffixes } from '../figureAffixes';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
 import {
   ConfirmDivider,
   ConfirmNumberRow,
@@ -25,12 +20,13 @@ import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScr
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import { borrowLoanToken } from '../borrow/borrowLoanToken';
+import { borrowQueueItem } from '../borrow/borrowLoanToken';
 import { fixed8 } from '../borrow/borrowRules';
 import { usdOf } from '../hooks/useBorrowFigures';
 import { useRefetchVaults } from '../hooks/useBorrowVaults';
 import type { LoansParamList } from '../../shell/navigation/routes';
 import { useCollateralizationRatioColor } from '../vaultStatusColors';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 type Props = NativeStackScreenProps<LoansParamList, 'ConfirmBorrowLoanTokenScreen'>;
 
@@ -47,14 +43,11 @@ const buttons = tailwind('mt-8');
 
 export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): React.JSX.Element {
   const { loanToken, vault, borrowAmount, annualInterest, fee, resultingColRatio } = route.params;
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const refetchVaults = useRefetchVaults();
   const { address } = useWalletContext();
   const addressLabel = useAddressLabel(address);
-  const isQueueBusy = useAppSelector(
-    (state) => hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan),
-  );
+  const isQueueBusy = useIsQueueBusy();
   const isOnPage = useRef(false);
   useEffect(() => {
     isOnPage.current = true;
@@ -75,12 +68,12 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
 
   const onBorrow = () => {
     if (isQueueBusy) return;
-    void borrowLoanToken(
-      { vaultId: vault.vaultId, borrowAmount: amount, loanToken },
-      dispatch,
-      () => onTransactionBroadcast(isOnPage.current, navigation.dispatch),
-      refetchVaults,
-      logger,
+    void queue(() =>
+      borrowQueueItem(
+        { vaultId: vault.vaultId, borrowAmount: amount, loanToken },
+        () => onTransactionBroadcast(isOnPage.current, navigation.dispatch),
+        refetchVaults,
+      ),
     );
   };
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
 
@@ -13,10 +13,24 @@ import {
   tokenOf,
   walletToken,
 } from '../../store/testing/loanFixtures';
-import { popTransaction, queueTransaction } from '../../store/tessanSlice';
-import { pop } from '../../store/transactionQueueSlice';
+import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
+import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { ConfirmEditCollateralParams } from '../collateralEditParams';
 import { ConfirmEditCollateralScreen } from './ConfirmEditCollateralScreen';
+import { modifyCollateralQueueItem } from '../modifyCollateral';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+
+jest.mock('../modifyCollateral', () => {
+  const actual = jest.requireActual('../modifyCollateral');
+  return {
+    ...actual,
+    modifyCollateralQueueItem: jest.fn(actual.modifyCollateralQueueItem),
+  };
+});
 
 const mockListVault = jest.fn(async () => []);
 let mockWebAlert = false;
@@ -212,5 +226,17 @@ describe('ConfirmEditCollateralScreen', () => {
     fireEvent.press(cancelButton());
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(count);
+  });
+});
+
+describe('a collateral change that cannot be built', () => {
+  it('is shown and nothing is queued', async () => {
+    jest.mocked(modifyCollateralQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await renderConfirmation(params());
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

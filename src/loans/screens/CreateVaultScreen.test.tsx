@@ -11,11 +11,30 @@ import { Text } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment';
 import { fundWallet } from '../testing/fundWallet';
 import { renderShell } from '../../shell/testing/renderShell';
-import { tessanSlice } from '../../store/tessanSlice';
+import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
 import { schemes } from '../../store/testing/loanFixtures';
-import { pop } from '../../store/transactionQueueSlice';
+import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { CreateVaultScreen } from './CreateVaultScreen';
+import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
+import { createVaultQueueItem } from '../vaultTransactions';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+
+jest.mock('../../wallet/conversion/conversionQueueItem', () => {
+  const actual = jest.requireActual('../../wallet/conversion/conversionQueueItem');
+  return { ...actual, conversionQueueItem: jest.fn(actual.conversionQueueItem) };
+});
+jest.mock('../vaultTransactions', () => {
+  const actual = jest.requireActual('../vaultTransactions');
+  return {
+    ...actual,
+    createVaultQueueItem: jest.fn(actual.createVaultQueueItem),
+  };
+});
 
 let mockFake = fakeLoansClient();
 jest.mock('../../services/VambrelProvider', () => ({
@@ -204,5 +223,33 @@ describe('CreateVaultScreen', () => {
     await openCreateVault('3', EnvironmentNetwork.MainNet, { loanScheme: schemes.MIN200 });
     expect(await screen.findByTestId('create_vault_summary')).toBeTruthy();
     expect(isDisabled()).toBe(false);
+  });
+});
+
+describe('a vault that cannot be built', () => {
+  beforeEach(() => {
+    mockFake = fakeLoansClient({ schemes: listed });
+  });
+
+  it('is shown and nothing is queued', async () => {
+    jest.mocked(createVaultQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await openCreateVault('10');
+    await chooseScheme();
+    fireEvent.press(submit());
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
+  });
+
+  it('shows a conversion ahead of it that cannot be built and queues nothing', async () => {
+    jest.mocked(conversionQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await openCreateVault('0.5');
+    await chooseScheme();
+    fireEvent.press(submit());
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

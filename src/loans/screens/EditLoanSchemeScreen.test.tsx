@@ -7,13 +7,27 @@ import { StyleSheet, Text } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { fetchLoanSchemes, fetchVaults } from '../../store/loansSlice';
-import { tessanSlice } from '../../store/tessanSlice';
+import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
 import { activeVault, schemes, vaultAmount } from '../../store/testing/loanFixtures';
-import { pop } from '../../store/transactionQueueSlice';
+import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
+import type { LoansParamList } from '../../shell/navigation/routes';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { ConfirmEditLoanSchemeScreen } from './ConfirmEditLoanSchemeScreen';
 import { EditLoanSchemeScreen } from './EditLoanSchemeScreen';
-import type { LoansParamList } from '../../shell/navigation/routes';
+import { editLoanSchemeQueueItem } from '../vaultTransactions';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+
+jest.mock('../vaultTransactions', () => {
+  const actual = jest.requireActual('../vaultTransactions');
+  return {
+    ...actual,
+    editLoanSchemeQueueItem: jest.fn(actual.editLoanSchemeQueueItem),
+  };
+});
 
 let mockFake = fakeLoansClient();
 jest.mock('../../services/VambrelProvider', () => ({
@@ -222,5 +236,21 @@ describe('EditLoanSchemeScreen', () => {
     ]);
     expect(isMarked('MIN175')).toBe(true);
     expect(disabled('edit_loan_scheme_continue')).toBe(false);
+  });
+});
+
+describe('a scheme change that cannot be built', () => {
+  it('is shown and nothing is queued', async () => {
+    jest.mocked(editLoanSchemeQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await openEdit([vaultAt('-1')]);
+    await waitFor(() => expect(mockFake.client.fee.estimate).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('loan_scheme_option_MIN200'));
+    fireEvent.press(continueButton());
+    await screen.findByTestId('confirm_edit_loan_scheme_screen');
+    fireEvent.press(screen.getByTestId('button_confirm_edit_loan_scheme'));
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

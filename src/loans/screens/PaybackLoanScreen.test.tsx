@@ -8,7 +8,7 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { fetchLoanTokens, fetchVaults } from '../../store/loansSlice';
-import { popTransaction, queueTransaction } from '../../store/tessanSlice';
+import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import {
   activeVault,
   collateralTokens,
@@ -18,7 +18,10 @@ import {
   vaultAmount,
   walletToken,
 } from '../../store/testing/loanFixtures';
-import { push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import {
+  push,
+  type TransactionQueueItem,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchTokens } from '../../store/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { PaybackLoanParams } from '../paybackParams';
@@ -26,6 +29,20 @@ import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { ConfirmPaybackLoanScreen } from './ConfirmPaybackLoanScreen';
 import { PaybackLoanScreen } from './PaybackLoanScreen';
 import type { LoansParamList } from '../../shell/navigation/routes';
+import { paybackLoanQueueItem } from '../paybackLoan';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+
+jest.mock('../paybackLoan', () => {
+  const actual = jest.requireActual('../paybackLoan');
+  return {
+    ...actual,
+    paybackLoanQueueItem: jest.fn(actual.paybackLoanQueueItem),
+  };
+});
 
 let mockFake = fakeLoansClient();
 jest.mock('../../services/VambrelProvider', () => ({
@@ -317,5 +334,24 @@ describe('ConfirmPaybackLoanScreen', () => {
     mockFake.client.address.listVault.mockClear();
     act(() => item.onConfirmation?.());
     expect(mockFake.client.address.listVault).toHaveBeenCalledWith('rz1qpayer', 200);
+  });
+});
+
+describe('a payment that cannot be built', () => {
+  it('is shown and nothing is queued', async () => {
+    jest.mocked(paybackLoanQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await openPayback({
+      vault: { ...roziVault('0'), collateralAmounts: [vaultAmount('ZOR', '500', '2')] },
+      loanTokenAmount: roziLoan,
+    });
+    fireEvent.changeText(input(), '90');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    await screen.findByTestId('confirm_payback_loan_screen');
+    fireEvent.press(screen.getByTestId('button_confirm_payback_loan'));
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

@@ -7,8 +7,8 @@ import { Alert, type AlertButton, Linking, Text } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { updateBlockDetails } from '../../store/blockSlice';
-import { popTransaction, queueTransaction } from '../../store/tessanSlice';
-import { pop, push } from '../../store/transactionQueueSlice';
+import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
+import { pop, push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { NetworkSelectionScreen } from './NetworkSelectionScreen';
 
 jest.mock('expo-updates', () => ({ channel: '' }));

@@ -1,12 +1,10 @@
 import { translate } from '../../services/translate';
 import { NetworkBlockDetails } from '../components/NetworkBlockDetails';
 import { NetworkList } from '../components/NetworkList';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { useAppSelector } from '../../store/storeHooks';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
+import { useIsQueueBusy } from '../../wallet';
 
 const contentStyle = tailwind('px-5 pb-8');
 const ongoingStyle = tailwind('px-5 pt-2 text-xs font-normal-v2');
@@ -31,9 +29,7 @@ function TransactionOngoingMessage(): React.JSX.Element {
 // A switch rebuilds the store and so would drop a transaction waiting to be signed or
 // broadcast: the list stays locked while either queue holds one.
 export function NetworkSelectionScreen(): React.JSX.Element {
-  const isLocked = useAppSelector(
-    (state) => hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan),
-  );
+  const isLocked = useIsQueueBusy();
   return (
     <ThemedScrollViewV2 testID="network_details" contentContainerStyle={contentStyle}>
       <NetworkList disabled={isLocked} />

@@ -3,12 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useLogger } from '../../services/LoggingProvider';
 import { setHasFetchedVaultsData } from '../../store/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { setHasFetchedToken } from '../../store/walletSlice';
 import { useWalletAddress, type WalletAddressItem } from '../../wallet/useWalletAddress';
 import { MAX_ALLOWED_ADDRESSES, useWalletContext } from '../../wallet/WalletContextProvider';
 import { isNextAddressOffered } from '../addressLabelRules';
+import { useIsQueueBusy } from '../../wallet';
 
 export interface AddressSheetModel {
   addresses: WalletAddressItem[];
@@ -28,9 +27,7 @@ export function useAddressSheet(onSwitched: () => void): AddressSheetModel {
     useWalletContext();
   const { fetchWalletAddresses } = useWalletAddress();
   const blockCount = useAppSelector((state) => state.block.count);
-  const isSwitchDisabled = useAppSelector(
-    (state) => hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan),
-  );
+  const isSwitchDisabled = useIsQueueBusy();
   const [addresses, setAddresses] = useState<WalletAddressItem[]>([]);
   const [isCreateOffered, setIsCreateOffered] = useState(false);
 

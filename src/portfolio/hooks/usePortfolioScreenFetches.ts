@@ -6,7 +6,7 @@ import { useVambrelApiClient, useVambrelRpcClient } from '../../services/Vambrel
 import { fetchExecutionBlock, fetchFutureSwaps } from '../../store/futureSwapsSlice';
 import { fetchCollateralTokens, fetchLoanTokens } from '../../store/loansSlice';
 import { useAppDispatch } from '../../store/storeHooks';
-import { setHeight } from '../../store/tessanSlice';
+import { setHeight } from '../../wallet/transactions/queue/tessanSlice';
 import { useBlockChanges } from '../../store/useBlockChanges';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 

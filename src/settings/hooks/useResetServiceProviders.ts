@@ -6,13 +6,12 @@ import { translate } from '../../services/translate';
 import { prompt } from '../../store/authenticationSlice';
 import type { RootState } from '../../store/initializeStore';
 import { useAppDispatch } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { isAtDefaults } from '../serviceProviderRules';
 import { PROVIDER_NAMESPACE } from './useServiceProviderForm';
 import { useProviderUrls } from './useProviderUrls';
+import { isQueueBusyIn } from '../../wallet';
 
 export interface ResetServiceProviders {
   disabled: boolean;
@@ -32,8 +31,7 @@ export function useResetServiceProviders(): ResetServiceProviders {
   const { inUse, defaults, storeUrls } = useProviderUrls();
 
   const reset = () => {
-    const state = store.getState();
-    if (hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan)) {
+    if (isQueueBusyIn(store.getState())) {
       return;
     }
     dispatch(

@@ -13,7 +13,7 @@ import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AuthenticationPrompt } from '../../store/authenticationSlice';
 import type { AppStore } from '../../store/initializeStore';
-import { push } from '../../store/transactionQueueSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { WalletType } from '../../wallet/WalletType';
 import { ServiceProviderScreen } from './ServiceProviderScreen';

@@ -16,7 +16,7 @@ import { useLanguageContext } from '../../services/LanguageProvider';
 import { translate } from '../../services/translate';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
-import { TessanInterface } from '../../wallet/broadcast';
+import { TessanInterface } from '../../wallet/transactions/broadcast';
 import { DevSecurityHooks } from '../../devtools/DevSecurityHooks';
 import { getTabBarLabel } from './getTabBarLabel';
 import { AuctionsIcon } from '../../artwork/tabIcons/AuctionsIcon';

@@ -5,8 +5,6 @@ import { useEffect, useState } from 'react';
 import { useVambrelRpcClient } from '../../services/VambrelProvider';
 import { fetchExecutionBlock } from '../../store/futureSwapsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { UNIFIED_TOKEN_ID } from '../../services/tokenIds';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import type { InputInlineText } from '../../ui/inputs/InputInlineText';
@@ -28,6 +26,7 @@ import { useSlippageTolerance } from './useSlippageTolerance';
 import { useSwappableTokens } from './useSwappableTokens';
 import type { SwapToken } from '../SwapToken';
 import { useSwapQuote } from './useSwapQuote';
+import { useIsQueueBusy } from '../../wallet';
 
 // The settlement block, asked on focus and for each new block or address while focused.
 function useExecutionBlock(): number {
@@ -70,8 +69,7 @@ export function useCompositeSwapScreen(params: CompositeSwapParams | undefined) 
   const slippageTolerance = useSlippageTolerance();
   const [slippageError, setSlippageError] = useState<InputInlineText>();
   const [isEditingSlippage, setIsEditingSlippage] = useState(false);
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const isQueueBusy = useIsQueueBusy();
 
   const { toAmount } = quote;
   useEffect(() => {
@@ -157,8 +155,7 @@ export function useCompositeSwapScreen(params: CompositeSwapParams | undefined) 
     isUtxoReserved,
     isContinueDisabled: isContinueDisabled({
       isFormValid: isValid,
-      hasTxQueued: isSigningQueued,
-      hasTessanTXQueued: isBroadcastQueued,
+      isQueueBusy,
       hasSlippageError: slippageError?.type === 'error',
       isFutureSwap,
       isEnded: settlement.isEnded,

@@ -2,24 +2,22 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
-import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
+import { useAppSelector } from '../../store/storeHooks';
 import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
-import { queueConvertTransaction } from '../../wallet/conversion/queueConvertTransaction';
+import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
 import { stabilizationAlertMessageOf } from '../compositeSwapRules';
 import {
   type CompositeSwapSubmitInput,
   confirmCompositeSwapParamsOf,
 } from '../compositeSwapSubmitRules';
 import type { DexStabilization } from '../dexStabilizationRules';
+import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 const CONFIRM_ROUTE = 'ConfirmCompositeSwapScreen';
 
@@ -37,16 +35,14 @@ export function useCompositeSwapSubmit({
   dexStabilization,
 }: CompositeSwapSubmitRequest): () => void {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const { isFeatureAvailable } = useFeatureFlagContext();
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const isQueueBusy = useIsQueueBusy();
   const ZORUtxo = useAppSelector((state) => ZORUtxoSelector(state.wallet));
   const ZORToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
 
   const submit = () => {
-    if (isSigningQueued || isBroadcastQueued) {
+    if (isQueueBusy) {
       return;
     }
     const params = confirmCompositeSwapParamsOf(input);
@@ -63,16 +59,16 @@ export function useCompositeSwapSubmit({
       isConversionRequired: true,
       conversionAmount: conversion.conversionAmount,
     };
-    queueConvertTransaction(
-      { mode: ConvertDirection.utxosToAccount, amount: conversion.conversionAmount },
-      dispatch,
-      () => navigateMerging(navigation, CONFIRM_ROUTE, { ...params, conversion: converting }),
-      logger,
-      () =>
-        navigateMerging(navigation, CONFIRM_ROUTE, {
-          ...params,
-          conversion: { ...converting, isConverted: true },
-        }),
+    void queue(() =>
+      conversionQueueItem(
+        { mode: ConvertDirection.utxosToAccount, amount: conversion.conversionAmount },
+        () => navigateMerging(navigation, CONFIRM_ROUTE, { ...params, conversion: converting }),
+        () =>
+          navigateMerging(navigation, CONFIRM_ROUTE, {
+            ...params,
+            conversion: { ...converting, isConverted: true },
+          }),
+      ),
     );
   };
 

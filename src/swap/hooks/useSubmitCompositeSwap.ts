@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
+import { useAppSelector } from '../../store/storeHooks';
 import type { ConfirmCompositeSwapParams } from '../confirmCompositeSwapParams';
 import {
-  constructSignedFutureSwapAndSend,
-  constructSignedSwapAndSend,
+  futureSwapQueueItem,
+  swapQueueItem,
   maxPriceOf,
   swapTokenNumberOf,
 } from '../swapTransactions';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export interface SubmitCompositeSwap {
   onSubmit: () => void;
@@ -26,10 +23,8 @@ export function useSubmitCompositeSwap(
   params: ConfirmCompositeSwapParams,
   dispatchNavigation: Parameters<typeof onTransactionBroadcast>[1],
 ): SubmitCompositeSwap {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const queue = useQueueTransaction();
+  const isQueueBusy = useIsQueueBusy();
   const blockCount = useAppSelector((state) => state.block.count) ?? 0;
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isOnPage = useRef(false);
@@ -41,7 +36,6 @@ export function useSubmitCompositeSwap(
   }, []);
 
   const { swap, futureSwap } = params;
-  const isQueueBusy = isSigningQueued || isBroadcastQueued;
   const isSettlementReached = futureSwap !== undefined && blockCount >= futureSwap.executionBlock;
   const hasNoMaxPrice =
     futureSwap === undefined &&
@@ -52,29 +46,22 @@ export function useSubmitCompositeSwap(
     setIsSubmitting(true);
     const onBroadcast = () => onTransactionBroadcast(isOnPage.current, dispatchNavigation);
     if (futureSwap === undefined) {
-      constructSignedSwapAndSend(
-        swap,
-        params.pairs,
-        params.slippage,
-        dispatch,
-        onBroadcast,
-        logger,
-      );
+      void queue(() => swapQueueItem(swap, params.pairs, params.slippage, onBroadcast));
     } else {
-      constructSignedFutureSwapAndSend(
-        {
-          fromTokenId: swapTokenNumberOf(swap.tokenFrom.id),
-          toTokenId: swapTokenNumberOf(swap.tokenTo.id),
-          amount: swap.amountFrom,
-          isSourceLoanToken: futureSwap.isSourceLoanToken,
-          fromTokenDisplaySymbol: swap.tokenFrom.displaySymbol,
-          toTokenDisplaySymbol: swap.tokenTo.displaySymbol,
-          oraclePriceText: futureSwap.oraclePriceText,
-          executionBlock: futureSwap.executionBlock,
-        },
-        dispatch,
-        onBroadcast,
-        logger,
+      void queue(() =>
+        futureSwapQueueItem(
+          {
+            fromTokenId: swapTokenNumberOf(swap.tokenFrom.id),
+            toTokenId: swapTokenNumberOf(swap.tokenTo.id),
+            amount: swap.amountFrom,
+            isSourceLoanToken: futureSwap.isSourceLoanToken,
+            fromTokenDisplaySymbol: swap.tokenFrom.displaySymbol,
+            toTokenDisplaySymbol: swap.tokenTo.displaySymbol,
+            oraclePriceText: futureSwap.oraclePriceText,
+            executionBlock: futureSwap.executionBlock,
+          },
+          onBroadcast,
+        ),
       );
     }
     setIsSubmitting(false);

@@ -1,23 +1,18 @@
 import { useEffect, useRef } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
+import { useAppSelector } from '../../store/storeHooks';
 import type { ConfirmWithdrawFutureSwapParams } from '../futureSwapParams';
-import { withdrawFutureSwap } from '../withdrawFutureSwap';
+import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwap';
 import { useFutureSwapDate } from './useFutureSwapDate';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export function useSubmitFutureSwapWithdrawal(
   { source, destination, executionBlock }: ConfirmWithdrawFutureSwapParams,
   dispatchNavigation: Parameters<typeof onTransactionBroadcast>[1],
 ) {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const blockCount = useAppSelector((state) => state.block.count) ?? 0;
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const isQueueBusy = useIsQueueBusy();
   const { isEnded } = useFutureSwapDate(executionBlock, blockCount);
   const isOpen = useRef(false);
   useEffect(() => {
@@ -27,13 +22,13 @@ export function useSubmitFutureSwapWithdrawal(
     };
   }, []);
 
-  const onSubmit = () =>
-    withdrawFutureSwap(
-      { source, destination },
-      dispatch,
-      () => onTransactionBroadcast(isOpen.current, dispatchNavigation),
-      logger,
+  const onSubmit = async () => {
+    await queue(() =>
+      withdrawFutureSwapQueueItem({ source, destination }, () =>
+        onTransactionBroadcast(isOpen.current, dispatchNavigation),
+      ),
     );
+  };
 
-  return { onSubmit, isDisabled: isSigningQueued || isBroadcastQueued || isEnded };
+  return { onSubmit, isDisabled: isQueueBusy || isEnded };
 }

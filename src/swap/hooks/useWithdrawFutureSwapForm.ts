@@ -1,8 +1,6 @@
 import { useState } from 'react';
 
 import { useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { typedAmountText } from '../../ui/amount/typedAmount';
@@ -15,6 +13,7 @@ import {
   withdrawalCardStatus,
 } from '../futureSwapWithdrawalRules';
 import { useFutureSwapDate } from './useFutureSwapDate';
+import { useIsQueueBusy } from '../../wallet';
 
 const NS = 'screens/WithdrawFutureSwapScreen';
 
@@ -25,8 +24,7 @@ export function useWithdrawFutureSwapForm({
   const showToast = useWalletToast();
   const fee = useFeeEstimate();
   const blockCount = useAppSelector((state) => state.block.count) ?? 0;
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const isQueueBusy = useIsQueueBusy();
   const timing = useFutureSwapDate(executionBlock, blockCount);
   const [amountText, setAmountText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
@@ -51,7 +49,7 @@ export function useWithdrawFutureSwapForm({
     isContinueDisabled: isWithdrawalContinueDisabled({
       amountText,
       pendingAmount: source.amount,
-      isQueueBusy: isSigningQueued || isBroadcastQueued,
+      isQueueBusy: isQueueBusy,
       isEnded: timing.isEnded,
     }),
   };

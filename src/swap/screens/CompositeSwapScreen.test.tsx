@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { BigNumber } from 'bignumber.js';
 import type { PropsWithChildren } from 'react';
 
-import type { TransactionQueueItem } from '../../store/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
 import type { ZorConversionRequest } from '../../wallet/conversion/zorConversionCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
@@ -16,6 +15,7 @@ import {
   renderCompositeSwap,
 } from '../testing/renderCompositeSwap';
 import { ownedToken } from '../testing/swapFixtures';
+import type { TransactionQueueItem } from '../../wallet';
 
 let mockClient: ReturnType<typeof compositeSwapClient>;
 let mockNavigation: ReturnType<typeof mockSwapNavigation>;

@@ -6,13 +6,19 @@ import { Provider } from 'react-redux';
 
 import { updateBlockDetails } from '../../store/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
-import { popTransaction, queueTransaction } from '../../store/tessanSlice';
-import { push } from '../../store/transactionQueueSlice';
+import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
+import { Logging } from '../../services/logger';
 import { ScreenName } from '../../wallet/ScreenName';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
 import type { DexStabilizationType } from '../dexStabilizationRules';
 import type { ConfirmCompositeSwapParams } from '../confirmCompositeSwapParams';
+import { futureSwapQueueItem, swapQueueItem } from '../swapTransactions';
 import { ConfirmCompositeSwapScreen } from './ConfirmCompositeSwapScreen';
 
 let mockStabilizationType: DexStabilizationType = 'none';
@@ -25,6 +31,14 @@ jest.mock('../hooks/useDexStabilization', () => ({
     },
   }),
 }));
+jest.mock('../swapTransactions', () => {
+  const actual = jest.requireActual('../swapTransactions');
+  return {
+    ...actual,
+    swapQueueItem: jest.fn(actual.swapQueueItem),
+    futureSwapQueueItem: jest.fn(actual.futureSwapQueueItem),
+  };
+});
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qown' }),
 }));
@@ -116,6 +130,32 @@ describe('ConfirmCompositeSwapScreen', () => {
     expect(store.getState().transactionQueue.transactions[0].title).toBe(
       'Swapping 10.00000000 ZOR to 3.00000000 dUSDT',
     );
+  });
+
+  it.each([
+    ['an instant swap', () => params(), swapQueueItem],
+    [
+      'a future swap',
+      () =>
+        params({
+          futureSwap: future,
+          swap: {
+            tokenFrom: token('12', 'dTSLA'),
+            tokenTo: token('15', 'ROZI'),
+            amountFrom: new BigNumber('1.5'),
+            amountTo: new BigNumber(0),
+          },
+        }),
+      futureSwapQueueItem,
+    ],
+  ])('shows %s that cannot be built and queues nothing', async (_case, routeParams, builder) => {
+    jest.mocked(builder).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await renderConfirmation(routeParams());
+    fireEvent.press(screen.getByTestId('button_confirm_swap'));
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 
   it('keeps Swap disabled for an estimate of zero', async () => {

@@ -5,10 +5,24 @@ import { Provider } from 'react-redux';
 import { EnvironmentNetwork } from '../../services/environment';
 import { updateBlockDetails } from '../../store/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
-import { queueTransaction } from '../../store/tessanSlice';
+import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import type { ConfirmWithdrawFutureSwapParams } from '../futureSwapParams';
 import { ConfirmWithdrawFutureSwapScreen } from './ConfirmWithdrawFutureSwapScreen';
+import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwap';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { Logging } from '../../services/logger';
+
+jest.mock('../withdrawFutureSwap', () => {
+  const actual = jest.requireActual('../withdrawFutureSwap');
+  return {
+    ...actual,
+    withdrawFutureSwapQueueItem: jest.fn(actual.withdrawFutureSwapQueueItem),
+  };
+});
 
 const mockNetwork = EnvironmentNetwork.RemotePlayground;
 jest.mock('../../services/NetworkContext', () => ({
@@ -82,5 +96,17 @@ describe('ConfirmWithdrawFutureSwapScreen', () => {
     }
     expect(isDisabled('button_confirm_withdraw_future_swap')).toBe(true);
     expect(isDisabled('button_cancel_withdraw_future_swap')).toBe(true);
+  });
+});
+
+describe('a withdrawal that cannot be built', () => {
+  it('is shown and nothing is queued', async () => {
+    jest.mocked(withdrawFutureSwapQueueItem).mockImplementationOnce(failBuild);
+    const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+    const { store } = await renderConfirmation();
+    fireEvent.press(screen.getByTestId('button_confirm_withdraw_future_swap'));
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
+    logged.mockRestore();
   });
 });

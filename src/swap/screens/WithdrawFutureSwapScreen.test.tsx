@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { EnvironmentNetwork } from '../../services/environment';
 import { updateBlockDetails } from '../../store/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
-import { push } from '../../store/transactionQueueSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import type { WithdrawFutureSwapParams } from '../futureSwapParams';
 import { WithdrawFutureSwapScreen } from './WithdrawFutureSwapScreen';

@@ -1,21 +1,19 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
 
-import { useLogger } from '../../services/LoggingProvider';
 import type { AddressRelation } from '../../store/AddressRelation';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
+import { useAppSelector } from '../../store/storeHooks';
 import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
 import type { OwnedToken } from '../../store/walletSlice';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import type { MatchedAddress } from '../../wallet/addressRow/addressRowRules';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
-import { queueConvertTransaction } from '../../wallet/conversion/queueConvertTransaction';
+import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
 import { conversionModeOf } from '../sendRules';
 import type { SendConfirmationParams } from '../sendParams';
 import type { SendParamList } from '../../shell/navigation/routes';
+import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export interface ContinueSendInputs {
   navigation: NativeStackNavigationProp<SendParamList, 'SendScreen'>;
@@ -35,16 +33,14 @@ export interface ContinueSendInputs {
 // Opens the confirmation, or first queues the conversion it needs: the confirmation then opens
 // when the conversion is broadcast, and is updated in place once it is confirmed.
 export function useContinueSend(inputs: ContinueSendInputs): () => void {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const queue = useQueueTransaction();
+  const isQueueBusy = useIsQueueBusy();
   const ZORUtxo = useAppSelector((state) => ZORUtxoSelector(state.wallet));
   const ZORToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
 
   return () => {
     const { navigation, token, isFormValid, conversion } = inputs;
-    if (isSigningQueued || isBroadcastQueued || token === undefined || !isFormValid) {
+    if (isQueueBusy || token === undefined || !isFormValid) {
       return;
     }
     const params: SendConfirmationParams = {
@@ -67,20 +63,20 @@ export function useContinueSend(inputs: ContinueSendInputs): () => void {
       isConversionRequired: true,
       conversionAmount: conversion.conversionAmount,
     };
-    queueConvertTransaction(
-      { mode: conversionModeOf(inputs.isEvmRecipient), amount: conversion.conversionAmount },
-      dispatch,
-      () =>
-        navigateMerging(navigation, 'SendConfirmationScreen', {
-          ...params,
-          conversion: converting,
-        }),
-      logger,
-      () =>
-        navigateMerging(navigation, 'SendConfirmationScreen', {
-          ...params,
-          conversion: { ...converting, isConverted: true },
-        }),
+    void queue(() =>
+      conversionQueueItem(
+        { mode: conversionModeOf(inputs.isEvmRecipient), amount: conversion.conversionAmount },
+        () =>
+          navigateMerging(navigation, 'SendConfirmationScreen', {
+            ...params,
+            conversion: converting,
+          }),
+        () =>
+          navigateMerging(navigation, 'SendConfirmationScreen', {
+            ...params,
+            conversion: { ...converting, isConverted: true },
+          }),
+      ),
     );
   };
 }

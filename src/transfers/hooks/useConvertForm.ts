@@ -4,9 +4,6 @@ import { useMemo, useState } from 'react';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import type { DomainType } from '../../services/DomainType';
-import { useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { type DomainToken, useTokenBalance } from '../../wallet/balances/useTokenBalance';
 import { typedAmountText } from '../../ui/amount/typedAmount';
 import type { TokenListType } from '../../ui/tokenPicker/TokenListType';
@@ -24,6 +21,7 @@ import {
   getListByDomain,
 } from '../convertRules';
 import type { ConvertParamList } from '../../shell/navigation/routes';
+import { useIsQueueBusy } from '../../wallet';
 
 export interface ConvertForm {
   domain: DomainType;
@@ -52,9 +50,7 @@ export function useConvertForm(
   const { domain, isEvmFeatureEnabled } = useDomainContext();
   const lists = useTokenBalance();
   const fee = useFeeEstimate();
-  const isQueueBusy = useAppSelector(
-    (state) => hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan),
-  );
+  const isQueueBusy = useIsQueueBusy();
   const [pair, setPair] = useState(() => ({
     source: params.sourceToken,
     target: params.targetToken,

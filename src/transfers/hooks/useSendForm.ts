@@ -5,8 +5,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useDomainContext } from '../../services/DomainProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
 import { useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { tokensSelector } from '../../store/walletSelectors';
 import type { OwnedToken } from '../../store/walletSlice';
@@ -16,6 +14,7 @@ import { useConversion } from '../../wallet/conversion/useConversion';
 import { useDisplayUtxoWarning } from '../../wallet/conversion/useDisplayUtxoWarning';
 import { getAddressType } from '../../wallet/chainUtility';
 import { canContinueSend, conversionInputTypeOf, heldTokenOf, sendInfoLineOf } from '../sendRules';
+import { useIsQueueBusy } from '../../wallet';
 
 export interface SendFormFields {
   amount: string;
@@ -36,8 +35,7 @@ export function useSendForm(routeToken: OwnedToken | undefined) {
   const { isEvmFeatureEnabled } = useDomainContext();
   const walletTokens = useAppSelector((state) => tokensSelector(state.wallet));
   const token = useMemo(() => heldTokenOf(routeToken, walletTokens), [routeToken, walletTokens]);
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
+  const isQueueBusy = useIsQueueBusy();
 
   const isEvmRecipient = getAddressType(address, networkName) === AddressType.ETH;
   const amount = decimalAmount(amountText);
@@ -73,8 +71,7 @@ export function useSendForm(routeToken: OwnedToken | undefined) {
 
   const isContinueEnabled = canContinueSend({
     isFormValid: isValid,
-    hasTxQueued: isSigningQueued,
-    hasTessanTXQueued: isBroadcastQueued,
+    isQueueBusy,
     token,
     isEvmRecipient,
     isEvmFeatureEnabled,

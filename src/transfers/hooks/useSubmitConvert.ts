@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useEVMProvider } from '../../services/EVMProvider';
-import { useLogger } from '../../services/LoggingProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued, push } from '../../store/transactionQueueSlice';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import {
   transferDomainCrafter,
@@ -15,6 +10,8 @@ import {
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { ConvertConfirmationParams, ConvertConfirmationToken } from '../convertParams';
+import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export interface SubmitConvert {
   onSubmit: () => Promise<void>;
@@ -31,14 +28,11 @@ export function useSubmitConvert(
   { amount, convertDirection, sourceToken, targetToken }: ConvertConfirmationParams,
   dispatchNavigation: Parameters<typeof onTransactionBroadcast>[1],
 ): SubmitConvert {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const { networkName } = useNetworkContext();
   const { address, evmAddress } = useWalletContext();
   const { provider, chainId } = useEVMProvider();
-  const isQueueBusy = useAppSelector(
-    (state) => hasTxQueued(state.transactionQueue) || hasTessanTXQueued(state.tessan),
-  );
+  const isQueueBusy = useIsQueueBusy();
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isOnPage = useRef(false);
   useEffect(() => {
@@ -53,39 +47,32 @@ export function useSubmitConvert(
     setIsSubmitting(true);
     const onBroadcast = () => onTransactionBroadcast(isOnPage.current, dispatchNavigation);
     const onConfirmation = () => {};
-    try {
+    // The coin's own forms are queued at once; a transfer between domains waits for its nonce.
+    await queue(() => {
       if (
         convertDirection === ConvertDirection.accountToUtxos ||
         convertDirection === ConvertDirection.utxosToAccount
       ) {
-        dispatch(
-          push(zorConversionCrafter({ amount, convertDirection, onBroadcast, onConfirmation })),
-        );
-      } else {
-        const nonce = provider === undefined ? 0 : Number(await provider.nonce(evmAddress));
-        dispatch(
-          push(
-            transferDomainCrafter({
-              amount,
-              convertDirection,
-              sourceToken: sideOf(sourceToken),
-              targetToken: sideOf(targetToken),
-              networkName,
-              onBroadcast,
-              onConfirmation,
-              chainId: chainId ?? 0,
-              zvmAddress: address,
-              evmAddress,
-              nonce,
-            }),
-          ),
-        );
+        return zorConversionCrafter({ amount, convertDirection, onBroadcast, onConfirmation });
       }
-    } catch (error) {
-      logger.error(error);
-    } finally {
-      setIsSubmitting(false);
-    }
+      return (async () => {
+        const nonce = await readEvmNonce(provider, evmAddress);
+        return transferDomainCrafter({
+          amount,
+          convertDirection,
+          sourceToken: sideOf(sourceToken),
+          targetToken: sideOf(targetToken),
+          networkName,
+          onBroadcast,
+          onConfirmation,
+          chainId: chainId ?? 0,
+          zvmAddress: address,
+          evmAddress,
+          nonce,
+        });
+      })();
+    });
+    setIsSubmitting(false);
   };
 
   return { onSubmit, isSubmitting };

@@ -2,15 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import { useEVMProvider } from '../../services/EVMProvider';
-import { useLogger } from '../../services/LoggingProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { hasTessanTXQueued } from '../../store/tessanSlice';
-import { hasTxQueued } from '../../store/transactionQueueSlice';
-import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { SendConfirmationParams } from '../sendParams';
-import { send, sendKindOf } from '../sendTransaction';
+import { sendKindOf, sendQueueItem } from '../sendTransaction';
+import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';
+import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export interface SubmitSend {
   onSubmit: () => Promise<void>;
@@ -23,15 +20,12 @@ export function useSubmitSend(
   { destination, token, amount }: SendConfirmationParams,
   dispatchNavigation: Parameters<typeof onTransactionBroadcast>[1],
 ): SubmitSend {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
+  const queue = useQueueTransaction();
   const { domain } = useDomainContext();
   const { networkName } = useNetworkContext();
   const { evmAddress } = useWalletContext();
   const { provider, chainId } = useEVMProvider();
-  const isSigningQueued = useAppSelector((state) => hasTxQueued(state.transactionQueue));
-  const isBroadcastQueued = useAppSelector((state) => hasTessanTXQueued(state.tessan));
-  const isQueueBusy = isSigningQueued || isBroadcastQueued;
+  const isQueueBusy = useIsQueueBusy();
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isOnPage = useRef(false);
   useEffect(() => {
@@ -44,21 +38,15 @@ export function useSubmitSend(
   const onSubmit = async () => {
     if (isQueueBusy) return;
     setIsSubmitting(true);
-    try {
+    await queue(async () => {
       const isDomainTransfer = sendKindOf(domain, destination, networkName) !== 'zvmToZvm';
-      const nonce =
-        isDomainTransfer && provider !== undefined ? Number(await provider.nonce(evmAddress)) : 0;
-      send(
+      const nonce = isDomainTransfer ? await readEvmNonce(provider, evmAddress) : 0;
+      return sendQueueItem(
         { address: destination, token, amount, domain, networkName, nonce, chainId },
-        dispatch,
         () => onTransactionBroadcast(isOnPage.current, dispatchNavigation),
-        logger,
       );
-    } catch (error) {
-      logger.error(error);
-    } finally {
-      setIsSubmitting(false);
-    }
+    });
+    setIsSubmitting(false);
   };
 
   return { onSubmit, isSubmitting, isQueueBusy };

@@ -3,8 +3,12 @@ import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
 
 import { Logging } from '../../services/logger';
-import { push } from '../../store/transactionQueueSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
 import { transferDomainCrafter } from '../../wallet/conversion/transferDomainCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
 import type { ConvertConfirmationParams, ConvertConfirmationToken } from '../convertParams';
@@ -144,13 +148,27 @@ describe('the convert confirmation', () => {
     if (hasProvider) expect(mockNonce).toHaveBeenCalledWith(mockOwn.evm);
   });
 
-  it('logs a failed nonce read and queues nothing', async () => {
+  it('logs a failed nonce read, shows it and queues nothing', async () => {
     const failure = new Error('rpc down');
     mockNonce.mockRejectedValueOnce(failure);
     const { store } = await renderConfirmation(zvmToEvm);
     fireEvent.press(screen.getByTestId('button_confirm_convert'));
     await waitFor(() => expect(logged).toHaveBeenCalledWith(failure));
-    expect(queued(store)).toHaveLength(0);
+    expectFailedBuildShown(
+      store,
+      'The EVM network could not be reached. Check your connection and try again.',
+    );
+  });
+
+  it.each([
+    ['a coin conversion', accountToUtxos, zorConversionCrafter],
+    ['a domain transfer', zvmToEvm, transferDomainCrafter],
+  ])('shows %s that cannot be built and queues nothing', async (_case, params, crafter) => {
+    jest.mocked(crafter).mockImplementationOnce(failBuild);
+    const { store } = await renderConfirmation(params);
+    fireEvent.press(screen.getByTestId('button_confirm_convert'));
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
   });
 
   it('does nothing while a transaction waits to be signed', async () => {

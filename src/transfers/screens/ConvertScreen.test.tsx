@@ -6,7 +6,7 @@ import { DomainType } from '../../services/DomainType';
 import { EnvironmentNetwork } from '../../services/environment';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { renderShell } from '../../shell/testing/renderShell';
-import { push } from '../../store/transactionQueueSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { DomainToken } from '../../wallet/balances/useTokenBalance';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import { TokenListType } from '../../ui/tokenPicker/TokenListType';

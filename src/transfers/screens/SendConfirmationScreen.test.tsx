@@ -6,9 +6,13 @@ import { Alert } from 'react-native';
 import { DomainType } from '../../services/DomainType';
 import { Logging } from '../../services/logger';
 import { setMockDomain } from '../../shell/testing/mockDomain';
-import { push } from '../../store/transactionQueueSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
-import { send } from '../sendTransaction';
+import {
+  expectFailedBuildShown,
+  failBuild,
+} from '../../wallet/transactions/queue/testing/failedBuild';
+import { sendQueueItem } from '../sendTransaction';
 import type { SendConfirmationParams } from '../sendParams';
 import { renderConfirmationScreen } from '../testing/renderConfirmationScreen';
 import { SendConfirmationScreen } from './SendConfirmationScreen';
@@ -33,7 +37,7 @@ jest.mock('../../services/EVMProvider', () => ({
 }));
 jest.mock('../sendTransaction', () => {
   const actual = jest.requireActual('../sendTransaction');
-  return { ...actual, send: jest.fn(actual.send) };
+  return { ...actual, sendQueueItem: jest.fn(actual.sendQueueItem) };
 });
 
 const coin = { id: '0_unified', symbol: 'ZOR', displaySymbol: 'ZOR', isLPS: false } as OwnedToken;
@@ -72,7 +76,7 @@ beforeEach(() => {
   setMockDomain(DomainType.ZVM);
   mockProvider = { nonce: mockNonce };
   mockNonce.mockReset().mockResolvedValue(4n);
-  jest.mocked(send).mockClear();
+  jest.mocked(sendQueueItem).mockClear();
   logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
 });
 afterEach(() => logged.mockRestore());
@@ -112,7 +116,7 @@ describe('Send on the confirmation', () => {
     fireEvent.press(sendButton());
 
     await waitFor(() => expect(store.getState().transactionQueue.transactions).toHaveLength(1));
-    expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({
+    expect(jest.mocked(sendQueueItem).mock.calls[0][0]).toMatchObject({
       address: destination,
       domain,
       networkName: 'regtest',
@@ -126,7 +130,7 @@ describe('Send on the confirmation', () => {
     );
   });
 
-  it('logs a failed nonce read, queues nothing and can be pressed again', async () => {
+  it('logs a failed nonce read, shows it, queues nothing and can be pressed again', async () => {
     const failure = new Error('rpc down');
     mockNonce.mockRejectedValueOnce(failure);
     const { store } = await renderConfirmation(params({ destination: evmRecipient }));
@@ -134,9 +138,22 @@ describe('Send on the confirmation', () => {
     fireEvent.press(sendButton());
 
     await waitFor(() => expect(logged).toHaveBeenCalledWith(failure));
-    expect(store.getState().transactionQueue.transactions).toHaveLength(0);
+    expectFailedBuildShown(
+      store,
+      'The EVM network could not be reached. Check your connection and try again.',
+    );
     await waitFor(() => expect(isDisabled('button_confirm_send')).toBe(false));
     expect(isDisabled('button_cancel_send')).toBe(false);
+  });
+
+  it('shows a send that cannot be built and queues nothing', async () => {
+    jest.mocked(sendQueueItem).mockImplementationOnce(failBuild);
+    const { store } = await renderConfirmation(params());
+
+    fireEvent.press(sendButton());
+
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expectFailedBuildShown(store);
   });
 
   it('stays disabled for an LP share until the risk is acknowledged', async () => {
@@ -157,7 +174,7 @@ describe('Send on the confirmation', () => {
     expect(isDisabled('button_confirm_send')).toBe(true);
     expect(isDisabled('button_cancel_send')).toBe(true);
     fireEvent.press(sendButton());
-    expect(send).not.toHaveBeenCalled();
+    expect(sendQueueItem).not.toHaveBeenCalled();
   });
 
   it.each([

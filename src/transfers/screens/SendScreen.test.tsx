@@ -8,7 +8,10 @@ import { DomainType } from '../../services/DomainType';
 import { renderShell } from '../../shell/testing/renderShell';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import type { AppStore } from '../../store/initializeStore';
-import { pop, type TransactionQueueItem } from '../../store/transactionQueueSlice';
+import {
+  pop,
+  type TransactionQueueItem,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import { setAddressBook } from '../../store/userPreferencesSlice';
 import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';

@@ -9,11 +9,12 @@ import {
 } from '../../../playground/integration/harness';
 import { DomainType } from '../../services/DomainType';
 import { initializeStore } from '../../store/initializeStore';
-import { push, type SignedTransaction } from '../../store/transactionQueueSlice';
+import { push, type SignedTransaction } from '../transactions/queue/transactionQueueSlice';
 import type { DomainToken } from '../balances/useTokenBalance';
 import { ConvertDirection } from './ConvertDirection';
-import { type QueueConvertRequest, queueConvertTransaction } from './queueConvertTransaction';
+import { conversionQueueItem, type QueueConvertRequest } from './conversionQueueItem';
 import { transferDomainCrafter } from './transferDomainCrafter';
+import { queueBuiltTransaction } from '../transactions/queue/useQueueTransaction';
 
 jest.setTimeout(30000);
 
@@ -63,10 +64,9 @@ describe('coin conversions queued against the playground chain', () => {
     const logger = { error: jest.fn(), info: jest.fn() };
     const before = await coinBalances();
 
-    queueConvertTransaction(
-      { mode, amount: new BigNumber(amount) },
+    queueBuiltTransaction(
+      () => conversionQueueItem({ mode, amount: new BigNumber(amount) }, jest.fn()),
       store.dispatch,
-      jest.fn(),
       logger,
     );
     await confirm(await signQueued(store));

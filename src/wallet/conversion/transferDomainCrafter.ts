@@ -2,7 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 
 import { type NetworkName, transferDomainSigner } from '../../sdk';
 import { translate } from '../../services/translate';
-import type { TransactionQueueItem } from '../../store/transactionQueueSlice';
+import type { TransactionQueueItem } from '../transactions/queue/transactionQueueSlice';
 import type { DomainToken } from '../balances/useTokenBalance';
 import type { AppWalletAccount } from '../initSkelvinWallet';
 import { ConvertDirection } from './ConvertDirection';

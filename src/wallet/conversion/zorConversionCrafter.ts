@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { translate } from '../../services/translate';
-import type { TransactionQueueItem } from '../../store/transactionQueueSlice';
+import type { TransactionQueueItem } from '../transactions/queue/transactionQueueSlice';
 import { ConvertDirection } from './ConvertDirection';
 import { type ConversionAccount, zorConversionSigner } from './zorConversionSigner';
 

@@ -8,7 +8,7 @@ import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../.
 import { CTransactionSegWit, mnemonicAsEntropy } from '../../sdk';
 import { EnvironmentNetwork } from '../../services/environment';
 import { newTessanOptions } from '../../services/tessanClients';
-import { push } from '../../store/transactionQueueSlice';
+import { push } from '../transactions/queue/transactionQueueSlice';
 import { renderAuthorization } from '../transactions/authorization/testing/renderAuthorization';
 import { type AppWalletAccount, initSkelvinWallet } from '../initSkelvinWallet';
 import { MnemonicEncrypted } from '../MnemonicEncrypted';

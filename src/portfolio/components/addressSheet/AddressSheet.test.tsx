@@ -9,8 +9,8 @@ import { EnvironmentNetwork } from '../../../services/environment';
 import { renderShell } from '../../../shell/testing/renderShell';
 import { setMockDomain } from '../../../shell/testing/mockDomain';
 import { setHasFetchedVaultsData } from '../../../store/loansSlice';
-import { queueTransaction } from '../../../store/tessanSlice';
-import { push } from '../../../store/transactionQueueSlice';
+import { queueTransaction } from '../../../wallet/transactions/queue/tessanSlice';
+import { push } from '../../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchUserPreferences } from '../../../store/userPreferencesSlice';
 import { setHasFetchedToken } from '../../../store/walletSlice';
 import { RandomAvatar } from '../../../ui/address/RandomAvatar';
@@ -26,6 +26,10 @@ import {
 } from '../../testing/fakeWalletContext';
 import { BottomSheetAddressDetailV2 } from './BottomSheetAddressDetailV2';
 import { CreateOrEditAddressLabelForm } from './CreateOrEditAddressLabelForm';
+import type { AppWalletAccount } from '../../../wallet/initSkelvinWallet';
+
+// The signer reads only the address and the key of the fake account.
+const signingAccount = (index: number) => fakeAccount(index) as unknown as AppWalletAccount;
 
 jest.mock('../../../wallet/WalletContextProvider', () =>
   jest.requireActual('../../testing/fakeWalletContext'),
@@ -350,7 +354,7 @@ describe('revealing the private key', () => {
 
     let signed: unknown = 'not run';
     await act(async () => {
-      signed = await item.sign(fakeAccount(1));
+      signed = await item.sign(signingAccount(1));
     });
     expect(signed).toBeUndefined();
     expect(screen.getByTestId('private_key_text')).toHaveTextContent(hexOf(1));
@@ -371,7 +375,7 @@ describe('revealing the private key', () => {
     reveal();
     const [item] = store.getState().transactionQueue.transactions;
     await act(async () => {
-      await expect(item.sign(fakeAccount(0))).rejects.toThrow();
+      await expect(item.sign(signingAccount(0))).rejects.toThrow();
     });
     expect(screen.queryByTestId('private_key_text')).toBeNull();
   });
@@ -381,7 +385,7 @@ describe('revealing the private key', () => {
     reveal();
     const [item] = store.getState().transactionQueue.transactions;
     await act(async () => {
-      await item.sign(fakeAccount(1));
+      await item.sign(signingAccount(1));
     });
     act(() => navigationRef.goBack());
     await waitFor(() =>

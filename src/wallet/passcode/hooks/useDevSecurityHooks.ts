@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { CTransactionSegWit } from '../../../sdk';
 import { config } from '../../../services/config';
-import { useAppDispatch } from '../../../store/storeHooks';
-import { push } from '../../../store/transactionQueueSlice';
+import { useQueueTransaction } from '../../transactions/queue/useQueueTransaction';
 import type { AppWalletAccount } from '../../initSkelvinWallet';
 import { useRecoveryWordsRequest, type WordsRoute } from './useRecoveryWordsRequest';
 
@@ -20,7 +19,7 @@ export const DEV_SECURITY_HOOKS = '__walletSecurityHooks';
 // Development and end-to-end builds only: the passcode-guarded entries of the settings, and a
 // signing request, until the screens that offer them exist.
 export function useDevSecurityHooks(open: (route: WordsRoute) => void): void {
-  const dispatch = useAppDispatch();
+  const queue = useQueueTransaction();
   const latestOpen = useRef(open);
   useEffect(() => {
     latestOpen.current = open;
@@ -37,23 +36,21 @@ export function useDevSecurityHooks(open: (route: WordsRoute) => void): void {
       showRecoveryWords: () => latestRequests.current.showRecoveryWords(),
       changePasscode: () => latestRequests.current.changePasscode(),
       queueSelfPayment: (amount) =>
-        dispatch(
-          push({
-            title: 'Sign Transaction',
-            sign: async (account: AppWalletAccount) => {
-              const script = await account.getScript();
-              const builder = account.withTransactionBuilder();
-              return new CTransactionSegWit(
-                await builder.utxo.send(new BigNumber(amount), script, script),
-              );
-            },
-          }),
-        ),
+        void queue(() => ({
+          title: 'Sign Transaction',
+          sign: async (account: AppWalletAccount) => {
+            const script = await account.getScript();
+            const builder = account.withTransactionBuilder();
+            return new CTransactionSegWit(
+              await builder.utxo.send(new BigNumber(amount), script, script),
+            );
+          },
+        })),
     };
     const host = globalThis as Record<string, unknown>;
     host[DEV_SECURITY_HOOKS] = hooks;
     return () => {
       if (host[DEV_SECURITY_HOOKS] === hooks) delete host[DEV_SECURITY_HOOKS];
     };
-  }, [dispatch]);
+  }, [queue]);
 }

@@ -3,7 +3,7 @@ import { memo, type RefObject } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../../services/translate';
-import type { TransactionQueueItem } from '../../../store/transactionQueueSlice';
+import type { TransactionQueueItem } from '../queue/transactionQueueSlice';
 import { PinCells } from '../../../ui/inputs/PinCells';
 import { PinTextInputV2 } from '../../../ui/inputs/PinTextInputV2';
 import { tailwind } from '../../../ui/theme/tailwind';

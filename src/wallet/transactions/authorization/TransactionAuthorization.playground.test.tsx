@@ -9,7 +9,7 @@ import { CTransactionSegWit, fromAddress, type SkelvinWallet } from '../../../sd
 import { EnvironmentNetwork } from '../../../services/environment';
 import { newTessanOptions } from '../../../services/tessanClients';
 import type { AppStore } from '../../../store/initializeStore';
-import { push, type TransactionQueueItem } from '../../../store/transactionQueueSlice';
+import { push, type TransactionQueueItem } from '../queue/transactionQueueSlice';
 import { type AppWalletAccount, initSkelvinWallet } from '../../initSkelvinWallet';
 import { MnemonicEncrypted } from '../../MnemonicEncrypted';
 import { cheapEncryptedRecord, PASSCODE } from '../../testing/walletFixtures';

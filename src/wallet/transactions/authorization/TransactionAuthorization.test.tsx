@@ -6,7 +6,7 @@ import { DomainType } from '../../../services/DomainType';
 import { EnvironmentNetwork } from '../../../services/environment';
 import { prompt, type AuthenticationPrompt } from '../../../store/authenticationSlice';
 import type { AppStore } from '../../../store/initializeStore';
-import { push, type TransactionQueueItem } from '../../../store/transactionQueueSlice';
+import { push, type TransactionQueueItem } from '../queue/transactionQueueSlice';
 import { fetchUserPreferences } from '../../../store/userPreferencesSlice';
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
 import { settleSheets } from '../../../ui/sheets/renderInSheetHost';

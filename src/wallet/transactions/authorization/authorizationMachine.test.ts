@@ -1,4 +1,4 @@
-import type { TransactionQueueItem } from '../../../store/transactionQueueSlice';
+import type { TransactionQueueItem } from '../queue/transactionQueueSlice';
 import { MAX_PASSCODE_ATTEMPT, TransactionStatus } from './authorizationConstants';
 import {
   type AuthorizationEvent,

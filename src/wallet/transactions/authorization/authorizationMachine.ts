@@ -1,4 +1,4 @@
-import type { TransactionQueueItem } from '../../../store/transactionQueueSlice';
+import type { TransactionQueueItem } from '../queue/transactionQueueSlice';
 import {
   DEFAULT_MESSAGES,
   MAX_PASSCODE_ATTEMPT,

@@ -5,7 +5,7 @@ import type {
   SignedTransaction,
   SigningAccount,
   TransactionQueueItem,
-} from '../../../store/transactionQueueSlice';
+} from '../queue/transactionQueueSlice';
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
 import { INVALID_HASH, MAX_PASSCODE_ATTEMPT } from './authorizationConstants';
 

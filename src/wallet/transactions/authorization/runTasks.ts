@@ -2,11 +2,11 @@ import type { SkelvinWallet } from '../../../sdk';
 import type { Logger } from '../../../services/logger';
 import type { AuthenticationPrompt } from '../../../store/authenticationSlice';
 import type { AppDispatch } from '../../../store/initializeStore';
-import { queueTransaction, setError as setBroadcastError } from '../../../store/tessanSlice';
+import { queueTransaction, setError as setBroadcastError } from '../queue/tessanSlice';
 import {
   setError as setSigningError,
   type TransactionQueueItem,
-} from '../../../store/transactionQueueSlice';
+} from '../queue/transactionQueueSlice';
 import type { AppWalletAccount } from '../../initSkelvinWallet';
 import { WalletAddressIndexPersistence } from '../../WalletAddressIndexPersistence';
 import {

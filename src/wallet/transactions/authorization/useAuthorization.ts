@@ -7,7 +7,7 @@ import { useNetworkContext } from '../../../services/NetworkContext';
 import { useVambrelApiClient } from '../../../services/VambrelProvider';
 import { dismiss as dismissRequest } from '../../../store/authenticationSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
-import { first, pop } from '../../../store/transactionQueueSlice';
+import { first, pop } from '../queue/transactionQueueSlice';
 import { useAddressBook } from '../../../store/useAddressBook';
 import type { AppWalletAccount } from '../../initSkelvinWallet';
 import { PasscodeAttemptCounter } from '../../PasscodeAttemptCounter';

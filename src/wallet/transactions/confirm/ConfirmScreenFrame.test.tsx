@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initializeStore } from '../../../store/initializeStore';
-import { setError } from '../../../store/transactionQueueSlice';
+import { setError } from '../queue/transactionQueueSlice';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { ConfirmScreenFrame, type ConfirmScreenFrameProps } from './ConfirmScreenFrame';
 import { UNEXPECTED_FAILURE } from './signingRetry';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { initializeStore } from '../../../store/initializeStore';
-import { push, setError } from '../../../store/transactionQueueSlice';
+import { push, setError } from '../queue/transactionQueueSlice';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { UNEXPECTED_FAILURE } from './signingRetry';
 import { SubmitButtonGroup, type SubmitButtonGroupProps } from './SubmitButtonGroup';

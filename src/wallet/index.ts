@@ -1,0 +1,5 @@
+// What the features may use of the wallet's one door to the chain.
+export { onTransactionBroadcast } from './transactions/broadcast/onTransactionBroadcast';
+export { isQueueBusyIn, useIsQueueBusy } from './transactions/queue/useIsQueueBusy';
+export { useQueueTransaction } from './transactions/queue/useQueueTransaction';
+export type { TransactionQueueItem } from './transactions/queue/transactionQueueSlice';
