@@ -8,7 +8,7 @@ import type { AppDispatch } from '../store/initializeStore';
 import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import type { ConfirmCompositeSwapParams } from './confirmCompositeSwapParams';
+import type { ConfirmCompositeSwapParams } from '../shell/navigation/params/confirmCompositeSwapParams';
 
 export type InstantSwap = ConfirmCompositeSwapParams['swap'];
 

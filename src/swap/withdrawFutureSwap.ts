@@ -4,7 +4,7 @@ import { translate } from '../services/translate';
 import type { AppDispatch } from '../store/initializeStore';
 import { push, type TransactionQueueItem } from '../store/transactionQueueSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import type { ConfirmWithdrawFutureSwapParams } from './futureSwapParams';
+import type { ConfirmWithdrawFutureSwapParams } from '../shell/navigation/params/futureSwapParams';
 import { futureSwapDestinationOf } from './swapTransactions';
 
 export type FutureSwapWithdrawal = Pick<ConfirmWithdrawFutureSwapParams, 'source' | 'destination'>;

@@ -13,7 +13,7 @@ import { updateBlockDetails } from '../../store/blockSlice';
 import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixtures';
 import { pop, push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
 import { renderShell } from '../../shell/testing/renderShell';
-import type { ConfirmPlaceBidParams } from '../auctionsParams';
+import type { ConfirmPlaceBidParams } from '../../shell/navigation/params/auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { ConfirmPlaceBidScreen } from './ConfirmPlaceBidScreen';
 

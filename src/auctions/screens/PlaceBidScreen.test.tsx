@@ -13,7 +13,7 @@ import { auction, vaultAmount, walletToken } from '../../store/testing/loanFixtu
 import { push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
 import { fetchTokens } from '../../store/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
-import type { AuctionBatchParams } from '../auctionsParams';
+import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { PlaceBidScreen } from './PlaceBidScreen';
 

@@ -6,7 +6,10 @@ import { useNetworkContext } from '../../services/NetworkContext';
 import { useAppDispatch } from '../../store/storeHooks';
 import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
 import { constructSignedProposalAndSend } from '../constructSignedProposalAndSend';
-import { type OCGConfirmParams, OCGProposalType } from '../governanceParams';
+import {
+  type OCGConfirmParams,
+  OCGProposalType,
+} from '../../shell/navigation/params/governanceParams';
 import { isQueueFree } from '../governanceRules';
 import { useProposalQueues } from './useProposalQueues';
 

@@ -9,7 +9,10 @@ import { popTransaction, queueTransaction } from '../../store/tessanSlice';
 import { pop, push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
-import { type OCGConfirmParams, OCGProposalType } from '../governanceParams';
+import {
+  type OCGConfirmParams,
+  OCGProposalType,
+} from '../../shell/navigation/params/governanceParams';
 import { fakeNavigation, ISSUE_LINK, OWN_ADDRESS } from '../testing/governanceFixtures';
 import { OCGConfirmScreen } from './OCGConfirmScreen';
 

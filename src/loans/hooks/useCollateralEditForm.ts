@@ -9,7 +9,7 @@ import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useCollateralTokenList } from '../../store/useLoanRules';
 import { ZORTokenSelector } from '../../store/walletSelectors';
-import type { AddOrRemoveCollateralParams } from '../loansParams';
+import type { AddOrRemoveCollateralParams } from '../../shell/navigation/params/loansParams';
 import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../../ui/amount/typedAmount';
 import {
   collateralEditErrorOf,

@@ -2,7 +2,7 @@ import { useLogger } from '../../services/LoggingProvider';
 import { useAppDispatch } from '../../store/storeHooks';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { ConfirmEditLoanSchemeParams } from '../loansParams';
+import type { ConfirmEditLoanSchemeParams } from '../../shell/navigation/params/loansParams';
 import { editLoanScheme } from '../vaultTransactions';
 import { useVaultActionQueues } from './useVaultActionQueues';
 

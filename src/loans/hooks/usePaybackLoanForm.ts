@@ -11,7 +11,7 @@ import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { useInterestPerBlock, useLoanOperations } from '../../store/useLoanRules';
 import { tokensSelector } from '../../store/walletSelectors';
 import { vaultFiguresOf } from '../collateralEditRules';
-import type { PaybackLoanParams } from '../paybackParams';
+import type { PaybackLoanParams } from '../../shell/navigation/params/paybackParams';
 import {
   fixedPaybackAmount,
   isPaybackAmountValid,

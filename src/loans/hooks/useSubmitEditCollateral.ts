@@ -9,7 +9,7 @@ import { firstTransactionSelector, hasTessanTXQueued } from '../../store/tessanS
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { ConfirmEditCollateralParams } from '../collateralEditParams';
+import type { ConfirmEditCollateralParams } from '../../shell/navigation/params/collateralEditParams';
 import { modifyCollateral } from '../modifyCollateral';
 
 // The confirmation's submit, and whether the conversion queued ahead of it still runs.

@@ -3,7 +3,7 @@ import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { fetchVaults } from '../../store/loansSlice';
 import { useAppDispatch } from '../../store/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { ConfirmPaybackLoanParams } from '../paybackParams';
+import type { ConfirmPaybackLoanParams } from '../../shell/navigation/params/paybackParams';
 import { paybackLoanToken } from '../paybackLoan';
 import { useVaultActionQueues } from './useVaultActionQueues';
 

@@ -15,7 +15,7 @@ import {
 } from '../../store/testing/loanFixtures';
 import { popTransaction, queueTransaction } from '../../store/tessanSlice';
 import { pop } from '../../store/transactionQueueSlice';
-import type { ConfirmEditCollateralParams } from '../collateralEditParams';
+import type { ConfirmEditCollateralParams } from '../../shell/navigation/params/collateralEditParams';
 import { ConfirmEditCollateralScreen } from './ConfirmEditCollateralScreen';
 
 const mockListVault = jest.fn(async () => []);

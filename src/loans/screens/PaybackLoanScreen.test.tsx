@@ -21,7 +21,7 @@ import {
 import { push, type TransactionQueueItem } from '../../store/transactionQueueSlice';
 import { fetchTokens } from '../../store/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
-import type { PaybackLoanParams } from '../paybackParams';
+import type { PaybackLoanParams } from '../../shell/navigation/params/paybackParams';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { ConfirmPaybackLoanScreen } from './ConfirmPaybackLoanScreen';
 import { PaybackLoanScreen } from './PaybackLoanScreen';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
-import type { ConfirmCompositeSwapParams } from '../confirmCompositeSwapParams';
+import type { ConfirmCompositeSwapParams } from '../../shell/navigation/params/confirmCompositeSwapParams';
 import {
   constructSignedFutureSwapAndSend,
   constructSignedSwapAndSend,

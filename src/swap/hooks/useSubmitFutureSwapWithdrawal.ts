@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
-import type { ConfirmWithdrawFutureSwapParams } from '../futureSwapParams';
+import type { ConfirmWithdrawFutureSwapParams } from '../../shell/navigation/params/futureSwapParams';
 import { withdrawFutureSwap } from '../withdrawFutureSwap';
 import { useFutureSwapDate } from './useFutureSwapDate';
 

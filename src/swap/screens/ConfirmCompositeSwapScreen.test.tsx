@@ -12,7 +12,7 @@ import type { OwnedToken } from '../../store/walletSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { ScreenName } from '../../wallet/ScreenName';
 import type { DexStabilizationType } from '../dexStabilizationRules';
-import type { ConfirmCompositeSwapParams } from '../confirmCompositeSwapParams';
+import type { ConfirmCompositeSwapParams } from '../../shell/navigation/params/confirmCompositeSwapParams';
 import { ConfirmCompositeSwapScreen } from './ConfirmCompositeSwapScreen';
 
 let mockStabilizationType: DexStabilizationType = 'none';

@@ -16,7 +16,6 @@ import {
 } from '../../store/userPreferencesSlice';
 import { useWalletAddress } from '../../wallet/useWalletAddress';
 import {
-  ButtonGroupTabKey,
   filterBook,
   filterOwn,
   isBlankQuery,
@@ -25,7 +24,8 @@ import {
   shownBookEntries,
   sortByFavourite,
 } from '../addressBookRules';
-import type { AddressBookScreenParams } from '../sendParams';
+import type { AddressBookScreenParams } from '../../shell/navigation/params/sendParams';
+import { ButtonGroupTabKey } from '../../shell/navigation/params/sendParams';
 
 interface Filtered {
   book: AddressBookEntry[];

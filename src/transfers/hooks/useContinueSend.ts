@@ -14,7 +14,7 @@ import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
 import { queueConvertTransaction } from '../../wallet/conversion/queueConvertTransaction';
 import { conversionModeOf } from '../sendRules';
-import type { SendConfirmationParams } from '../sendParams';
+import type { SendConfirmationParams } from '../../shell/navigation/params/sendParams';
 import type { SendParamList } from '../../shell/navigation/routes';
 
 export interface ContinueSendInputs {

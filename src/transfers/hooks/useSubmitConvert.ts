@@ -14,7 +14,10 @@ import {
 } from '../../wallet/conversion/transferDomainCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { ConvertConfirmationParams, ConvertConfirmationToken } from '../convertParams';
+import type {
+  ConvertConfirmationParams,
+  ConvertConfirmationToken,
+} from '../../shell/navigation/params/convertParams';
 
 export interface SubmitConvert {
   onSubmit: () => Promise<void>;

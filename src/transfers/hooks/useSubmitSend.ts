@@ -9,7 +9,7 @@ import { hasTessanTXQueued } from '../../store/tessanSlice';
 import { hasTxQueued } from '../../store/transactionQueueSlice';
 import { onTransactionBroadcast } from '../../wallet/broadcast/onTransactionBroadcast';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { SendConfirmationParams } from '../sendParams';
+import type { SendConfirmationParams } from '../../shell/navigation/params/sendParams';
 import { send, sendKindOf } from '../sendTransaction';
 
 export interface SubmitSend {

@@ -7,7 +7,10 @@ import { push } from '../../store/transactionQueueSlice';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { transferDomainCrafter } from '../../wallet/conversion/transferDomainCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
-import type { ConvertConfirmationParams, ConvertConfirmationToken } from '../convertParams';
+import type {
+  ConvertConfirmationParams,
+  ConvertConfirmationToken,
+} from '../../shell/navigation/params/convertParams';
 import { renderConfirmationScreen } from '../testing/renderConfirmationScreen';
 import { ConvertConfirmationScreen } from './ConvertConfirmationScreen';
 

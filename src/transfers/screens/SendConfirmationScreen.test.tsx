@@ -9,7 +9,7 @@ import { setMockDomain } from '../../shell/testing/mockDomain';
 import { push } from '../../store/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
 import { send } from '../sendTransaction';
-import type { SendConfirmationParams } from '../sendParams';
+import type { SendConfirmationParams } from '../../shell/navigation/params/sendParams';
 import { renderConfirmationScreen } from '../testing/renderConfirmationScreen';
 import { SendConfirmationScreen } from './SendConfirmationScreen';
 
