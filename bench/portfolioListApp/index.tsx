@@ -6,7 +6,7 @@ import { registerRootComponent } from 'expo';
 import { Platform, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { storeWithTokens } from '../../src/artwork/testing/storeWithTokens';
+import { storeWithTokens } from '../../src/store/testing/storeWithTokens';
 import { PortfolioCard } from '../../src/portfolio/components/PortfolioCard';
 import { PortfolioItemRow } from '../../src/portfolio/components/PortfolioItemRow';
 import { ButtonGroupTabKey } from '../../src/portfolio/tokenListRules';
