@@ -24,8 +24,10 @@ import {
   shownBookEntries,
   sortByFavourite,
 } from '../addressBookRules';
-import type { AddressBookScreenParams } from '../../shell/navigation/params/sendParams';
-import { ButtonGroupTabKey } from '../../shell/navigation/params/sendParams';
+import {
+  type AddressBookScreenParams,
+  ButtonGroupTabKey,
+} from '../../shell/navigation/params/sendParams';
 
 interface Filtered {
   book: AddressBookEntry[];

@@ -23,8 +23,12 @@ import { DiscoverWalletAddressV2 } from '../components/DiscoverWalletAddressV2';
 import { EmptyDisplay } from '../components/EmptyDisplay';
 import { OwnAddressRow } from '../components/OwnAddressRow';
 import { useAddressBookScreen } from '../hooks/useAddressBookScreen';
-import type { AddressBookScreenParams } from '../../shell/navigation/params/sendParams';
-import { ButtonGroupTabKey } from '../../shell/navigation/params/sendParams';
+import {
+  type AddressBookScreenParams,
+  ButtonGroupTabKey,
+} from '../../shell/navigation/params/sendParams';
+
+export { ButtonGroupTabKey } from '../../shell/navigation/params/sendParams';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -170,5 +174,3 @@ export function AddressBookScreen({ route, navigation }: Props): React.JSX.Eleme
     />
   );
 }
-
-export { ButtonGroupTabKey } from '../../shell/navigation/params/sendParams';
