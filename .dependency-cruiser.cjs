@@ -1,6 +1,12 @@
 // The import rules of src/, checked by `npm run lint` through scripts/dependencyCheck.ts, which
 // adds the folder-cycle check and the baseline of known violations (dependencyBaseline.json).
 
+// The typed contract of route names and params that every screen and the shell share. It sits
+// in the shell, but a floor below the features, so that a screen types its navigation without
+// reaching the navigators that mount it; it holds no screens and imports only wallet and below.
+// scripts/dependencyRules.ts draws it as the folder "routes" in the folder graph.
+const routeContract = '^src/shell/navigation/(routes\\.ts$|params/)';
+
 // Top to bottom; an import may stay on its floor or go down, never up.
 const floors = [
   ['shell', 'devtools'],
@@ -17,6 +23,7 @@ const floors = [
     'help',
     'onboarding',
   ],
+  ['routes'],
   ['wallet'],
   ['store'],
   ['ui', 'artwork'],
@@ -29,16 +36,24 @@ const features = floors[1];
 const testHarness = '^src/shell/testing/';
 const testCode = ['\\.test\\.tsx?$', '/testing/'];
 
-const anyOf = (folders) => `^src/(${folders.join('|')})/`;
+const pathOf = (folder) => (folder === 'routes' ? routeContract : `^src/${folder}/`);
+const anyOf = (folders) => `(${folders.map(pathOf).join('|')})`;
 
-const upwardRules = floors.slice(1).map((floor, index) => ({
-  name: 'no-upward-import',
-  comment: `${floor.join(', ')} import only their own floor or the floors below.`,
-  severity: 'error',
-  from: { path: anyOf(floor) },
-  // Tests render screens inside the whole app, through the shell's test harness.
-  to: { path: anyOf(floors.slice(0, index + 1).flat()), pathNot: testHarness },
-}));
+const upwardRules = floors.slice(1).map((floor, index) => {
+  const above = floors.slice(0, index + 1).flat();
+  return {
+    name: 'no-upward-import',
+    comment: `${floor.join(', ')} import only their own floor or the floors below.`,
+    severity: 'error',
+    from: { path: anyOf(floor) },
+    to: {
+      path: anyOf(above),
+      // Tests render screens inside the whole app, through the shell's test harness. The route
+      // contract sits in the shell's folder, yet the features and the contract itself use it.
+      pathNot: [testHarness, ...(above.includes('routes') ? [] : [routeContract])],
+    },
+  };
+});
 
 // A new folder under src/ gets its floor above before it imports or is imported.
 const unknownFolder = { path: '^src/[^/]+/', pathNot: anyOf(floors.flat()) };

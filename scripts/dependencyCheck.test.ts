@@ -76,6 +76,36 @@ describe('the dependency check', () => {
       'test-harness-in-tests: src/wallet/harness.ts -> src/shell/testing/renderShell.tsx',
     ]);
   });
+
+  it('lets features use the route contract but no other part of the shell', () => {
+    expect(
+      violationsIn({
+        ...tree,
+        'src/shell/navigation/params/sendParams.ts':
+          "import type { w } from '../../../wallet/walletRecord';\nexport type SendParams = typeof w;",
+        'src/shell/navigation/routes.ts':
+          "import type { SendParams } from './params/sendParams';\nexport type Routes = { Send: SendParams };",
+        'src/shell/navigation/SendStack.tsx':
+          "import { SendScreen } from '../../transfers';\nexport const stack = SendScreen;",
+        'src/portfolio/open.ts':
+          "import type { Routes } from '../shell/navigation/routes';\nexport type R = Routes;",
+        'src/portfolio/openSend.ts':
+          "import type { SendParams } from '../shell/navigation/params/sendParams';\nexport type S = SendParams;",
+        'src/portfolio/stack.ts':
+          "import { stack } from '../shell/navigation/SendStack';\nexport const s = stack;",
+        'src/shell/navigation/params/screenParams.ts':
+          "import type { SendScreen } from '../../../transfers';\nexport type P = typeof SendScreen;",
+        'src/wallet/routeNames.ts':
+          "import type { Routes } from '../shell/navigation/routes';\nexport type N = keyof Routes;",
+      }),
+    ).toEqual([
+      'no-folder-cycle: src/routes -> src/wallet',
+      'no-folder-cycle: src/wallet -> src/routes',
+      'no-upward-import: src/portfolio/stack.ts -> src/shell/navigation/SendStack.tsx',
+      'no-upward-import: src/shell/navigation/params/screenParams.ts -> src/transfers/index.ts',
+      'no-upward-import: src/wallet/routeNames.ts -> src/shell/navigation/routes.ts',
+    ]);
+  });
 });
 
 describe('compareWithBaseline', () => {

@@ -40,8 +40,12 @@ export function isTestCode(path: string): boolean {
   return /\.test\.tsx?$/.test(path) || /(^|\/)testing\//.test(path);
 }
 
-/** The folder under src/ a path sits in, or undefined outside src/ (packages, root files). */
+// The shell's route contract, a floor of its own below the features (see .dependency-cruiser.cjs).
+const routeContract = /^src\/shell\/navigation\/(routes\.ts$|params\/)/;
+
+/** The folder under src/ a path sits in ("routes" for the route contract), or undefined outside src/. */
 export function folderOf(path: string): string | undefined {
+  if (routeContract.test(path)) return 'routes';
   return /^src\/([^/]+)\//.exec(path)?.[1];
 }
 

@@ -6,13 +6,13 @@ import { registerRootComponent } from 'expo';
 import { Platform, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { storeWithTokens } from '../../src/artwork/testing/storeWithTokens';
+import { storeWithTokens } from '../../src/store/testing/storeWithTokens';
 import { PortfolioCard } from '../../src/portfolio/components/PortfolioCard';
 import { PortfolioItemRow } from '../../src/portfolio/components/PortfolioItemRow';
-import type { PortfolioToken } from '../../src/portfolio/portfolioRules';
 import { ButtonGroupTabKey } from '../../src/portfolio/tokenListRules';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
 import { ThemedTextV2 } from '../../src/ui/themed/ThemedTextV2';
+import type { PortfolioToken } from '../../src/shell/navigation/params/tokenDetailParams';
 
 const TOKEN_COUNT = 500;
 

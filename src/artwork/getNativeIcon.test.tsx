@@ -2,7 +2,6 @@ import { render } from '@testing-library/react-native';
 
 import { TokenRecordSource, type UseTokenRecord } from './generated/TokenRecordSource';
 import { getNativeIcon } from './getNativeIcon';
-import type { ChainToken } from './testing/storeWithTokens';
 import { svgNodes, svgTexts } from './testing/svgNodes';
 import { EvmZOR } from './tokens/EvmZOR';
 import { rOZI } from './tokens/rOZI';
@@ -18,6 +17,13 @@ const chainTokens = [
   { displaySymbol: 'A-B-C', symbol: 'A-B-C', isLPS: true },
   { displaySymbol: 'PLAIN' },
 ];
+
+type ChainToken = {
+  displaySymbol: string;
+  symbol?: string;
+  isLoanToken?: boolean;
+  isLPS?: boolean;
+};
 
 // The chain's records of `tokens` as the store hands them to the icons.
 function recordsOf(tokens: ChainToken[]): UseTokenRecord {

@@ -1,7 +1,7 @@
 import { translate } from '../services/translate';
 import type { ScreenEntry } from '../shell/navigation/routes';
 import { LeftHeaderTitle } from '../ui/themed/LeftHeaderTitle';
-import type { AddOrRemoveCollateralParams } from './loansParams';
+import type { AddOrRemoveCollateralParams } from '../shell/navigation/params/loansParams';
 
 const loansTitle = (text: string) => () => translate('screens/LoansScreen', text);
 

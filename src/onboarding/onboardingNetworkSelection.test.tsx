@@ -9,7 +9,7 @@ import {
   endOnboarding,
   renderOnboarding,
   spyOnAlerts,
-} from './testing/renderOnboarding';
+} from '../shell/testing/renderOnboarding';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('expo-updates', () => ({ channel: '' }));

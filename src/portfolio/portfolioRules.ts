@@ -5,12 +5,7 @@ import type { GetTokenPrice } from '../store/useTokenPrice';
 import { readDecimal } from '../services/readDecimal';
 import { UNIFIED_TOKEN_ID } from '../services/tokenIds';
 import type { OwnedToken } from '../store/walletSlice';
-
-// A valued row of the portfolio. `usdAmount` is in the chosen denomination, whatever its name,
-// and is not a number for a pool share whose pair is not loaded.
-export interface PortfolioToken extends OwnedToken {
-  usdAmount: BigNumber;
-}
+import type { PortfolioToken } from '../shell/navigation/params/tokenDetailParams';
 
 export interface LockedBalance {
   amount: BigNumber;

@@ -1,6 +1,5 @@
 import { BigNumber } from 'bignumber.js';
 
-import type { PortfolioToken } from './portfolioRules';
 import {
   ButtonGroupTabKey,
   filterPortfolioRows,
@@ -8,6 +7,7 @@ import {
   portfolioCardContent,
   sortPortfolioRows,
 } from './tokenListRules';
+import type { PortfolioToken } from '../shell/navigation/params/tokenDetailParams';
 
 function row(
   symbol: string,

@@ -1,7 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 
 import { readDecimal } from '../services/readDecimal';
-import type { PortfolioToken } from './portfolioRules';
+import type { PortfolioToken } from '../shell/navigation/params/tokenDetailParams';
 
 // The asset filter row's keys.
 export enum ButtonGroupTabKey {

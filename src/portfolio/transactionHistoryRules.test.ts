@@ -1,10 +1,6 @@
 import type { AddressHistoryRecord } from '../api/types';
-import {
-  type ActivityViewModel,
-  activitiesToViewModel,
-  activityToViewModel,
-  appendPage,
-} from './transactionHistoryRules';
+import { activitiesToViewModel, activityToViewModel, appendPage } from './transactionHistoryRules';
+import type { ActivityViewModel } from '../shell/navigation/params/transactionDetailParams';
 
 function record(change: Partial<AddressHistoryRecord> = {}): AddressHistoryRecord {
   return {

@@ -3,23 +3,9 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { AddressHistoryRecord } from '../api/types';
+import type { ActivityViewModel } from '../shell/navigation/params/transactionDetailParams';
 
 dayjs.extend(localizedFormat);
-
-export interface ActivityViewModel {
-  id: string;
-  desc: 'Sent' | 'Received';
-  iconName: 'arrow-upward' | 'arrow-downward';
-  color: string;
-  // Full precision, negative when sent.
-  amount: string;
-  block: number;
-  medianTime: number;
-  token?: string;
-  txid: string;
-}
-
-export type TransactionDetailParams = { tx: ActivityViewModel };
 
 export const RECEIVED_COLOR = '#02B31B';
 const SENT_COLOR = { light: 'rgba(0,0,0,0.6)', dark: 'rgba(212, 212, 212, 0.4)' };

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getNativeIcon } from '../artwork/getNativeIcon';
-import { setChainTokens } from '../artwork/testing/storeWithTokens';
 import { svgTexts } from '../artwork/testing/svgNodes';
 import { prompt } from './authenticationSlice';
 import type { AppStore } from './initializeStore';
 import { useAppDispatch, useAppSelector } from './storeHooks';
 import { StoreProvider } from './StoreProvider';
+import { setChainTokens } from './testing/storeWithTokens';
 import { queueTransaction } from '../wallet/transactions/queue/tessanSlice';
 import { push } from '../wallet/transactions/queue/transactionQueueSlice';
 

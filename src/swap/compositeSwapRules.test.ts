@@ -10,7 +10,7 @@ import {
 } from './compositeSwapRules';
 import { TokenDropdownButtonStatus as Status } from '../ui/tokenPicker/TokenDropdownButtonStatus';
 import { defaultDexStabilization } from './dexStabilizationRules';
-import type { SwapToken } from './SwapToken';
+import type { SwapToken } from '../shell/navigation/params/SwapToken';
 import { btc, ownedToken, poolPair, zor } from './testing/swapFixtures';
 
 const swapToken = (id: string, displaySymbol: string, amount?: string): SwapToken => ({

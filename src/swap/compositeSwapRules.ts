@@ -6,9 +6,12 @@ import { readDecimal } from '../services/readDecimal';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
 import type { OwnedToken, PoolPairEntry } from '../store/walletSlice';
 import { TokenDropdownButtonStatus as PickerStatus } from '../ui/tokenPicker/TokenDropdownButtonStatus';
-import type { CompositeSwapParams, TokenSelectOption } from './compositeSwapParams';
+import type {
+  CompositeSwapParams,
+  TokenSelectOption,
+} from '../shell/navigation/params/compositeSwapParams';
 import type { DexStabilization } from './dexStabilizationRules';
-import type { SwapToken } from './SwapToken';
+import type { SwapToken } from '../shell/navigation/params/SwapToken';
 
 const NAMESPACE = 'screens/CompositeSwapScreen';
 const ZERO_RESERVE = new BigNumber(0).toFixed(8);

@@ -6,7 +6,7 @@ import {
   confirmCompositeSwapParamsOf,
 } from './compositeSwapSubmitRules';
 import { OraclePriceType } from './futureSwapRules';
-import type { SwapToken } from './SwapToken';
+import type { SwapToken } from '../shell/navigation/params/SwapToken';
 import { btc, ownedToken, poolPair, zor } from './testing/swapFixtures';
 
 const ZOR: SwapToken = {

@@ -4,9 +4,12 @@ import type { PoolPairRecord } from '../api';
 import type { OwnedToken } from '../store/walletSlice';
 import type { PriceRateRow } from '../ui/prices/PriceRateRow';
 import type { ScreenName } from '../wallet/ScreenName';
-import type { ConfirmCompositeSwapParams, FutureSwapParams } from './confirmCompositeSwapParams';
+import type {
+  ConfirmCompositeSwapParams,
+  FutureSwapParams,
+} from '../shell/navigation/params/confirmCompositeSwapParams';
 import type { FutureSwapOption } from './futureSwapRules';
-import type { SwapToken } from './SwapToken';
+import type { SwapToken } from '../shell/navigation/params/SwapToken';
 
 export interface CompositeSwapSubmitInput {
   fromToken?: SwapToken;

@@ -15,7 +15,7 @@ import { fetchPoolPairs } from '../store/walletSlice';
 import { useDexStabilization } from './hooks/useDexStabilization';
 import { useSwappableTokens } from './hooks/useSwappableTokens';
 import { useSwapQuote } from './hooks/useSwapQuote';
-import type { SwapToken } from './SwapToken';
+import type { SwapToken } from '../shell/navigation/params/SwapToken';
 
 let mockClient: VambrelApiClient;
 jest.mock('../services/VambrelProvider', () => ({

@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import type { PoolPairRecord } from '../api';
 import { readDecimal } from '../services/readDecimal';
 import { getPrecisedCurrencyValue } from '../ui/format/decimalText';
-import type { SwapToken } from './SwapToken';
+import type { SwapToken } from '../shell/navigation/params/SwapToken';
 
 // The from token's reserve against which the price impact is measured: the preselecting
 // pool's, else the first pool of the path. The coin chosen from a list ("0_unified") never

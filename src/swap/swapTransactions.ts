@@ -5,9 +5,9 @@ import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/translate';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import type { ConfirmCompositeSwapParams } from './confirmCompositeSwapParams';
 import { TransactionBuildError } from '../wallet/transactions/queue/transactionBuildFailure';
 import type { TransactionQueueItem } from '../wallet';
+import type { ConfirmCompositeSwapParams } from '../shell/navigation/params/confirmCompositeSwapParams';
 
 export type InstantSwap = ConfirmCompositeSwapParams['swap'];
 

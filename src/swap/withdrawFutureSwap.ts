@@ -1,7 +1,7 @@
 import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/translate';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import type { ConfirmWithdrawFutureSwapParams } from './futureSwapParams';
+import type { ConfirmWithdrawFutureSwapParams } from '../shell/navigation/params/futureSwapParams';
 import { futureSwapDestinationOf } from './swapTransactions';
 import type { TransactionQueueItem } from '../wallet';
 

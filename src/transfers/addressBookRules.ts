@@ -2,11 +2,6 @@ import { DomainType } from '../services/DomainType';
 import type { AddressBookEntry, LabeledWalletAddress } from '../store/userPreferencesSlice';
 import type { WalletAddressItem } from '../wallet/useWalletAddress';
 
-export enum ButtonGroupTabKey {
-  Whitelisted = 'WHITELISTED',
-  YourAddress = 'YOUR_ADDRESS',
-}
-
 export const SEARCH_DELAY_MS = 200;
 
 // Stable: each pass keeps the book order inside its groups.

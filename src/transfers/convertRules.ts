@@ -12,7 +12,10 @@ import { isSignableAmount } from '../ui/amount/typedAmount';
 import { TokenListType } from '../ui/tokenPicker/TokenListType';
 import { decimalAmount } from '../wallet/conversion/decimalAmount';
 import { ConvertDirection } from '../wallet/conversion/ConvertDirection';
-import type { ConvertConfirmationParams, ConvertScreenParams } from './convertParams';
+import type {
+  ConvertConfirmationParams,
+  ConvertScreenParams,
+} from '../shell/navigation/params/convertParams';
 
 const EVM_SUFFIX = '_evm';
 

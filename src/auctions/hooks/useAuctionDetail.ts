@@ -5,7 +5,7 @@ import type { AuctionBatchRecord } from '../../api';
 import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { fetchAuctions, fetchBidHistory, isBidHistoryOf } from '../../store/auctionsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import type { AuctionBatchParams } from '../auctionsParams';
+import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 
 const PAGE_SIZE = 200;
 

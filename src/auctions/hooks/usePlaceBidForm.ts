@@ -9,7 +9,7 @@ import { useAppSelector } from '../../store/storeHooks';
 import { useTokenPrice } from '../../store/useTokenPrice';
 import { tokensSelector } from '../../store/walletSelectors';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
-import type { AuctionBatchParams } from '../auctionsParams';
+import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 import { bidAmountOf, bidFormError, type BidPercentage, minimumLineOf } from '../placeBidRules';
 import { useAuctionBidValue } from './useAuctionBidValue';
 import { useAuctionTime } from './useAuctionTime';

@@ -11,7 +11,7 @@ import { EnvironmentNetwork } from '../../services/environment';
 import { updateBlockDetails } from '../../store/blockSlice';
 import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixtures';
 import { renderShell } from '../../shell/testing/renderShell';
-import type { AuctionBatchParams } from '../auctionsParams';
+import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { AuctionDetailScreen } from './AuctionDetailScreen';
 

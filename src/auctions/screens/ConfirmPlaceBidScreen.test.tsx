@@ -17,7 +17,7 @@ import {
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { renderShell } from '../../shell/testing/renderShell';
-import type { ConfirmPlaceBidParams } from '../auctionsParams';
+import type { ConfirmPlaceBidParams } from '../../shell/navigation/params/auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { ConfirmPlaceBidScreen } from './ConfirmPlaceBidScreen';
 import { bidQueueItem } from '../bidQueueItem';

@@ -16,7 +16,7 @@ import {
 } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchTokens } from '../../store/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
-import type { AuctionBatchParams } from '../auctionsParams';
+import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { PlaceBidScreen } from './PlaceBidScreen';
 

@@ -2,7 +2,7 @@ import { type PropsWithChildren, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { TokenRecordSource } from '../../artwork/generated/TokenRecordSource';
-import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
+import { storeWithTokens } from '../../store/testing/storeWithTokens';
 import { EnvironmentNetwork } from '../../services/environment';
 import { Logging } from '../../services/logger';
 import { NetworkProvider } from '../../services/NetworkContext';

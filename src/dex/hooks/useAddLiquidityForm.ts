@@ -13,10 +13,10 @@ import {
   linkedAmountsOf,
   type PoolSide,
   poolTokenBalanceOf,
-  type WorkingPool,
   workingPoolOf,
 } from '../liquidity/liquidityRules';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';
+import type { WorkingPool } from '../../shell/navigation/params/liquidityParams';
 
 export interface AddLiquidityForm {
   pool?: WorkingPool;

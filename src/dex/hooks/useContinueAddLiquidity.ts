@@ -8,7 +8,10 @@ import { DEFAULT_FEE } from '../../wallet/useFeeEstimate';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
-import type { AddLiquidityParams, ConfirmAddLiquidityParams } from '../liquidity/liquidityParams';
+import type {
+  AddLiquidityParams,
+  ConfirmAddLiquidityParams,
+} from '../../shell/navigation/params/liquidityParams';
 import { fixed8, lpTokensOf } from '../liquidity/liquidityRules';
 import type { AddLiquidityForm } from './useAddLiquidityForm';
 import { useIsQueueBusy, useQueueTransaction } from '../../wallet';

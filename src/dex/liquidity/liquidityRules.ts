@@ -6,15 +6,7 @@ import type { OwnedToken } from '../../store/walletSlice';
 import { isSignableAmount } from '../../ui/amount/typedAmount';
 import { RESERVED_UTXO } from '../../wallet/conversion/conversionNeed';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';
-
-// The pool as the liquidity screens work with it: the chain symbols of both sides and the rates
-// between them at the pool's reserves.
-export interface WorkingPool extends PoolPairRecord {
-  aSymbol: string;
-  bSymbol: string;
-  aToBRate: BigNumber;
-  bToARate: BigNumber;
-}
+import type { WorkingPool } from '../../shell/navigation/params/liquidityParams';
 
 export type PoolSide = 'A' | 'B';
 

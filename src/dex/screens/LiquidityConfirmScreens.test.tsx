@@ -14,7 +14,7 @@ import { ScreenName } from '../../wallet/ScreenName';
 import type {
   ConfirmAddLiquidityParams,
   RemoveLiquidityConfirmParams,
-} from '../liquidity/liquidityParams';
+} from '../../shell/navigation/params/liquidityParams';
 import { workingPoolOf } from '../liquidity/liquidityRules';
 import { lpToken, poolRecord } from '../testing/poolPairFixtures';
 import { ConfirmAddLiquidityScreen } from './ConfirmAddLiquidityScreen';

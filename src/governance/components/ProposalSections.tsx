@@ -8,7 +8,7 @@ import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
-import type { OCGConfirmParams } from '../governanceParams';
+import type { OCGConfirmParams } from '../../shell/navigation/params/governanceParams';
 
 // The parts of the proposal confirmation, top to bottom.
 

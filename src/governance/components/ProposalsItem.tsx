@@ -4,7 +4,7 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import type { OCGProposalType } from '../governanceParams';
+import type { OCGProposalType } from '../../shell/navigation/params/governanceParams';
 
 export interface ProposalsItemProps {
   id: OCGProposalType;

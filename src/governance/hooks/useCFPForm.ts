@@ -8,7 +8,10 @@ import { AddressType } from '../../wallet/AddressType';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';
 import { getAddressType } from '../../wallet/chainUtility';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
-import { OCGProposalType, type OCGConfirmParams } from '../governanceParams';
+import {
+  OCGProposalType,
+  type OCGConfirmParams,
+} from '../../shell/navigation/params/governanceParams';
 import { amountRefusalOf, canContinueCFP, cycleOf, getCFPFee } from '../governanceRules';
 import { useProposalConversion } from './useProposalConversion';
 import { useIsQueueBusy } from '../../wallet';

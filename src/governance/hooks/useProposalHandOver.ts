@@ -7,7 +7,7 @@ import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
-import type { OCGConfirmParams } from '../governanceParams';
+import type { OCGConfirmParams } from '../../shell/navigation/params/governanceParams';
 import type { GovernanceParamList } from '../../shell/navigation/routes';
 import { useQueueTransaction } from '../../wallet';
 

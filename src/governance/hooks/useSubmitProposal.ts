@@ -3,8 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useNetworkContext } from '../../services/NetworkContext';
 import { proposalQueueItem } from '../proposalQueueItem';
-import { type OCGConfirmParams, OCGProposalType } from '../governanceParams';
 import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import {
+  type OCGConfirmParams,
+  OCGProposalType,
+} from '../../shell/navigation/params/governanceParams';
 
 // The confirmation's acknowledgement and submit. The broadcast callback reads whether the
 // screen is still shown when it runs, so a proposal sent after leaving moves nothing.

@@ -13,7 +13,10 @@ import {
 } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/walletSlice';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
-import { type OCGConfirmParams, OCGProposalType } from '../governanceParams';
+import {
+  type OCGConfirmParams,
+  OCGProposalType,
+} from '../../shell/navigation/params/governanceParams';
 import { fakeNavigation, ISSUE_LINK, OWN_ADDRESS } from '../testing/governanceFixtures';
 import { OCGConfirmScreen } from './OCGConfirmScreen';
 import { proposalQueueItem } from '../proposalQueueItem';

@@ -14,7 +14,7 @@ import {
   FeeSection,
   HeaderSection,
 } from '../components/ProposalSections';
-import { OCGProposalType } from '../governanceParams';
+import { OCGProposalType } from '../../shell/navigation/params/governanceParams';
 import { useSubmitProposal } from '../hooks/useSubmitProposal';
 import type { GovernanceParamList } from '../../shell/navigation/routes';
 

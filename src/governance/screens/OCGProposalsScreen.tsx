@@ -10,7 +10,7 @@ import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { DiscussionBanner } from '../components/DiscussionBanner';
 import { ProposalsItem } from '../components/ProposalsItem';
-import { OCGProposalType } from '../governanceParams';
+import { OCGProposalType } from '../../shell/navigation/params/governanceParams';
 import type { GovernanceParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<GovernanceParamList, 'OCGProposalsScreen'>;

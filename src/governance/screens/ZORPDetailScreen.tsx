@@ -9,7 +9,7 @@ import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { ProposalFormFooter } from '../components/ProposalFormFooter';
 import { ProposalTitleInput } from '../components/ProposalTitleInput';
 import { ProposalURLInput } from '../components/ProposalURLInput';
-import { OCGProposalType } from '../governanceParams';
+import { OCGProposalType } from '../../shell/navigation/params/governanceParams';
 import { canContinueZORP, getZORPFee } from '../governanceRules';
 import { useProposalConversion } from '../hooks/useProposalConversion';
 import { useProposalHandOver } from '../hooks/useProposalHandOver';

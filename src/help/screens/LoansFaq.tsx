@@ -1,6 +1,6 @@
 import { FaqPage, type FaqContent } from '../components/FaqPage';
 import { bullet, paragraph } from '../components/faqItems';
-import type { LoansFaqParams } from '../loansFaqParams';
+import type { LoansFaqParams } from '../../shell/navigation/params/loansFaqParams';
 
 const loansFaq: FaqContent = {
   namespace: 'components/LoansFaq',

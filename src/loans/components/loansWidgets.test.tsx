@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
+import { storeWithTokens } from '../../store/testing/storeWithTokens';
 import { openURL } from '../../services/openURL';
 import { auction, auctionBatch, activeVault, vaultAmount } from '../../store/testing/loanFixtures';
 import { VaultStatus } from '../../store/vaultStatus';

@@ -7,7 +7,7 @@ import { readDecimal } from '../../services/readDecimal';
 import { useAppSelector } from '../../store/storeHooks';
 import { useCollateralTokenList } from '../../store/useLoanRules';
 import { ZORTokenSelector } from '../../store/walletSelectors';
-import type { AddOrRemoveCollateralParams } from '../loansParams';
+import type { AddOrRemoveCollateralParams } from '../../shell/navigation/params/loansParams';
 import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../../ui/amount/typedAmount';
 import {
   collateralEditErrorOf,

@@ -1,7 +1,7 @@
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { ConfirmEditLoanSchemeParams } from '../loansParams';
 import { editLoanSchemeQueueItem } from '../vaultTransactions';
+import type { ConfirmEditLoanSchemeParams } from '../../shell/navigation/params/loansParams';
 import { useVaultActionQueues } from './useVaultActionQueues';
 import { useQueueTransaction } from '../../wallet';
 

@@ -7,8 +7,8 @@ import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
 import type { CollateralEditFigures } from '../collateralEditRules';
-import type { ConfirmEditCollateralParams } from '../collateralEditParams';
-import type { AddOrRemoveCollateralParams } from '../loansParams';
+import type { ConfirmEditCollateralParams } from '../../shell/navigation/params/collateralEditParams';
+import type { AddOrRemoveCollateralParams } from '../../shell/navigation/params/loansParams';
 import type { LoansParamList } from '../../shell/navigation/routes';
 import { useQueueTransaction } from '../../wallet';
 

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { useInterestPerBlock, useLoanOperations } from '../../store/useLoanRules';
 import { tokensSelector } from '../../store/walletSelectors';
 import { vaultFiguresOf } from '../collateralEditRules';
-import type { PaybackLoanParams } from '../paybackParams';
+import type { PaybackLoanParams } from '../../shell/navigation/params/paybackParams';
 import {
   fixedPaybackAmount,
   isPaybackAmountValid,

@@ -6,9 +6,9 @@ import { fetchVaults } from '../../store/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
 import { firstTransactionSelector } from '../../wallet/transactions/queue/tessanSlice';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { ConfirmEditCollateralParams } from '../collateralEditParams';
 import { modifyCollateralQueueItem } from '../modifyCollateral';
 import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import type { ConfirmEditCollateralParams } from '../../shell/navigation/params/collateralEditParams';
 
 // The confirmation's submit, and whether the conversion queued ahead of it still runs.
 export function useSubmitEditCollateral(

@@ -2,8 +2,8 @@ import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { fetchVaults } from '../../store/loansSlice';
 import { useAppDispatch } from '../../store/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { ConfirmPaybackLoanParams } from '../paybackParams';
 import { paybackLoanQueueItem } from '../paybackLoan';
+import type { ConfirmPaybackLoanParams } from '../../shell/navigation/params/paybackParams';
 import { useVaultActionQueues } from './useVaultActionQueues';
 import { useQueueTransaction } from '../../wallet';
 

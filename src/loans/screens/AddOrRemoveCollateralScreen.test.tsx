@@ -22,7 +22,7 @@ import { fetchTokens } from '../../store/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { ZorConversionRequest } from '../../wallet/conversion/zorConversionCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
-import type { AddOrRemoveCollateralParams } from '../loansParams';
+import type { AddOrRemoveCollateralParams } from '../../shell/navigation/params/loansParams';
 import { AddOrRemoveCollateralScreen } from './AddOrRemoveCollateralScreen';
 
 type Vault = AddOrRemoveCollateralParams['vault'];

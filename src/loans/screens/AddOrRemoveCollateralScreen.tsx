@@ -26,7 +26,7 @@ import { loanFormStyles } from '../components/loanFormStyles';
 import { collateralEditErrorText, vaultFiguresOf } from '../collateralEditRules';
 import { useCollateralEditForm } from '../hooks/useCollateralEditForm';
 import { useContinueEditCollateral } from '../hooks/useContinueEditCollateral';
-import type { AddOrRemoveCollateralParams } from '../loansParams';
+import type { AddOrRemoveCollateralParams } from '../../shell/navigation/params/loansParams';
 import type { LoansParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<LoansParamList, 'AddOrRemoveCollateralScreen'>;

@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { EnvironmentNetwork } from '../../services/environment';
+import { LoansStack } from '../../shell/testing/LoansStack';
 import { renderShell } from '../../shell/testing/renderShell';
 import {
   activeVault,
@@ -16,7 +17,6 @@ import {
   vaultAmount,
 } from '../../store/testing/loanFixtures';
 import { WalletToast } from '../../ui/toast/WalletToast';
-import { LoansNavigator } from '../../shell/navigation/LoansNavigator';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { borrowQueueItem } from '../borrow/borrowLoanToken';
 import {
@@ -73,7 +73,7 @@ async function openBorrow(vault = funded) {
     <ToastProvider renderType={{ wallet_toast: (toast) => <WalletToast toast={toast} /> }}>
       <BottomSheetModalProvider>
         <NavigationContainer ref={navigation}>
-          <LoansNavigator />
+          <LoansStack />
         </NavigationContainer>
       </BottomSheetModalProvider>
     </ToastProvider>,

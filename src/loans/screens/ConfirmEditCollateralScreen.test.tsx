@@ -15,7 +15,7 @@ import {
 } from '../../store/testing/loanFixtures';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
-import type { ConfirmEditCollateralParams } from '../collateralEditParams';
+import type { ConfirmEditCollateralParams } from '../../shell/navigation/params/collateralEditParams';
 import { ConfirmEditCollateralScreen } from './ConfirmEditCollateralScreen';
 import { modifyCollateralQueueItem } from '../modifyCollateral';
 import {

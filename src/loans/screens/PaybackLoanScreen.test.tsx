@@ -24,7 +24,7 @@ import {
 } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchTokens } from '../../store/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
-import type { PaybackLoanParams } from '../paybackParams';
+import type { PaybackLoanParams } from '../../shell/navigation/params/paybackParams';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { ConfirmPaybackLoanScreen } from './ConfirmPaybackLoanScreen';
 import { PaybackLoanScreen } from './PaybackLoanScreen';

@@ -22,7 +22,7 @@ import { LoanAmountCard } from '../components/LoanAmountCard';
 import { loanFormStyles } from '../components/loanFormStyles';
 import { PaybackLoanDetails } from '../components/PaybackLoanDetails';
 import { usePaybackLoanForm } from '../hooks/usePaybackLoanForm';
-import type { PaybackLoanParams } from '../paybackParams';
+import type { PaybackLoanParams } from '../../shell/navigation/params/paybackParams';
 import type { PaybackHint } from '../paybackRules';
 import type { LoansParamList } from '../../shell/navigation/routes';
 

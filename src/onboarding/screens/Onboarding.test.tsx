@@ -5,8 +5,11 @@ import { Linking } from 'react-native';
 import { renderShell } from '../../shell/testing/renderShell';
 
 import { AUTOPLAY_DELAY_MS } from '../components/OnboardingCarousel';
-import { endOnboarding, renderOnboarding } from '../testing/renderOnboarding';
-import { WalletNavigator } from '../../shell/navigation/WalletNavigator';
+import {
+  endOnboarding,
+  OnboardingStack,
+  renderOnboarding,
+} from '../../shell/testing/renderOnboarding';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('expo-updates', () => ({ channel: '' }));
@@ -21,7 +24,7 @@ const hideAsync = jest.mocked(SplashScreen.hideAsync);
 async function openWithFakeTimers() {
   jest.useFakeTimers();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  renderShell(<WalletNavigator />);
+  renderShell(<OnboardingStack />);
   await act(() => jest.advanceTimersByTimeAsync(100));
 }
 
@@ -50,7 +53,7 @@ describe('Onboarding', () => {
     hideAsync.mockClear();
     jest.useFakeTimers();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-    renderShell(<WalletNavigator />);
+    renderShell(<OnboardingStack />);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('onboarding_screen')).toBeVisible();
     await act(() => jest.advanceTimersByTimeAsync(1));

@@ -15,7 +15,7 @@ import {
   RESTORE_STEPS,
 } from '../components/CreateWalletStepIndicator';
 import { isRecoveryWordList } from '../mnemonicQuiz';
-import type { OnboardingFlowType } from '../onboardingFlowType';
+import type { OnboardingFlowType } from '../../shell/navigation/params/onboardingFlowType';
 import type { WalletParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<WalletParamList, 'PinCreation'>;

@@ -11,12 +11,12 @@ import { WalletType } from '../../wallet/WalletType';
 import {
   answerAlert,
   endOnboarding,
+  OnboardingStack,
   pressBack,
   settle,
   spyOnAlerts,
-} from '../testing/renderOnboarding';
+} from '../../shell/testing/renderOnboarding';
 import { spyOnAddressDiscovery } from '../testing/spyOnAddressDiscovery';
-import { WalletNavigator } from '../../shell/navigation/WalletNavigator';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('expo-updates', () => ({ channel: '' }));
@@ -50,7 +50,7 @@ async function openRestore() {
   const wallets = memoryWallets();
   renderShell(
     <WalletPersistenceProvider api={wallets.api} logger={{ error: jest.fn(), info: jest.fn() }}>
-      <WalletNavigator />
+      <OnboardingStack />
     </WalletPersistenceProvider>,
     { network: EnvironmentNetwork.RemotePlayground },
   );

@@ -8,7 +8,7 @@ import {
   settle,
   shownWords,
   spyOnAlerts,
-} from '../testing/renderOnboarding';
+} from '../../shell/testing/renderOnboarding';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('expo-updates', () => ({ channel: '' }));

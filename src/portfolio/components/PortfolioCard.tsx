@@ -7,11 +7,11 @@ import { SkeletonLoader } from '../../ui/skeletons/SkeletonLoader';
 import { SkeletonLoaderScreen } from '../../ui/skeletons/SkeletonLoaderScreen';
 import { tailwind } from '../../ui/theme/tailwind';
 import type { FetchState } from '../hooks/usePortfolioFetchState';
-import type { PortfolioToken } from '../portfolioRules';
 import { type ButtonGroupTabKey, portfolioCardContent } from '../tokenListRules';
 import { FetchFailedNotice } from './FetchFailedNotice';
 import { PortfolioEmptyState } from './PortfolioEmptyState';
 import { PortfolioItemRow } from './PortfolioItemRow';
+import type { PortfolioToken } from '../../shell/navigation/params/tokenDetailParams';
 
 export interface PortfolioCardProps {
   isZeroBalance: boolean;

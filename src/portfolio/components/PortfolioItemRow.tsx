@@ -5,8 +5,8 @@ import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { TokenNameText } from '../../ui/icons/TokenNameText';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';
-import type { PortfolioToken } from '../portfolioRules';
 import { TokenAmountText } from './TokenAmountText';
+import type { PortfolioToken } from '../../shell/navigation/params/tokenDetailParams';
 
 export interface PortfolioItemRowProps {
   token: PortfolioToken;

@@ -11,9 +11,9 @@ import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import type { IconChoice } from '../../ui/themed/ThemedIcon';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import type { PortfolioToken } from '../portfolioRules';
 import { convertRouteOf, type TokenActionKey, tokenDetailActionsOf } from '../tokenDetailRules';
 import { TokenActionRow } from './TokenActionRow';
+import type { PortfolioToken } from '../../shell/navigation/params/tokenDetailParams';
 
 const card = tailwind('rounded-lg-v2 px-5');
 const cardLook = { light: tailwind('bg-mono-light-v2-00'), dark: tailwind('bg-mono-dark-v2-00') };

@@ -17,9 +17,9 @@ import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import type { PortfolioToken } from '../portfolioRules';
 import { explorerTokenIdOf } from '../tokenDetailRules';
 import { PortfolioButtonGroupTabKey } from '../denominationCurrency';
+import type { PortfolioToken } from '../../shell/navigation/params/tokenDetailParams';
 
 const head = tailwind('flex-row items-center pb-5');
 const border = tailwind('border-b-0.5');

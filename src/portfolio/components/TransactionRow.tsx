@@ -8,7 +8,8 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';
-import { type ActivityViewModel, formatBlockTime } from '../transactionHistoryRules';
+import { formatBlockTime } from '../transactionHistoryRules';
+import type { ActivityViewModel } from '../../shell/navigation/params/transactionDetailParams';
 
 export interface TransactionRowProps {
   navigation: NavigationProp<ParamListBase>;

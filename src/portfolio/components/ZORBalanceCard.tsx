@@ -16,9 +16,9 @@ import { TextSkeletonLoaderV2 } from '../../ui/skeletons/TextSkeletonLoaderV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import type { PortfolioToken } from '../portfolioRules';
 import { GetZORBtn } from './GetZORBtn';
 import { TokenAmountText } from './TokenAmountText';
+import type { PortfolioToken } from '../../shell/navigation/params/tokenDetailParams';
 
 const card = tailwind('mx-5 mt-2 rounded-lg-v2');
 const cardLook = { light: tailwind('bg-mono-light-v2-00'), dark: tailwind('bg-mono-dark-v2-00') };

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { PortfolioToken } from '../portfolioRules';
 import {
   ButtonGroupTabKey,
   filterPortfolioRows,
   PortfolioSortType,
   sortPortfolioRows,
 } from '../tokenListRules';
+import type { PortfolioToken } from '../../shell/navigation/params/tokenDetailParams';
 
 interface Arrangement {
   source: PortfolioToken[];

@@ -8,13 +8,13 @@ import { useTokenPrice } from '../../store/useTokenPrice';
 import { tokensSelector } from '../../store/walletSelectors';
 import {
   isZeroBalance,
-  type PortfolioToken,
   portfolioRowsOf,
   totalLoansValue,
   totalLockedValue,
   withCollateralOnlyRows,
 } from '../portfolioRules';
 import { useTokenLockedBalance } from './useTokenLockedBalance';
+import type { PortfolioToken } from '../../shell/navigation/params/tokenDetailParams';
 
 export interface PortfolioRows {
   rows: PortfolioToken[];

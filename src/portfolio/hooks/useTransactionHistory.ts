@@ -4,12 +4,8 @@ import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { useAppSelector } from '../../store/storeHooks';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import {
-  type ActivityViewModel,
-  activitiesToViewModel,
-  appendPage,
-  type TokenSymbols,
-} from '../transactionHistoryRules';
+import { activitiesToViewModel, appendPage, type TokenSymbols } from '../transactionHistoryRules';
+import type { ActivityViewModel } from '../../shell/navigation/params/transactionDetailParams';
 
 export type HistoryLoadStatus =
   'idle' | 'loading' | 'success' | 'error' | 'background' | 'loadingMore';

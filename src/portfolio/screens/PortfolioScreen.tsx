@@ -29,9 +29,9 @@ import { usePortfolioList } from '../hooks/usePortfolioList';
 import { usePortfolioRows } from '../hooks/usePortfolioRows';
 import { usePortfolioScreenFetches } from '../hooks/usePortfolioScreenFetches';
 import { useResetNavigationStack, useResetOnAddressSwitch } from '../hooks/useResetOnAddressSwitch';
-import type { PortfolioToken } from '../portfolioRules';
 import type { PortfolioSortType } from '../tokenListRules';
 import { ButtonGroupTabKey } from '../tokenListRules';
+import type { PortfolioToken } from '../../shell/navigation/params/tokenDetailParams';
 
 const screenStyle = tailwind('flex-1');
 const headerRow = tailwind('flex-row items-center px-5 pt-4');

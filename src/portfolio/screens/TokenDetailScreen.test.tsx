@@ -20,9 +20,9 @@ import {
   type OwnedToken,
   setTokenSymbol,
 } from '../../store/walletSlice';
-import type { PortfolioToken } from '../portfolioRules';
 import { activeVault, chainToken, held, type PoolPairRecord } from '../testing/portfolioFixtures';
 import { TokenDetailScreen, type TokenDetailRoutes } from './TokenDetailScreen';
+import type { PortfolioToken } from '../../shell/navigation/params/tokenDetailParams';
 
 jest.mock('../../services/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),

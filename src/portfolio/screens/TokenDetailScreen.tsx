@@ -17,7 +17,7 @@ import { TokenDetailActions } from '../components/TokenDetailActions';
 import { TokenSummary } from '../components/TokenSummary';
 import { useDenominationCurrency } from '../hooks/useDenominationCurrency';
 import { usePoolPairToken } from '../hooks/usePoolPairToken';
-import type { TokenDetailParams } from '../tokenDetailParams';
+import type { TokenDetailParams } from '../../shell/navigation/params/tokenDetailParams';
 
 // The actions open routes of other stacks and tabs by name.
 export type TokenDetailRoutes = ParamListBase & { TokenDetailScreen: TokenDetailParams };

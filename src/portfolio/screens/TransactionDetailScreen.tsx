@@ -9,8 +9,9 @@ import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { formatBlockTime, type TransactionDetailParams } from '../transactionHistoryRules';
+import { formatBlockTime } from '../transactionHistoryRules';
 import { MiddleEllipsisText } from '../../ui/themed/MiddleEllipsisText';
+import type { TransactionDetailParams } from '../../shell/navigation/params/transactionDetailParams';
 
 const row = tailwind('flex-row px-5 py-4 border-b-0.5');
 const rowLook = {

@@ -10,7 +10,7 @@ import { EmptyTransaction } from '../components/EmptyTransaction';
 import { LoadMore } from '../components/LoadMore';
 import { TransactionRow } from '../components/TransactionRow';
 import { useTransactionHistory } from '../hooks/useTransactionHistory';
-import type { ActivityViewModel } from '../transactionHistoryRules';
+import type { ActivityViewModel } from '../../shell/navigation/params/transactionDetailParams';
 
 const fill = tailwind('flex-1');
 const keyOf = (row: ActivityViewModel) => row.id;

@@ -13,7 +13,7 @@ import {
   settle,
   shownWords,
   spyOnAlerts,
-} from '../../onboarding/testing/renderOnboarding';
+} from '../testing/renderOnboarding';
 import { WalletNavigator } from './WalletNavigator';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));

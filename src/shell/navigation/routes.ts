@@ -5,20 +5,20 @@ import type {
 } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { AuctionBatchParams, ConfirmPlaceBidParams } from '../../auctions/auctionsParams';
+import type { AuctionBatchParams, ConfirmPlaceBidParams } from './params/auctionsParams';
 import type {
   AddLiquidityParams,
   ConfirmAddLiquidityParams,
   RemoveLiquidityConfirmParams,
   RemoveLiquidityParams,
-} from '../../dex/liquidity/liquidityParams';
+} from './params/liquidityParams';
 import type {
   OCGConfirmParams,
   ProposalAddressBookParams,
   ProposalDetailParams,
-} from '../../governance/governanceParams';
-import type { LoansFaqParams } from '../../help/loansFaqParams';
-import type { ConfirmEditCollateralParams } from '../../loans/collateralEditParams';
+} from './params/governanceParams';
+import type { LoansFaqParams } from './params/loansFaqParams';
+import type { ConfirmEditCollateralParams } from './params/collateralEditParams';
 import type {
   AddOrRemoveCollateralParams,
   BorrowLoanTokenParams,
@@ -26,28 +26,28 @@ import type {
   ConfirmEditLoanSchemeParams,
   CreateVaultParams,
   VaultIdParams,
-} from '../../loans/loansParams';
-import type { ConfirmPaybackLoanParams, PaybackLoanParams } from '../../loans/paybackParams';
-import type { OnboardingFlowType } from '../../onboarding/onboardingFlowType';
-import type { TokenDetailParams } from '../../portfolio/tokenDetailParams';
-import type { TransactionDetailParams } from '../../portfolio/transactionHistoryRules';
-import type { CompositeSwapParams } from '../../swap/compositeSwapParams';
-import type { ConfirmCompositeSwapParams } from '../../swap/confirmCompositeSwapParams';
+} from './params/loansParams';
+import type { ConfirmPaybackLoanParams, PaybackLoanParams } from './params/paybackParams';
+import type { OnboardingFlowType } from './params/onboardingFlowType';
+import type { TokenDetailParams } from './params/tokenDetailParams';
+import type { CompositeSwapParams } from './params/compositeSwapParams';
+import type { ConfirmCompositeSwapParams } from './params/confirmCompositeSwapParams';
 import type {
   ConfirmWithdrawFutureSwapParams,
   WithdrawFutureSwapParams,
-} from '../../swap/futureSwapParams';
-import type { ConvertConfirmationParams, ConvertScreenParams } from '../../transfers/convertParams';
-import type { AddOrEditAddressBookParams } from '../../transfers/hooks/useAddressBookEntryForm';
+} from './params/futureSwapParams';
+import type { ConvertConfirmationParams, ConvertScreenParams } from './params/convertParams';
 import type {
   AddressBookScreenParams,
   BarCodeScannerParams,
   SendConfirmationParams,
   SendScreenParams,
-} from '../../transfers/sendParams';
+} from './params/sendParams';
 import type { SwapTokenSelectionParams } from '../../ui/tokenPicker/tokenSelectionParams';
 import type { PasscodeParamList } from '../../wallet/passcode/PasscodeParamList';
 import type { WalletPersistenceDataI } from '../../wallet/WalletPersistenceDataI';
+import type { TransactionDetailParams } from './params/transactionDetailParams';
+import type { AddOrEditAddressBookParams } from './params/addressBookEntryParams';
 
 // Every route name of the app with its params. Screens type their props and navigation from
 // here, so no screen imports the navigator that mounts it.

@@ -4,7 +4,7 @@ import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
 import { AnnouncementBannerV2 } from '../../ui/announcements/AnnouncementBannerV2';
 import { futureBannerTextOf } from '../compositeSwapRules';
 import type { DexStabilizationState } from '../hooks/useDexStabilization';
-import type { SwapToken } from '../SwapToken';
+import type { SwapToken } from '../../shell/navigation/params/SwapToken';
 
 const transparent = { backgroundColor: 'transparent' };
 

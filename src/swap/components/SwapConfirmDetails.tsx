@@ -7,7 +7,7 @@ import { PricesSection } from '../../ui/prices/PricesSection';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { TextRowV2 } from '../../ui/rows/TextRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
-import type { ConfirmCompositeSwapParams } from '../confirmCompositeSwapParams';
+import type { ConfirmCompositeSwapParams } from '../../shell/navigation/params/confirmCompositeSwapParams';
 
 const NS = 'screens/ConfirmCompositeSwapScreen';
 const rows = tailwind('px-5 pt-6');

@@ -13,7 +13,7 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextInputV2 } from '../../ui/themed/ThemedTextInputV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import type { CompositeSwapFields } from '../hooks/useCompositeSwapForm';
-import type { SwapToken } from '../SwapToken';
+import type { SwapToken } from '../../shell/navigation/params/SwapToken';
 import { TokenDropdownButton } from '../../ui/tokenPicker/TokenDropdownButton';
 import type { TokenDropdownButtonStatus } from '../../ui/tokenPicker/TokenDropdownButtonStatus';
 

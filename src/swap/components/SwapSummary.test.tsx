@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
+import { storeWithTokens } from '../../store/testing/storeWithTokens';
 import { fetchDexPrice } from '../../store/walletSlice';
 import { renderInSheetHost } from '../../ui/sheets/renderInSheetHost';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -7,7 +7,7 @@ import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import type { SwapToken } from '../SwapToken';
+import type { SwapToken } from '../../shell/navigation/params/SwapToken';
 import { FutureSwapRowTo, InstantSwapRowTo } from './SwapRowTo';
 import { TokenDropdownButton } from '../../ui/tokenPicker/TokenDropdownButton';
 import type { TokenDropdownButtonStatus } from '../../ui/tokenPicker/TokenDropdownButtonStatus';

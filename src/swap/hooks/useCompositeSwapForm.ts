@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useAppSelector } from '../../store/storeHooks';
 import { tokensSelector } from '../../store/walletSelectors';
 import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../../ui/amount/typedAmount';
-import type { CompositeSwapParams } from '../compositeSwapParams';
+import type { CompositeSwapParams } from '../../shell/navigation/params/compositeSwapParams';
 import {
   isWithinMax,
   maxAmountOf,
@@ -13,7 +13,7 @@ import {
   swapTokenOf,
   switchedTokens,
 } from '../compositeSwapRules';
-import type { SwapToken } from '../SwapToken';
+import type { SwapToken } from '../../shell/navigation/params/SwapToken';
 
 export interface CompositeSwapFields {
   tokenA: string;

@@ -13,7 +13,7 @@ import { useConversion } from '../../wallet/conversion/useConversion';
 import { useDisplayUtxoWarning } from '../../wallet/conversion/useDisplayUtxoWarning';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { CompositeSwapParams } from '../compositeSwapParams';
+import type { CompositeSwapParams } from '../../shell/navigation/params/compositeSwapParams';
 import { isContinueDisabled } from '../compositeSwapRules';
 import { ButtonGroupTabKey } from '../components/SwapButtonGroup';
 import { isFutureSwapDisabled } from '../futureSwapRules';
@@ -24,7 +24,7 @@ import { useFutureSwap } from './useFutureSwap';
 import { useFutureSwapDate } from './useFutureSwapDate';
 import { useSlippageTolerance } from './useSlippageTolerance';
 import { useSwappableTokens } from './useSwappableTokens';
-import type { SwapToken } from '../SwapToken';
+import type { SwapToken } from '../../shell/navigation/params/SwapToken';
 import { useSwapQuote } from './useSwapQuote';
 import { useIsQueueBusy } from '../../wallet';
 

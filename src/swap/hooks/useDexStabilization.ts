@@ -19,7 +19,7 @@ import {
 } from '../dexStabilizationRules';
 import { dexStabilizationWarning } from '../dexStabilizationWarning';
 import { chainTokenIdOf } from '../swappableTokenRules';
-import type { SwapToken } from '../SwapToken';
+import type { SwapToken } from '../../shell/navigation/params/SwapToken';
 import { useTokenBestPath } from './useTokenBestPath';
 
 type ChosenToken = Pick<SwapToken, 'id' | 'displaySymbol'>;

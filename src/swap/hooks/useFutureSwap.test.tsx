@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
+import { storeWithTokens } from '../../store/testing/storeWithTokens';
 import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
 import { useFutureSwap } from './useFutureSwap';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../store/storeHooks';
-import type { ConfirmCompositeSwapParams } from '../confirmCompositeSwapParams';
+import type { ConfirmCompositeSwapParams } from '../../shell/navigation/params/confirmCompositeSwapParams';
 import {
   futureSwapQueueItem,
   swapQueueItem,

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../../store/storeHooks';
-import type { ConfirmWithdrawFutureSwapParams } from '../futureSwapParams';
 import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwap';
+import type { ConfirmWithdrawFutureSwapParams } from '../../shell/navigation/params/futureSwapParams';
 import { useFutureSwapDate } from './useFutureSwapDate';
 import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 

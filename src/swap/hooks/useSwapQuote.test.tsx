@@ -9,7 +9,7 @@ import { updateBlockDetails } from '../../store/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { fetchDexPrice, fetchPoolPairs } from '../../store/walletSlice';
 import { CacheApi } from '../CacheApi';
-import type { SwapToken } from '../SwapToken';
+import type { SwapToken } from '../../shell/navigation/params/SwapToken';
 import { bestPath, type FakeSwapClient, fakeSwapClient } from '../testing/swapClient';
 import { poolPair, poolToken } from '../testing/swapFixtures';
 import { type SwapQuoteInput, useSwapQuote } from './useSwapQuote';

@@ -8,7 +8,7 @@ import { type GetTokenPrice, useTokenPrice } from '../../store/useTokenPrice';
 import type { PriceRateRow } from '../../ui/prices/PriceRateRow';
 import { chainTokenIdOf } from '../swappableTokenRules';
 import { dexFeesOf, estimateAfterPriceImpact, reserveOf, totalFeesText } from '../swapQuoteRules';
-import type { SwapToken } from '../SwapToken';
+import type { SwapToken } from '../../shell/navigation/params/SwapToken';
 import { useTokenBestPath } from './useTokenBestPath';
 
 export type BestPathEstimates = Pick<

@@ -6,7 +6,7 @@ import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { typedAmountText } from '../../ui/amount/typedAmount';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
-import type { WithdrawFutureSwapParams } from '../futureSwapParams';
+import type { WithdrawFutureSwapParams } from '../../shell/navigation/params/futureSwapParams';
 import {
   isInsufficientWithdrawal,
   isWithdrawalContinueDisabled,

@@ -13,7 +13,7 @@ import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
 import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
-import type { CompositeSwapParams } from '../compositeSwapParams';
+import type { CompositeSwapParams } from '../../shell/navigation/params/compositeSwapParams';
 import { pickerStatusesOf } from '../compositeSwapRules';
 import { CompositeSwapBanner } from '../components/CompositeSwapBanner';
 import { CompositeSwapSheet, useSlippageInfoSheet } from '../components/CompositeSwapSheet';

@@ -17,8 +17,8 @@ import {
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import type { DexStabilizationType } from '../dexStabilizationRules';
-import type { ConfirmCompositeSwapParams } from '../confirmCompositeSwapParams';
 import { futureSwapQueueItem, swapQueueItem } from '../swapTransactions';
+import type { ConfirmCompositeSwapParams } from '../../shell/navigation/params/confirmCompositeSwapParams';
 import { ConfirmCompositeSwapScreen } from './ConfirmCompositeSwapScreen';
 
 let mockStabilizationType: DexStabilizationType = 'none';

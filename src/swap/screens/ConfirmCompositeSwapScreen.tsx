@@ -14,7 +14,7 @@ import { SwapConfirmDetails } from '../components/SwapConfirmDetails';
 import {
   type ConfirmCompositeSwapParams,
   readConfirmCompositeSwapParams,
-} from '../confirmCompositeSwapParams';
+} from '../../shell/navigation/params/confirmCompositeSwapParams';
 import { useDexStabilization } from '../hooks/useDexStabilization';
 import { useSubmitCompositeSwap } from '../hooks/useSubmitCompositeSwap';
 

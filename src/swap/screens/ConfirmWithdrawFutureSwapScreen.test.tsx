@@ -7,7 +7,7 @@ import { updateBlockDetails } from '../../store/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
-import type { ConfirmWithdrawFutureSwapParams } from '../futureSwapParams';
+import type { ConfirmWithdrawFutureSwapParams } from '../../shell/navigation/params/futureSwapParams';
 import { ConfirmWithdrawFutureSwapScreen } from './ConfirmWithdrawFutureSwapScreen';
 import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwap';
 import {

@@ -8,7 +8,7 @@ import { updateBlockDetails } from '../../store/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
-import type { WithdrawFutureSwapParams } from '../futureSwapParams';
+import type { WithdrawFutureSwapParams } from '../../shell/navigation/params/futureSwapParams';
 import { WithdrawFutureSwapScreen } from './WithdrawFutureSwapScreen';
 
 const mockToast = { show: jest.fn(), hideAll: jest.fn() };

@@ -19,7 +19,7 @@ import {
   type PoolPairEntry,
 } from '../../store/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
-import type { CompositeSwapParams } from '../compositeSwapParams';
+import type { CompositeSwapParams } from '../../shell/navigation/params/compositeSwapParams';
 import { CompositeSwapScreen } from '../screens/CompositeSwapScreen';
 import { bestPath, fakeSwapClient } from './swapClient';
 import { btc, ownedToken, poolPair, rozi, swappable, tsla, usdt, zor } from './swapFixtures';

@@ -17,15 +17,7 @@ import { useWalletAddress } from '../../wallet/useWalletAddress';
 import { useWalletNodeContext } from '../../wallet/WalletNodeProvider';
 import { WalletType } from '../../wallet/WalletType';
 import { isSaveDisabled, validateAddressInput, validateLabelInput } from '../addressBookEntryRules';
-
-export interface AddOrEditAddressBookParams {
-  title: string;
-  isAddNew: boolean;
-  address?: string;
-  addressDomainType?: DomainType;
-  addressLabel?: AddressBookEntry;
-  onSaveButtonPress: (address?: string) => void;
-}
+import type { AddOrEditAddressBookParams } from '../../shell/navigation/params/addressBookEntryParams';
 
 const NAMESPACE = 'screens/AddOrEditAddressBookScreen';
 

@@ -16,7 +16,6 @@ import {
 } from '../../store/userPreferencesSlice';
 import { useWalletAddress } from '../../wallet/useWalletAddress';
 import {
-  ButtonGroupTabKey,
   filterBook,
   filterOwn,
   isBlankQuery,
@@ -25,7 +24,10 @@ import {
   shownBookEntries,
   sortByFavourite,
 } from '../addressBookRules';
-import type { AddressBookScreenParams } from '../sendParams';
+import {
+  type AddressBookScreenParams,
+  ButtonGroupTabKey,
+} from '../../shell/navigation/params/sendParams';
 
 interface Filtered {
   book: AddressBookEntry[];

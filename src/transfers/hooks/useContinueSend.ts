@@ -11,7 +11,7 @@ import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
 import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
 import { conversionModeOf } from '../sendRules';
-import type { SendConfirmationParams } from '../sendParams';
+import type { SendConfirmationParams } from '../../shell/navigation/params/sendParams';
 import type { SendParamList } from '../../shell/navigation/routes';
 import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
 

@@ -9,7 +9,7 @@ import { typedAmountText } from '../../ui/amount/typedAmount';
 import type { TokenListType } from '../../ui/tokenPicker/TokenListType';
 import type { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
-import type { ConvertScreenParams } from '../convertParams';
+import type { ConvertScreenParams } from '../../shell/navigation/params/convertParams';
 import {
   type BalanceStatus,
   balanceStatusOf,

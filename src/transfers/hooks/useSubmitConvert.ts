@@ -9,9 +9,12 @@ import {
 } from '../../wallet/conversion/transferDomainCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { ConvertConfirmationParams, ConvertConfirmationToken } from '../convertParams';
 import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';
 import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import type {
+  ConvertConfirmationParams,
+  ConvertConfirmationToken,
+} from '../../shell/navigation/params/convertParams';
 
 export interface SubmitConvert {
   onSubmit: () => Promise<void>;

@@ -4,10 +4,10 @@ import { useDomainContext } from '../../services/DomainProvider';
 import { useEVMProvider } from '../../services/EVMProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import type { SendConfirmationParams } from '../sendParams';
 import { sendKindOf, sendQueueItem } from '../sendTransaction';
 import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';
 import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import type { SendConfirmationParams } from '../../shell/navigation/params/sendParams';
 
 export interface SubmitSend {
   onSubmit: () => Promise<void>;

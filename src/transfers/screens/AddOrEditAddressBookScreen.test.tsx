@@ -17,8 +17,8 @@ import { addToAddressBook, type AddressBookEntry } from '../../store/userPrefere
 import { copyText } from '../../platform/clipboard';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { WalletType } from '../../wallet/WalletType';
-import type { AddOrEditAddressBookParams } from '../hooks/useAddressBookEntryForm';
 import { AddOrEditAddressBookScreen } from './AddOrEditAddressBookScreen';
+import type { AddOrEditAddressBookParams } from '../../shell/navigation/params/addressBookEntryParams';
 
 const native = (fill: number) =>
   bech32.encode('rz', [0, ...bech32.toWords(new Uint8Array(20).fill(fill))]);

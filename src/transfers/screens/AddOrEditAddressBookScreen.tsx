@@ -15,10 +15,8 @@ import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { CopyAddressComponent } from '../components/CopyAddressComponent';
-import {
-  type AddOrEditAddressBookParams,
-  useAddressBookEntryForm,
-} from '../hooks/useAddressBookEntryForm';
+import { useAddressBookEntryForm } from '../hooks/useAddressBookEntryForm';
+import type { AddOrEditAddressBookParams } from '../../shell/navigation/params/addressBookEntryParams';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

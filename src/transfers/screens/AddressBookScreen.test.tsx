@@ -17,7 +17,7 @@ import {
   type AddressBookEntry,
   fetchUserPreferences,
 } from '../../store/userPreferencesSlice';
-import type { AddressBookScreenParams } from '../sendParams';
+import type { AddressBookScreenParams } from '../../shell/navigation/params/sendParams';
 import { AddressBookScreen, ButtonGroupTabKey } from './AddressBookScreen';
 
 const mockWallet = { evm: true, addressLength: 1, discover: jest.fn(async () => {}) };

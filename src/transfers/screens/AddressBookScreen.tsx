@@ -16,16 +16,19 @@ import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { ButtonGroupTabKey, isBlankQuery, searchCaption } from '../addressBookRules';
+import { isBlankQuery, searchCaption } from '../addressBookRules';
 import { AddressBookList } from '../components/AddressBookList';
 import { AddressBookRow } from '../components/AddressBookRow';
 import { DiscoverWalletAddressV2 } from '../components/DiscoverWalletAddressV2';
 import { EmptyDisplay } from '../components/EmptyDisplay';
 import { OwnAddressRow } from '../components/OwnAddressRow';
 import { useAddressBookScreen } from '../hooks/useAddressBookScreen';
-import type { AddressBookScreenParams } from '../sendParams';
+import {
+  type AddressBookScreenParams,
+  ButtonGroupTabKey,
+} from '../../shell/navigation/params/sendParams';
 
-export { ButtonGroupTabKey } from '../addressBookRules';
+export { ButtonGroupTabKey } from '../../shell/navigation/params/sendParams';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

@@ -11,7 +11,10 @@ import {
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { transferDomainCrafter } from '../../wallet/conversion/transferDomainCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
-import type { ConvertConfirmationParams, ConvertConfirmationToken } from '../convertParams';
+import type {
+  ConvertConfirmationParams,
+  ConvertConfirmationToken,
+} from '../../shell/navigation/params/convertParams';
 import { renderConfirmationScreen } from '../testing/renderConfirmationScreen';
 import { ConvertConfirmationScreen } from './ConvertConfirmationScreen';
 

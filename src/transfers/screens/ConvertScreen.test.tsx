@@ -12,7 +12,7 @@ import { WalletToast } from '../../ui/toast/WalletToast';
 import { TokenListType } from '../../ui/tokenPicker/TokenListType';
 import type { SwapTokenSelectionParams } from '../../ui/tokenPicker/tokenSelectionParams';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
-import type { ConvertScreenParams } from '../convertParams';
+import type { ConvertScreenParams } from '../../shell/navigation/params/convertParams';
 import { ConvertScreen } from './ConvertScreen';
 
 const token = (

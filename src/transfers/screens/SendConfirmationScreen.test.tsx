@@ -13,7 +13,7 @@ import {
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { sendQueueItem } from '../sendTransaction';
-import type { SendConfirmationParams } from '../sendParams';
+import type { SendConfirmationParams } from '../../shell/navigation/params/sendParams';
 import { renderConfirmationScreen } from '../testing/renderConfirmationScreen';
 import { SendConfirmationScreen } from './SendConfirmationScreen';
 

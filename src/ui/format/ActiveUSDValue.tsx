@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { tailwind } from '../theme/tailwind';
 import { ThemedText } from '../themed/ThemedText';
-import type { ActiveUSDValueProps } from './ActiveUSDValueV2';
+import type { ActiveUSDValueProps } from './activeUSDValueProps';
 import { getPrecisedTokenValue } from './decimalText';
 import { PriceValueText } from './PriceValueText';
 

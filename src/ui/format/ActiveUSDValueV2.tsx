@@ -1,21 +1,10 @@
-import type { BigNumber } from 'bignumber.js';
 import { memo } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { tailwind } from '../theme/tailwind';
 import { ThemedTextV2 } from '../themed/ThemedTextV2';
+import type { ActiveUSDValueProps } from './activeUSDValueProps';
 import { getPrecisedCurrencyValue } from './decimalText';
 import { PriceValueText } from './PriceValueText';
-
-export interface ActiveUSDValueProps {
-  price: BigNumber;
-  denominationCurrency?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<TextStyle>;
-  lightTextStyle?: StyleProp<TextStyle>;
-  darkTextStyle?: StyleProp<TextStyle>;
-  isOraclePrice?: boolean;
-}
 
 const textStyle = tailwind('text-xs font-normal-v2');
 const defaultLight = tailwind('text-mono-light-v2-700');

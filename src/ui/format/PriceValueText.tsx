@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import type { ThemedProps } from '../theme/ThemedProps';
 import { tailwind } from '../theme/tailwind';
-import type { ActiveUSDValueProps } from './ActiveUSDValueV2';
+import type { ActiveUSDValueProps } from './activeUSDValueProps';
 import { denominationAffixes } from './denominationAffixes';
 import { IconTooltip } from './IconTooltip';
 import { NumberFormat } from './NumberFormat';

@@ -1,16 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
 import { iconSizes } from '../../artwork/testing/svgNodes';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { PoolPairIconV2 } from './PoolPairIconV2';
 
 function draw(ui: ReactElement) {
-  return renderWithTheme(<Provider store={storeWithTokens()}>{ui}</Provider>, 'light');
+  return renderWithTheme(ui, 'light');
 }
 
 describe('PoolPairIconV2', () => {

@@ -1,14 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
 import { iconSizes, svgTexts } from '../../artwork/testing/svgNodes';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { TokenIcon } from './TokenIcon';
 
 function draw(ui: ReactElement) {
-  return renderWithTheme(<Provider store={storeWithTokens()}>{ui}</Provider>, 'light');
+  return renderWithTheme(ui, 'light');
 }
 
 const evmCoin = { id: '0_evm', displaySymbol: 'ZOR', isLPS: false };

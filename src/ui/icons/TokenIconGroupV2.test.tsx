@@ -1,7 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
 import { iconSizes } from '../../artwork/testing/svgNodes';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { TokenIconGroupV2, type TokenIconGroupV2Props } from './TokenIconGroupV2';
@@ -9,12 +7,7 @@ import { TokenIconGroupV2, type TokenIconGroupV2Props } from './TokenIconGroupV2
 const eight = ['ZOR', 'dBTC', 'dETH', 'dUSDT', 'dUSDC', 'dEUROC', 'dLTC', 'dDOGE'];
 
 function draw(props: Partial<TokenIconGroupV2Props>) {
-  renderWithTheme(
-    <Provider store={storeWithTokens()}>
-      <TokenIconGroupV2 maxIconToDisplay={6} testID="icons" {...props} />
-    </Provider>,
-    'light',
-  );
+  renderWithTheme(<TokenIconGroupV2 maxIconToDisplay={6} testID="icons" {...props} />, 'light');
   return iconSizes(screen.toJSON()).map(([size]) => size);
 }
 

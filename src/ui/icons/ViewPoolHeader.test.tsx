@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ViewPoolHeader } from './ViewPoolHeader';
 
@@ -9,14 +7,12 @@ describe('ViewPoolHeader', () => {
   it('titles the pair with the symbols as given and reports presses of its info line', async () => {
     const onPress = jest.fn();
     renderWithTheme(
-      <Provider store={storeWithTokens()}>
-        <ViewPoolHeader
-          tokenASymbol="dBTC "
-          tokenBSymbol="zor"
-          headerLabel="View pool info"
-          onPress={onPress}
-        />
-      </Provider>,
+      <ViewPoolHeader
+        tokenASymbol="dBTC "
+        tokenBSymbol="zor"
+        headerLabel="View pool info"
+        onPress={onPress}
+      />,
       'dark',
     );
     // The icon font reports loaded on a later tick.

@@ -1,8 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
-import { Provider } from 'react-redux';
 
-import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { PricesSection } from './PricesSection';
 import type { PriceRateRow } from './PriceRateRow';
@@ -20,12 +18,7 @@ const rows: PriceRateRow[] = [
 
 describe('PricesSection', () => {
   it('draws each row with its suffix and USD line only when given', async () => {
-    renderWithTheme(
-      <Provider store={storeWithTokens()}>
-        <PricesSection priceRates={rows} testID="swap_rate" />
-      </Provider>,
-      'light',
-    );
+    renderWithTheme(<PricesSection priceRates={rows} testID="swap_rate" />, 'light');
     await act(async () => {});
 
     expect(screen.getByTestId('swap_rate_0_label')).toHaveTextContent('1 dBTC =');

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
 import { renderInSheetHost, settleSheets } from '../sheets/renderInSheetHost';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getColor, tailwind } from '../theme/tailwind';
@@ -15,9 +13,7 @@ const lhs = { value: 'Amount to send', testID: 'amount' };
 
 async function drawRow(props: Partial<NumberRowV2Props>, theme: ThemeName = 'light') {
   renderWithTheme(
-    <Provider store={storeWithTokens()}>
-      <NumberRowV2 lhs={lhs} rhs={{ value: '1', testID: 'amount_value' }} {...props} />
-    </Provider>,
+    <NumberRowV2 lhs={lhs} rhs={{ value: '1', testID: 'amount_value' }} {...props} />,
     theme,
   );
   // Icon fonts report loaded on a later tick.
@@ -127,13 +123,11 @@ describe('NumberRowV2', () => {
   it('explains its label in a sheet opened from the icon after it', async () => {
     jest.useFakeTimers();
     renderInSheetHost(
-      <Provider store={storeWithTokens()}>
-        <NumberRowV2
-          lhs={lhs}
-          rhs={{ value: '1' }}
-          info={{ title: 'Fee', message: 'Paid to the network' }}
-        />
-      </Provider>,
+      <NumberRowV2
+        lhs={lhs}
+        rhs={{ value: '1' }}
+        info={{ title: 'Fee', message: 'Paid to the network' }}
+      />,
     );
     await act(async () => fireEvent.press(screen.UNSAFE_getByProps({ name: 'info-outline' })));
     await settleSheets();

@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { storeWithTokens } from '../../artwork/testing/storeWithTokens';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ThemedIcon } from '../themed/ThemedIcon';
 import { TokenDropdownButton } from './TokenDropdownButton';
@@ -11,16 +9,14 @@ import { TokenDropdownButtonStatus } from './TokenDropdownButtonStatus';
 function draw(status: TokenDropdownButtonStatus, symbol: string | null = 'dBTC') {
   const onPress = jest.fn();
   renderWithTheme(
-    <Provider store={storeWithTokens()}>
-      <TokenDropdownButton
-        tokenId="1"
-        symbol={symbol ?? undefined}
-        displayedTextSymbol={symbol === null ? undefined : 'BTC'}
-        status={status}
-        onPress={onPress}
-        testID="picker"
-      />
-    </Provider>,
+    <TokenDropdownButton
+      tokenId="1"
+      symbol={symbol ?? undefined}
+      displayedTextSymbol={symbol === null ? undefined : 'BTC'}
+      status={status}
+      onPress={onPress}
+      testID="picker"
+    />,
     'light',
   );
   fireEvent.press(screen.getByTestId('picker'));

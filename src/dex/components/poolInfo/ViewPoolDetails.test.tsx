@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { PoolPairRecord } from '../../../api/index';
-import { storeWithTokens } from '../../../artwork/testing/storeWithTokens';
+import { storeWithTokens } from '../../../store/testing/storeWithTokens';
 import { fetchDexPrice, fetchPoolPairs } from '../../../store/walletSlice';
 import type { OwnedToken } from '../../../store/walletSlice';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Provider } from 'react-redux';
 
-import { storeWithTokens } from '../../../artwork/testing/storeWithTokens';
+import { storeWithTokens } from '../../../store/testing/storeWithTokens';
 import { svgNodes } from '../../../artwork/testing/svgNodes';
 import { DomainType } from '../../../services/DomainType';
 import { EnvironmentNetwork } from '../../../services/environment';

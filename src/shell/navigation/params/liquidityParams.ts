@@ -1,10 +1,9 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { PoolPairRecord } from '../../api';
-import type { OwnedToken } from '../../store/walletSlice';
-import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
-import type { ScreenName } from '../../wallet/ScreenName';
-import type { WorkingPool } from './liquidityRules';
+import type { PoolPairRecord } from '../../../api';
+import type { OwnedToken } from '../../../store/walletSlice';
+import type { ConversionParam } from '../../../wallet/conversion/ConversionParam';
+import type { ScreenName } from '../../../wallet/ScreenName';
 
 export interface AddLiquidityParams {
   pair: PoolPairRecord;
@@ -46,4 +45,13 @@ export interface RemoveLiquidityConfirmParams {
   tokenA?: OwnedToken;
   tokenB?: OwnedToken;
   originScreen?: ScreenName;
+}
+
+// The pool as the liquidity screens work with it: the chain symbols of both sides and the rates
+// between them at the pool's reserves.
+export interface WorkingPool extends PoolPairRecord {
+  aSymbol: string;
+  bSymbol: string;
+  aToBRate: BigNumber;
+  bToARate: BigNumber;
 }

@@ -1,15 +1,20 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
+import { forgetOnboardingProgress } from '../../onboarding/hooks/useKeptNavigationState';
 import type { EnvironmentNetwork } from '../../services/environment';
-import { renderShell } from '../../shell/testing/renderShell';
 import type { ThemeName } from '../../ui/theme/ThemeProvider';
-import { forgetOnboardingProgress } from '../hooks/useKeptNavigationState';
-import { WalletNavigator } from '../../shell/navigation/WalletNavigator';
+import { WalletNavigator } from '../navigation/WalletNavigator';
+import { renderShell } from './renderShell';
 
 export interface OnboardingTestOptions {
   network?: EnvironmentNetwork;
   theme?: ThemeName;
+}
+
+// The onboarding stack as the app mounts it, in a navigation container of its own.
+export function OnboardingStack(): React.JSX.Element {
+  return <WalletNavigator />;
 }
 
 // The onboarding navigator opened on a link path ("" for none) inside the real shell contexts.
@@ -17,7 +22,7 @@ export async function renderOnboarding(path: string, options: OnboardingTestOpti
   jest
     .spyOn(Linking, 'getInitialURL')
     .mockResolvedValue(path === '' ? null : `zorvanewallet://${path}`);
-  const result = renderShell(<WalletNavigator />, options);
+  const result = renderShell(<OnboardingStack />, options);
   await settle();
   return result;
 }

@@ -1,9 +1,9 @@
 import { BigNumber } from 'bignumber.js';
 
-import type { PoolPairRecord } from '../api';
-import type { PriceRateRow } from '../ui/prices/PriceRateRow';
-import type { ConversionParam } from '../wallet/conversion/ConversionParam';
-import type { ScreenName } from '../wallet/ScreenName';
+import type { PoolPairRecord } from '../../../api';
+import type { PriceRateRow } from '../../../ui/prices/PriceRateRow';
+import type { ConversionParam } from '../../../wallet/conversion/ConversionParam';
+import type { ScreenName } from '../../../wallet/ScreenName';
 import type { SwapToken } from './SwapToken';
 
 export interface FutureSwapParams {

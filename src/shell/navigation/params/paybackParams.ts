@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { LoanVaultRecord, VaultTokenAmount } from '../api';
+import type { LoanVaultRecord, VaultTokenAmount } from '../../../api';
 
 export interface PaybackLoanParams {
   vault: LoanVaultRecord;

@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { AuctionBatchRecord, AuctionRecord } from '../api';
+import type { AuctionBatchRecord, AuctionRecord } from '../../../api';
 
 // A batch as the list or the detail last saw it, with the auction it belongs to.
 export interface AuctionBatchParams {

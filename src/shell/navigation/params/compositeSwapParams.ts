@@ -1,6 +1,6 @@
-import type { PoolPairRecord } from '../api';
-import type { OwnedToken } from '../store/walletSlice';
-import type { ScreenName } from '../wallet/ScreenName';
+import type { PoolPairRecord } from '../../../api';
+import type { OwnedToken } from '../../../store/walletSlice';
+import type { ScreenName } from '../../../wallet/ScreenName';
 
 export interface TokenSideOption {
   isDisabled: boolean;

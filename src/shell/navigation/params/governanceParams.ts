@@ -1,7 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { DomainType } from '../services/DomainType';
-import type { ConversionParam } from '../wallet/conversion/ConversionParam';
+import type { DomainType } from '../../../services/DomainType';
+import type { ConversionParam } from '../../../wallet/conversion/ConversionParam';
 
 export enum OCGProposalType {
   CFP = 'CFP',

@@ -7,15 +7,13 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
-import { createTabStack } from '../../shell/navigation/createTabStack';
-import { renderShell } from '../../shell/testing/renderShell';
-import { convertScreenIdOf } from './convertScreenIdOf';
+import { convertScreenIdOf } from '../../wallet/conversion/convertScreenIdOf';
+import { renderShell } from '../testing/renderShell';
+import { createTabStack } from './createTabStack';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () =>
-  jest.requireActual('../../shell/testing/mockDomain'),
-);
-jest.mock('../WalletContextProvider', () => ({
+jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qnavigator' }),
 }));
 

@@ -1,8 +1,8 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { DomainToken } from '../wallet/balances/useTokenBalance';
-import type { ConvertDirection } from '../wallet/conversion/ConvertDirection';
-import type { ScreenName } from '../wallet/ScreenName';
+import type { DomainToken } from '../../../wallet/balances/useTokenBalance';
+import type { ConvertDirection } from '../../../wallet/conversion/ConvertDirection';
+import type { ScreenName } from '../../../wallet/ScreenName';
 
 export interface ConvertScreenParams {
   sourceToken?: DomainToken;

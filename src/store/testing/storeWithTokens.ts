@@ -1,6 +1,6 @@
 import type { TokenRecord } from '../../api';
-import { type AppStore, initializeStore } from '../../store/initializeStore';
-import { fetchTokens } from '../../store/walletSlice';
+import { type AppStore, initializeStore } from '../initializeStore';
+import { fetchTokens } from '../walletSlice';
 
 export type ChainToken = Pick<TokenRecord, 'displaySymbol'> & Partial<TokenRecord>;
 

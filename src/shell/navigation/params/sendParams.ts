@@ -1,11 +1,10 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { DomainType } from '../services/DomainType';
-import type { AddressRelation } from '../store/AddressRelation';
-import type { OwnedToken } from '../store/walletSlice';
-import type { MatchedAddress } from '../wallet/addressRow/addressRowRules';
-import type { ButtonGroupTabKey } from './addressBookRules';
-import type { ConversionParam } from '../wallet/conversion/ConversionParam';
+import type { DomainType } from '../../../services/DomainType';
+import type { AddressRelation } from '../../../store/AddressRelation';
+import type { OwnedToken } from '../../../store/walletSlice';
+import type { MatchedAddress } from '../../../wallet/addressRow/addressRowRules';
+import type { ConversionParam } from '../../../wallet/conversion/ConversionParam';
 
 export interface SendScreenParams {
   // Of the active domain: "0_unified" for the native coin, "0_evm" for the EVM one.
@@ -39,4 +38,9 @@ export interface BarCodeScannerParams {
   onQrScanned: (data: string) => void;
   // Replaces the default header title when given and not empty.
   title?: string;
+}
+
+export enum ButtonGroupTabKey {
+  Whitelisted = 'WHITELISTED',
+  YourAddress = 'YOUR_ADDRESS',
 }

@@ -1,5 +1,0 @@
-import type { PortfolioToken } from './portfolioRules';
-
-export interface TokenDetailParams {
-  token: PortfolioToken;
-}

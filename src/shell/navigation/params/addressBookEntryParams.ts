@@ -1,0 +1,11 @@
+import type { DomainType } from '../../../services/DomainType';
+import type { AddressBookEntry } from '../../../store/userPreferencesSlice';
+
+export interface AddOrEditAddressBookParams {
+  title: string;
+  isAddNew: boolean;
+  address?: string;
+  addressDomainType?: DomainType;
+  addressLabel?: AddressBookEntry;
+  onSaveButtonPress: (address?: string) => void;
+}
