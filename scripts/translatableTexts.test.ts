@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 
 import { statusWord } from '../src/loans/vaultActionRules';
-import { VaultStatus } from '../src/store/vaultStatus';
+import { VaultStatus } from '../src/store/chain/vaultStatus';
 import { sortedTexts, type TranslatableTexts, translatableTexts } from './translatableTexts';
 import { keptTexts } from './translatableTextsKept';
 

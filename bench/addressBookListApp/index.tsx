@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { DomainType } from '../../src/services/DomainType';
 import { initializeStore } from '../../src/store/initializeStore';
-import type { AddressBookEntry } from '../../src/store/userPreferencesSlice';
+import type { AddressBookEntry } from '../../src/store/preferences/userPreferencesSlice';
 import { AddressBookList } from '../../src/transfers/components/AddressBookList';
 import { AddressBookRow } from '../../src/transfers/components/AddressBookRow';
 import { tailwind } from '../../src/ui/theme/tailwind';

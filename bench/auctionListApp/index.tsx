@@ -12,10 +12,10 @@ import { ButtonGroupTabKey } from '../../src/auctions/browseAuctionsRules';
 import { EnvironmentNetwork } from '../../src/services/environment';
 import { NetworkProvider } from '../../src/services/NetworkContext';
 import type { AuctionBatchView } from '../../src/store/auctionsSelectors';
-import { updateBlockDetails } from '../../src/store/blockSlice';
+import { updateBlockDetails } from '../../src/store/chain/blockSlice';
 import { initializeStore } from '../../src/store/initializeStore';
 import { auction, auctionBatch, vaultAmount } from '../../src/store/testing/loanFixtures';
-import { fetchDexPrice } from '../../src/store/walletSlice';
+import { fetchDexPrice } from '../../src/store/chain/walletSlice';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
 
 const AUCTION_COUNT = 200;

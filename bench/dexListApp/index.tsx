@@ -13,7 +13,7 @@ import { ButtonGroupTabKey, newPoolsPairs, topLiquidityPairs } from '../../src/d
 import { FavouritePoolpairProvider } from '../../src/dex/FavouritePoolpairProvider';
 import { pool } from '../../src/dex/testing/poolPairFixtures';
 import { initializeStore } from '../../src/store/initializeStore';
-import { fetchPoolPairs } from '../../src/store/walletSlice';
+import { fetchPoolPairs } from '../../src/store/chain/walletSlice';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
 
 const POOL_COUNT = 300;

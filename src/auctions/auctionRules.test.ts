@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 
 import { EnvironmentNetwork } from '../services/environment';
 import { auctionBatch, vaultAmount } from '../store/testing/loanFixtures';
-import type { GetTokenPrice } from '../store/useTokenPrice';
+import type { GetTokenPrice } from '../store/hooks/useTokenPrice';
 import { getAuctionBidValue, getAuctionTime } from './auctionRules';
 
 // DEX prices in USDT; a symbol without one is worth nothing.

@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 
 import type { AuctionBatchRecord } from '../api';
 import { EnvironmentNetwork } from '../services/environment';
-import type { GetTokenPrice } from '../store/useTokenPrice';
+import type { GetTokenPrice } from '../store/hooks/useTokenPrice';
 import { secondsToDhmsDisplay } from '../ui/format/timeFormat';
 
 // A next bid must beat the highest by 1 %.

@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../api';
 import { readDecimal } from '../services/readDecimal';
-import type { OwnedToken, PoolPairEntry } from '../store/walletSlice';
+import type { OwnedToken, PoolPairEntry } from '../store/chain/walletSlice';
 import { addThousandsSeparators, getNumberFormatValue } from '../ui/format/decimalText';
 
 // The filter chips of the DEX home.

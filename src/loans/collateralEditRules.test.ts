@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { CollateralTokenRecord, LoanVaultRecord } from '../api';
-import { type CollateralTokenItem, getMaxLoan } from '../store/loanRules';
+import { type CollateralTokenItem, getMaxLoan } from './state/loanRules';
 import {
   activeVault,
   collateralToken,

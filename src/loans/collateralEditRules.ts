@@ -8,7 +8,7 @@ import {
   getValidCollateralRatio,
   getVaultShare,
   getZorAndRoziLoanLimit,
-} from '../store/loanRules';
+} from './state/loanRules';
 import { readDecimal } from '../services/readDecimal';
 import { COIN_TOKEN_ID } from '../services/tokenIds';
 import { PLAIN_DECIMAL_PATTERN } from '../ui/amount/typedAmount';

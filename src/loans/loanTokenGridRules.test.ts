@@ -1,6 +1,6 @@
-import { type LoanVault } from '../store/loansSelectors';
+import { type LoanVault } from '../store/chain/loansSelectors';
 import { activeVault, loanToken } from '../store/testing/loanFixtures';
-import { VaultStatus } from '../store/vaultStatus';
+import { VaultStatus } from '../store/chain/vaultStatus';
 import {
   hasUsableVault,
   LoansTokensSortType,

@@ -1,10 +1,10 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { LoanTokenRecord } from '../api';
-import type { LoanVault } from '../store/loansSelectors';
-import { getActivePrice } from '../store/loanRules';
+import type { LoanVault } from '../store/chain/loansSelectors';
+import { getActivePrice } from './state/loanRules';
 import { readDecimal } from '../services/readDecimal';
-import { VaultStatus } from '../store/vaultStatus';
+import { VaultStatus } from '../store/chain/vaultStatus';
 import { getPrecisedTokenValue } from '../ui/format/decimalText';
 
 // Each value is the English text of its order.

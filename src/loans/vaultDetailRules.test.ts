@@ -1,5 +1,5 @@
 import { readDecimal } from '../services/readDecimal';
-import { VaultStatus } from '../store/vaultStatus';
+import { VaultStatus } from '../store/chain/vaultStatus';
 import { detailGaugeValueOf, nextRatioText, vaultDetailActionsOf } from './vaultDetailRules';
 
 describe('vault detail rules', () => {

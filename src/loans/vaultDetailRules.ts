@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { getProgress, VaultStatus } from '../store/vaultStatus';
+import { getProgress, VaultStatus } from '../store/chain/vaultStatus';
 import { vaultCardRatioText } from './vaultListRules';
 
 export interface VaultDetailActions {

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { VaultStatus } from '../store/vaultStatus';
+import { VaultStatus } from '../store/chain/vaultStatus';
 import { getColor, tailwind } from '../ui/theme/tailwind';
 import { getVaultStatusColor, useCollateralizationRatioColor } from './vaultStatusColors';
 

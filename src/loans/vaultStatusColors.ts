@@ -4,7 +4,7 @@ import {
   type CollateralRatioInput,
   useCollateralRatioStats,
   VaultStatus,
-} from '../store/vaultStatus';
+} from '../store/chain/vaultStatus';
 import { getColor, tailwind } from '../ui/theme/tailwind';
 
 const statusColors: Partial<Record<VaultStatus, string>> = {

@@ -3,7 +3,7 @@ import * as Updates from 'expo-updates';
 import { Linking } from 'react-native';
 
 import { EnvironmentNetwork } from '../services/environment';
-import { updateBlockDetails } from '../store/blockSlice';
+import { updateBlockDetails } from '../store/chain/blockSlice';
 import {
   answerAlert,
   endOnboarding,

@@ -1,4 +1,4 @@
-import type { LabeledWalletAddress } from '../store/userPreferencesSlice';
+import type { LabeledWalletAddress } from '../store/preferences/userPreferencesSlice';
 import type { WalletAddressItem } from '../wallet/useWalletAddress';
 
 export const MAX_LABEL_LENGTH = 40;

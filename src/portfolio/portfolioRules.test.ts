@@ -2,8 +2,8 @@ import { BigNumber } from 'bignumber.js';
 
 import { type LoanVaultRecord, LoanVaultState } from '../api';
 import { readDecimal } from '../services/readDecimal';
-import type { GetTokenPrice } from '../store/useTokenPrice';
-import type { OwnedToken } from '../store/walletSlice';
+import type { GetTokenPrice } from '../store/hooks/useTokenPrice';
+import type { OwnedToken } from '../store/chain/walletSlice';
 import {
   isZeroBalance,
   lockedBalancesOf,

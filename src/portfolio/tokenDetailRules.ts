@@ -8,7 +8,7 @@ import {
   UNIFIED_TOKEN_ID,
   UTXO_TOKEN_ID,
 } from '../services/tokenIds';
-import type { OwnedToken } from '../store/walletSlice';
+import type { OwnedToken } from '../store/chain/walletSlice';
 import { ConvertDirection } from '../wallet/conversion/ConvertDirection';
 
 export type TokenActionKey =

@@ -21,7 +21,7 @@ import { NetworkProvider } from '../services/NetworkContext';
 import { StoreServiceProvider } from '../services/StoreServiceProvider';
 import { VambrelProvider } from '../services/VambrelProvider';
 import { ZorvexProvider } from '../services/ZorvexProvider';
-import { StatsProvider } from '../store/StatsProvider';
+import { StatsProvider } from '../store/chain/StatsProvider';
 import { StoreProvider } from '../store/StoreProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';

@@ -32,7 +32,7 @@ import { StoreServiceProvider } from '../services/StoreServiceProvider';
 import { ThemePersistence } from '../services/ThemePersistence';
 import { VambrelProvider } from '../services/VambrelProvider';
 import { ZorvexProvider } from '../services/ZorvexProvider';
-import { StatsProvider } from '../store/StatsProvider';
+import { StatsProvider } from '../store/chain/StatsProvider';
 import { WalletStoreProvider } from '../wallet/WalletStoreProvider';
 import {
   type ThemeName,

@@ -7,7 +7,7 @@ import { getNativeIcon } from '../artwork/getNativeIcon';
 import { svgTexts } from '../artwork/testing/svgNodes';
 import { prompt } from './authenticationSlice';
 import type { AppStore } from './initializeStore';
-import { useAppDispatch, useAppSelector } from './storeHooks';
+import { useAppDispatch, useAppSelector } from './hooks/storeHooks';
 import { StoreProvider } from './StoreProvider';
 import { setChainTokens } from './testing/storeWithTokens';
 import { queueTransaction } from '../wallet/transactions/queue/tessanSlice';

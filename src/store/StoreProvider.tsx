@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { TokenRecordSource } from '../artwork/generated/TokenRecordSource';
 import { createFeatureFlagHandover } from '../services/web/featureFlagHandover';
 import { type AppStore, initializeStore } from './initializeStore';
-import { useStoredTokenRecord } from './useStoredTokenRecord';
+import { useStoredTokenRecord } from './hooks/useStoredTokenRecord';
 
 interface BuiltStore {
   wallets: readonly unknown[];

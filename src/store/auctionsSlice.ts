@@ -6,7 +6,7 @@ import {
   createRequestThunk,
   idleRequest,
   type RequestStatus,
-} from './requestStatus';
+} from './chain/requestStatus';
 
 export type AuctionsRequest = 'auctions' | 'bidHistory';
 

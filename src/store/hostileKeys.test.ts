@@ -11,23 +11,31 @@ import { EnvironmentNetwork } from '../services/environment';
 import type { LocalStorageProvider } from '../services/LocalStorageProvider';
 import { getAuctionBatches } from './auctionsSelectors';
 import { fetchAuctions } from './auctionsSlice';
-import { futureSwapSelector } from './futureSwapsSelectors';
-import { fetchFutureSwaps } from './futureSwapsSlice';
+import { futureSwapSelector } from './chain/futureSwapsSelectors';
+import { fetchFutureSwaps } from './chain/futureSwapsSlice';
 import { initializeStore } from './initializeStore';
-import { vaultsSelector } from './loansSelectors';
-import { fetchVaults } from './loansSlice';
-import { selectAddressBookArray, selectAllLabeledWalletAddress } from './userPreferencesSelectors';
+import { vaultsSelector } from './chain/loansSelectors';
+import { fetchVaults } from './chain/loansSlice';
+import {
+  selectAddressBookArray,
+  selectAllLabeledWalletAddress,
+} from './preferences/userPreferencesSelectors';
 import {
   addToAddressBook,
   deleteFromAddressBook,
   fetchUserPreferences,
-} from './userPreferencesSlice';
+} from './preferences/userPreferencesSlice';
 import {
   dexPricesSelectorByDenomination,
   poolPairSelector,
   tokenSelectorByDisplaySymbol,
-} from './walletSelectors';
-import { fetchDexPrice, fetchPoolPairs, fetchSwappableTokens, fetchTokens } from './walletSlice';
+} from './chain/walletSelectors';
+import {
+  fetchDexPrice,
+  fetchPoolPairs,
+  fetchSwappableTokens,
+  fetchTokens,
+} from './chain/walletSlice';
 
 let mockFile = '{}';
 jest.mock('../services/LocalStorageProvider', () => ({

@@ -2,14 +2,14 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { auctionsSlice } from './auctionsSlice';
 import { authenticationSlice } from './authenticationSlice';
-import { blockSlice } from './blockSlice';
-import { evmSlice } from './evmSlice';
-import { futureSwapsSlice } from './futureSwapsSlice';
-import { loansSlice } from './loansSlice';
+import { blockSlice } from './chain/blockSlice';
+import { evmSlice } from './chain/evmSlice';
+import { futureSwapsSlice } from './chain/futureSwapsSlice';
+import { loansSlice } from './chain/loansSlice';
 import { tessanSlice } from '../wallet/transactions/queue/tessanSlice';
 import { transactionQueueSlice } from '../wallet/transactions/queue/transactionQueueSlice';
-import { userPreferencesSlice } from './userPreferencesSlice';
-import { walletSlice } from './walletSlice';
+import { userPreferencesSlice } from './preferences/userPreferencesSlice';
+import { walletSlice } from './chain/walletSlice';
 import {
   announcementWebsiteSlice,
   type StoreExtra,

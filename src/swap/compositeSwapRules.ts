@@ -4,7 +4,7 @@ import type { PoolPairRecord, PoolPairTokenRecord } from '../api';
 import { translate } from '../services/translate';
 import { readDecimal } from '../services/readDecimal';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
-import type { OwnedToken, PoolPairEntry } from '../store/walletSlice';
+import type { OwnedToken, PoolPairEntry } from '../store/chain/walletSlice';
 import { TokenDropdownButtonStatus as PickerStatus } from '../ui/tokenPicker/TokenDropdownButtonStatus';
 import type {
   CompositeSwapParams,

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../api';
-import type { OwnedToken } from '../store/walletSlice';
+import type { OwnedToken } from '../store/chain/walletSlice';
 import type { PriceRateRow } from '../ui/prices/PriceRateRow';
 import type { ScreenName } from '../wallet/ScreenName';
 import type {

@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import type { BestPathHop } from '../api';
 import { config } from '../services/config';
 import { readDecimal } from '../services/readDecimal';
-import type { PoolPairEntry } from '../store/walletSlice';
+import type { PoolPairEntry } from '../store/chain/walletSlice';
 
 export type DexStabilizationType = 'none' | 'direct-rozi-with-fee' | 'composite-rozi-with-fee';
 

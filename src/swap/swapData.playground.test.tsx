@@ -11,7 +11,7 @@ import { useLanguageContext } from '../services/LanguageProvider';
 import { useNetworkContext } from '../services/NetworkContext';
 import { newTessanOptions } from '../services/tessanClients';
 import { initializeStore } from '../store/initializeStore';
-import { fetchPoolPairs } from '../store/walletSlice';
+import { fetchPoolPairs } from '../store/chain/walletSlice';
 import { useDexStabilization } from './hooks/useDexStabilization';
 import { useSwappableTokens } from './hooks/useSwappableTokens';
 import { useSwapQuote } from './hooks/useSwapQuote';

@@ -1,6 +1,6 @@
 import type { NetworkName } from '../sdk';
 import { DomainType } from '../services/DomainType';
-import type { AddressBookEntry } from '../store/userPreferencesSlice';
+import type { AddressBookEntry } from '../store/preferences/userPreferencesSlice';
 import { AddressType } from '../wallet/AddressType';
 import { getAddressType } from '../wallet/chainUtility';
 

@@ -1,5 +1,5 @@
 import { DomainType } from '../services/DomainType';
-import type { AddressBookEntry } from '../store/userPreferencesSlice';
+import type { AddressBookEntry } from '../store/preferences/userPreferencesSlice';
 import {
   filterBook,
   filterOwn,

@@ -1,5 +1,8 @@
 import { DomainType } from '../services/DomainType';
-import type { AddressBookEntry, LabeledWalletAddress } from '../store/userPreferencesSlice';
+import type {
+  AddressBookEntry,
+  LabeledWalletAddress,
+} from '../store/preferences/userPreferencesSlice';
 import type { WalletAddressItem } from '../wallet/useWalletAddress';
 
 export const SEARCH_DELAY_MS = 200;

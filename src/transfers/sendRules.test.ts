@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import type { OwnedToken } from '../store/walletSlice';
+import type { OwnedToken } from '../store/chain/walletSlice';
 import { TransactionCardStatus } from '../ui/amount/TransactionCardStatus';
 import { decimalAmount } from '../wallet/conversion/decimalAmount';
 import {

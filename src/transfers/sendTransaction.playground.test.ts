@@ -8,7 +8,7 @@ import {
   type TestAccount,
 } from '../../playground/integration/harness';
 import { DomainType } from '../services/DomainType';
-import type { OwnedToken } from '../store/walletSlice';
+import type { OwnedToken } from '../store/chain/walletSlice';
 import { type SendRequest, sendQueueItem } from './sendTransaction';
 
 jest.setTimeout(30000);

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { DomainType } from '../services/DomainType';
-import type { OwnedToken } from '../store/walletSlice';
+import type { OwnedToken } from '../store/chain/walletSlice';
 import { domainTokenIds, sendKindOf, sendQueueItem } from './sendTransaction';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 

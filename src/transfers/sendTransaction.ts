@@ -5,7 +5,7 @@ import { DomainType } from '../services/DomainType';
 import { translate } from '../services/translate';
 import { AddressType } from '../wallet/AddressType';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
-import type { OwnedToken } from '../store/walletSlice';
+import type { OwnedToken } from '../store/chain/walletSlice';
 import { getAddressType } from '../wallet/chainUtility';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { TransactionQueueItem } from '../wallet';

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import type { OwnedToken } from '../store/walletSlice';
+import type { OwnedToken } from '../store/chain/walletSlice';
 import { filterTokensBySearchTerm, getTokensWithBalance } from './tokenSelectionRules';
 
 const owned = (id: string, displaySymbol: string, amount: string, name = displaySymbol) =>

@@ -1,8 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
 import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, UTXO_TOKEN_ID } from '../services/tokenIds';
-import type { GetTokenPrice } from '../store/useTokenPrice';
-import type { OwnedToken } from '../store/walletSlice';
+import type { GetTokenPrice } from '../store/hooks/useTokenPrice';
+import type { OwnedToken } from '../store/chain/walletSlice';
 
 export interface SendTokenSelectionItem {
   tokenId: string;

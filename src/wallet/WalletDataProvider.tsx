@@ -3,11 +3,11 @@ import { type PropsWithChildren, useEffect, useEffectEvent } from 'react';
 import { useFeatureFlagContext } from '../services/FeatureFlagProvider';
 import { useNetworkContext } from '../services/NetworkContext';
 import { useVambrelApiClient } from '../services/VambrelProvider';
-import { fetchVaults } from '../store/loansSlice';
-import { useAppDispatch, useAppSelector } from '../store/storeHooks';
-import { useBlockChanges } from '../store/useBlockChanges';
-import { fetchUserPreferences } from '../store/userPreferencesSlice';
-import { fetchDexPrice, fetchPoolPairs, fetchTokens } from '../store/walletSlice';
+import { fetchVaults } from '../store/chain/loansSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks/storeHooks';
+import { useBlockChanges } from '../store/hooks/useBlockChanges';
+import { fetchUserPreferences } from '../store/preferences/userPreferencesSlice';
+import { fetchDexPrice, fetchPoolPairs, fetchTokens } from '../store/chain/walletSlice';
 import { useWalletContext } from './WalletContextProvider';
 import { useWalletPersistenceContext } from './WalletPersistenceProvider';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixtures';
-import { fetchDexPrice } from '../../store/walletSlice';
+import { fetchDexPrice } from '../../store/chain/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import { getColor } from '../../ui/theme/tailwind';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, Pressable, TouchableOpacity, View } from 'react
 
 import type { AuctionBatchRecord, AuctionRecord } from '../../api';
 import { translate } from '../../services/translate';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { addThousandsSeparators, getPrecisedTokenValue } from '../../ui/format/decimalText';
 import { SymbolIcon } from '../../ui/icons/SymbolIcon';
 import { TokenIconGroupV2 } from '../../ui/icons/TokenIconGroupV2';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 
 import { EnvironmentNetwork } from '../../services/environment';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { walletToken } from '../../store/testing/loanFixtures';
 import {
@@ -10,7 +10,7 @@ import {
   push,
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { fetchTokens } from '../../store/walletSlice';
+import { fetchTokens } from '../../store/chain/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';

@@ -2,8 +2,8 @@ import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { useAppSelector } from '../../store/storeHooks';
-import { tokensSelector } from '../../store/walletSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { tokensSelector } from '../../store/chain/walletSelectors';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { addThousandsSeparators, getPrecisedTokenValue } from '../../ui/format/decimalText';
 import { SymbolIcon } from '../../ui/icons/SymbolIcon';

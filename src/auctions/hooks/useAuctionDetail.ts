@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { AuctionBatchRecord } from '../../api';
 import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { fetchAuctions, fetchBidHistory, isBidHistoryOf } from '../../store/auctionsSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 
 const PAGE_SIZE = 200;

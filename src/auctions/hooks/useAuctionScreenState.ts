@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { type AuctionBatchView, getAuctionBatches } from '../../store/auctionsSelectors';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import {
   ButtonGroupTabKey,

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { fetchAuctions } from '../../store/auctionsSlice';
-import { fetchVaults } from '../../store/loansSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { fetchVaults } from '../../store/chain/loansSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 
 const LOADER_DELAY = 1000;

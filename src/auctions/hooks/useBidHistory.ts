@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { fetchBidHistory, resetBidHistory } from '../../store/auctionsSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 
 const PAGE_SIZE = 200;

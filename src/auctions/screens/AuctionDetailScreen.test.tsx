@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixtures';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';

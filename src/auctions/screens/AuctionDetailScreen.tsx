@@ -3,8 +3,8 @@ import { BigNumber } from 'bignumber.js';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { useAppSelector } from '../../store/storeHooks';
-import { useTokenPrice } from '../../store/useTokenPrice';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import {
   addThousandsSeparators,

@@ -9,7 +9,7 @@ import { BigNumber } from 'bignumber.js';
 import { Text } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixtures';
 import {
   pop,

@@ -8,13 +8,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { auction, vaultAmount, walletToken } from '../../store/testing/loanFixtures';
 import {
   push,
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { fetchTokens } from '../../store/walletSlice';
+import { fetchTokens } from '../../store/chain/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';

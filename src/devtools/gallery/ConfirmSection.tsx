@@ -2,8 +2,8 @@ import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { DomainType } from '../../services/DomainType';
-import { AddressRelation } from '../../store/AddressRelation';
-import { useAppDispatch } from '../../store/storeHooks';
+import { AddressRelation } from '../../store/chain/AddressRelation';
+import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { setError } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { AddressEvmTag } from '../../ui/address/AddressEvmTag';

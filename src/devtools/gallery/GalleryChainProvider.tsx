@@ -6,7 +6,7 @@ import { storeWithTokens } from '../../store/testing/storeWithTokens';
 import { EnvironmentNetwork } from '../../services/environment';
 import { Logging } from '../../services/logger';
 import { NetworkProvider } from '../../services/NetworkContext';
-import { useStoredTokenRecord } from '../../store/useStoredTokenRecord';
+import { useStoredTokenRecord } from '../../store/hooks/useStoredTokenRecord';
 
 // Chain tokens whose icons are generated: loan tokens and a pool share.
 const demoTokens = [

@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import type { PoolPairRecord } from '../../api/index';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import { ViewPoolDetails } from '../../dex/components/poolInfo/ViewPoolDetails';
 import { DataRoutes } from '../../dex/components/poolInfo/poolInfoTypes';
 import { LiquidityCalculationSummary } from '../../dex/components/liquidity/LiquidityCalculationSummary';

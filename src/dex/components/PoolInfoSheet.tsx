@@ -3,7 +3,7 @@ import { type RefObject, useMemo } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
 import type { PoolPairRecord } from '../../api';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import type { DataRoutes } from './poolInfo/poolInfoTypes';
 import { ViewPoolDetails } from './poolInfo/ViewPoolDetails';
 import type { BottomSheetNavScreen } from '../../ui/sheets/BottomSheet.types';

@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 
 import type { PoolPairRecord } from '../../api';
 import { COIN_TOKEN_ID } from '../../services/tokenIds';
-import { useAppSelector } from '../../store/storeHooks';
-import { tokensSelector } from '../../store/walletSelectors';
-import type { OwnedToken } from '../../store/walletSlice';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { tokensSelector } from '../../store/chain/walletSelectors';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import { useConversion } from '../../wallet/conversion/useConversion';
 import {

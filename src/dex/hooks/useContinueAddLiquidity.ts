@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../../store/storeHooks';
-import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { ZORTokenSelector, ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { DEFAULT_FEE } from '../../wallet/useFeeEstimate';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';

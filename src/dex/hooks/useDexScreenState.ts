@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../store/storeHooks';
-import { tokensSelector } from '../../store/walletSelectors';
-import type { PoolPairEntry } from '../../store/walletSlice';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { tokensSelector } from '../../store/chain/walletSelectors';
+import type { PoolPairEntry } from '../../store/chain/walletSlice';
 import {
   ButtonGroupTabKey,
   filterByChip,

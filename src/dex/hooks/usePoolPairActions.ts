@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useMemo } from 'react';
 
 import type { PoolPairRecord } from '../../api';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import { ScreenName } from '../../wallet/ScreenName';
 
 export interface PoolPairActions {

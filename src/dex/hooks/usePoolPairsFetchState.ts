@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { fetchPoolPairs } from '../../store/walletSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
+import { fetchPoolPairs } from '../../store/chain/walletSlice';
 
 export type PoolPairsFetchState = 'loading' | 'failed' | 'done';
 

@@ -1,8 +1,8 @@
 import type { BigNumber } from 'bignumber.js';
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../store/storeHooks';
-import type { OwnedToken } from '../../store/walletSlice';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import { yourPoolPairAmountBreakdown } from '../dexRules';
 
 export function useYourPoolPairAmountBreakdown(lpToken: Pick<OwnedToken, 'id' | 'amount'>): {

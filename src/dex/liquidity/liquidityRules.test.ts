@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import { poolRecord } from '../testing/poolPairFixtures';
 import {
   canAddLiquidity,

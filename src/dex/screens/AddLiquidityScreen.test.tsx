@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
-import type { OwnedToken, PoolPairEntry } from '../../store/walletSlice';
+import type { OwnedToken, PoolPairEntry } from '../../store/chain/walletSlice';
 import { ScreenName } from '../../wallet/ScreenName';
 import { poolRecord } from '../testing/poolPairFixtures';
 import { openedParams, renderLiquidity, setTokens } from '../testing/renderLiquidity';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchPoolPairs } from '../../store/walletSlice';
+import { fetchPoolPairs } from '../../store/chain/walletSlice';
 import { ids, lpToken, pool } from '../testing/poolPairFixtures';
 import { openedParams, renderDex, setChain } from '../testing/renderDex';
 

@@ -7,7 +7,7 @@ import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
 import { ScreenName } from '../../wallet/ScreenName';

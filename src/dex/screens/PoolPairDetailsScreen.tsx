@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { translate } from '../../services/translate';
-import { useAppSelector } from '../../store/storeHooks';
-import { useTokenPrice } from '../../store/useTokenPrice';
-import { poolPairSelector, tokensSelector } from '../../store/walletSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
+import { poolPairSelector, tokensSelector } from '../../store/chain/walletSelectors';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { APRDetail } from '../components/poolDetails/APRDetail';
 import { Header } from '../components/poolDetails/Header';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
 
 import { translate } from '../../services/translate';
-import { useTokenPrice } from '../../store/useTokenPrice';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { PricesSection } from '../../ui/prices/PricesSection';
 import { tailwind } from '../../ui/theme/tailwind';
 import {

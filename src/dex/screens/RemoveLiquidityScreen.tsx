@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { useAppSelector } from '../../store/storeHooks';
-import { useTokenPrice } from '../../store/useTokenPrice';
-import { tokenSelector } from '../../store/walletSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
+import { tokenSelector } from '../../store/chain/walletSelectors';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';

@@ -1,5 +1,5 @@
 import type { PoolPairRecord } from '../../api';
-import type { OwnedToken, PoolPairEntry } from '../../store/walletSlice';
+import type { OwnedToken, PoolPairEntry } from '../../store/chain/walletSlice';
 import type { YourPoolPairEntry } from '../dexRules';
 
 interface PoolOptions {

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { renderShell } from '../../shell/testing/renderShell';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import type { AppStore } from '../../store/initializeStore';
 import {
   fetchDexPrice,
@@ -18,7 +18,7 @@ import {
   fetchTokens,
   type OwnedToken,
   type PoolPairEntry,
-} from '../../store/walletSlice';
+} from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import { FavouritePoolpairProvider } from '../FavouritePoolpairProvider';
 import { DexScreen } from '../screens/DexScreen';

@@ -11,7 +11,7 @@ import { ToastProvider } from 'react-native-toast-notifications';
 
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AppStore } from '../../store/initializeStore';
-import { fetchTokens, type OwnedToken } from '../../store/walletSlice';
+import { fetchTokens, type OwnedToken } from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import { type DexChain, setChain } from './renderDex';
 

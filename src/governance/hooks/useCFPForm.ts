@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useNetworkContext } from '../../services/NetworkContext';
-import { AddressRelation } from '../../store/AddressRelation';
+import { AddressRelation } from '../../store/chain/AddressRelation';
 import type { MatchedAddress } from '../../wallet/addressRow/addressRowRules';
 import { AddressType } from '../../wallet/AddressType';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';

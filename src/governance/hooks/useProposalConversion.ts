@@ -1,7 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 
-import { useAppSelector } from '../../store/storeHooks';
-import { ZORUtxoSelector } from '../../store/walletSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import { useConversion } from '../../wallet/conversion/useConversion';
 

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../../store/storeHooks';
-import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { ZORTokenSelector, ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';

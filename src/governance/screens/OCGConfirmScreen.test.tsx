@@ -11,7 +11,7 @@ import {
   push,
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import {
   type OCGConfirmParams,

@@ -1,7 +1,7 @@
 import { bech32 } from '@scure/base';
 
 import type { AppStore } from '../../store/initializeStore';
-import { fetchTokens, setTokenSymbol } from '../../store/walletSlice';
+import { fetchTokens, setTokenSymbol } from '../../store/chain/walletSlice';
 
 type AddressTokenRecord = Parameters<typeof setTokenSymbol>[0];
 type VambrelApiClient = Parameters<typeof fetchTokens.fulfilled>[2]['client'];

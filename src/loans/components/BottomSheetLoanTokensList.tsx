@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../api';
 import { translate } from '../../services/translate';
-import { getActivePrice } from '../../store/loanRules';
+import { getActivePrice } from '../state/loanRules';
 import { addThousandsSeparators, getPrecisedTokenValue } from '../../ui/format/decimalText';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { TokenNameText } from '../../ui/icons/TokenNameText';

@@ -5,9 +5,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { LoanVaultRecord } from '../../api';
-import { type CollateralTokenItem, getActivePrice } from '../../store/loanRules';
-import { useCollateralTokenList } from '../../store/useLoanRules';
-import { type GetTokenPrice, useTokenPrice } from '../../store/useTokenPrice';
+import { type CollateralTokenItem, getActivePrice } from '../state/loanRules';
+import { useCollateralTokenList } from '../state/useLoanRules';
+import { type GetTokenPrice, useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { SymbolIcon } from '../../ui/icons/SymbolIcon';

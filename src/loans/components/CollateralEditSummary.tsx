@@ -1,5 +1,5 @@
 import { translate } from '../../services/translate';
-import type { CollateralTokenItem } from '../../store/loanRules';
+import type { CollateralTokenItem } from '../state/loanRules';
 import { getPrecisedCurrencyValue, getPrecisedTokenValue } from '../../ui/format/decimalText';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { readDecimal } from '../../services/readDecimal';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
 import { readDecimal } from '../../services/readDecimal';
-import { type CollateralRatioStats, useCollateralRatioStats } from '../../store/vaultStatus';
+import { type CollateralRatioStats, useCollateralRatioStats } from '../../store/chain/vaultStatus';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

@@ -5,7 +5,7 @@ import { EmptyCollateralIllustration, LiquidatedVaultIllustration } from '../../
 import { openURL } from '../../services/openURL';
 import { translate } from '../../services/translate';
 import { useZorvexContext } from '../../services/ZorvexProvider';
-import { VaultStatus } from '../../store/vaultStatus';
+import { VaultStatus } from '../../store/chain/vaultStatus';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { TokenIconGroupV2 } from '../../ui/icons/TokenIconGroupV2';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { VaultStatus } from '../../store/vaultStatus';
+import { VaultStatus } from '../../store/chain/vaultStatus';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { getColor } from '../../ui/theme/tailwind';
 import { VaultStatusTag } from './VaultStatusTag';

@@ -1,5 +1,5 @@
 import { translate } from '../../services/translate';
-import { VaultStatus } from '../../store/vaultStatus';
+import { VaultStatus } from '../../store/chain/vaultStatus';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

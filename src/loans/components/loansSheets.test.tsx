@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { VambrelApiClient } from '../../api';
 import { type AppStore, initializeStore } from '../../store/initializeStore';
-import { fetchCollateralTokens } from '../../store/loansSlice';
+import { fetchCollateralTokens } from '../../store/chain/loansSlice';
 import {
   activeVault,
   auction,
@@ -17,7 +17,7 @@ import {
   vaultAmount,
   walletToken,
 } from '../../store/testing/loanFixtures';
-import { fetchTokens } from '../../store/walletSlice';
+import { fetchTokens } from '../../store/chain/walletSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { getColor } from '../../ui/theme/tailwind';
 import { BottomSheetLoanTokensList } from './BottomSheetLoanTokensList';

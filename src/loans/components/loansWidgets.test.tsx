@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { storeWithTokens } from '../../store/testing/storeWithTokens';
 import { openURL } from '../../services/openURL';
 import { auction, auctionBatch, activeVault, vaultAmount } from '../../store/testing/loanFixtures';
-import { VaultStatus } from '../../store/vaultStatus';
+import { VaultStatus } from '../../store/chain/vaultStatus';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { getColor } from '../../ui/theme/tailwind';
 import {

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { LoanTokenRecord, LoanVaultActiveRecord, LoanVaultRecord } from '../../api';
-import { getActivePrice } from '../../store/loanRules';
+import { getActivePrice } from '../state/loanRules';
 import { readDecimal } from '../../services/readDecimal';
 import {
   useInterestPerBlock,
@@ -9,8 +9,8 @@ import {
   useResultingCollateralRatio,
   useValidateLoanAndCollateral,
   useValidCollateralRatio,
-} from '../../store/useLoanRules';
-import { useColRatioThreshold } from '../../store/vaultStatus';
+} from '../state/useLoanRules';
+import { useColRatioThreshold } from '../../store/chain/vaultStatus';
 import { type BorrowFigures, enteredAmountOf } from '../borrow/borrowRules';
 
 export interface BorrowScreenFigures extends BorrowFigures {

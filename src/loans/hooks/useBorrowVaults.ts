@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { LoanVaultRecord } from '../../api';
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { vaultsSelector } from '../../store/loansSelectors';
-import { fetchVaults } from '../../store/loansSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { vaultsSelector } from '../../store/chain/loansSelectors';
+import { fetchVaults } from '../../store/chain/loansSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 
 // Fetches the active address's vaults again, as a confirmed transaction asks for.

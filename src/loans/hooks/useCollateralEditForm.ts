@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
-import type { CollateralTokenItem } from '../../store/loanRules';
+import type { CollateralTokenItem } from '../state/loanRules';
 import { readDecimal } from '../../services/readDecimal';
-import { useAppSelector } from '../../store/storeHooks';
-import { useCollateralTokenList } from '../../store/useLoanRules';
-import { ZORTokenSelector } from '../../store/walletSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { useCollateralTokenList } from '../state/useLoanRules';
+import { ZORTokenSelector } from '../../store/chain/walletSelectors';
 import type { AddOrRemoveCollateralParams } from '../../shell/navigation/params/loansParams';
 import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../../ui/amount/typedAmount';
 import {

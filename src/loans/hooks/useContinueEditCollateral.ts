@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
 
-import type { CollateralTokenItem } from '../../store/loanRules';
-import { useAppSelector } from '../../store/storeHooks';
-import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
+import type { CollateralTokenItem } from '../state/loanRules';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { ZORTokenSelector, ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
 import type { CollateralEditFigures } from '../collateralEditRules';

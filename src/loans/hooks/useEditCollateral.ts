@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import type { LoanVaultRecord } from '../../api';
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { fetchCollateralTokens } from '../../store/loansSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { fetchCollateralTokens } from '../../store/chain/loansSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 
 // The vault as the store's list last held it; the collateral tokens are asked for once.
 export function useEditCollateral(vaultId: string): LoanVaultRecord | undefined {

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import type { LoanSchemeRecord, LoanVaultRecord } from '../../api';
-import { ascColRatioLoanScheme } from '../../store/loansSelectors';
-import { useAppSelector } from '../../store/storeHooks';
+import { ascColRatioLoanScheme } from '../../store/chain/loansSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { offeredLoanSchemes } from '../vaultActionRules';
 import { useVaultActionQueues } from './useVaultActionQueues';

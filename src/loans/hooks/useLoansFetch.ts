@@ -7,8 +7,8 @@ import {
   fetchLoanSchemes,
   fetchLoanTokens,
   fetchVaults,
-} from '../../store/loansSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+} from '../../store/chain/loansSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 
 // While the loans home has focus: on focus, on each new block and on an address switch, with

@@ -2,12 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { getTokenAmount } from '../../store/loanRules';
-import { activeVaultsSelector, loanTokenByTokenId } from '../../store/loansSelectors';
-import { fetchCollateralTokens } from '../../store/loansSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { useInterestPerBlock, useLoanOperations } from '../../store/useLoanRules';
-import { tokensSelector } from '../../store/walletSelectors';
+import { getTokenAmount } from '../state/loanRules';
+import { activeVaultsSelector, loanTokenByTokenId } from '../../store/chain/loansSelectors';
+import { fetchCollateralTokens } from '../../store/chain/loansSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
+import { useInterestPerBlock, useLoanOperations } from '../state/useLoanRules';
+import { tokensSelector } from '../../store/chain/walletSelectors';
 import { vaultFiguresOf } from '../collateralEditRules';
 import type { PaybackLoanParams } from '../../shell/navigation/params/paybackParams';
 import {

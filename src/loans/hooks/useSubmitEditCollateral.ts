@@ -2,8 +2,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { fetchVaults } from '../../store/loansSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { fetchVaults } from '../../store/chain/loansSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { firstTransactionSelector } from '../../wallet/transactions/queue/tessanSlice';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { modifyCollateralQueueItem } from '../modifyCollateral';

@@ -1,6 +1,6 @@
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { fetchVaults } from '../../store/loansSlice';
-import { useAppDispatch } from '../../store/storeHooks';
+import { fetchVaults } from '../../store/chain/loansSlice';
+import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { paybackLoanQueueItem } from '../paybackLoan';
 import type { ConfirmPaybackLoanParams } from '../../shell/navigation/params/paybackParams';

@@ -1,7 +1,7 @@
 import { type NavigationAction, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppStore } from '../../store/storeHooks';
+import { useAppStore } from '../../store/hooks/storeHooks';
 import { isQueueBusyIn, onTransactionBroadcast, useIsQueueBusy } from '../../wallet';
 
 export interface VaultActionQueues {

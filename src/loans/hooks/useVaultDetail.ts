@@ -6,16 +6,16 @@ import { openURL } from '../../services/openURL';
 import { translate } from '../../services/translate';
 import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { useZorvexContext } from '../../services/ZorvexProvider';
-import { type LoanVault, vaultsSelector } from '../../store/loansSelectors';
-import { fetchCollateralTokens } from '../../store/loansSlice';
+import { type LoanVault, vaultsSelector } from '../../store/chain/loansSelectors';
+import { fetchCollateralTokens } from '../../store/chain/loansSlice';
 import { readDecimal } from '../../services/readDecimal';
 import {
   useLoanOperations,
   useMaxLoan,
   useNextCollateralizationRatio,
-} from '../../store/useLoanRules';
-import { useVaultStatus } from '../../store/vaultStatus';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+} from '../state/useLoanRules';
+import { useVaultStatus } from '../../store/chain/vaultStatus';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 
 // The vault as last seen in the store's list: one that leaves the list stays shown.

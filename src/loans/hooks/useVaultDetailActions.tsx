@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { LoanVaultState, type VaultTokenAmount } from '../../api';
 import { translate } from '../../services/translate';
-import type { LoanVault } from '../../store/loansSelectors';
-import { loanTokensSelector } from '../../store/loansSelectors';
-import type { CollateralTokenItem } from '../../store/loanRules';
-import { useAppSelector } from '../../store/storeHooks';
+import type { LoanVault } from '../../store/chain/loansSelectors';
+import { loanTokensSelector } from '../../store/chain/loansSelectors';
+import type { CollateralTokenItem } from '../state/loanRules';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import type { BottomSheetNavScreen } from '../../ui/sheets/BottomSheet.types';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';

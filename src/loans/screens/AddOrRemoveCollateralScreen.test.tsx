@@ -6,8 +6,8 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AppStore } from '../../store/initializeStore';
-import type { CollateralTokenItem } from '../../store/loanRules';
-import { fetchCollateralTokens } from '../../store/loansSlice';
+import type { CollateralTokenItem } from '../state/loanRules';
+import { fetchCollateralTokens } from '../../store/chain/loansSlice';
 import {
   activeVault,
   collateralToken,
@@ -18,7 +18,7 @@ import {
   pop,
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { fetchTokens } from '../../store/walletSlice';
+import { fetchTokens } from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { ZorConversionRequest } from '../../wallet/conversion/zorConversionCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { loanTokensSelector } from '../../store/loansSelectors';
-import { useAppSelector } from '../../store/storeHooks';
+import { loanTokensSelector } from '../../store/chain/loansSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { typedAmountText } from '../../ui/amount/typedAmount';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';

@@ -11,7 +11,7 @@ import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
 import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { setAddresses } from '../../store/userPreferencesSlice';
+import { setAddresses } from '../../store/preferences/userPreferencesSlice';
 import { CloseVaultScreen } from './CloseVaultScreen';
 import type { LoansParamList } from '../../shell/navigation/routes';
 import { closeVaultQueueItem } from '../vaultTransactions';

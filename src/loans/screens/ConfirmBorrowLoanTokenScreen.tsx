@@ -3,8 +3,8 @@ import { BigNumber } from 'bignumber.js';
 import { useEffect, useRef } from 'react';
 
 import { translate } from '../../services/translate';
-import { AddressRelation } from '../../store/AddressRelation';
-import { getActivePrice } from '../../store/loanRules';
+import { AddressRelation } from '../../store/chain/AddressRelation';
+import { getActivePrice } from '../state/loanRules';
 import { readDecimal } from '../../services/readDecimal';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
 import { FIGURE, figureAffixes } from '../figureAffixes';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { getCollateralValue } from '../../store/loanRules';
+import { getCollateralValue } from '../state/loanRules';
 import { readDecimal } from '../../services/readDecimal';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderShell } from '../../shell/testing/renderShell';
-import { fetchVaults } from '../../store/loansSlice';
+import { fetchVaults } from '../../store/chain/loansSlice';
 import {
   activeVault,
   collateralTokens,

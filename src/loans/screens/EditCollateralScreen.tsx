@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import type { CollateralTokenItem } from '../../store/loanRules';
-import { useCollateralTokenList, useLoanOperations } from '../../store/useLoanRules';
+import type { CollateralTokenItem } from '../state/loanRules';
+import { useCollateralTokenList, useLoanOperations } from '../state/useLoanRules';
 import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import { fetchLoanSchemes, fetchVaults } from '../../store/loansSlice';
+import { fetchLoanSchemes, fetchVaults } from '../../store/chain/loansSlice';
 import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
 import { activeVault, schemes, vaultAmount } from '../../store/testing/loanFixtures';
 import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';

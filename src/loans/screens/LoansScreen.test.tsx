@@ -12,7 +12,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { activeVault, vaultAmount } from '../../store/testing/loanFixtures';
 import { renderShell } from '../../shell/testing/renderShell';
 import { fakeLoansClient } from '../testing/fakeLoansClient';

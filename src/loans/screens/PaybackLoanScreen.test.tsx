@@ -7,7 +7,7 @@ import { ToastProvider } from 'react-native-toast-notifications';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import { fetchLoanTokens, fetchVaults } from '../../store/loansSlice';
+import { fetchLoanTokens, fetchVaults } from '../../store/chain/loansSlice';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import {
   activeVault,
@@ -22,7 +22,7 @@ import {
   push,
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { fetchTokens } from '../../store/walletSlice';
+import { fetchTokens } from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { PaybackLoanParams } from '../../shell/navigation/params/paybackParams';
 import { fakeLoansClient } from '../testing/fakeLoansClient';

@@ -6,8 +6,8 @@ import { Alert, StyleSheet, Text } from 'react-native';
 
 import { renderShell } from '../../shell/testing/renderShell';
 import { getColor } from '../../ui/theme/tailwind';
-import { updateBlockDetails } from '../../store/blockSlice';
-import { fetchCollateralTokens, fetchVaults } from '../../store/loansSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
+import { fetchCollateralTokens, fetchVaults } from '../../store/chain/loansSlice';
 import {
   activeVault,
   auction,

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
-import type { LoanVault } from '../../store/loansSelectors';
-import { useCollateralTokenList } from '../../store/useLoanRules';
+import type { LoanVault } from '../../store/chain/loansSelectors';
+import { useCollateralTokenList } from '../state/useLoanRules';
 import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';

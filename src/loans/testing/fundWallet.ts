@@ -1,6 +1,6 @@
 import type { AppStore } from '../../store/initializeStore';
 import { walletToken } from '../../store/testing/loanFixtures';
-import { fetchTokens } from '../../store/walletSlice';
+import { fetchTokens } from '../../store/chain/walletSlice';
 
 // The coin's UTXO and token forms as the wallet's token fetch stores them.
 export function fundWallet(store: AppStore, utxoBalance: string, tokenAmount: string): void {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
 import { EnvironmentNetwork } from '../../services/environment';
-import { setConnected } from '../../store/blockSlice';
+import { setConnected } from '../../store/chain/blockSlice';
 import { getColor } from '../../ui/theme/tailwind';
 import { renderShell, type ShellTestOptions } from '../../shell/testing/renderShell';
 import { ConnectionStatus } from './ConnectionStatus';

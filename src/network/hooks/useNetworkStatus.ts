@@ -2,7 +2,7 @@ import { useCustomServiceProviderContext } from '../../services/CustomServicePro
 import type { EnvironmentNetwork } from '../../services/environment';
 import { useNetworkContext } from '../../services/NetworkContext';
 import { useServiceProviderContext } from '../../services/StoreServiceProvider';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 
 export interface NetworkStatus {
   network: EnvironmentNetwork;

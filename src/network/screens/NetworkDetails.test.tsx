@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { config } from '../../services/config';
 import { EnvironmentNetwork } from '../../services/environment';
-import { setConnected, updateBlockDetails } from '../../store/blockSlice';
+import { setConnected, updateBlockDetails } from '../../store/chain/blockSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import { NetworkDetails } from './NetworkDetails';
 

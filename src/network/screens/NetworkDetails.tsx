@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { translate } from '../../services/translate';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { NumberRow } from '../../ui/rows/NumberRow';
 import { TextRow } from '../../ui/rows/TextRow';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -6,7 +6,7 @@ import { Alert, type AlertButton, Linking, Text } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { pop, push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { NetworkSelectionScreen } from './NetworkSelectionScreen';

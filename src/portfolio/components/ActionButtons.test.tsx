@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FeatureFlagID } from '../../services/FeatureFlagProvider';
 import { DomainType } from '../../services/DomainType';
 import { setMockDomain } from '../../shell/testing/mockDomain';
-import { fetchFutureSwaps } from '../../store/futureSwapsSlice';
-import type { OwnedToken } from '../../store/walletSlice';
+import { fetchFutureSwaps } from '../../store/chain/futureSwapsSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import { chainToken, fakeClient, held } from '../testing/portfolioFixtures';
 import { openedParams, renderPortfolioScreen } from '../testing/renderPortfolioScreen';
 

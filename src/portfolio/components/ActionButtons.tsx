@@ -7,10 +7,10 @@ import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
 import { translate } from '../../services/translate';
-import { futureSwapSelector } from '../../store/futureSwapsSelectors';
-import { useAppSelector } from '../../store/storeHooks';
+import { futureSwapSelector } from '../../store/chain/futureSwapsSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { type DomainToken, useTokenBalance } from '../../wallet/balances/useTokenBalance';
-import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
+import { ZORTokenSelector, ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import { tailwind } from '../../ui/theme/tailwind';
 import { TokenListType } from '../../ui/tokenPicker/TokenListType';
 import {

@@ -4,7 +4,7 @@ import { DomainType } from '../../services/DomainType';
 import { EnvironmentNetwork } from '../../services/environment';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { renderShell } from '../../shell/testing/renderShell';
-import { setAddresses } from '../../store/userPreferencesSlice';
+import { setAddresses } from '../../store/preferences/userPreferencesSlice';
 import { RandomAvatar } from '../../ui/address/RandomAvatar';
 import { evmOf, setFakeWallet, zvmOf } from '../testing/fakeWalletContext';
 import { AddressSelectionButtonV2 } from './AddressSelectionButtonV2';

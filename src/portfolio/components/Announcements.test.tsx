@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
 import { renderShell } from '../../shell/testing/renderShell';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import type { AnnouncementRecord, ServiceStatus } from '../../services/web/website';
 import { getColor } from '../../ui/theme/tailwind';
 import { Announcements } from './Announcements';

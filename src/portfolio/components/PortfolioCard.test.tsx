@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DomainType } from '../../services/DomainType';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { settleSheets } from '../../ui/sheets/renderInSheetHost';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import {
   activeVault,
   type ChainAnswers,

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactElement, type Ref, useCallback } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
 
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { SkeletonLoader } from '../../ui/skeletons/SkeletonLoader';
 import { SkeletonLoaderScreen } from '../../ui/skeletons/SkeletonLoaderScreen';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { PoolPairRecord } from '../../api/types';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
-import { useTokenPrice } from '../../store/useTokenPrice';
-import type { OwnedToken } from '../../store/walletSlice';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import {
   addThousandsSeparators,
   getNumberFormatValue,

@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { DomainType } from '../../services/DomainType';
 import { useDomainContext } from '../../services/DomainProvider';
 import { translate } from '../../services/translate';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useBalanceVisibility } from '../../ui/format/useBalanceVisibility';
 import { TextSkeletonLoaderV2 } from '../../ui/skeletons/TextSkeletonLoaderV2';
 import { tailwind } from '../../ui/theme/tailwind';

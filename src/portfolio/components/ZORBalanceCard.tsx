@@ -6,11 +6,15 @@ import { View } from 'react-native';
 import { NativeIcon } from '../../artwork';
 import { DomainType } from '../../services/DomainType';
 import { useDomainContext } from '../../services/DomainProvider';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
 import { useTokenBalance } from '../../wallet/balances/useTokenBalance';
-import { useTokenPrice } from '../../store/useTokenPrice';
-import { unifiedZORSelector, ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
+import {
+  unifiedZORSelector,
+  ZORTokenSelector,
+  ZORUtxoSelector,
+} from '../../store/chain/walletSelectors';
 import { TokenNameText } from '../../ui/icons/TokenNameText';
 import { TextSkeletonLoaderV2 } from '../../ui/skeletons/TextSkeletonLoaderV2';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useLogger } from '../../services/LoggingProvider';
-import { useAppSelector } from '../../store/storeHooks';
-import type { LabeledWalletAddress } from '../../store/userPreferencesSlice';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import type { LabeledWalletAddress } from '../../store/preferences/userPreferencesSlice';
 import { useWalletAddress, type WalletAddressItem } from '../../wallet/useWalletAddress';
 import { canSaveLabel, getEVMAddress, labelInputError } from '../addressLabelRules';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLogger } from '../../services/LoggingProvider';
-import { setHasFetchedVaultsData } from '../../store/loansSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { setHasFetchedToken } from '../../store/walletSlice';
+import { setHasFetchedVaultsData } from '../../store/chain/loansSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
+import { setHasFetchedToken } from '../../store/chain/walletSlice';
 import { useWalletAddress, type WalletAddressItem } from '../../wallet/useWalletAddress';
 import { MAX_ALLOWED_ADDRESSES, useWalletContext } from '../../wallet/WalletContextProvider';
 import { isNextAddressOffered } from '../addressLabelRules';

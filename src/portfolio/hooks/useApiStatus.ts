@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getEnvironment, getReleaseChannel } from '../../services/environment';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useGetBlockchainStatusQuery, useGetTessanStatusQuery } from '../../services/web/website';
 import {
   type ApiStatus,

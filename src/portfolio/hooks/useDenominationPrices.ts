@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { useAppDispatch } from '../../store/storeHooks';
-import { useBlockChanges } from '../../store/useBlockChanges';
-import { fetchDexPrice } from '../../store/walletSlice';
+import { useAppDispatch } from '../../store/hooks/storeHooks';
+import { useBlockChanges } from '../../store/hooks/useBlockChanges';
+import { fetchDexPrice } from '../../store/chain/walletSlice';
 import { REFRESHED_PRICE_DENOMINATION } from '../../wallet/WalletDataProvider';
 
 // The refresh loop keeps the USDT prices; any other chosen currency's are fetched here, on mount,

@@ -3,7 +3,7 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import { initializeStore } from '../../store/initializeStore';
-import { fetchPoolPairs, fetchTokens, setTokenSymbol } from '../../store/walletSlice';
+import { fetchPoolPairs, fetchTokens, setTokenSymbol } from '../../store/chain/walletSlice';
 import { chainToken, held, type PoolPairRecord } from '../testing/portfolioFixtures';
 import { usePoolPairToken } from './usePoolPairToken';
 

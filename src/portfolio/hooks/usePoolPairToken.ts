@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
 import type { PoolPairRecord } from '../../api/types';
-import { useAppSelector } from '../../store/storeHooks';
-import { tokensSelector } from '../../store/walletSelectors';
-import type { OwnedToken } from '../../store/walletSlice';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { tokensSelector } from '../../store/chain/walletSelectors';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 
 export interface PoolPairToken<T extends OwnedToken> {
   pair?: PoolPairRecord;

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { fetchVaults } from '../../store/loansSlice';
-import type { RequestStatus } from '../../store/requestStatus';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { fetchTokens } from '../../store/walletSlice';
+import { fetchVaults } from '../../store/chain/loansSlice';
+import type { RequestStatus } from '../../store/chain/requestStatus';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
+import { fetchTokens } from '../../store/chain/walletSlice';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 
 export type FetchState = 'loading' | 'failed' | 'done';

@@ -1,11 +1,11 @@
 import type { BigNumber } from 'bignumber.js';
 import { useMemo } from 'react';
 
-import { activeVaultsSelector } from '../../store/loansSelectors';
-import { useAppSelector } from '../../store/storeHooks';
+import { activeVaultsSelector } from '../../store/chain/loansSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useEvmTokenBalances } from '../../wallet/balances/useEvmTokenBalances';
-import { useTokenPrice } from '../../store/useTokenPrice';
-import { tokensSelector } from '../../store/walletSelectors';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
+import { tokensSelector } from '../../store/chain/walletSelectors';
 import {
   isZeroBalance,
   portfolioRowsOf,

@@ -3,11 +3,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { useVambrelApiClient, useVambrelRpcClient } from '../../services/VambrelProvider';
-import { fetchExecutionBlock, fetchFutureSwaps } from '../../store/futureSwapsSlice';
-import { fetchCollateralTokens, fetchLoanTokens } from '../../store/loansSlice';
-import { useAppDispatch } from '../../store/storeHooks';
+import { fetchExecutionBlock, fetchFutureSwaps } from '../../store/chain/futureSwapsSlice';
+import { fetchCollateralTokens, fetchLoanTokens } from '../../store/chain/loansSlice';
+import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { setHeight } from '../../wallet/transactions/queue/tessanSlice';
-import { useBlockChanges } from '../../store/useBlockChanges';
+import { useBlockChanges } from '../../store/hooks/useBlockChanges';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 
 // What the home screen fetches beyond the wallet data provider's refresh loop, and the tab-bar

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import type { VambrelApiClient } from '../../api';
 import { initializeStore } from '../../store/initializeStore';
-import { fetchVaults } from '../../store/loansSlice';
-import { fetchDexPrice } from '../../store/walletSlice';
+import { fetchVaults } from '../../store/chain/loansSlice';
+import { fetchDexPrice } from '../../store/chain/walletSlice';
 import { activeVault, chainToken, liquidatedVault } from '../testing/portfolioFixtures';
 import { useTokenLockedBalance } from './useTokenLockedBalance';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { vaultsSelector } from '../../store/loansSelectors';
-import { useAppSelector } from '../../store/storeHooks';
-import { useTokenPrice } from '../../store/useTokenPrice';
+import { vaultsSelector } from '../../store/chain/loansSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { type LockedBalance, type LockedBalances, lockedBalancesOf } from '../portfolioRules';
 
 interface LockedBalanceQuery {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { activitiesToViewModel, appendPage, type TokenSymbols } from '../transactionHistoryRules';

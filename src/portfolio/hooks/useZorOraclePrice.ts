@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useLogger } from '../../services/LoggingProvider';
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 
 // The coin's aggregated oracle price in US dollars, asked again with every block; "0" until an
 // answer, and the last answer kept when a request fails.

@@ -9,7 +9,7 @@ import { DomainType } from '../../services/DomainType';
 import * as openURLModule from '../../services/openURL';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { renderShell } from '../../shell/testing/renderShell';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { GetZORScreen } from './GetZORScreen';
 import { MarketplaceScreen } from './MarketplaceScreen';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { DomainType } from '../../services/DomainType';
 import { setMockDomain } from '../../shell/testing/mockDomain';
-import { updateBlockDetails } from '../../store/blockSlice';
-import type { OwnedToken } from '../../store/walletSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import {
   activeVault,
   type ChainAnswers,

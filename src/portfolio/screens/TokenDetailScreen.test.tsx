@@ -12,14 +12,14 @@ import { DomainType } from '../../services/DomainType';
 import { openURL } from '../../services/openURL';
 import { renderShell } from '../../shell/testing/renderShell';
 import { setMockDomain } from '../../shell/testing/mockDomain';
-import { fetchCollateralTokens, fetchVaults } from '../../store/loansSlice';
+import { fetchCollateralTokens, fetchVaults } from '../../store/chain/loansSlice';
 import {
   fetchDexPrice,
   fetchPoolPairs,
   fetchTokens,
   type OwnedToken,
   setTokenSymbol,
-} from '../../store/walletSlice';
+} from '../../store/chain/walletSlice';
 import { activeVault, chainToken, held, type PoolPairRecord } from '../testing/portfolioFixtures';
 import { TokenDetailScreen, type TokenDetailRoutes } from './TokenDetailScreen';
 import type { PortfolioToken } from '../../shell/navigation/params/tokenDetailParams';

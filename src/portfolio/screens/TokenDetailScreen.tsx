@@ -5,10 +5,14 @@ import { View } from 'react-native';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
-import { useTokenPrice } from '../../store/useTokenPrice';
-import { unifiedZORSelector, ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
+import {
+  unifiedZORSelector,
+  ZORTokenSelector,
+  ZORUtxoSelector,
+} from '../../store/chain/walletSelectors';
 import { InfoTextLinkV2 } from '../../ui/notices/InfoTextLinkV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';

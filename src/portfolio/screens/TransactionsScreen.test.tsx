@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderShell } from '../../shell/testing/renderShell';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { deferredHistoryClient, historyEntry } from '../testing/historyClient';
 import { TransactionDetailScreen } from './TransactionDetailScreen';
 import { TransactionsScreen } from './TransactionsScreen';

@@ -14,9 +14,9 @@ import {
   type DisplayBalancesContextValue,
 } from '../../services/DisplayBalancesProvider';
 import { renderShell } from '../../shell/testing/renderShell';
-import { fetchEvmTokenBalances } from '../../store/evmSlice';
-import { fetchVaults } from '../../store/loansSlice';
-import { fetchDexPrice, fetchTokens } from '../../store/walletSlice';
+import { fetchEvmTokenBalances } from '../../store/chain/evmSlice';
+import { fetchVaults } from '../../store/chain/loansSlice';
+import { fetchDexPrice, fetchTokens } from '../../store/chain/walletSlice';
 import { REFRESHED_PRICE_DENOMINATION } from '../../wallet/WalletDataProvider';
 import { PortfolioScreen } from '../screens/PortfolioScreen';
 

@@ -5,7 +5,7 @@ import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { prompt } from '../../store/authenticationSlice';
 import type { RootState } from '../../store/initializeStore';
-import { useAppDispatch } from '../../store/storeHooks';
+import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { isAtDefaults } from '../serviceProviderRules';

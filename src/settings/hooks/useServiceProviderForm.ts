@@ -5,7 +5,7 @@ import type { CustomServiceProviderType } from '../../services/CustomServiceProv
 import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
 import { prompt } from '../../store/authenticationSlice';
-import { useAppDispatch } from '../../store/storeHooks';
+import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { useWalletNodeContext } from '../../wallet/WalletNodeProvider';
 import { WalletType } from '../../wallet/WalletType';

@@ -1,5 +1,5 @@
 import { translate } from '../../services/translate';
-import { useAddressBook } from '../../store/useAddressBook';
+import { useAddressBook } from '../../store/preferences/useAddressBook';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import { useWalletPersistenceContext } from '../../wallet/WalletPersistenceProvider';
 

@@ -41,7 +41,7 @@ jest.mock('../../services/LanguageProvider', () => ({
 jest.mock('../../wallet/passcode/hooks/useRecoveryWordsRequest', () => ({
   useRecoveryWordsRequest: () => ({ showRecoveryWords: jest.fn(), changePasscode: jest.fn() }),
 }));
-jest.mock('../../store/useAddressBook', () => ({
+jest.mock('../../store/preferences/useAddressBook', () => ({
   useAddressBook: () => ({ clearAddressBook: () => calls.push('address book') }),
 }));
 jest.mock('../../wallet/WalletPersistenceProvider', () => ({

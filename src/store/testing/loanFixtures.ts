@@ -10,7 +10,7 @@ import {
   type TokenRecord,
   type VaultTokenAmount,
 } from '../../api';
-import type { OwnedToken } from '../walletSlice';
+import type { OwnedToken } from '../chain/walletSlice';
 
 // Chain records of the loan side shaped as the indexing API (and the playground) serves them,
 // for the arithmetic, the widgets and the vault and auction screens' tests.

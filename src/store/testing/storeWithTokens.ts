@@ -1,6 +1,6 @@
 import type { TokenRecord } from '../../api';
 import { type AppStore, initializeStore } from '../initializeStore';
-import { fetchTokens } from '../walletSlice';
+import { fetchTokens } from '../chain/walletSlice';
 
 export type ChainToken = Pick<TokenRecord, 'displaySymbol'> & Partial<TokenRecord>;
 

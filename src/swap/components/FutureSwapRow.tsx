@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import type { FutureSwapSummary } from '../../store/futureSwapsSelectors';
+import type { FutureSwapSummary } from '../../store/chain/futureSwapsSelectors';
 import { addThousandsSeparators } from '../../ui/format/decimalText';
 import { PoolPairIconV2 } from '../../ui/icons/PoolPairIconV2';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { useTokenPrice } from '../../store/useTokenPrice';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { PricesSection } from '../../ui/prices/PricesSection';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { TextRowV2 } from '../../ui/rows/TextRowV2';

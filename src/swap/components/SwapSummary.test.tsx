@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storeWithTokens } from '../../store/testing/storeWithTokens';
-import { fetchDexPrice } from '../../store/walletSlice';
+import { fetchDexPrice } from '../../store/chain/walletSlice';
 import { renderInSheetHost } from '../../ui/sheets/renderInSheetHost';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ButtonGroupTabKey, SwapButtonGroup } from './SwapButtonGroup';

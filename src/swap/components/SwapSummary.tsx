@@ -2,7 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 import { Platform, View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { useTokenPrice } from '../../store/useTokenPrice';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { PricesSection } from '../../ui/prices/PricesSection';
 import type { PriceRateRow } from '../../ui/prices/PriceRateRow';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';

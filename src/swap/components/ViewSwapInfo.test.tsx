@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { storeWithTokens } from '../../store/testing/storeWithTokens';
-import { fetchDexPrice } from '../../store/walletSlice';
+import { fetchDexPrice } from '../../store/chain/walletSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { ViewSwapInfo } from './ViewSwapInfo';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import type { FutureSwapSummary } from '../../store/futureSwapsSelectors';
-import { useTokenPrice } from '../../store/useTokenPrice';
+import type { FutureSwapSummary } from '../../store/chain/futureSwapsSelectors';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { PoolPairIconV2 } from '../../ui/icons/PoolPairIconV2';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { TextRowV2 } from '../../ui/rows/TextRowV2';

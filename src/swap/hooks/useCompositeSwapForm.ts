@@ -2,8 +2,8 @@ import type { BigNumber } from 'bignumber.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useAppSelector } from '../../store/storeHooks';
-import { tokensSelector } from '../../store/walletSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { tokensSelector } from '../../store/chain/walletSelectors';
 import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../../ui/amount/typedAmount';
 import type { CompositeSwapParams } from '../../shell/navigation/params/compositeSwapParams';
 import {

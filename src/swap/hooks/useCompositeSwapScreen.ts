@@ -3,10 +3,10 @@ import { BigNumber } from 'bignumber.js';
 import { useEffect, useState } from 'react';
 
 import { useVambrelRpcClient } from '../../services/VambrelProvider';
-import { fetchExecutionBlock } from '../../store/futureSwapsSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { fetchExecutionBlock } from '../../store/chain/futureSwapsSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { UNIFIED_TOKEN_ID } from '../../services/tokenIds';
-import { useTokenPrice } from '../../store/useTokenPrice';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import type { InputInlineText } from '../../ui/inputs/InputInlineText';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';
 import { useConversion } from '../../wallet/conversion/useConversion';

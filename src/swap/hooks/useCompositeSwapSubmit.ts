@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
 import { translate } from '../../services/translate';
-import { useAppSelector } from '../../store/storeHooks';
-import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { ZORTokenSelector, ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';

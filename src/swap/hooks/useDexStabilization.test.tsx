@@ -10,7 +10,7 @@ import { EnvironmentNetwork } from '../../services/environment';
 import { useLanguageContext } from '../../services/LanguageProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
 import { initializeStore } from '../../store/initializeStore';
-import { fetchPoolPairs } from '../../store/walletSlice';
+import { fetchPoolPairs } from '../../store/chain/walletSlice';
 import { CacheApi } from '../CacheApi';
 import { bestPath, type FakeSwapClient, fakeSwapClient } from '../testing/swapClient';
 import { poolPair, poolToken } from '../testing/swapFixtures';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { getNativeAppVersion } from '../../platform/appVersion';
 import { useLanguageContext } from '../../services/LanguageProvider';
 import { useLogger } from '../../services/LoggingProvider';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import type { AnnouncementRecord } from '../../services/web/website';
 import {
   type DevicePlatform,

@@ -1,6 +1,6 @@
 import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
-import { useAppSelector } from '../../store/storeHooks';
-import { tokenSelectorByDisplaySymbol } from '../../store/walletSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { tokenSelectorByDisplaySymbol } from '../../store/chain/walletSelectors';
 import { type FutureSwapOption, futureSwapOptionOf } from '../futureSwapRules';
 
 export function useFutureSwap({

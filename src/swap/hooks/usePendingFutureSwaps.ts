@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useVambrelApiClient, useVambrelRpcClient } from '../../services/VambrelProvider';
-import { futureSwapSelector, type FutureSwapSummary } from '../../store/futureSwapsSelectors';
-import { fetchExecutionBlock, fetchFutureSwaps } from '../../store/futureSwapsSlice';
-import { fetchLoanTokens } from '../../store/loansSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { futureSwapSelector, type FutureSwapSummary } from '../../store/chain/futureSwapsSelectors';
+import { fetchExecutionBlock, fetchFutureSwaps } from '../../store/chain/futureSwapsSlice';
+import { fetchLoanTokens } from '../../store/chain/loansSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { SettlementTiming } from '../futureSwapRules';
 import { useFutureSwapDate } from './useFutureSwapDate';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import type { ConfirmCompositeSwapParams } from '../../shell/navigation/params/confirmCompositeSwapParams';
 import {
   futureSwapQueueItem,

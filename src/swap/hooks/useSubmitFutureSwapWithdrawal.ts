@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwap';
 import type { ConfirmWithdrawFutureSwapParams } from '../../shell/navigation/params/futureSwapParams';
 import { useFutureSwapDate } from './useFutureSwapDate';

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { useNetworkContext } from '../../services/NetworkContext';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
-import { fetchDexPrice, fetchPoolPairs } from '../../store/walletSlice';
+import { fetchDexPrice, fetchPoolPairs } from '../../store/chain/walletSlice';
 import { CacheApi } from '../CacheApi';
 import type { SwapToken } from '../../shell/navigation/params/SwapToken';
 import { bestPath, type FakeSwapClient, fakeSwapClient } from '../testing/swapClient';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { BestPathResult, PoolPairRecord } from '../../api';
 import { useLogger } from '../../services/LoggingProvider';
 import { translate } from '../../services/translate';
-import { type GetTokenPrice, useTokenPrice } from '../../store/useTokenPrice';
+import { type GetTokenPrice, useTokenPrice } from '../../store/hooks/useTokenPrice';
 import type { PriceRateRow } from '../../ui/prices/PriceRateRow';
 import { chainTokenIdOf } from '../swappableTokenRules';
 import { dexFeesOf, estimateAfterPriceImpact, reserveOf, totalFeesText } from '../swapQuoteRules';

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { useNetworkContext } from '../../services/NetworkContext';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
-import { fetchPoolPairs, fetchTokens } from '../../store/walletSlice';
+import { fetchPoolPairs, fetchTokens } from '../../store/chain/walletSlice';
 import { CacheApi, swapFromKey } from '../CacheApi';
 import { type FakeSwapClient, fakeSwapClient } from '../testing/swapClient';
 import { btc, ownedToken, poolPair, rozi, swappable, usdt, zor } from '../testing/swapFixtures';

@@ -4,10 +4,10 @@ import { useEffect, useMemo } from 'react';
 import type { SwappableTokensRecord } from '../../api';
 import { useNetworkContext } from '../../services/NetworkContext';
 import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { useTokenPrice } from '../../store/useTokenPrice';
-import { tokensSelector } from '../../store/walletSelectors';
-import { fetchDexPrice, fetchSwappableTokens } from '../../store/walletSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
+import { tokensSelector } from '../../store/chain/walletSelectors';
+import { fetchDexPrice, fetchSwappableTokens } from '../../store/chain/walletSlice';
 import { CacheApi, swapFromKey } from '../CacheApi';
 import {
   chainTokenIdOf,

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { EnvironmentNetwork } from '../../services/environment';
 import { useNetworkContext } from '../../services/NetworkContext';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
-import { fetchPoolPairs } from '../../store/walletSlice';
+import { fetchPoolPairs } from '../../store/chain/walletSlice';
 import { CacheApi } from '../CacheApi';
 import { bestPath, type FakeSwapClient, fakeSwapClient } from '../testing/swapClient';
 import { btc, poolPair, rozi, usdt, zor } from '../testing/swapFixtures';

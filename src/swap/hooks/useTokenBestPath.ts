@@ -5,7 +5,7 @@ import type { BestPathResult, PoolPairRecord } from '../../api';
 import { useNetworkContext } from '../../services/NetworkContext';
 import { useVambrelApiClient } from '../../services/VambrelProvider';
 import { readDecimal } from '../../services/readDecimal';
-import { useAppStore } from '../../store/storeHooks';
+import { useAppStore } from '../../store/hooks/storeHooks';
 import { bestPathKey, CacheApi } from '../CacheApi';
 import { chainTokenIdOf } from '../swappableTokenRules';
 

@@ -3,7 +3,7 @@ import type { BigNumber } from 'bignumber.js';
 import type { PropsWithChildren } from 'react';
 
 import { SlippageTolerancePersistence } from '../../services/SlippageTolerancePersistence';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import type { WalletAlertProps } from '../../ui/alert/WalletAlert.types';
 import { CacheApi } from '../CacheApi';

@@ -4,11 +4,11 @@ import { Alert } from 'react-native';
 
 import { Provider } from 'react-redux';
 
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { Logging } from '../../services/logger';
 import { ScreenName } from '../../wallet/ScreenName';

@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { Provider } from 'react-redux';
 
 import { EnvironmentNetwork } from '../../services/environment';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';

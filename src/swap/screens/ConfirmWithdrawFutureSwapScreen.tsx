@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 
 import { translate } from '../../services/translate';
-import { useTokenPrice } from '../../store/useTokenPrice';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { AddressRelation } from '../../store/AddressRelation';
+import { AddressRelation } from '../../store/chain/AddressRelation';
 import { ConfirmNumberRow } from '../../wallet/transactions/confirm/ConfirmRows';
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { FutureSwapSummary } from '../../store/futureSwapsSelectors';
+import type { FutureSwapSummary } from '../../store/chain/futureSwapsSelectors';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedFlatListV2 } from '../../ui/themed/ThemedFlatListV2';
 import { ExecutionBlockInfo, FooterNote } from '../components/FutureSwapListParts';

@@ -4,7 +4,7 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import { EnvironmentNetwork } from '../../services/environment';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { useTokenPrice } from '../../store/useTokenPrice';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { TransactionCard } from '../../ui/amount/TransactionCard';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { NativeIcon } from '../../artwork';

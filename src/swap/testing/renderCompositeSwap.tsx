@@ -10,14 +10,14 @@ import type {
 } from '../../api';
 import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import {
   fetchDexPrice,
   fetchPoolPairs,
   fetchTokens,
   type OwnedToken,
   type PoolPairEntry,
-} from '../../store/walletSlice';
+} from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { CompositeSwapParams } from '../../shell/navigation/params/compositeSwapParams';
 import { CompositeSwapScreen } from '../screens/CompositeSwapScreen';

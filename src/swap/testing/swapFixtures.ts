@@ -4,7 +4,7 @@ import type {
   PoolPairTokenRecord,
   SwappableTokenRecord,
 } from '../../api';
-import type { OwnedToken, PoolPairEntry } from '../../store/walletSlice';
+import type { OwnedToken, PoolPairEntry } from '../../store/chain/walletSlice';
 
 export function poolToken(
   id: string,

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { DomainType } from '../../services/DomainType';
-import type { AddressBookEntry } from '../../store/userPreferencesSlice';
+import type { AddressBookEntry } from '../../store/preferences/userPreferencesSlice';
 import { FavoriteCheckIcon, FavoriteUnCheckIcon } from '../../ui/icons/FavoriteIcons';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
 import { translate } from '../../services/translate';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCard } from '../../ui/amount/TransactionCard';
 import type { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';

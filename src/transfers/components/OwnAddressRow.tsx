@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import type { LabeledWalletAddress } from '../../store/userPreferencesSlice';
+import type { LabeledWalletAddress } from '../../store/preferences/userPreferencesSlice';
 import { RandomAvatar } from '../../ui/address/RandomAvatar';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

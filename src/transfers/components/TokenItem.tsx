@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { DomainType } from '../../services/DomainType';
-import type { GetTokenPrice } from '../../store/useTokenPrice';
+import type { GetTokenPrice } from '../../store/hooks/useTokenPrice';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { TokenIcon } from '../../ui/icons/TokenIcon';

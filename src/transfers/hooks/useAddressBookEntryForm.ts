@@ -6,12 +6,12 @@ import { useLogger } from '../../services/LoggingProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
 import { translate } from '../../services/translate';
 import { prompt } from '../../store/authenticationSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import {
   addToAddressBook,
   type AddressBookEntry,
   deleteFromAddressBook,
-} from '../../store/userPreferencesSlice';
+} from '../../store/preferences/userPreferencesSlice';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { useWalletAddress } from '../../wallet/useWalletAddress';
 import { useWalletNodeContext } from '../../wallet/WalletNodeProvider';

@@ -3,17 +3,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { useDomainContext } from '../../services/DomainProvider';
 import { useLogger } from '../../services/LoggingProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import {
   selectAddressBookArray,
   selectLocalWalletAddressArray,
-} from '../../store/userPreferencesSelectors';
+} from '../../store/preferences/userPreferencesSelectors';
 import {
   addToAddressBook,
   type AddressBookEntry,
   type LabeledWalletAddress,
   setUserPreferences,
-} from '../../store/userPreferencesSlice';
+} from '../../store/preferences/userPreferencesSlice';
 import { useWalletAddress } from '../../wallet/useWalletAddress';
 import {
   filterBook,

@@ -1,10 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
 
-import type { AddressRelation } from '../../store/AddressRelation';
-import { useAppSelector } from '../../store/storeHooks';
-import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { AddressRelation } from '../../store/chain/AddressRelation';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { ZORTokenSelector, ZORUtxoSelector } from '../../store/chain/walletSelectors';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import type { MatchedAddress } from '../../wallet/addressRow/addressRowRules';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';

@@ -4,10 +4,10 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
-import { useAppSelector } from '../../store/storeHooks';
-import { useTokenPrice } from '../../store/useTokenPrice';
-import { tokensSelector } from '../../store/walletSelectors';
-import type { OwnedToken } from '../../store/walletSlice';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
+import { tokensSelector } from '../../store/chain/walletSelectors';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import { AddressType } from '../../wallet/AddressType';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';
 import { useConversion } from '../../wallet/conversion/useConversion';

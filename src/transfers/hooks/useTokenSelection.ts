@@ -2,11 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import { DomainType } from '../../services/DomainType';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useEvmTokenBalances } from '../../wallet/balances/useEvmTokenBalances';
-import { useTokenPrice } from '../../store/useTokenPrice';
-import { tokensSelector } from '../../store/walletSelectors';
-import type { OwnedToken } from '../../store/walletSlice';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
+import { tokensSelector } from '../../store/chain/walletSelectors';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import {
   filterTokensBySearchTerm,
   getTokensWithBalance,

@@ -13,7 +13,10 @@ import { EnvironmentNetwork } from '../../services/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AuthenticationPrompt } from '../../store/authenticationSlice';
 import type { AppStore } from '../../store/initializeStore';
-import { addToAddressBook, type AddressBookEntry } from '../../store/userPreferencesSlice';
+import {
+  addToAddressBook,
+  type AddressBookEntry,
+} from '../../store/preferences/userPreferencesSlice';
 import { copyText } from '../../platform/clipboard';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { WalletType } from '../../wallet/WalletType';

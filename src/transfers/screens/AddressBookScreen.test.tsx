@@ -16,7 +16,7 @@ import {
   addToAddressBook,
   type AddressBookEntry,
   fetchUserPreferences,
-} from '../../store/userPreferencesSlice';
+} from '../../store/preferences/userPreferencesSlice';
 import type { AddressBookScreenParams } from '../../shell/navigation/params/sendParams';
 import { AddressBookScreen, ButtonGroupTabKey } from './AddressBookScreen';
 

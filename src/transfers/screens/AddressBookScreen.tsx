@@ -7,7 +7,7 @@ import { openURL } from '../../services/openURL';
 import { translate } from '../../services/translate';
 import { useZorvexContext } from '../../services/ZorvexProvider';
 import { useLogger } from '../../services/LoggingProvider';
-import type { AddressBookEntry } from '../../store/userPreferencesSlice';
+import type { AddressBookEntry } from '../../store/preferences/userPreferencesSlice';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { ButtonGroup } from '../../ui/pagination/ButtonGroup';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { DomainType } from '../../services/DomainType';
 import { translate } from '../../services/translate';
 import type { DomainToken } from '../../wallet/balances/useTokenBalance';
-import { useTokenPrice } from '../../store/useTokenPrice';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';

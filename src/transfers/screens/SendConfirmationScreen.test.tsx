@@ -7,7 +7,7 @@ import { DomainType } from '../../services/DomainType';
 import { Logging } from '../../services/logger';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 import {
   expectFailedBuildShown,
   failBuild,

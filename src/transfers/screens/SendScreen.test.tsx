@@ -12,8 +12,8 @@ import {
   pop,
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { setAddressBook } from '../../store/userPreferencesSlice';
-import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/walletSlice';
+import { setAddressBook } from '../../store/preferences/userPreferencesSlice';
+import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { ZorConversionRequest } from '../../wallet/conversion/zorConversionCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';

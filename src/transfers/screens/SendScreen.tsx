@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useDomainContext } from '../../services/DomainProvider';
 import { translate } from '../../services/translate';
-import type { AddressRelation } from '../../store/AddressRelation';
+import type { AddressRelation } from '../../store/chain/AddressRelation';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { translate } from '../../services/translate';
-import { useTokenPrice } from '../../store/useTokenPrice';
+import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { useDebounce } from '../../ui/inputs/useDebounce';
 import { tailwind } from '../../ui/theme/tailwind';

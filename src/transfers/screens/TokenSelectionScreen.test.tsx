@@ -5,7 +5,7 @@ import { EnvironmentNetwork } from '../../services/environment';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { renderShell } from '../../shell/testing/renderShell';
 import { useEvmTokenBalances } from '../../wallet/balances/useEvmTokenBalances';
-import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/walletSlice';
+import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/chain/walletSlice';
 import { TokenSelectionScreen } from './TokenSelectionScreen';
 
 type AddressTokenRecord = Parameters<typeof setTokenSymbol>[0];

@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { NetworkName } from '../../sdk';
 import { useDomainContext } from '../../services/DomainProvider';
 import { translate } from '../../services/translate';
-import type { AddressRelation } from '../../store/AddressRelation';
+import type { AddressRelation } from '../../store/chain/AddressRelation';
 import { WalletTextInputV2 } from '../../ui/inputs/WalletTextInputV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';

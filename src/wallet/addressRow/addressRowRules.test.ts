@@ -1,9 +1,12 @@
 import { bech32 } from '@scure/base';
 
 import { DomainType } from '../../services/DomainType';
-import { AddressRelation } from '../../store/AddressRelation';
-import { emptyRecord, recordOf } from '../../store/prototypeFreeRecord';
-import type { AddressBookEntry, LabeledWalletAddress } from '../../store/userPreferencesSlice';
+import { AddressRelation } from '../../store/chain/AddressRelation';
+import { emptyRecord, recordOf } from '../../store/chain/prototypeFreeRecord';
+import type {
+  AddressBookEntry,
+  LabeledWalletAddress,
+} from '../../store/preferences/userPreferencesSlice';
 import { AddressType } from '../AddressType';
 import {
   displayLabelOf,

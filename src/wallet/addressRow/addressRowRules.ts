@@ -1,7 +1,10 @@
 import type { NetworkName } from '../../sdk';
 import { DomainType } from '../../services/DomainType';
-import { AddressRelation } from '../../store/AddressRelation';
-import type { AddressBookEntry, LabeledWalletAddress } from '../../store/userPreferencesSlice';
+import { AddressRelation } from '../../store/chain/AddressRelation';
+import type {
+  AddressBookEntry,
+  LabeledWalletAddress,
+} from '../../store/preferences/userPreferencesSlice';
 import { AddressType } from '../AddressType';
 import { getAddressType } from '../chainUtility';
 import type { WalletAddressItem } from '../useWalletAddress';

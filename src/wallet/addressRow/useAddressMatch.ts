@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { NetworkName } from '../../sdk';
-import type { AddressRelation } from '../../store/AddressRelation';
-import { useAppSelector } from '../../store/storeHooks';
-import { selectAllLabeledWalletAddress } from '../../store/userPreferencesSelectors';
+import type { AddressRelation } from '../../store/chain/AddressRelation';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { selectAllLabeledWalletAddress } from '../../store/preferences/userPreferencesSelectors';
 import type { WalletAddressItem } from '../useWalletAddress';
 import { matchAddress, type MatchedAddress } from './addressRowRules';
 

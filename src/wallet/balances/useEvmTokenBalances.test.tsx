@@ -13,17 +13,17 @@ import { EnvironmentNetwork } from '../../services/environment';
 import { useEVMProvider } from '../../services/EVMProvider';
 import { useNetworkContext } from '../../services/NetworkContext';
 import { useWalletContext } from '../WalletContextProvider';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import {
   type EvmAddressDetails,
   type EvmBalancesArgument,
   fetchEvmTokenBalances,
   fetchEvmWalletDetails,
-} from '../../store/evmSlice';
-import { calledContracts, serveEvmChain } from '../../store/evmTestChain';
+} from '../../store/chain/evmSlice';
+import { calledContracts, serveEvmChain } from '../../store/testing/evmTestChain';
 import { initializeStore } from '../../store/initializeStore';
 import { useEvmTokenBalances } from './useEvmTokenBalances';
-import { fetchTokens } from '../../store/walletSlice';
+import { fetchTokens } from '../../store/chain/walletSlice';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn() }));
 jest.mock('../../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));

@@ -14,10 +14,10 @@ import {
   type EvmTokenBalance,
   fetchEvmTokenBalances,
   fetchEvmWalletDetails,
-} from '../../store/evmSlice';
-import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
+} from '../../store/chain/evmSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, evmTokenIdOf } from '../../services/tokenIds';
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 
 const COIN_DECIMALS = 18;
 

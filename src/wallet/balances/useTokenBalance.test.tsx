@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 
 import type { AddressTokenRecord, VambrelApiClient } from '../../api/index';
 import { DomainType } from '../../services/DomainType';
-import { updateBlockDetails } from '../../store/blockSlice';
+import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { useEvmTokenBalances } from './useEvmTokenBalances';
 import { useTokenBalance } from './useTokenBalance';
-import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/walletSlice';
+import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/chain/walletSlice';
 
 jest.mock('./useEvmTokenBalances', () => ({ useEvmTokenBalances: jest.fn() }));
 

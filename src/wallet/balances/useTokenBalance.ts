@@ -2,11 +2,11 @@ import { BigNumber } from 'bignumber.js';
 import { useMemo } from 'react';
 
 import { DomainType } from '../../services/DomainType';
-import { useAppSelector } from '../../store/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../../services/tokenIds';
 import { useEvmTokenBalances } from './useEvmTokenBalances';
-import { tokensSelector } from '../../store/walletSelectors';
-import type { OwnedToken } from '../../store/walletSlice';
+import { tokensSelector } from '../../store/chain/walletSelectors';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 
 // A token of one layer as the convert and pick screens take it.
 export interface DomainToken {

@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { OwnedToken } from '../../store/walletSlice';
+import type { OwnedToken } from '../../store/chain/walletSlice';
 
 // The automatic conversion a confirmation screen shows while it runs ahead of the action.
 export interface ConversionParam {

@@ -4,7 +4,7 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import { initializeStore } from '../../store/initializeStore';
-import { fetchTokens, setTokenSymbol } from '../../store/walletSlice';
+import { fetchTokens, setTokenSymbol } from '../../store/chain/walletSlice';
 import type { ConversionInputType } from './conversionNeed';
 import { useConversion } from './useConversion';
 import { useDisplayUtxoWarning } from './useDisplayUtxoWarning';

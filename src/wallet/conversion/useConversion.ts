@@ -1,8 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 import { type DependencyList, useState } from 'react';
 
-import { useAppSelector } from '../../store/storeHooks';
-import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { ZORTokenSelector, ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import { type ConversionInput, type ConversionNeed, conversionNeedOf } from './conversionNeed';
 
 export interface UseConversionProps {

@@ -1,8 +1,8 @@
 import type { BigNumber } from 'bignumber.js';
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../store/storeHooks';
-import { ZORTokenSelector, ZORUtxoSelector } from '../../store/walletSelectors';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { ZORTokenSelector, ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import { isUtxoWarningShown } from './utxoWarning';
 
 export function useDisplayUtxoWarning(): {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { PoolPairRecord } from '../../../api';
-import type { OwnedToken } from '../../../store/walletSlice';
+import type { OwnedToken } from '../../../store/chain/walletSlice';
 import { translate } from '../../../services/translate';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { ViewPoolHeader } from '../../../ui/icons/ViewPoolHeader';

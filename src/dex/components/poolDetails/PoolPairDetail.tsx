@@ -1,7 +1,7 @@
 import type { PoolPairRecord } from '../../../api';
 import { translate } from '../../../services/translate';
 import { readDecimal } from '../../../services/readDecimal';
-import type { GetTokenPrice } from '../../../store/useTokenPrice';
+import type { GetTokenPrice } from '../../../store/hooks/useTokenPrice';
 import { getNumberFormatValue } from '../../../ui/format/decimalText';
 import { DetailRows } from './detailRows';
 

@@ -1,6 +1,6 @@
 import type { PoolPairRecord } from '../../../api';
 import { translate } from '../../../services/translate';
-import type { GetTokenPrice } from '../../../store/useTokenPrice';
+import type { GetTokenPrice } from '../../../store/hooks/useTokenPrice';
 import { getNumberFormatValue } from '../../../ui/format/decimalText';
 import { DetailRows } from './detailRows';
 

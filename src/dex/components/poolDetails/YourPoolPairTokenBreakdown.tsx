@@ -1,7 +1,7 @@
 import type { PoolPairTokenRecord } from '../../../api';
 import { translate } from '../../../services/translate';
-import type { GetTokenPrice } from '../../../store/useTokenPrice';
-import type { OwnedToken } from '../../../store/walletSlice';
+import type { GetTokenPrice } from '../../../store/hooks/useTokenPrice';
+import type { OwnedToken } from '../../../store/chain/walletSlice';
 import { getNumberFormatValue } from '../../../ui/format/decimalText';
 import { useYourPoolPairAmountBreakdown } from '../../hooks/useYourPoolPairAmountBreakdown';
 import { DetailRows } from './detailRows';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../../../services/translate';
-import { useTokenPrice } from '../../../store/useTokenPrice';
+import { useTokenPrice } from '../../../store/hooks/useTokenPrice';
 import { getPrecisedCurrencyValue, getPrecisedTokenValue } from '../../../ui/format/decimalText';
 import { NumberRowV2 } from '../../../ui/rows/NumberRowV2';
 import { tailwind } from '../../../ui/theme/tailwind';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../../../services/translate';
-import { useTokenPrice } from '../../../store/useTokenPrice';
+import { useTokenPrice } from '../../../store/hooks/useTokenPrice';
 import { NumberRowV2 } from '../../../ui/rows/NumberRowV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

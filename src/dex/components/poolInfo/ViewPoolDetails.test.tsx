@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import type { PoolPairRecord } from '../../../api/index';
 import { storeWithTokens } from '../../../store/testing/storeWithTokens';
-import { fetchDexPrice, fetchPoolPairs } from '../../../store/walletSlice';
-import type { OwnedToken } from '../../../store/walletSlice';
+import { fetchDexPrice, fetchPoolPairs } from '../../../store/chain/walletSlice';
+import type { OwnedToken } from '../../../store/chain/walletSlice';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import type { ThemeName } from '../../../ui/theme/ThemeProvider';
 import { DataRoutes } from './poolInfoTypes';

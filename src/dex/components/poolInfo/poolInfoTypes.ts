@@ -1,5 +1,5 @@
 import type { PoolPairRecord } from '../../../api/index';
-import type { OwnedToken } from '../../../store/walletSlice';
+import type { OwnedToken } from '../../../store/chain/walletSlice';
 
 export enum DataRoutes {
   AddLiquidity = 'ADD_LIQUIDITY',

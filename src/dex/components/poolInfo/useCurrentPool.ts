@@ -1,5 +1,5 @@
 import type { PoolPairRecord } from '../../../api/index';
-import { useAppSelector } from '../../../store/storeHooks';
+import { useAppSelector } from '../../../store/hooks/storeHooks';
 
 // The store's record of the pool as it stands now; gone when the pool left the list.
 export function useCurrentPool(symbol: string): PoolPairRecord | undefined {

@@ -2,7 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { translate } from '../../../services/translate';
-import { useTokenPrice } from '../../../store/useTokenPrice';
+import { useTokenPrice } from '../../../store/hooks/useTokenPrice';
 import { NumberRowV2 } from '../../../ui/rows/NumberRowV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';

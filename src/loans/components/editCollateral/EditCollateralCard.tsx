@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { type LoanVaultRecord, LoanVaultState, type VaultTokenAmount } from '../../../api';
 import { translate } from '../../../services/translate';
-import { type CollateralTokenItem, getCollateralPrice } from '../../../store/loanRules';
-import { useLoanOperations } from '../../../store/useLoanRules';
+import { type CollateralTokenItem, getCollateralPrice } from '../../state/loanRules';
+import { useLoanOperations } from '../../state/useLoanRules';
 import { ActiveUSDValue } from '../../../ui/format/ActiveUSDValue';
 import { SymbolIcon } from '../../../ui/icons/SymbolIcon';
 import { tailwind } from '../../../ui/theme/tailwind';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { type LoanVaultRecord, LoanVaultState } from '../../../api';
 import { translate } from '../../../services/translate';
 import { readDecimal } from '../../../services/readDecimal';
-import { useVaultStatus } from '../../../store/vaultStatus';
+import { useVaultStatus } from '../../../store/chain/vaultStatus';
 import { addThousandsSeparators, getPrecisedTokenValue } from '../../../ui/format/decimalText';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { LoanVaultRecord } from '../../../api';
 import { readDecimal } from '../../../services/readDecimal';
-import { useVaultStatus, VaultStatus } from '../../../store/vaultStatus';
+import { useVaultStatus, VaultStatus } from '../../../store/chain/vaultStatus';
 import { translate } from '../../../services/translate';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ActivePriceRecord } from '../../../api';
 import { NativeIcon } from '../../../artwork';
 import { translate } from '../../../services/translate';
-import { getActivePrice } from '../../../store/loanRules';
+import { getActivePrice } from '../../state/loanRules';
 import {
   addThousandsSeparators,
   getNumberFormatValue,

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import type { LoanTokenRecord, LoanVaultRecord } from '../../../api';
 import { EnvironmentNetwork } from '../../../services/environment';
 import { renderShell } from '../../../shell/testing/renderShell';
-import { fetchLoanTokens, fetchVaults } from '../../../store/loansSlice';
+import { fetchLoanTokens, fetchVaults } from '../../../store/chain/loansSlice';
 import { activeVault, loanToken, vaultAmount } from '../../../store/testing/loanFixtures';
 import { LoanCards } from './LoanCards';
 

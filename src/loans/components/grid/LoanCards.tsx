@@ -5,8 +5,8 @@ import { ScrollView, View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../../api';
 import { translate } from '../../../services/translate';
-import { loanTokensSelector, vaultsSelector } from '../../../store/loansSelectors';
-import { useAppSelector } from '../../../store/storeHooks';
+import { loanTokensSelector, vaultsSelector } from '../../../store/chain/loansSelectors';
+import { useAppSelector } from '../../../store/hooks/storeHooks';
 import { useDebounce } from '../../../ui/inputs/useDebounce';
 import { navigateMerging } from '../../../ui/navigation/navigateMerging';
 import { BottomSheetModalInfo } from '../../../ui/sheets/BottomSheetModalInfo';

@@ -1,5 +1,5 @@
 import { translate } from '../../../services/translate';
-import type { VaultStatus } from '../../../store/vaultStatus';
+import type { VaultStatus } from '../../../store/chain/vaultStatus';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../../../ui/themed/ThemedTouchableOpacityV2';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { type LoanVaultRecord, LoanVaultState } from '../../../api';
 import { useFeatureFlagContext } from '../../../services/FeatureFlagProvider';
 import { translate } from '../../../services/translate';
-import { useLoanOperations } from '../../../store/useLoanRules';
+import { useLoanOperations } from '../../state/useLoanRules';
 import { SymbolIcon } from '../../../ui/icons/SymbolIcon';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

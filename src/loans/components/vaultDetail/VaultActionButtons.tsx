@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../../../services/translate';
-import type { VaultStatus } from '../../../store/vaultStatus';
+import type { VaultStatus } from '../../../store/chain/vaultStatus';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon, type IconOf } from '../../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 import { type LoanVaultRecord, LoanVaultState } from '../../../api';
 import { translate } from '../../../services/translate';
 import { readDecimal } from '../../../services/readDecimal';
-import { getVaultStatusText, VaultStatus } from '../../../store/vaultStatus';
+import { getVaultStatusText, VaultStatus } from '../../../store/chain/vaultStatus';
 import { getColor, tailwind } from '../../../ui/theme/tailwind';
 import { useThemeContext } from '../../../ui/theme/ThemeProvider';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

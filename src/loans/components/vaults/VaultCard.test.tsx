@@ -8,8 +8,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { EnvironmentNetwork } from '../../../services/environment';
-import { fetchCollateralTokens, fetchLoanTokens } from '../../../store/loansSlice';
-import { type LoanVault, vaultsSelector } from '../../../store/loansSelectors';
+import { fetchCollateralTokens, fetchLoanTokens } from '../../../store/chain/loansSlice';
+import { type LoanVault, vaultsSelector } from '../../../store/chain/loansSelectors';
 import {
   activeVault,
   auction,
@@ -21,7 +21,7 @@ import {
   vaultAmount,
   walletToken,
 } from '../../../store/testing/loanFixtures';
-import { fetchTokens } from '../../../store/walletSlice';
+import { fetchTokens } from '../../../store/chain/walletSlice';
 import { renderShell } from '../../../shell/testing/renderShell';
 import type { BottomSheetNavScreen } from '../../../ui/sheets/BottomSheet.types';
 import { getColor } from '../../../ui/theme/tailwind';

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { type LoanTokenRecord, LoanVaultState } from '../../../api';
 import { translate } from '../../../services/translate';
-import type { LoanVault } from '../../../store/loansSelectors';
-import { loanTokensSelector } from '../../../store/loansSelectors';
+import type { LoanVault } from '../../../store/chain/loansSelectors';
+import { loanTokensSelector } from '../../../store/chain/loansSelectors';
 import { readDecimal } from '../../../services/readDecimal';
-import { useAppSelector } from '../../../store/storeHooks';
-import { useCollateralTokenList, useMaxLoan } from '../../../store/useLoanRules';
-import { useVaultStatus, VaultStatus } from '../../../store/vaultStatus';
+import { useAppSelector } from '../../../store/hooks/storeHooks';
+import { useCollateralTokenList, useMaxLoan } from '../../state/useLoanRules';
+import { useVaultStatus, VaultStatus } from '../../../store/chain/vaultStatus';
 import { getPrecisedCurrencyValue } from '../../../ui/format/decimalText';
 import { TokenIconGroupV2 } from '../../../ui/icons/TokenIconGroupV2';
 import { navigateMerging } from '../../../ui/navigation/navigateMerging';

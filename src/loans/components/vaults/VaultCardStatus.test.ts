@@ -1,4 +1,4 @@
-import { VaultStatus } from '../../../store/vaultStatus';
+import { VaultStatus } from '../../../store/chain/vaultStatus';
 import { gaugeValueOf } from './VaultCardStatus';
 
 describe('gaugeValueOf', () => {

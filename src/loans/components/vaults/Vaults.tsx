@@ -5,8 +5,8 @@ import { ScrollView, View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../../api';
 import { translate } from '../../../services/translate';
-import { vaultsSelector } from '../../../store/loansSelectors';
-import { useAppSelector } from '../../../store/storeHooks';
+import { vaultsSelector } from '../../../store/chain/loansSelectors';
+import { useAppSelector } from '../../../store/hooks/storeHooks';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { useDebounce } from '../../../ui/inputs/useDebounce';
 import { navigateMerging } from '../../../ui/navigation/navigateMerging';

@@ -8,11 +8,11 @@ import { DomainType } from '../../../services/DomainType';
 import { EnvironmentNetwork } from '../../../services/environment';
 import { renderShell } from '../../../shell/testing/renderShell';
 import { setMockDomain } from '../../../shell/testing/mockDomain';
-import { setHasFetchedVaultsData } from '../../../store/loansSlice';
+import { setHasFetchedVaultsData } from '../../../store/chain/loansSlice';
 import { queueTransaction } from '../../../wallet/transactions/queue/tessanSlice';
 import { push } from '../../../wallet/transactions/queue/transactionQueueSlice';
-import { fetchUserPreferences } from '../../../store/userPreferencesSlice';
-import { setHasFetchedToken } from '../../../store/walletSlice';
+import { fetchUserPreferences } from '../../../store/preferences/userPreferencesSlice';
+import { setHasFetchedToken } from '../../../store/chain/walletSlice';
 import { RandomAvatar } from '../../../ui/address/RandomAvatar';
 import {
   discoverWalletAddresses,

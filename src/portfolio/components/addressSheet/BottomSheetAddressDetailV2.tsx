@@ -9,12 +9,12 @@ import { useLogger } from '../../../services/LoggingProvider';
 import { openURL } from '../../../services/openURL';
 import { translate } from '../../../services/translate';
 import { useZorvexContext } from '../../../services/ZorvexProvider';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks/storeHooks';
 import {
   type LabeledWalletAddress,
   setAddresses,
   setUserPreferences,
-} from '../../../store/userPreferencesSlice';
+} from '../../../store/preferences/userPreferencesSlice';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { ThemedBottomSheetFlatList } from '../../../ui/sheets/ThemedBottomSheetFlatList';
 import { tailwind } from '../../../ui/theme/tailwind';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../../store/storeHooks';
+import { useAppSelector } from '../../../store/hooks/storeHooks';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { useWalletPersistenceContext } from '../../../wallet/WalletPersistenceProvider';

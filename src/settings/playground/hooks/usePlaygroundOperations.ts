@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { usePlaygroundContext } from '../../../services/PlaygroundProvider';
 import { useVambrelApiClient } from '../../../services/VambrelProvider';
-import { useAppDispatch } from '../../../store/storeHooks';
-import { fetchTokens } from '../../../store/walletSlice';
+import { useAppDispatch } from '../../../store/hooks/storeHooks';
+import { fetchTokens } from '../../../store/chain/walletSlice';
 import { GENERATED_BLOCKS_PER_PRESS, PLAYGROUND_BLOCK_ADDRESS } from '../playgroundRules';
 import { useActiveAddress } from './useActiveAddress';
 import { usePlaygroundCheck } from './usePlaygroundCheck';

@@ -7,7 +7,7 @@ import { config } from '../../../services/config';
 import { EnvironmentNetwork } from '../../../services/environment';
 import { SecuredStoreAPI } from '../../../services/SecuredStoreAPI';
 import { newTessanOptions, newVambrelAPIClient } from '../../../services/tessanClients';
-import { tokensSelector } from '../../../store/walletSelectors';
+import { tokensSelector } from '../../../store/chain/walletSelectors';
 import { initSkelvinWallet } from '../../../wallet/initSkelvinWallet';
 import { MnemonicUnprotected } from '../../../wallet/MnemonicUnprotected';
 import { renderPlayground } from '../testing/renderPlayground';

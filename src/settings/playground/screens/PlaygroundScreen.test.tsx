@@ -4,7 +4,7 @@ import { entries as secureEntries } from '../../../platform/testing/expoSecureSt
 import { config } from '../../../services/config';
 import { EnvironmentNetwork } from '../../../services/environment';
 import { SecuredStoreAPI } from '../../../services/SecuredStoreAPI';
-import { updateBlockDetails } from '../../../store/blockSlice';
+import { updateBlockDetails } from '../../../store/chain/blockSlice';
 import { palette } from '../../../ui/theme/palette';
 import { initSkelvinWallet } from '../../../wallet/initSkelvinWallet';
 import { MnemonicEncrypted } from '../../../wallet/MnemonicEncrypted';

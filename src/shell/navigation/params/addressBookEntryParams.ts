@@ -1,5 +1,5 @@
 import type { DomainType } from '../../../services/DomainType';
-import type { AddressBookEntry } from '../../../store/userPreferencesSlice';
+import type { AddressBookEntry } from '../../../store/preferences/userPreferencesSlice';
 
 export interface AddOrEditAddressBookParams {
   title: string;

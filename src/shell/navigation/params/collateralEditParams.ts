@@ -1,7 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 
 import type { LoanVaultRecord, TokenRecord } from '../../../api';
-import type { CollateralTokenItem } from '../../../store/loanRules';
+import type { CollateralTokenItem } from '../../../loans/state/loanRules';
 import type { ConversionParam } from '../../../wallet/conversion/ConversionParam';
 
 // What the collateral form hands its confirmation; every figure is worked out by the form.

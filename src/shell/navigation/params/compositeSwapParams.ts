@@ -1,5 +1,5 @@
 import type { PoolPairRecord } from '../../../api';
-import type { OwnedToken } from '../../../store/walletSlice';
+import type { OwnedToken } from '../../../store/chain/walletSlice';
 import type { ScreenName } from '../../../wallet/ScreenName';
 
 export interface TokenSideOption {

@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { FutureSwapSummary } from '../../../store/futureSwapsSelectors';
+import type { FutureSwapSummary } from '../../../store/chain/futureSwapsSelectors';
 
 export interface WithdrawFutureSwapParams {
   futureSwap: FutureSwapSummary;

@@ -1,7 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../../../api';
-import type { OwnedToken } from '../../../store/walletSlice';
+import type { OwnedToken } from '../../../store/chain/walletSlice';
 import type { ConversionParam } from '../../../wallet/conversion/ConversionParam';
 import type { ScreenName } from '../../../wallet/ScreenName';
 

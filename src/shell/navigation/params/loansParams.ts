@@ -1,7 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 
 import type { LoanSchemeRecord, LoanTokenRecord, LoanVaultRecord } from '../../../api';
-import type { CollateralTokenItem } from '../../../store/loanRules';
+import type { CollateralTokenItem } from '../../../loans/state/loanRules';
 
 // Route params of the loans stack that more than one screen writes.
 

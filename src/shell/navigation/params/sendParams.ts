@@ -1,8 +1,8 @@
 import type { BigNumber } from 'bignumber.js';
 
 import type { DomainType } from '../../../services/DomainType';
-import type { AddressRelation } from '../../../store/AddressRelation';
-import type { OwnedToken } from '../../../store/walletSlice';
+import type { AddressRelation } from '../../../store/chain/AddressRelation';
+import type { OwnedToken } from '../../../store/chain/walletSlice';
 import type { MatchedAddress } from '../../../wallet/addressRow/addressRowRules';
 import type { ConversionParam } from '../../../wallet/conversion/ConversionParam';
 

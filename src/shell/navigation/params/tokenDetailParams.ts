@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { OwnedToken } from '../../../store/walletSlice';
+import type { OwnedToken } from '../../../store/chain/walletSlice';
 
 export interface TokenDetailParams {
   token: PortfolioToken;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useLogger } from '../../../services/LoggingProvider';
 import { useNetworkContext } from '../../../services/NetworkContext';
-import { useAppDispatch } from '../../../store/storeHooks';
+import { useAppDispatch } from '../../../store/hooks/storeHooks';
 import { setError } from '../../transactions/queue/tessanSlice';
 import { useWalletPersistenceContext } from '../../WalletPersistenceProvider';
 import { storeNewPasscode } from '../storeNewPasscode';

@@ -1,7 +1,7 @@
 import { useLogger } from '../../../services/LoggingProvider';
 import { translate } from '../../../services/translate';
 import { prompt } from '../../../store/authenticationSlice';
-import { useAppDispatch } from '../../../store/storeHooks';
+import { useAppDispatch } from '../../../store/hooks/storeHooks';
 import { setError } from '../../transactions/queue/tessanSlice';
 import { MnemonicStorage } from '../../MnemonicStorage';
 import { NEW_PASSCODE_LENGTH, type PasscodeParamList } from '../PasscodeParamList';

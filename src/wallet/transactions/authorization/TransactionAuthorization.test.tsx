@@ -7,7 +7,7 @@ import { EnvironmentNetwork } from '../../../services/environment';
 import { prompt, type AuthenticationPrompt } from '../../../store/authenticationSlice';
 import type { AppStore } from '../../../store/initializeStore';
 import { push, type TransactionQueueItem } from '../queue/transactionQueueSlice';
-import { fetchUserPreferences } from '../../../store/userPreferencesSlice';
+import { fetchUserPreferences } from '../../../store/preferences/userPreferencesSlice';
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
 import { settleSheets } from '../../../ui/sheets/renderInSheetHost';
 import { SheetBackdrop } from '../../../ui/sheets/SheetBackdrop';

@@ -5,7 +5,7 @@ import { useLogger } from '../../../services/LoggingProvider';
 import { useNetworkContext } from '../../../services/NetworkContext';
 import { useVambrelApiClient } from '../../../services/VambrelProvider';
 import { useZorvexContext } from '../../../services/ZorvexProvider';
-import { useAppDispatch, useAppSelector } from '../../../store/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks/storeHooks';
 import {
   type BroadcastQueueItem,
   firstTransactionSelector,

@@ -7,7 +7,7 @@ import { svgNodes } from '../../../artwork/testing/svgNodes';
 import { DomainType } from '../../../services/DomainType';
 import { EnvironmentNetwork } from '../../../services/environment';
 import { NetworkProvider } from '../../../services/NetworkContext';
-import { AddressRelation } from '../../../store/AddressRelation';
+import { AddressRelation } from '../../../store/chain/AddressRelation';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { SummaryTitle, type SummaryTitleProps } from './SummaryTitle';
 

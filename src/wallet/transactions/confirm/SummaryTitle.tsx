@@ -5,8 +5,11 @@ import { NativeIcon } from '../../../artwork';
 import { useNetworkContext } from '../../../services/NetworkContext';
 import { DomainType } from '../../../services/DomainType';
 import { translate } from '../../../services/translate';
-import { AddressRelation } from '../../../store/AddressRelation';
-import type { AddressBookEntry, LabeledWalletAddress } from '../../../store/userPreferencesSlice';
+import { AddressRelation } from '../../../store/chain/AddressRelation';
+import type {
+  AddressBookEntry,
+  LabeledWalletAddress,
+} from '../../../store/preferences/userPreferencesSlice';
 import { AddressChip } from '../../../ui/address/AddressChip';
 import { AddressType as AddressKind } from '../../AddressType';
 import { getAddressType } from '../../chainUtility';

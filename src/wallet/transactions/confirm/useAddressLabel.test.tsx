@@ -3,7 +3,7 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import { initializeStore } from '../../../store/initializeStore';
-import { setAddresses } from '../../../store/userPreferencesSlice';
+import { setAddresses } from '../../../store/preferences/userPreferencesSlice';
 import { useAddressLabel } from './useAddressLabel';
 
 const labels = {

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../store/storeHooks';
-import { selectAllLabeledWalletAddress } from '../../../store/userPreferencesSelectors';
+import { useAppSelector } from '../../../store/hooks/storeHooks';
+import { selectAllLabeledWalletAddress } from '../../../store/preferences/userPreferencesSelectors';
 
 // The user's label of an own address, by its native or its EVM form.
 export function useAddressLabel(address: string): string | undefined {

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../../store/storeHooks';
+import { useAppSelector } from '../../../store/hooks/storeHooks';
 
 // The signing queue's last failure; the submit buttons offer "TRY AGAIN" on it.
 export function useSigningQueueError(): Error | undefined {

@@ -1,5 +1,5 @@
 import type { RootState } from '../../../store/initializeStore';
-import { useAppSelector } from '../../../store/storeHooks';
+import { useAppSelector } from '../../../store/hooks/storeHooks';
 import { hasTessanTXQueued } from './tessanSlice';
 import { hasTxQueued } from './transactionQueueSlice';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useLogger } from '../../../services/LoggingProvider';
 import type { Logger } from '../../../services/logger';
 import type { AppDispatch } from '../../../store/initializeStore';
-import { useAppDispatch } from '../../../store/storeHooks';
+import { useAppDispatch } from '../../../store/hooks/storeHooks';
 import { setError as setBroadcastError } from './tessanSlice';
 import { buildFailureMessage, TransactionBuildError } from './transactionBuildFailure';
 import { push, type TransactionQueueItem } from './transactionQueueSlice';
