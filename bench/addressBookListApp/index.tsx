@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DomainType } from '../../src/services/DomainType';
+import { DomainType } from '../../src/services/preferences/DomainType';
 import { initializeStore } from '../../src/store/initializeStore';
 import type { AddressBookEntry } from '../../src/store/preferences/userPreferencesSlice';
 import { AddressBookList } from '../../src/transfers/components/AddressBookList';

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { OWNERS } from '../../playground/fixtures/addresses';
-import { getAppLanguages } from '../../src/services/AppLanguage';
+import { getAppLanguages } from '../../src/services/i18n/AppLanguage';
 import type { DevNavigationHooks } from '../../src/devtools/useDevNavigationHooks';
 import { de } from '../../src/translations/de';
 import { es } from '../../src/translations/es';

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { getAppLanguages } from '../../src/services/AppLanguage';
-import { ordinalCategory } from '../../src/services/translateOrdinal';
+import { getAppLanguages } from '../../src/services/i18n/AppLanguage';
+import { ordinalCategory } from '../../src/services/i18n/translateOrdinal';
 import { de } from '../../src/translations/de';
 import { fr } from '../../src/translations/fr';
 import { zhHant } from '../../src/translations/zhHant';

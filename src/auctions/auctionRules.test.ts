@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { EnvironmentNetwork } from '../services/environment';
+import { EnvironmentNetwork } from '../services/environment/environment';
 import { auctionBatch, vaultAmount } from '../store/testing/loanFixtures';
 import type { GetTokenPrice } from '../store/hooks/useTokenPrice';
 import { getAuctionBidValue, getAuctionTime } from './auctionRules';

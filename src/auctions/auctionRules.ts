@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { AuctionBatchRecord } from '../api';
-import { EnvironmentNetwork } from '../services/environment';
+import { EnvironmentNetwork } from '../services/environment/environment';
 import type { GetTokenPrice } from '../store/hooks/useTokenPrice';
 import { secondsToDhmsDisplay } from '../ui/format/timeFormat';
 

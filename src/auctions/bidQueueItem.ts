@@ -1,7 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 
 import { CTransactionSegWit } from '../sdk';
-import { translate } from '../services/translate';
+import { translate } from '../services/i18n/translate';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { bidAmountText } from './browseAuctionsRules';
 import type { TransactionQueueItem } from '../wallet';

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { config } from '../services/config';
+import { config } from '../services/config/config';
 import type { AppParamList } from '../shell/navigation/routes';
 
 export interface DevNavigationHooks {

@@ -12,8 +12,8 @@ import {
   type FavouritePoolpair,
   FavouritePoolpairsPersistence,
 } from '../services/FavouritePoolpairsPersistence';
-import { useLogger } from '../services/LoggingProvider';
-import { useRequiredContext } from '../services/useRequiredContext';
+import { useLogger } from '../services/logging/LoggingProvider';
+import { useRequiredContext } from '../services/app/useRequiredContext';
 
 export interface FavouritePoolpairContextValue {
   favouritePoolpairs: FavouritePoolpair[];

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../api';
-import { readDecimal } from '../services/readDecimal';
+import { readDecimal } from '../services/values/readDecimal';
 import type { OwnedToken, PoolPairEntry } from '../store/chain/walletSlice';
 import { addThousandsSeparators, getNumberFormatValue } from '../ui/format/decimalText';
 

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 import { useMemo } from 'react';
 
-import { readDecimal } from '../services/readDecimal';
+import { readDecimal } from '../services/values/readDecimal';
 
 // From a power of ten (3, 6, 9 ...) to the text written after the scaled figure.
 export type UnitSuffixMap = Partial<Record<number, string>>;

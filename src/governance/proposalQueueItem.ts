@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { CTransactionSegWit, type NetworkName, ZorvaneAddress } from '../sdk';
-import { translate } from '../services/translate';
+import { translate } from '../services/i18n/translate';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { TransactionQueueItem } from '../wallet';
 

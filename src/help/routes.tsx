@@ -1,4 +1,4 @@
-import { translate } from '../services/translate';
+import { translate } from '../services/i18n/translate';
 import type { ScreenEntry } from '../shell/navigation/routes';
 
 // Titled as the knowledge base lists them; a stack that links a page from a form retitles it.

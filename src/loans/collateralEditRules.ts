@@ -9,8 +9,8 @@ import {
   getVaultShare,
   getZorAndRoziLoanLimit,
 } from './state/loanRules';
-import { readDecimal } from '../services/readDecimal';
-import { COIN_TOKEN_ID } from '../services/tokenIds';
+import { readDecimal } from '../services/values/readDecimal';
+import { COIN_TOKEN_ID } from '../services/values/tokenIds';
 import { PLAIN_DECIMAL_PATTERN } from '../ui/amount/typedAmount';
 import { getPrecisedTokenValue } from '../ui/format/decimalText';
 

@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import type { LoanTokenRecord } from '../api';
 import type { LoanVault } from '../store/chain/loansSelectors';
 import { getActivePrice } from './state/loanRules';
-import { readDecimal } from '../services/readDecimal';
+import { readDecimal } from '../services/values/readDecimal';
 import { VaultStatus } from '../store/chain/vaultStatus';
 import { getPrecisedTokenValue } from '../ui/format/decimalText';
 

@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 
 import type { CollateralTokenRecord, LoanVaultRecord, VaultTokenAmount } from '../api';
 import { getActivePrice, getResultingCollateralRatio } from './state/loanRules';
-import { readDecimal } from '../services/readDecimal';
+import { readDecimal } from '../services/values/readDecimal';
 import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../ui/amount/typedAmount';
 import { vaultFiguresOf } from './collateralEditRules';
 

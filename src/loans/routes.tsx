@@ -1,4 +1,4 @@
-import { translate } from '../services/translate';
+import { translate } from '../services/i18n/translate';
 import type { ScreenEntry } from '../shell/navigation/routes';
 import { LeftHeaderTitle } from '../ui/themed/LeftHeaderTitle';
 import type { AddOrRemoveCollateralParams } from '../shell/navigation/params/loansParams';

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { EnvironmentNetwork } from '../services/environment';
+import { EnvironmentNetwork } from '../services/environment/environment';
 import { schemes } from '../store/testing/loanFixtures';
 import {
   closeVaultFeeOf,

@@ -1,8 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { LoanSchemeRecord } from '../api';
-import { EnvironmentNetwork } from '../services/environment';
-import { readDecimal } from '../services/readDecimal';
+import { EnvironmentNetwork } from '../services/environment/environment';
+import { readDecimal } from '../services/values/readDecimal';
 import { addThousandsSeparators, getNumberFormatValue } from '../ui/format/decimalText';
 import type { LoanSchemeOption } from './components/LoanSchemeOptions';
 

@@ -1,4 +1,4 @@
-import { readDecimal } from '../services/readDecimal';
+import { readDecimal } from '../services/values/readDecimal';
 import { VaultStatus } from '../store/chain/vaultStatus';
 import { detailGaugeValueOf, nextRatioText, vaultDetailActionsOf } from './vaultDetailRules';
 

@@ -1,6 +1,6 @@
 import type { LoanSchemeRecord } from '../api';
 import { CTransactionSegWit, type Script, type TransactionSegWit } from '../sdk';
-import { translate } from '../services/translate';
+import { translate } from '../services/i18n/translate';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { shortVaultId } from './vaultActionRules';
 import type { TransactionQueueItem } from '../wallet';

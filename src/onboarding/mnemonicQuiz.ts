@@ -1,4 +1,4 @@
-import type { OrdinalTexts } from '../services/translateOrdinal';
+import type { OrdinalTexts } from '../services/i18n/translateOrdinal';
 
 // A question's caption: its position as an ordinal, then "word".
 export const QUESTION_CAPTION: OrdinalTexts = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Linking } from 'react-native';
 
-import { EnvironmentNetwork } from '../services/environment';
+import { EnvironmentNetwork } from '../services/environment/environment';
 import { updateBlockDetails } from '../store/chain/blockSlice';
 import {
   answerAlert,
@@ -13,7 +13,9 @@ import {
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('expo-updates', () => ({ channel: '' }));
-jest.mock('../services/DomainProvider', () => jest.requireActual('../shell/testing/mockDomain'));
+jest.mock('../services/preferences/DomainProvider', () =>
+  jest.requireActual('../shell/testing/mockDomain'),
+);
 
 const updates = Updates as { channel: string };
 

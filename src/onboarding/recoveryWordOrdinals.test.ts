@@ -1,5 +1,5 @@
-import { i18n, loadTranslations } from '../services/translate';
-import { translateOrdinal } from '../services/translateOrdinal';
+import { i18n, loadTranslations } from '../services/i18n/translate';
+import { translateOrdinal } from '../services/i18n/translateOrdinal';
 import { QUESTION_CAPTION } from './mnemonicQuiz';
 
 // The quiz's caption for each position, as each language's table and rule write it.

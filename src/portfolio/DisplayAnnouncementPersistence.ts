@@ -1,5 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { parseStoredJson } from '../services/parseStoredJson';
+import { parseStoredJson } from '../services/storage/parseStoredJson';
 
 const KEY = 'WALLET.HIDDEN_ANNOUNCEMENTS';
 

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { DomainType } from '../services/DomainType';
+import { DomainType } from '../services/preferences/DomainType';
 import type { DomainToken } from '../wallet/balances/useTokenBalance';
 import { ConvertDirection } from '../wallet/conversion/ConvertDirection';
 import {

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
-import { DomainType } from '../services/DomainType';
-import { COIN_TOKEN_ID, evmTokenIdOf, UTXO_TOKEN_ID } from '../services/tokenIds';
+import { DomainType } from '../services/preferences/DomainType';
+import { COIN_TOKEN_ID, evmTokenIdOf, UTXO_TOKEN_ID } from '../services/values/tokenIds';
 import type { DomainToken } from '../wallet/balances/useTokenBalance';
 import { ConvertDirection } from '../wallet/conversion/ConvertDirection';
 

@@ -1,4 +1,4 @@
-import { translate } from '../services/translate';
+import { translate } from '../services/i18n/translate';
 
 // The token in which the portfolio is valued; the order is the total card's cycling order.
 export enum PortfolioButtonGroupTabKey {

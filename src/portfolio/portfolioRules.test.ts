@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { type LoanVaultRecord, LoanVaultState } from '../api';
-import { readDecimal } from '../services/readDecimal';
+import { readDecimal } from '../services/values/readDecimal';
 import type { GetTokenPrice } from '../store/hooks/useTokenPrice';
 import type { OwnedToken } from '../store/chain/walletSlice';
 import {

@@ -2,8 +2,8 @@ import { BigNumber } from 'bignumber.js';
 
 import { type LoanVaultRecord, LoanVaultState, type TokenRecord } from '../api';
 import type { GetTokenPrice } from '../store/hooks/useTokenPrice';
-import { readDecimal } from '../services/readDecimal';
-import { UNIFIED_TOKEN_ID } from '../services/tokenIds';
+import { readDecimal } from '../services/values/readDecimal';
+import { UNIFIED_TOKEN_ID } from '../services/values/tokenIds';
 import type { OwnedToken } from '../store/chain/walletSlice';
 import type { PortfolioToken } from '../shell/navigation/params/tokenDetailParams';
 

@@ -1,4 +1,4 @@
-import { config } from '../services/config';
+import { config } from '../services/config/config';
 import type { AnnouncementRecord } from '../services/web/website';
 
 // The fixed notices: each a list of one record that every version shows, with no id, so that

@@ -1,5 +1,5 @@
 import type { PoolPairRecord } from '../api/types';
-import { DomainType } from '../services/DomainType';
+import { DomainType } from '../services/preferences/DomainType';
 import {
   coinShare,
   convertRouteOf,

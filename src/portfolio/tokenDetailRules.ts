@@ -1,13 +1,13 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../api/types';
-import { DomainType } from '../services/DomainType';
+import { DomainType } from '../services/preferences/DomainType';
 import {
   COIN_TOKEN_ID,
   EVM_COIN_TOKEN_ID,
   UNIFIED_TOKEN_ID,
   UTXO_TOKEN_ID,
-} from '../services/tokenIds';
+} from '../services/values/tokenIds';
 import type { OwnedToken } from '../store/chain/walletSlice';
 import { ConvertDirection } from '../wallet/conversion/ConvertDirection';
 

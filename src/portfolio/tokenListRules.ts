@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import { readDecimal } from '../services/readDecimal';
+import { readDecimal } from '../services/values/readDecimal';
 import type { PortfolioToken } from '../shell/navigation/params/tokenDetailParams';
 
 // The asset filter row's keys.

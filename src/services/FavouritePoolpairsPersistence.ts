@@ -1,5 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { parseStoredJson } from './parseStoredJson';
+import { parseStoredJson } from './storage/parseStoredJson';
 
 const KEY = 'WALLET.FAVOURITE_POOLPAIRS';
 

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Component, type PropsWithChildren } from 'react';
 
 import { PlaygroundApiClient, PlaygroundRpcClient } from '../api';
-import { EnvironmentNetwork } from './environment';
-import { NetworkProvider, useNetworkContext } from './NetworkContext';
+import { EnvironmentNetwork } from './environment/environment';
+import { NetworkProvider, useNetworkContext } from './environment/NetworkContext';
 import {
   type PlaygroundContextValue,
   PlaygroundProvider,

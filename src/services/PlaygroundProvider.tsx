@@ -1,9 +1,9 @@
 import { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
 
 import { type PlaygroundApiClient, PlaygroundRpcClient } from '../api';
-import { isPlayground } from './environment';
-import { useNetworkContext } from './NetworkContext';
-import { newPlaygroundClient } from './tessanClients';
+import { isPlayground } from './environment/environment';
+import { useNetworkContext } from './environment/NetworkContext';
+import { newPlaygroundClient } from './clients/tessanClients';
 
 export interface PlaygroundContextValue {
   api: PlaygroundApiClient;

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { keyValueStore } from '../platform/keyValueStore';
-import { parseStoredJson } from './parseStoredJson';
+import { parseStoredJson } from './storage/parseStoredJson';
 
 const KEY = 'WALLET.SLIPPAGE_TOLERANCE';
 const DEFAULT_SLIPPAGE_TOLERANCE = 1;

@@ -1,6 +1,6 @@
 import type { IconOf } from '../ui/themed/ThemedIcon';
 
-import { config } from '../services/config';
+import { config } from '../services/config/config';
 
 export interface LinkCard {
   testID: string;

@@ -1,4 +1,4 @@
-import { translate } from '../services/translate';
+import { translate } from '../services/i18n/translate';
 import type { ScreenEntry } from '../shell/navigation/routes';
 
 // The settings stack is itself loaded on the first visit, and its first screen with it.

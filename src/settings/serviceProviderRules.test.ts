@@ -9,7 +9,7 @@ import {
   urlErrorText,
   validateInputlabel,
 } from './serviceProviderRules';
-import { CustomServiceProviderType } from '../services/CustomServiceProviderType';
+import { CustomServiceProviderType } from '../services/clients/CustomServiceProviderType';
 
 const defaults = {
   ZVM: 'https://ocean.example',

@@ -1,4 +1,4 @@
-import { CustomServiceProviderType } from '../services/CustomServiceProviderType';
+import { CustomServiceProviderType } from '../services/clients/CustomServiceProviderType';
 
 export interface UrlEntry {
   url: string;

@@ -1,4 +1,4 @@
-import { getAppLanguages } from '../services/AppLanguage';
+import { getAppLanguages } from '../services/i18n/AppLanguage';
 import { enableMessage, getBetaFeature, withFeature, withoutFeature } from './featureFlagRules';
 import { currentLanguageEntry, providerValue } from './settingsRules';
 import type { FeatureFlag } from '../services/web/website';

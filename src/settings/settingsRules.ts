@@ -1,4 +1,4 @@
-import type { AppLanguageEntry } from '../services/AppLanguage';
+import type { AppLanguageEntry } from '../services/i18n/AppLanguage';
 
 export interface EndpointState {
   isCustomUrl: boolean;

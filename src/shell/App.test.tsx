@@ -8,19 +8,19 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
 import { FavouritePoolpairProvider } from '../dex/FavouritePoolpairProvider';
-import { AppStateContextProvider } from '../services/AppStateContextProvider';
-import { CustomServiceProvider } from '../services/CustomServiceProvider';
-import { DisplayBalancesProvider } from '../services/DisplayBalancesProvider';
-import { DomainProvider } from '../services/DomainProvider';
-import { EnvironmentNetwork } from '../services/environment';
-import { EVMProvider } from '../services/EVMProvider';
-import { FeatureFlagProvider } from '../services/FeatureFlagProvider';
-import { LanguageProvider } from '../services/LanguageProvider';
-import { NativeLoggingProvider } from '../services/LoggingProvider';
-import { NetworkProvider } from '../services/NetworkContext';
-import { StoreServiceProvider } from '../services/StoreServiceProvider';
-import { VambrelProvider } from '../services/VambrelProvider';
-import { ZorvexProvider } from '../services/ZorvexProvider';
+import { AppStateContextProvider } from '../services/app/AppStateContextProvider';
+import { CustomServiceProvider } from '../services/clients/CustomServiceProvider';
+import { DisplayBalancesProvider } from '../services/preferences/DisplayBalancesProvider';
+import { DomainProvider } from '../services/preferences/DomainProvider';
+import { EnvironmentNetwork } from '../services/environment/environment';
+import { EVMProvider } from '../services/clients/EVMProvider';
+import { FeatureFlagProvider } from '../services/web/FeatureFlagProvider';
+import { LanguageProvider } from '../services/i18n/LanguageProvider';
+import { NativeLoggingProvider } from '../services/logging/LoggingProvider';
+import { NetworkProvider } from '../services/environment/NetworkContext';
+import { StoreServiceProvider } from '../services/clients/StoreServiceProvider';
+import { VambrelProvider } from '../services/clients/VambrelProvider';
+import { ZorvexProvider } from '../services/clients/ZorvexProvider';
 import { StatsProvider } from '../store/chain/StatsProvider';
 import { StoreProvider } from '../store/StoreProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
@@ -37,7 +37,7 @@ import { RootNavigator } from './RootNavigator';
 import { enclosingComponents } from './testing/enclosingComponents';
 import { setMockConnected } from './testing/mockNetInfo';
 
-jest.mock('../services/ThemePersistence', () => ({
+jest.mock('../services/preferences/ThemePersistence', () => ({
   ThemePersistence: { get: jest.fn(() => Promise.resolve('dark')), set: jest.fn() },
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));

@@ -14,24 +14,28 @@ import { useColorScheme } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { splashScreen } from '../platform/splashScreen';
-import { AppStateContextProvider } from '../services/AppStateContextProvider';
-import { CustomServiceProvider } from '../services/CustomServiceProvider';
-import { DisplayBalancesProvider } from '../services/DisplayBalancesProvider';
-import { DomainPersistence } from '../services/DomainPersistence';
-import { DomainProvider } from '../services/DomainProvider';
-import { EVMProvider } from '../services/EVMProvider';
-import { FeatureFlagProvider } from '../services/FeatureFlagProvider';
-import { LanguagePersistence } from '../services/LanguagePersistence';
-import { LanguageProvider, useLanguage, useLanguageContext } from '../services/LanguageProvider';
-import { Logging } from '../services/logger';
-import { NativeLoggingProvider, useLogger } from '../services/LoggingProvider';
-import { NetworkProvider } from '../services/NetworkContext';
-import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
-import { ServiceProviderPersistence } from '../services/ServiceProviderPersistence';
-import { StoreServiceProvider } from '../services/StoreServiceProvider';
-import { ThemePersistence } from '../services/ThemePersistence';
-import { VambrelProvider } from '../services/VambrelProvider';
-import { ZorvexProvider } from '../services/ZorvexProvider';
+import { AppStateContextProvider } from '../services/app/AppStateContextProvider';
+import { CustomServiceProvider } from '../services/clients/CustomServiceProvider';
+import { DisplayBalancesProvider } from '../services/preferences/DisplayBalancesProvider';
+import { DomainPersistence } from '../services/preferences/DomainPersistence';
+import { DomainProvider } from '../services/preferences/DomainProvider';
+import { EVMProvider } from '../services/clients/EVMProvider';
+import { FeatureFlagProvider } from '../services/web/FeatureFlagProvider';
+import { LanguagePersistence } from '../services/i18n/LanguagePersistence';
+import {
+  LanguageProvider,
+  useLanguage,
+  useLanguageContext,
+} from '../services/i18n/LanguageProvider';
+import { Logging } from '../services/logging/logger';
+import { NativeLoggingProvider, useLogger } from '../services/logging/LoggingProvider';
+import { NetworkProvider } from '../services/environment/NetworkContext';
+import { SecuredStoreAPI } from '../services/storage/SecuredStoreAPI';
+import { ServiceProviderPersistence } from '../services/clients/ServiceProviderPersistence';
+import { StoreServiceProvider } from '../services/clients/StoreServiceProvider';
+import { ThemePersistence } from '../services/preferences/ThemePersistence';
+import { VambrelProvider } from '../services/clients/VambrelProvider';
+import { ZorvexProvider } from '../services/clients/ZorvexProvider';
 import { StatsProvider } from '../store/chain/StatsProvider';
 import { WalletStoreProvider } from '../wallet/WalletStoreProvider';
 import {

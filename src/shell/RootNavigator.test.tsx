@@ -3,9 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { VambrelApiClient } from '../api';
-import { EnvironmentNetwork } from '../services/environment';
-import { NetworkProvider, useNetworkContext } from '../services/NetworkContext';
-import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
+import { EnvironmentNetwork } from '../services/environment/environment';
+import { NetworkProvider, useNetworkContext } from '../services/environment/NetworkContext';
+import { SecuredStoreAPI } from '../services/storage/SecuredStoreAPI';
 import { renderWithTheme } from '../ui/testing/renderWithTheme';
 import { initSkelvinWallet } from '../wallet/initSkelvinWallet';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
@@ -23,7 +23,7 @@ import {
 } from '../wallet/WalletPersistenceProvider';
 import { WalletStoreProvider } from '../wallet/WalletStoreProvider';
 import { TransactionAuthorization } from '../wallet/transactions/authorization/TransactionAuthorization';
-import { AppStateContextProvider } from '../services/AppStateContextProvider';
+import { AppStateContextProvider } from '../services/app/AppStateContextProvider';
 import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
 import { PrivacyLockContextProvider } from '../wallet/privacyLock/PrivacyLockContextProvider';
 import { forgetOnboardingProgress } from '../onboarding/hooks/useKeptNavigationState';
@@ -72,7 +72,7 @@ jest.mock('./navigation/AppNavigator', () =>
   jest.requireActual('./testing/PortfolioOnlyNavigator'),
 );
 const mockClient = { address: { listTransaction: async () => [] } };
-jest.mock('../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
+jest.mock('../services/clients/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
 
 const secureStore = jest.requireMock<{
   entries: Map<string, string>;

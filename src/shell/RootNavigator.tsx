@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useNetworkContext } from '../services/NetworkContext';
+import { useNetworkContext } from '../services/environment/NetworkContext';
 import { forgetOnboardingProgress } from '../onboarding';
 import { WalletNavigator } from './navigation/WalletNavigator';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';

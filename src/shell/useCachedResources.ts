@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { Logging } from '../services/logger';
+import { Logging } from '../services/logging/logger';
 import { appFonts } from './fonts';
 
 // A failed font request is logged and start-up goes on with the system fonts.

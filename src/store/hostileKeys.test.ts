@@ -6,9 +6,9 @@ import {
   type VambrelApiClient,
   type VambrelRpcClient,
 } from '../api';
-import { DomainType } from '../services/DomainType';
-import { EnvironmentNetwork } from '../services/environment';
-import type { LocalStorageProvider } from '../services/LocalStorageProvider';
+import { DomainType } from '../services/preferences/DomainType';
+import { EnvironmentNetwork } from '../services/environment/environment';
+import type { LocalStorageProvider } from '../services/storage/LocalStorageProvider';
 import { getAuctionBatches } from './auctionsSelectors';
 import { fetchAuctions } from './auctionsSlice';
 import { futureSwapSelector } from './chain/futureSwapsSelectors';
@@ -38,7 +38,7 @@ import {
 } from './chain/walletSlice';
 
 let mockFile = '{}';
-jest.mock('../services/LocalStorageProvider', () => ({
+jest.mock('../services/storage/LocalStorageProvider', () => ({
   LocalStorageProvider: {
     getUserPreferences: jest.fn(async () => JSON.parse(mockFile)),
     setUserPreferences: jest.fn(async () => {}),

@@ -1,4 +1,4 @@
-import type { EnvironmentNetwork } from '../services/environment';
+import type { EnvironmentNetwork } from '../services/environment/environment';
 import { LruCache } from './LruCache';
 
 const CAPACITY = 1000;

@@ -1,9 +1,9 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord, PoolPairTokenRecord } from '../api';
-import { translate } from '../services/translate';
-import { readDecimal } from '../services/readDecimal';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
+import { translate } from '../services/i18n/translate';
+import { readDecimal } from '../services/values/readDecimal';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/values/tokenIds';
 import type { OwnedToken, PoolPairEntry } from '../store/chain/walletSlice';
 import { TokenDropdownButtonStatus as PickerStatus } from '../ui/tokenPicker/TokenDropdownButtonStatus';
 import type {

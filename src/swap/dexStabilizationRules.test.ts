@@ -1,5 +1,5 @@
 import type { BestPathHop } from '../api';
-import { config } from '../services/config';
+import { config } from '../services/config/config';
 import {
   convertPairsToNodes,
   defaultDexStabilization,

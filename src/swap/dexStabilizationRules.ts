@@ -1,8 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { BestPathHop } from '../api';
-import { config } from '../services/config';
-import { readDecimal } from '../services/readDecimal';
+import { config } from '../services/config/config';
+import { readDecimal } from '../services/values/readDecimal';
 import type { PoolPairEntry } from '../store/chain/walletSlice';
 
 export type DexStabilizationType = 'none' | 'direct-rozi-with-fee' | 'composite-rozi-with-fee';

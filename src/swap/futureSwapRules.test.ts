@@ -1,5 +1,5 @@
 import type { TokenRecord } from '../api';
-import { EnvironmentNetwork } from '../services/environment';
+import { EnvironmentNetwork } from '../services/environment/environment';
 import {
   futureSwapOptionOf,
   isFutureSwapDisabled,

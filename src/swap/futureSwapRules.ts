@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { TokenRecord } from '../api';
-import { EnvironmentNetwork } from '../services/environment';
+import { EnvironmentNetwork } from '../services/environment/environment';
 import { secondsToDhmsDisplay } from '../ui/format/timeFormat';
 
 // The settlement premium: selling a loan token gets the oracle price less 5 %, buying one

@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import { readDecimal } from '../services/readDecimal';
+import { readDecimal } from '../services/values/readDecimal';
 import { TransactionCardStatus } from '../ui/amount/TransactionCardStatus';
 import { isSignableAmount } from '../ui/amount/typedAmount';
 

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { readDecimal } from '../services/readDecimal';
+import { readDecimal } from '../services/values/readDecimal';
 
 // Percent; 1 means 1 %.
 export enum SlippageAmountButtonTypes {

@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 
 import { type RunningPlayground, startPlayground } from '../../playground/startPlayground';
 import { VambrelApiClient } from '../api';
-import { EnvironmentNetwork } from '../services/environment';
-import { useLanguageContext } from '../services/LanguageProvider';
-import { useNetworkContext } from '../services/NetworkContext';
-import { newTessanOptions } from '../services/tessanClients';
+import { EnvironmentNetwork } from '../services/environment/environment';
+import { useLanguageContext } from '../services/i18n/LanguageProvider';
+import { useNetworkContext } from '../services/environment/NetworkContext';
+import { newTessanOptions } from '../services/clients/tessanClients';
 import { initializeStore } from '../store/initializeStore';
 import { fetchPoolPairs } from '../store/chain/walletSlice';
 import { useDexStabilization } from './hooks/useDexStabilization';
@@ -18,12 +18,12 @@ import { useSwapQuote } from './hooks/useSwapQuote';
 import type { SwapToken } from '../shell/navigation/params/SwapToken';
 
 let mockClient: VambrelApiClient;
-jest.mock('../services/VambrelProvider', () => ({
+jest.mock('../services/clients/VambrelProvider', () => ({
   useVambrelApiClient: () => mockClient,
   VambrelProvider: ({ children }: PropsWithChildren) => children,
 }));
-jest.mock('../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
-jest.mock('../services/LanguageProvider', () => ({ useLanguageContext: jest.fn() }));
+jest.mock('../services/environment/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
+jest.mock('../services/i18n/LanguageProvider', () => ({ useLanguageContext: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 
 let playground: RunningPlayground;

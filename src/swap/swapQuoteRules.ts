@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../api';
-import { readDecimal } from '../services/readDecimal';
+import { readDecimal } from '../services/values/readDecimal';
 import { getPrecisedCurrencyValue } from '../ui/format/decimalText';
 import type { SwapToken } from '../shell/navigation/params/SwapToken';
 

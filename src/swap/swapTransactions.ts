@@ -2,8 +2,8 @@ import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../api';
 import { CTransactionSegWit } from '../sdk';
-import { translate } from '../services/translate';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
+import { translate } from '../services/i18n/translate';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/values/tokenIds';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { TransactionBuildError } from '../wallet/transactions/queue/transactionBuildFailure';
 import type { TransactionQueueItem } from '../wallet';

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { LoanTokenRecord, PoolPairTokenRecord, SwappableTokensRecord } from '../api';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../services/tokenIds';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../services/values/tokenIds';
 import type { OwnedToken, PoolPairEntry } from '../store/chain/walletSlice';
 
 export interface SwapTokenListItem {

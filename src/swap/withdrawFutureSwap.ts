@@ -1,5 +1,5 @@
 import { CTransactionSegWit } from '../sdk';
-import { translate } from '../services/translate';
+import { translate } from '../services/i18n/translate';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { ConfirmWithdrawFutureSwapParams } from '../shell/navigation/params/futureSwapParams';
 import { futureSwapDestinationOf } from './swapTransactions';

@@ -1,6 +1,6 @@
 import { bech32 } from '@scure/base';
 
-import { DomainType } from '../services/DomainType';
+import { DomainType } from '../services/preferences/DomainType';
 import {
   DUPLICATE_ADDRESS,
   INVALID_ADDRESS,

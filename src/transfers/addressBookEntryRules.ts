@@ -1,5 +1,5 @@
 import type { NetworkName } from '../sdk';
-import { DomainType } from '../services/DomainType';
+import { DomainType } from '../services/preferences/DomainType';
 import type { AddressBookEntry } from '../store/preferences/userPreferencesSlice';
 import { AddressType } from '../wallet/AddressType';
 import { getAddressType } from '../wallet/chainUtility';

@@ -1,4 +1,4 @@
-import { DomainType } from '../services/DomainType';
+import { DomainType } from '../services/preferences/DomainType';
 import type {
   AddressBookEntry,
   LabeledWalletAddress,

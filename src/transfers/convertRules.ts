@@ -1,12 +1,12 @@
 import { BigNumber } from 'bignumber.js';
 
-import { DomainType } from '../services/DomainType';
+import { DomainType } from '../services/preferences/DomainType';
 import {
   COIN_TOKEN_ID,
   EVM_COIN_TOKEN_ID,
   evmTokenIdOf,
   UTXO_TOKEN_ID,
-} from '../services/tokenIds';
+} from '../services/values/tokenIds';
 import type { DomainToken } from '../wallet/balances/useTokenBalance';
 import { isSignableAmount } from '../ui/amount/typedAmount';
 import { TokenListType } from '../ui/tokenPicker/TokenListType';

@@ -1,4 +1,4 @@
-import { translate } from '../services/translate';
+import { translate } from '../services/i18n/translate';
 
 // A side's unit in the texts; the EVM side is told apart by its suffix.
 export function convertUnitOf(displayTextSymbol: string, isEvm: boolean): string {

@@ -1,4 +1,4 @@
-import { translate } from '../services/translate';
+import { translate } from '../services/i18n/translate';
 import type { ScreenEntry } from '../shell/navigation/routes';
 import { convertScreenIdOf } from '../wallet/conversion/convertScreenIdOf';
 

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { EVM_COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
+import { EVM_COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/values/tokenIds';
 import type { OwnedToken } from '../store/chain/walletSlice';
 import { TransactionCardStatus } from '../ui/amount/TransactionCardStatus';
 import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../ui/amount/typedAmount';

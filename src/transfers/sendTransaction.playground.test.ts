@@ -7,7 +7,7 @@ import {
   startHarness,
   type TestAccount,
 } from '../../playground/integration/harness';
-import { DomainType } from '../services/DomainType';
+import { DomainType } from '../services/preferences/DomainType';
 import type { OwnedToken } from '../store/chain/walletSlice';
 import { type SendRequest, sendQueueItem } from './sendTransaction';
 

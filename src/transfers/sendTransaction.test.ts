@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { DomainType } from '../services/DomainType';
+import { DomainType } from '../services/preferences/DomainType';
 import type { OwnedToken } from '../store/chain/walletSlice';
 import { domainTokenIds, sendKindOf, sendQueueItem } from './sendTransaction';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';

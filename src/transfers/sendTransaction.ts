@@ -1,10 +1,10 @@
 import type { BigNumber } from 'bignumber.js';
 
 import { CTransactionSegWit, type NetworkName, transferDomainSigner, ZorvaneAddress } from '../sdk';
-import { DomainType } from '../services/DomainType';
-import { translate } from '../services/translate';
+import { DomainType } from '../services/preferences/DomainType';
+import { translate } from '../services/i18n/translate';
 import { AddressType } from '../wallet/AddressType';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/tokenIds';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/values/tokenIds';
 import type { OwnedToken } from '../store/chain/walletSlice';
 import { getAddressType } from '../wallet/chainUtility';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';

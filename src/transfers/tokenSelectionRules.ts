@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, UTXO_TOKEN_ID } from '../services/tokenIds';
+import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, UTXO_TOKEN_ID } from '../services/values/tokenIds';
 import type { GetTokenPrice } from '../store/hooks/useTokenPrice';
 import type { OwnedToken } from '../store/chain/walletSlice';
 

@@ -1,5 +1,5 @@
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { parseStoredJson } from '../services/parseStoredJson';
+import { parseStoredJson } from '../services/storage/parseStoredJson';
 import {
   ADDRESS_CACHE_KEY,
   addressesOf,

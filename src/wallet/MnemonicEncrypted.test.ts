@@ -1,5 +1,5 @@
 import { accountPath } from '../sdk';
-import { EnvironmentNetwork } from '../services/environment';
+import { EnvironmentNetwork } from '../services/environment/environment';
 import { MnemonicEncrypted } from './MnemonicEncrypted';
 import { MnemonicUnprotected } from './MnemonicUnprotected';
 import { cheapEncryptedRecord, PASSCODE, WORDS } from './testing/walletFixtures';

@@ -1,5 +1,5 @@
 import { EncryptedHdNodeProvider, type HdNodeProvider, PrivateKeyEncryption, Scrypt } from '../sdk';
-import { type EnvironmentNetwork, getBip32Option } from '../services/environment';
+import { type EnvironmentNetwork, getBip32Option } from '../services/environment/environment';
 import { secureRandomBytes } from './secureRandomBytes';
 import {
   assertWalletRecordOf,

@@ -1,5 +1,5 @@
 import { mnemonicAsEntropy } from '../sdk';
-import { EnvironmentNetwork } from '../services/environment';
+import { EnvironmentNetwork } from '../services/environment/environment';
 import { EncryptedMnemonicStorage } from './MnemonicStorage';
 import { memorySecuredStore } from './testing/memorySecuredStore';
 import { cheapEncryption, PASSCODE, WORDS } from './testing/walletFixtures';

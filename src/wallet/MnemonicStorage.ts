@@ -1,5 +1,5 @@
 import { entropyAsMnemonic, mnemonicAsEntropy, PrivateKeyEncryption, Scrypt } from '../sdk';
-import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
+import { SecuredStoreAPI } from '../services/storage/SecuredStoreAPI';
 import { secureRandomBytes } from './secureRandomBytes';
 import type { SecureEntries } from './SecureEntries';
 

@@ -1,5 +1,5 @@
 import { accountPath, validateMnemonicSentence } from '../sdk';
-import { EnvironmentNetwork } from '../services/environment';
+import { EnvironmentNetwork } from '../services/environment/environment';
 import { MnemonicUnprotected } from './MnemonicUnprotected';
 import { cheapEncryptedRecord, WORDS } from './testing/walletFixtures';
 import { WalletType } from './WalletType';

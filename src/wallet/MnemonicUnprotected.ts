@@ -1,5 +1,5 @@
 import { generateMnemonicWords, type HdNodeProvider, MnemonicHdNodeProvider } from '../sdk';
-import { type EnvironmentNetwork, getBip32Option } from '../services/environment';
+import { type EnvironmentNetwork, getBip32Option } from '../services/environment/environment';
 import { secureRandomBytes } from './secureRandomBytes';
 import {
   assertWalletRecordOf,

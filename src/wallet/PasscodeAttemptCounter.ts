@@ -1,4 +1,4 @@
-import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
+import { SecuredStoreAPI } from '../services/storage/SecuredStoreAPI';
 import type { SecureEntries } from './SecureEntries';
 import { readCount, writeCount } from './storedCount';
 

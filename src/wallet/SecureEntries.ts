@@ -1,4 +1,4 @@
-import type { SecuredStore } from '../services/SecuredStoreAPI';
+import type { SecuredStore } from '../services/storage/SecuredStoreAPI';
 
 // The entries of the current environment and network in the secure store.
 export type SecureEntries = Pick<SecuredStore, 'getItem' | 'setItem' | 'removeItem'>;

@@ -1,4 +1,4 @@
-import { EnvironmentNetwork } from '../services/environment';
+import { EnvironmentNetwork } from '../services/environment/environment';
 import { memorySecuredStore } from './testing/memorySecuredStore';
 import { createWalletAddressIndexPersistence } from './WalletAddressIndexPersistence';
 

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import type { VambrelApiClient } from '../api';
 import { VambrelWalletAccount } from '../sdk';
-import { EnvironmentNetwork } from '../services/environment';
-import { NetworkProvider } from '../services/NetworkContext';
+import { EnvironmentNetwork } from '../services/environment/environment';
+import { NetworkProvider } from '../services/environment/NetworkContext';
 import { type AddressCacheStore, createAddressCachePersistence } from './AddressCachePersistence';
 import { initSkelvinWallet } from './initSkelvinWallet';
 import { memoryStorage } from '../platform/testing/memoryStorage';
@@ -31,7 +31,9 @@ const mockClient = {
 };
 // A new service URL gives a new client object.
 let mockCurrentClient: object = mockClient;
-jest.mock('../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockCurrentClient }));
+jest.mock('../services/clients/VambrelProvider', () => ({
+  useVambrelApiClient: () => mockCurrentClient,
+}));
 
 const network = EnvironmentNetwork.MainNet;
 const record = MnemonicUnprotected.toData(WORDS, network);

@@ -9,17 +9,17 @@ import {
 } from 'react';
 
 import type { HdNodeProvider, SkelvinWallet } from '../sdk';
-import type { EnvironmentNetwork } from '../services/environment';
-import { useLogger } from '../services/LoggingProvider';
-import { useNetworkContext } from '../services/NetworkContext';
-import { useVambrelApiClient } from '../services/VambrelProvider';
+import type { EnvironmentNetwork } from '../services/environment/environment';
+import { useLogger } from '../services/logging/LoggingProvider';
+import { useNetworkContext } from '../services/environment/NetworkContext';
+import { useVambrelApiClient } from '../services/clients/VambrelProvider';
 import type { AddressCacheStore } from './AddressCachePersistence';
 import type { CachedAddresses } from './addressCacheEntries';
 import { afterNextPaint } from './afterNextPaint';
 import { type AppWalletAccount, initSkelvinWallet } from './initSkelvinWallet';
 import type { WalletAddressIndexStore } from './WalletAddressIndexPersistence';
 import { useWalletNodeContext } from './WalletNodeProvider';
-import { useRequiredContext } from '../services/useRequiredContext';
+import { useRequiredContext } from '../services/app/useRequiredContext';
 
 // The accounts scanned by discovery, and the cap on the account indexes that screens create.
 export const MAX_ALLOWED_ADDRESSES = 10;

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { createPagedResponse, type StatsRecord, type VambrelApiClient } from '../api';
-import { EnvironmentNetwork } from '../services/environment';
-import { useFeatureFlagContext } from '../services/FeatureFlagProvider';
-import { LocalStorageProvider } from '../services/LocalStorageProvider';
-import { useLogger } from '../services/LoggingProvider';
-import { useNetworkContext } from '../services/NetworkContext';
-import { useVambrelApiClient } from '../services/VambrelProvider';
+import { EnvironmentNetwork } from '../services/environment/environment';
+import { useFeatureFlagContext } from '../services/web/FeatureFlagProvider';
+import { LocalStorageProvider } from '../services/storage/LocalStorageProvider';
+import { useLogger } from '../services/logging/LoggingProvider';
+import { useNetworkContext } from '../services/environment/NetworkContext';
+import { useVambrelApiClient } from '../services/clients/VambrelProvider';
 import type { AppStore } from '../store/initializeStore';
 import { fetchVaults } from '../store/chain/loansSlice';
 import { StatsProvider } from '../store/chain/StatsProvider';
@@ -18,13 +18,13 @@ import { useWalletContext } from './WalletContextProvider';
 import { WalletDataProvider } from './WalletDataProvider';
 import { useWalletPersistenceContext } from './WalletPersistenceProvider';
 
-jest.mock('../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
-jest.mock('../services/VambrelProvider', () => ({ useVambrelApiClient: jest.fn() }));
-jest.mock('../services/LoggingProvider', () => ({ useLogger: jest.fn() }));
-jest.mock('../services/FeatureFlagProvider', () => ({ useFeatureFlagContext: jest.fn() }));
+jest.mock('../services/environment/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
+jest.mock('../services/clients/VambrelProvider', () => ({ useVambrelApiClient: jest.fn() }));
+jest.mock('../services/logging/LoggingProvider', () => ({ useLogger: jest.fn() }));
+jest.mock('../services/web/FeatureFlagProvider', () => ({ useFeatureFlagContext: jest.fn() }));
 jest.mock('./WalletContextProvider', () => ({ useWalletContext: jest.fn() }));
 jest.mock('./WalletPersistenceProvider', () => ({ useWalletPersistenceContext: jest.fn() }));
-jest.mock('../services/LocalStorageProvider', () => ({
+jest.mock('../services/storage/LocalStorageProvider', () => ({
   LocalStorageProvider: {
     getUserPreferences: jest.fn(async () => ({})),
     setUserPreferences: jest.fn(async () => {}),

@@ -1,8 +1,8 @@
 import { type PropsWithChildren, useEffect, useEffectEvent } from 'react';
 
-import { useFeatureFlagContext } from '../services/FeatureFlagProvider';
-import { useNetworkContext } from '../services/NetworkContext';
-import { useVambrelApiClient } from '../services/VambrelProvider';
+import { useFeatureFlagContext } from '../services/web/FeatureFlagProvider';
+import { useNetworkContext } from '../services/environment/NetworkContext';
+import { useVambrelApiClient } from '../services/clients/VambrelProvider';
 import { fetchVaults } from '../store/chain/loansSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks/storeHooks';
 import { useBlockChanges } from '../store/hooks/useBlockChanges';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
 import { accountPath } from '../sdk';
-import { EnvironmentNetwork } from '../services/environment';
-import { NetworkProvider, useNetworkContext } from '../services/NetworkContext';
+import { EnvironmentNetwork } from '../services/environment/environment';
+import { NetworkProvider, useNetworkContext } from '../services/environment/NetworkContext';
 import { MnemonicEncrypted } from './MnemonicEncrypted';
 import { MnemonicUnprotected } from './MnemonicUnprotected';
 import { cheapEncryptedRecord, recordNamed, WORDS } from './testing/walletFixtures';

@@ -1,14 +1,14 @@
 import { createContext, type PropsWithChildren, useEffect, useMemo } from 'react';
 
 import type { HdNodeProvider } from '../sdk';
-import { type EnvironmentNetwork } from '../services/environment';
-import { useLogger } from '../services/LoggingProvider';
-import { useNetworkContext } from '../services/NetworkContext';
+import { type EnvironmentNetwork } from '../services/environment/environment';
+import { useLogger } from '../services/logging/LoggingProvider';
+import { useNetworkContext } from '../services/environment/NetworkContext';
 import type { MnemonicEncrypted as MnemonicEncryptedCodec } from './MnemonicEncrypted';
 import type { MnemonicUnprotected as MnemonicUnprotectedCodec } from './MnemonicUnprotected';
 import type { WalletPersistenceDataI } from './WalletPersistenceDataI';
 import { WalletType } from './WalletType';
-import { useRequiredContext } from '../services/useRequiredContext';
+import { useRequiredContext } from '../services/app/useRequiredContext';
 
 export interface WalletNodeContextValue {
   provider: HdNodeProvider;

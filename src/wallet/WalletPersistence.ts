@@ -1,5 +1,5 @@
-import { parseStoredJson } from '../services/parseStoredJson';
-import { SecuredStoreAPI } from '../services/SecuredStoreAPI';
+import { parseStoredJson } from '../services/storage/parseStoredJson';
+import { SecuredStoreAPI } from '../services/storage/SecuredStoreAPI';
 import type { SecureEntries } from './SecureEntries';
 import { readCount, writeCount } from './storedCount';
 import type { WalletPersistenceDataI } from './WalletPersistenceDataI';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { EnvironmentNetwork } from '../services/environment';
-import { NetworkProvider, useNetworkContext } from '../services/NetworkContext';
+import { EnvironmentNetwork } from '../services/environment/environment';
+import { NetworkProvider, useNetworkContext } from '../services/environment/NetworkContext';
 import { recordNamed } from './testing/walletFixtures';
 import type { WalletPersistenceDataI } from './WalletPersistenceDataI';
 import {

@@ -8,13 +8,13 @@ import {
   useState,
 } from 'react';
 
-import type { EnvironmentNetwork } from '../services/environment';
-import type { Logger } from '../services/logger';
-import { useNetworkContext } from '../services/NetworkContext';
+import type { EnvironmentNetwork } from '../services/environment/environment';
+import type { Logger } from '../services/logging/logger';
+import { useNetworkContext } from '../services/environment/NetworkContext';
 import type { WalletAddressIndexStore } from './WalletAddressIndexPersistence';
 import type { WalletPersistenceStore } from './WalletPersistence';
 import type { WalletPersistenceDataI } from './WalletPersistenceDataI';
-import { useRequiredContext } from '../services/useRequiredContext';
+import { useRequiredContext } from '../services/app/useRequiredContext';
 
 export type WalletPersistenceApi = WalletPersistenceStore &
   WalletAddressIndexStore & {

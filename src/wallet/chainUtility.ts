@@ -2,7 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 
 import { getPaginatedResponse, type VambrelApiClient } from '../api';
 import { Eth, evmAddress, fromAddress, fromScript, type NetworkName, type Script } from '../sdk';
-import { readDecimal } from '../services/readDecimal';
+import { readDecimal } from '../services/values/readDecimal';
 import { AddressType } from './AddressType';
 
 export interface ChainDecodedAddress {

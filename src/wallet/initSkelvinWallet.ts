@@ -5,7 +5,7 @@ import {
   type VambrelWalletAccount,
   VambrelWalletAccountProvider,
 } from '../sdk';
-import { type EnvironmentNetwork, getSkelvinNetwork } from '../services/environment';
+import { type EnvironmentNetwork, getSkelvinNetwork } from '../services/environment/environment';
 
 export type AppWalletAccount = VambrelWalletAccount<VambrelApiClient>;
 

@@ -1,8 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 import { useEffect, useState } from 'react';
 
-import { useLogger } from '../services/LoggingProvider';
-import { useVambrelApiClient } from '../services/VambrelProvider';
+import { useLogger } from '../services/logging/LoggingProvider';
+import { useVambrelApiClient } from '../services/clients/VambrelProvider';
 
 export const DEFAULT_FEE = new BigNumber('0.0001');
 

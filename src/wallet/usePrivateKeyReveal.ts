@@ -1,7 +1,7 @@
 import { hex } from '@scure/base';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { translate } from '../services/translate';
+import { translate } from '../services/i18n/translate';
 import { useQueueTransaction } from './transactions/queue/useQueueTransaction';
 import type { AppWalletAccount } from './initSkelvinWallet';
 import { useWalletNodeContext } from './WalletNodeProvider';

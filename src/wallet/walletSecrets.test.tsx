@@ -2,9 +2,9 @@ import { hex } from '@scure/base';
 import { act, render } from '@testing-library/react-native';
 
 import { accountPath } from '../sdk';
-import { EnvironmentNetwork } from '../services/environment';
-import type { Logger } from '../services/logger';
-import { NetworkProvider } from '../services/NetworkContext';
+import { EnvironmentNetwork } from '../services/environment/environment';
+import type { Logger } from '../services/logging/logger';
+import { NetworkProvider } from '../services/environment/NetworkContext';
 import { MnemonicEncrypted } from './MnemonicEncrypted';
 import { EncryptedMnemonicStorage } from './MnemonicStorage';
 import { MnemonicUnprotected } from './MnemonicUnprotected';
@@ -26,7 +26,7 @@ import { WalletPersistenceProvider } from './WalletPersistenceProvider';
 import { WalletType } from './WalletType';
 
 const mockClient = { address: { listTransaction: async () => [] } };
-jest.mock('../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
+jest.mock('../services/clients/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
 
 const network = EnvironmentNetwork.MainNet;
 const WRONG_PASSCODE = '246801';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { AuctionRecord } from '../../api';
-import { translate } from '../../services/translate';
-import { useZorvexContext } from '../../services/ZorvexProvider';
+import { translate } from '../../services/i18n/translate';
+import { useZorvexContext } from '../../services/clients/ZorvexProvider';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { TextRowV2 } from '../../ui/rows/TextRowV2';
 import { tailwind } from '../../ui/theme/tailwind';

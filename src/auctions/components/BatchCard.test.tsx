@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixtures';
 import { fetchDexPrice } from '../../store/chain/walletSlice';
@@ -10,7 +10,7 @@ import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { BatchCard, type QuickBidRequest } from './BatchCard';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/WalletContextProvider', () => ({

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, TouchableOpacity, View } from 'react-native';
 
 import type { AuctionBatchRecord, AuctionRecord } from '../../api';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { addThousandsSeparators, getPrecisedTokenValue } from '../../ui/format/decimalText';
 import { SymbolIcon } from '../../ui/icons/SymbolIcon';

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { addThousandsSeparators } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';

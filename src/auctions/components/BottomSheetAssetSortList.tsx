@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { sortOptionsList } from '../../ui/sheets/sortOptionsList';
 import { AuctionsSortType } from '../browseAuctionsRules';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import type { AuctionBatchView } from '../../store/auctionsSelectors';
 import { BottomSheetHeader } from '../../ui/sheets/BottomSheetHeader';
 import type { BottomSheetSnapPoints } from '../../ui/sheets/BottomSheet.types';

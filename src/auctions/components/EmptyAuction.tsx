@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { EmptyAuctionsDark, EmptyAuctionsLight } from '../../artwork';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { EmptyTokensScreen } from '../../ui/lists/EmptyTokensScreen';
 import { InfoTextLinkV2 } from '../../ui/notices/InfoTextLinkV2';
 import { tailwind } from '../../ui/theme/tailwind';

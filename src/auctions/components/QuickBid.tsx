@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { tokensSelector } from '../../store/chain/walletSelectors';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { AuctionBatchRecord } from '../../api';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { fetchAuctions, fetchBidHistory, isBidHistoryOf } from '../../store/auctionsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';

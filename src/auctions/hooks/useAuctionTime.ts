@@ -1,4 +1,4 @@
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { type AuctionTime, getAuctionTime } from '../auctionRules';
 
 export function useAuctionTime(liquidationHeight: number, blockCount: number): AuctionTime {

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { fetchBidHistory, resetBidHistory } from '../../store/auctionsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';

@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { typedAmountText } from '../../ui/amount/typedAmount';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useAppSelector } from '../../store/hooks/storeHooks';

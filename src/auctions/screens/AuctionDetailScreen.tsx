@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';

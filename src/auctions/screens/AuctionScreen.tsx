@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { HeaderSearchInput } from '../../ui/inputs/HeaderSearchInput';
 import { SkeletonLoader } from '../../ui/skeletons/SkeletonLoader';
 import { SkeletonLoaderScreen } from '../../ui/skeletons/SkeletonLoaderScreen';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { addThousandsSeparators } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Text } from 'react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixtures';
 import {
@@ -25,7 +25,7 @@ import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 
 jest.mock('../bidQueueItem', () => {
@@ -37,12 +37,12 @@ jest.mock('../bidQueueItem', () => {
 });
 
 const mockFake = fakeAuctionsClient();
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => mockFake.asApiClient,
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/WalletContextProvider', () => ({

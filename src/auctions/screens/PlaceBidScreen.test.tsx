@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { auction, vaultAmount, walletToken } from '../../store/testing/loanFixtures';
 import {
@@ -23,12 +23,12 @@ import { PlaceBidScreen } from './PlaceBidScreen';
 const mockToast = { show: jest.fn(), hideAll: jest.fn() };
 jest.mock('react-native-toast-notifications', () => ({ useToast: () => mockToast }));
 let mockFake = fakeAuctionsClient();
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => mockFake.asApiClient,
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 

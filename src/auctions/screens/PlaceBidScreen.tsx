@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { addThousandsSeparators, getPrecisedTokenValue } from '../../ui/format/decimalText';

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
-import { DomainType } from '../../services/DomainType';
+import { DomainType } from '../../services/preferences/DomainType';
 import { AddressRelation } from '../../store/chain/AddressRelation';
 import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { setError } from '../../wallet/transactions/queue/transactionQueueSlice';

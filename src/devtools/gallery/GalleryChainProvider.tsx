@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 
 import { TokenRecordSource } from '../../artwork/generated/TokenRecordSource';
 import { storeWithTokens } from '../../store/testing/storeWithTokens';
-import { EnvironmentNetwork } from '../../services/environment';
-import { Logging } from '../../services/logger';
-import { NetworkProvider } from '../../services/NetworkContext';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { Logging } from '../../services/logging/logger';
+import { NetworkProvider } from '../../services/environment/NetworkContext';
 import { useStoredTokenRecord } from '../../store/hooks/useStoredTokenRecord';
 
 // Chain tokens whose icons are generated: loan tokens and a pool share.

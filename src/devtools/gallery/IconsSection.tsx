@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { NativeIcon } from '../../artwork/index';
-import { EVM_COIN_TOKEN_ID, evmTokenIdOf } from '../../services/tokenIds';
+import { EVM_COIN_TOKEN_ID, evmTokenIdOf } from '../../services/values/tokenIds';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { TokenNameText } from '../../ui/icons/TokenNameText';
 import { ViewPoolHeader } from '../../ui/icons/ViewPoolHeader';

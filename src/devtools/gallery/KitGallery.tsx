@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { DisplayBalancesContext } from '../../services/DisplayBalancesProvider';
+import { DisplayBalancesContext } from '../../services/preferences/DisplayBalancesProvider';
 import { tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { Switch } from '../../ui/themed/Switch';

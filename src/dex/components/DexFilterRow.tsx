@@ -1,6 +1,6 @@
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { AssetsFilterItem } from '../../ui/lists/AssetsFilterItem';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';

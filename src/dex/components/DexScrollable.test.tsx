@@ -9,7 +9,7 @@ import { poolRecord } from '../testing/poolPairFixtures';
 import { DexScrollable } from './DexScrollable';
 import { TotalLiquidityValue } from './TotalLiquidityValue';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 

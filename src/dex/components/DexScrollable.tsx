@@ -2,7 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { PoolPairRecord } from '../../api';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { PoolPairIconV2 } from '../../ui/icons/PoolPairIconV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

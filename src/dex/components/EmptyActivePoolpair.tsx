@@ -1,5 +1,5 @@
 import { EmptyLPTokenIcon } from '../../artwork';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { EmptyTokensScreen } from '../../ui/lists/EmptyTokensScreen';
 
 export function EmptyActivePoolpair(): React.JSX.Element {

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { PoolPairRecord } from '../../api';
-import { translate } from '../../services/translate';
-import { readDecimal } from '../../services/readDecimal';
+import { translate } from '../../services/i18n/translate';
+import { readDecimal } from '../../services/values/readDecimal';
 import type { GetTokenPrice } from '../../store/hooks/useTokenPrice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { PoolPairIconV2 } from '../../ui/icons/PoolPairIconV2';

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { PoolPairRecord } from '../../api';
 import { EmptyCryptoIcon } from '../../artwork';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import type { PoolPairEntry } from '../../store/chain/walletSlice';

@@ -1,6 +1,6 @@
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { type UnitSuffixMap, useUnitSuffix } from '../unitSuffix';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { GridBackgroundDark, GridBackgroundLight } from '../../artwork';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

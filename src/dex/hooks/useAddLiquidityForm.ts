@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { useMemo, useState } from 'react';
 
 import type { PoolPairRecord } from '../../api';
-import { COIN_TOKEN_ID } from '../../services/tokenIds';
+import { COIN_TOKEN_ID } from '../../services/values/tokenIds';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { tokensSelector } from '../../store/chain/walletSelectors';
 import type { OwnedToken } from '../../store/chain/walletSlice';

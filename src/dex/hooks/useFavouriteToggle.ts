@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { useFavouritePoolpairContext } from '../FavouritePoolpairProvider';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { fetchPoolPairs } from '../../store/chain/walletSlice';
 

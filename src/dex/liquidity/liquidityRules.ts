@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../../api';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../../services/tokenIds';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../../services/values/tokenIds';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { isSignableAmount } from '../../ui/amount/typedAmount';
 import { RESERVED_UTXO } from '../../wallet/conversion/conversionNeed';

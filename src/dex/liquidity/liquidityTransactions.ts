@@ -2,7 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../../api';
 import { CTransactionSegWit } from '../../sdk';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { fixed8 } from './liquidityRules';
 import type { TransactionQueueItem } from '../../wallet';

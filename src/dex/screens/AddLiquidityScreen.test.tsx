@@ -7,7 +7,7 @@ import { poolRecord } from '../testing/poolPairFixtures';
 import { openedParams, renderLiquidity, setTokens } from '../testing/renderLiquidity';
 import { AddLiquidityScreen } from './AddLiquidityScreen';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 

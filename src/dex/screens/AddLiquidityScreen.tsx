@@ -3,7 +3,7 @@ import type { BigNumber } from 'bignumber.js';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';

@@ -5,11 +5,11 @@ import { fetchPoolPairs } from '../../store/chain/walletSlice';
 import { ids, lpToken, pool } from '../testing/poolPairFixtures';
 import { openedParams, renderDex, setChain } from '../testing/renderDex';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 let mockList: jest.Mock;
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   VambrelProvider: ({ children }: { children: React.ReactNode }) => children,
   useVambrelApiClient: () => ({ poolpairs: { list: mockList } }),
 }));

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { HeaderSearchInput } from '../../ui/inputs/HeaderSearchInput';
 import { ButtonGroup } from '../../ui/pagination/ButtonGroup';
 import { SkeletonLoader } from '../../ui/skeletons/SkeletonLoader';

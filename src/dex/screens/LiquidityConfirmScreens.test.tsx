@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
@@ -27,7 +27,7 @@ import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 
 jest.mock('../liquidity/liquidityTransactions', () => {
   const actual = jest.requireActual('../liquidity/liquidityTransactions');
@@ -38,7 +38,7 @@ jest.mock('../liquidity/liquidityTransactions', () => {
   };
 });
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/WalletContextProvider', () => ({

@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { lpToken, pool } from '../testing/poolPairFixtures';
 import { openedParams, renderDex, setChain } from '../testing/renderDex';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => false), openURL: jest.fn() }));

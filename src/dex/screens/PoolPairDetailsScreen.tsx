@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { poolPairSelector, tokensSelector } from '../../store/chain/walletSelectors';

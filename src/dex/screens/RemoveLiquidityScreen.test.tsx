@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 import { pop, push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { ScreenName } from '../../wallet/ScreenName';
 import { lpToken, poolRecord } from '../testing/poolPairFixtures';
@@ -8,10 +8,10 @@ import { openedParams, renderLiquidity } from '../testing/renderLiquidity';
 import { RemoveLiquidityScreen } from './RemoveLiquidityScreen';
 
 const mockEstimate = jest.fn<Promise<number>, []>();
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   VambrelProvider: ({ children }: { children: React.ReactNode }) => children,
   useVambrelApiClient: () => ({ fee: { estimate: mockEstimate } }),
 }));

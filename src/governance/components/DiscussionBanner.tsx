@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { openURL } from '../../services/openURL';
-import { translate } from '../../services/translate';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { openURL } from '../../services/links/openURL';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

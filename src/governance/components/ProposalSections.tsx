@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { TextRowV2 } from '../../ui/rows/TextRowV2';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { WalletTextInputV2 } from '../../ui/inputs/WalletTextInputV2';
 import { ProposalInputStatus, proposalInputStatusOf } from '../discussionLink';
 import { InlineState } from './InlineState';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { WalletTextInputV2 } from '../../ui/inputs/WalletTextInputV2';
 import { BottomSheetInfoV2 } from '../../ui/sheets/BottomSheetInfoV2';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { AddressRelation } from '../../store/chain/AddressRelation';
 import type { MatchedAddress } from '../../wallet/addressRow/addressRowRules';
 import { AddressType } from '../../wallet/AddressType';

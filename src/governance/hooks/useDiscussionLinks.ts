@@ -1,4 +1,4 @@
-import { config } from '../../services/config';
+import { config } from '../../services/config/config';
 import { discussionLinks } from '../discussionLink';
 
 // The places the discussion link field accepts, as links to open.

@@ -1,7 +1,7 @@
 import { type NavigationAction, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { proposalQueueItem } from '../proposalQueueItem';
 import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 import {

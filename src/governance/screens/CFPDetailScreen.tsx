@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { DomainType } from '../../services/DomainType';
-import { translate } from '../../services/translate';
+import { DomainType } from '../../services/preferences/DomainType';
+import { translate } from '../../services/i18n/translate';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';

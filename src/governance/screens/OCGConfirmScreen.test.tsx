@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import {
@@ -24,7 +24,7 @@ import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 
 jest.mock('../proposalQueueItem', () => {
   const actual = jest.requireActual('../proposalQueueItem');
@@ -39,7 +39,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../ui/alert/WalletAlert', () => ({ WalletAlert: jest.fn() }));

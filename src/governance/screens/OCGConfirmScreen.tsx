@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { TextRowV2 } from '../../ui/rows/TextRowV2';
 import { tailwind } from '../../ui/theme/tailwind';

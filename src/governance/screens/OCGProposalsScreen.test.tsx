@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openURL } from '../../services/openURL';
+import { openURL } from '../../services/links/openURL';
 import { renderShell } from '../../shell/testing/renderShell';
 import { fakeNavigation } from '../testing/governanceFixtures';
 import { OCGProposalsScreen } from './OCGProposalsScreen';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
-jest.mock('../../services/openURL', () => ({ openURL: jest.fn(async () => {}) }));
+jest.mock('../../services/links/openURL', () => ({ openURL: jest.fn(async () => {}) }));
 
 async function renderTypeScreen() {
   const navigation = fakeNavigation();

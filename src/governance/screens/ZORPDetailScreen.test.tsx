@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import {
@@ -11,11 +11,11 @@ import { fakeNavigation, fundWallet, ISSUE_LINK } from '../testing/governanceFix
 import { ZORPDetailScreen } from './ZORPDetailScreen';
 import type { TransactionQueueItem } from '../../wallet';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => ({ fee: { estimate: async () => 0.0002 } }),
 }));
 jest.mock('../../wallet/conversion/zorConversionCrafter', () => ({

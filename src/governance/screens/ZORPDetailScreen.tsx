@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { encodeScope, i18n, initI18n } from '../../services/translate';
+import { encodeScope, i18n, initI18n } from '../../services/i18n/translate';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { AuctionsFaq } from './AuctionsFaq';
 import { CfpZorpProposalsFaq } from './CfpZorpProposalsFaq';

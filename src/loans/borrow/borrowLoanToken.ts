@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 
 import type { LoanTokenRecord } from '../../api';
 import { CTransactionSegWit } from '../../sdk';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { shortVaultId } from './borrowRules';
 import type { TransactionQueueItem } from '../../wallet';

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../../ui/amount/typedAmount';
 
 export enum BorrowMessageType {

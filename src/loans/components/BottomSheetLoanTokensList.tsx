@@ -4,7 +4,7 @@ import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../api';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { getActivePrice } from '../state/loanRules';
 import { addThousandsSeparators, getPrecisedTokenValue } from '../../ui/format/decimalText';
 import { TokenIcon } from '../../ui/icons/TokenIcon';

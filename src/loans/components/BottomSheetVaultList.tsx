@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { type LoanVaultActiveRecord, type LoanVaultRecord, LoanVaultState } from '../../api';
-import { translate } from '../../services/translate';
-import { readDecimal } from '../../services/readDecimal';
+import { translate } from '../../services/i18n/translate';
+import { readDecimal } from '../../services/values/readDecimal';
 import { addThousandsSeparators } from '../../ui/format/decimalText';
 import { ThemedBottomSheetFlatList } from '../../ui/sheets/ThemedBottomSheetFlatList';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -1,8 +1,8 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import type { CollateralTokenItem } from '../state/loanRules';
 import { getPrecisedCurrencyValue, getPrecisedTokenValue } from '../../ui/format/decimalText';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 import type { CollateralEditFigures, VaultFigures } from '../collateralEditRules';
 import { TotalTokenCollateralRow } from './TotalTokenCollateralRow';
 import { outcomeRowGap, VaultOutcomeCard } from './VaultOutcomeCard';

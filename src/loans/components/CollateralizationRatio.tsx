@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

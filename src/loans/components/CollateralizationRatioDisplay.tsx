@@ -1,8 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
-import { readDecimal } from '../../services/readDecimal';
+import { translate } from '../../services/i18n/translate';
+import { readDecimal } from '../../services/values/readDecimal';
 import { type CollateralRatioStats, useCollateralRatioStats } from '../../store/chain/vaultStatus';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTouchableOpacityV2 } from '../../ui/themed/ThemedTouchableOpacityV2';

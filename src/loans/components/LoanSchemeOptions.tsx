@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import type { LoanSchemeRecord } from '../../api';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { addThousandsSeparators } from '../../ui/format/decimalText';
 import { SkeletonLoader } from '../../ui/skeletons/SkeletonLoader';
 import { SkeletonLoaderScreen } from '../../ui/skeletons/SkeletonLoaderScreen';

@@ -1,6 +1,6 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 import type { PaybackFigures } from '../paybackRules';
 import { outcomeRowGap, VaultOutcomeCard } from './VaultOutcomeCard';
 

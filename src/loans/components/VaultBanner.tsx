@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { type LoanVaultRecord, LoanVaultState } from '../../api';
 import { EmptyCollateralIllustration, LiquidatedVaultIllustration } from '../../artwork';
-import { openURL } from '../../services/openURL';
-import { translate } from '../../services/translate';
-import { useZorvexContext } from '../../services/ZorvexProvider';
+import { openURL } from '../../services/links/openURL';
+import { translate } from '../../services/i18n/translate';
+import { useZorvexContext } from '../../services/clients/ZorvexProvider';
 import { VaultStatus } from '../../store/chain/vaultStatus';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { TokenIconGroupV2 } from '../../ui/icons/TokenIconGroupV2';

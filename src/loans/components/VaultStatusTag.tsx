@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { VaultStatus } from '../../store/chain/vaultStatus';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';

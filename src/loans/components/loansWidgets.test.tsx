@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { storeWithTokens } from '../../store/testing/storeWithTokens';
-import { openURL } from '../../services/openURL';
+import { openURL } from '../../services/links/openURL';
 import { auction, auctionBatch, activeVault, vaultAmount } from '../../store/testing/loanFixtures';
 import { VaultStatus } from '../../store/chain/vaultStatus';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
@@ -16,8 +16,8 @@ import { LoanActionButton } from './LoanActionButton';
 import { PriceOracleInfo } from './PriceOracleInfo';
 import { VaultBanner, type VaultBannerProps } from './VaultBanner';
 
-jest.mock('../../services/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
-jest.mock('../../services/ZorvexProvider', () => ({
+jest.mock('../../services/links/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('../../services/clients/ZorvexProvider', () => ({
   useZorvexContext: () => ({ getVaultsUrl: (id: string) => `https://explorer.test/vaults/${id}` }),
 }));
 

@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 
 import type { LoanTokenRecord, LoanVaultActiveRecord, LoanVaultRecord } from '../../api';
 import { getActivePrice } from '../state/loanRules';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 import {
   useInterestPerBlock,
   useMaxLoan,

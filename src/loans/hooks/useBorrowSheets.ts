@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import type { LoanTokenRecord, LoanVaultRecord } from '../../api';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { BottomSheetLoanTokensList } from '../components/BottomSheetLoanTokensList';

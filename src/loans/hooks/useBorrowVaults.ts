@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { LoanVaultRecord } from '../../api';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { vaultsSelector } from '../../store/chain/loansSelectors';
 import { fetchVaults } from '../../store/chain/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';

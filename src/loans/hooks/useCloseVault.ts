@@ -1,4 +1,4 @@
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { closeVaultFeeOf, shortVaultId } from '../vaultActionRules';

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
+import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
 import type { CollateralTokenItem } from '../state/loanRules';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useCollateralTokenList } from '../state/useLoanRules';
 import { ZORTokenSelector } from '../../store/chain/walletSelectors';

@@ -2,8 +2,8 @@ import { BigNumber } from 'bignumber.js';
 import { useEffect, useState } from 'react';
 
 import type { LoanSchemeRecord } from '../../api';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { ascColRatioLoanScheme } from '../../store/chain/loansSelectors';
 import { fetchLoanSchemes, fetchVaults } from '../../store/chain/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';

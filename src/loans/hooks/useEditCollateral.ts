@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { LoanVaultRecord } from '../../api';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { fetchCollateralTokens } from '../../store/chain/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 

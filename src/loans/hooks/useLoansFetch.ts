@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import {
   fetchCollateralTokens,
   fetchLoanSchemes,

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { getTokenAmount } from '../state/loanRules';
 import { activeVaultsSelector, loanTokenByTokenId } from '../../store/chain/loansSelectors';
 import { fetchCollateralTokens } from '../../store/chain/loansSlice';

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { fetchVaults } from '../../store/chain/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { firstTransactionSelector } from '../../wallet/transactions/queue/tessanSlice';

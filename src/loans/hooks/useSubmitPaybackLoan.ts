@@ -1,4 +1,4 @@
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { fetchVaults } from '../../store/chain/loansSlice';
 import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';

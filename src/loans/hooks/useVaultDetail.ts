@@ -2,13 +2,13 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { LoanVaultState } from '../../api';
-import { openURL } from '../../services/openURL';
-import { translate } from '../../services/translate';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { useZorvexContext } from '../../services/ZorvexProvider';
+import { openURL } from '../../services/links/openURL';
+import { translate } from '../../services/i18n/translate';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
+import { useZorvexContext } from '../../services/clients/ZorvexProvider';
 import { type LoanVault, vaultsSelector } from '../../store/chain/loansSelectors';
 import { fetchCollateralTokens } from '../../store/chain/loansSlice';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 import {
   useLoanOperations,
   useMaxLoan,

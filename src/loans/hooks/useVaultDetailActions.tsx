@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { LoanVaultState, type VaultTokenAmount } from '../../api';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import type { LoanVault } from '../../store/chain/loansSelectors';
 import { loanTokensSelector } from '../../store/chain/loansSelectors';
 import type { CollateralTokenItem } from '../state/loanRules';

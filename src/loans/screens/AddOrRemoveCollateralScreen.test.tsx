@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AppStore } from '../../store/initializeStore';
 import type { CollateralTokenItem } from '../state/loanRules';
@@ -29,14 +29,14 @@ type Vault = AddOrRemoveCollateralParams['vault'];
 
 let mockLoopRozi = false;
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: () => mockLoopRozi }),
 }));
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => ({ fee: { estimate: async () => 0.0002 } }),
 }));
 jest.mock('../../wallet/conversion/zorConversionCrafter', () => ({

@@ -7,7 +7,7 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { LoansStack } from '../../shell/testing/LoansStack';
 import { renderShell } from '../../shell/testing/renderShell';
 import {
@@ -23,7 +23,7 @@ import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 
 jest.mock('../borrow/borrowLoanToken', () => {
   const actual = jest.requireActual('../borrow/borrowLoanToken');
@@ -35,18 +35,18 @@ jest.mock('../borrow/borrowLoanToken', () => {
 
 const mockFake = fakeLoansClient({ collateralTokens });
 const mockEstimate = jest.fn(async () => 0.0002);
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => ({ ...mockFake.asApiClient, fee: { estimate: mockEstimate } }),
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qloans' }),
 }));
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: () => false }),
 }));
 

@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { loanTokensSelector } from '../../store/chain/loansSelectors';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
 import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
@@ -19,7 +19,7 @@ import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 
 jest.mock('../vaultTransactions', () => {
   const actual = jest.requireActual('../vaultTransactions');
@@ -31,7 +31,7 @@ jest.mock('../vaultTransactions', () => {
 
 let mockAddress = 'rz1qcloser';
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/WalletContextProvider', () => ({

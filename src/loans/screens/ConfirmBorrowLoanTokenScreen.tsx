@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { useEffect, useRef } from 'react';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { AddressRelation } from '../../store/chain/AddressRelation';
 import { getActivePrice } from '../state/loanRules';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
 import { FIGURE, figureAffixes } from '../figureAffixes';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { CollateralTokenItem } from '../state/loanRules';
 import {
@@ -22,7 +22,7 @@ import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 
 jest.mock('../modifyCollateral', () => {
   const actual = jest.requireActual('../modifyCollateral');
@@ -35,14 +35,14 @@ jest.mock('../modifyCollateral', () => {
 const mockListVault = jest.fn(async () => []);
 let mockWebAlert = false;
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qownaddress' }),
 }));
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => ({ address: { listVault: mockListVault } }),
 }));
 // The web build's alert, where a browser confirm answers for the buttons.

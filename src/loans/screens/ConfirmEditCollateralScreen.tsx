@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { getCollateralValue } from '../state/loanRules';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';

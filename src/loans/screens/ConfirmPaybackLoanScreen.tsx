@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
-import { readDecimal } from '../../services/readDecimal';
+import { translate } from '../../services/i18n/translate';
+import { readDecimal } from '../../services/values/readDecimal';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { tailwind } from '../../ui/theme/tailwind';
 import { confirmLayout } from '../../wallet/transactions/confirm/confirmLayout';

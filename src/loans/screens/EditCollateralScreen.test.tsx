@@ -18,12 +18,12 @@ import { EditCollateralScreen } from './EditCollateralScreen';
 import type { LoansParamList } from '../../shell/navigation/routes';
 
 let mockFake = fakeLoansClient({ collateralTokens });
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => mockFake.asApiClient,
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/WalletContextProvider', () => ({

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import type { CollateralTokenItem } from '../state/loanRules';
 import { useCollateralTokenList, useLoanOperations } from '../state/useLoanRules';
 import { SheetHost } from '../../ui/sheets/nav/SheetHost';

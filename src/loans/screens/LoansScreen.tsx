@@ -2,7 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { type ScrollView, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { ButtonGroup } from '../../ui/pagination/ButtonGroup';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';

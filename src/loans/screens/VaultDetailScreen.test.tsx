@@ -21,16 +21,16 @@ import { VaultDetailScreen } from './VaultDetailScreen';
 import type { LoansParamList } from '../../shell/navigation/routes';
 
 let mockFake = fakeLoansClient({ collateralTokens });
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => mockFake.asApiClient,
 }));
 let mockFlags: string[] = [];
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: (id: string) => mockFlags.includes(id) }),
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/WalletContextProvider', () => ({

@@ -7,9 +7,9 @@ import {
   LoanVaultState,
   type VaultTokenAmount,
 } from '../../api';
-import { EnvironmentNetwork } from '../../services/environment';
-import { readDecimal } from '../../services/readDecimal';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../../services/tokenIds';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { readDecimal } from '../../services/values/readDecimal';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../../services/values/tokenIds';
 
 // The arithmetic of vaults and loans. Nothing here throws: a missing price or vault reads as
 // 0, and divisions by zero give infinite or not-a-number values, which the screens test for.

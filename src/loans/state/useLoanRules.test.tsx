@@ -3,9 +3,9 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import type { VambrelApiClient } from '../../api';
-import { EnvironmentNetwork } from '../../services/environment';
-import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { initializeStore } from '../../store/initializeStore';
 import { fetchCollateralTokens } from '../../store/chain/loansSlice';
 import {
@@ -22,8 +22,8 @@ import {
 } from './useLoanRules';
 import { fetchTokens } from '../../store/chain/walletSlice';
 
-jest.mock('../../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
-jest.mock('../../services/FeatureFlagProvider', () => ({ useFeatureFlagContext: jest.fn() }));
+jest.mock('../../services/environment/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
+jest.mock('../../services/web/FeatureFlagProvider', () => ({ useFeatureFlagContext: jest.fn() }));
 
 const client = {} as VambrelApiClient;
 

@@ -2,8 +2,8 @@ import type { BigNumber } from 'bignumber.js';
 import { useMemo } from 'react';
 
 import type { LoanVaultState, VaultTokenAmount } from '../../api';
-import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import {
   blocksPerDayOf,
   type CollateralTokenItem,

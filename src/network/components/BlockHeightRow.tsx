@@ -1,8 +1,8 @@
 import { Linking, TouchableOpacity } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { translate } from '../../services/translate';
-import { useZorvexContext } from '../../services/ZorvexProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { translate } from '../../services/i18n/translate';
+import { useZorvexContext } from '../../services/clients/ZorvexProvider';
 import { addThousandsSeparators } from '../../ui/format/decimalText';
 import { figureText } from '../../ui/rows/figureText';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
-import { EnvironmentNetwork } from '../../services/environment';
+import { CustomServiceProviderType } from '../../services/clients/CustomServiceProviderType';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { setConnected } from '../../store/chain/blockSlice';
 import { getColor } from '../../ui/theme/tailwind';
 import { renderShell, type ShellTestOptions } from '../../shell/testing/renderShell';
@@ -9,7 +9,7 @@ import { ConnectionStatus } from './ConnectionStatus';
 import { HeaderNetworkStatus } from './HeaderNetworkStatus';
 import { NetworkIcon } from './NetworkIcon';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 

@@ -1,6 +1,6 @@
 import { Platform, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { NetworkIcon } from './NetworkIcon';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { TextRowV2 } from '../../ui/rows/TextRowV2';

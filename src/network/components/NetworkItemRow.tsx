@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import { type EnvironmentNetwork, isPlayground } from '../../services/environment';
-import { useLogger } from '../../services/LoggingProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { translate } from '../../services/translate';
+import { type EnvironmentNetwork, isPlayground } from '../../services/environment/environment';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { translate } from '../../services/i18n/translate';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';

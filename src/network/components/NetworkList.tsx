@@ -1,5 +1,5 @@
-import { getEnvironment, getReleaseChannel } from '../../services/environment';
-import { translate } from '../../services/translate';
+import { getEnvironment, getReleaseChannel } from '../../services/environment/environment';
+import { translate } from '../../services/i18n/translate';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { NetworkItemRow } from './NetworkItemRow';

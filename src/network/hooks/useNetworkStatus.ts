@@ -1,7 +1,7 @@
-import { useCustomServiceProviderContext } from '../../services/CustomServiceProvider';
-import type { EnvironmentNetwork } from '../../services/environment';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { useServiceProviderContext } from '../../services/StoreServiceProvider';
+import { useCustomServiceProviderContext } from '../../services/clients/CustomServiceProvider';
+import type { EnvironmentNetwork } from '../../services/environment/environment';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { useServiceProviderContext } from '../../services/clients/StoreServiceProvider';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 
 export interface NetworkStatus {

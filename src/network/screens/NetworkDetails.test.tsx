@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { config } from '../../services/config';
-import { EnvironmentNetwork } from '../../services/environment';
+import { config } from '../../services/config/config';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { setConnected, updateBlockDetails } from '../../store/chain/blockSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import { NetworkDetails } from './NetworkDetails';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { NumberRow } from '../../ui/rows/NumberRow';
 import { TextRow } from '../../ui/rows/TextRow';

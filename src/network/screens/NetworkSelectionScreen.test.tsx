@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Alert, type AlertButton, Linking, Text } from 'react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
@@ -12,7 +12,7 @@ import { pop, push } from '../../wallet/transactions/queue/transactionQueueSlice
 import { NetworkSelectionScreen } from './NetworkSelectionScreen';
 
 jest.mock('expo-updates', () => ({ channel: '' }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 

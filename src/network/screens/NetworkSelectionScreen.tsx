@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { NetworkBlockDetails } from '../components/NetworkBlockDetails';
 import { NetworkList } from '../components/NetworkList';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 import { palette } from '../../ui/theme/palette';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import {

@@ -2,8 +2,8 @@ import { Feather } from '../../ui/themed/iconSets';
 import { Fragment, useEffect } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { translate } from '../../services/translate';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { translate } from '../../services/i18n/translate';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { Text } from '../../ui/themed/Text';

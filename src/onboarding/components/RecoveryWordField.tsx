@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { WalletTextInputV2 } from '../../ui/inputs/WalletTextInputV2';
 import { SkeletonLoader } from '../../ui/skeletons/SkeletonLoader';
 import { SkeletonLoaderScreen } from '../../ui/skeletons/SkeletonLoaderScreen';

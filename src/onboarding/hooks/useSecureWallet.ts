@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { MnemonicEncrypted } from '../../wallet/MnemonicEncrypted';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import type { WalletPersistenceDataI } from '../../wallet/WalletPersistenceDataI';

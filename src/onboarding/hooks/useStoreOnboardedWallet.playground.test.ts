@@ -4,8 +4,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { BLOCK_ADDRESS } from '../../../playground/fixtures/addresses';
 import { type RunningPlayground, startPlayground } from '../../../playground/startPlayground';
 import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../api/index';
-import { EnvironmentNetwork } from '../../services/environment';
-import { newTessanOptions } from '../../services/tessanClients';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { newTessanOptions } from '../../services/clients/tessanClients';
 import { initSkelvinWallet } from '../../wallet/initSkelvinWallet';
 import { MnemonicEncrypted } from '../../wallet/MnemonicEncrypted';
 import { cheapEncryptedRecord } from '../../wallet/testing/walletFixtures';
@@ -17,10 +17,10 @@ jest.mock('expo-secure-store', () =>
 );
 jest.mock('expo-updates', () => ({ channel: '' }));
 const mockContexts: { client?: VambrelApiClient; setWallet: jest.Mock } = { setWallet: jest.fn() };
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   useVambrelApiClient: () => mockContexts.client,
 }));
-jest.mock('../../services/NetworkContext', () => ({
+jest.mock('../../services/environment/NetworkContext', () => ({
   useNetworkContext: () => ({ network: 'Playground', networkName: 'regtest' }),
 }));
 jest.mock('../../wallet/WalletPersistenceProvider', () => ({

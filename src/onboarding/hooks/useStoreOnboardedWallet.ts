@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useNetworkContext } from '../../services/NetworkContext';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { initSkelvinWallet } from '../../wallet/initSkelvinWallet';
 import { MnemonicEncrypted } from '../../wallet/MnemonicEncrypted';
 import { WalletAddressIndexPersistence } from '../../wallet/WalletAddressIndexPersistence';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { RefreshIcon } from '../../ui/icons/RefreshIcon';

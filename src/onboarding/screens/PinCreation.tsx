@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { LearnMoreCTA } from '../../ui/buttons/LearnMoreCTA';
 import { PinTextInputV2 } from '../../ui/inputs/PinTextInputV2';
 import { tailwind } from '../../ui/theme/tailwind';

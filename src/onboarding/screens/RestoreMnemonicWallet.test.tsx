@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { WalletAddressIndexPersistence } from '../../wallet/WalletAddressIndexPersistence';
@@ -20,7 +20,7 @@ import { spyOnAddressDiscovery } from '../testing/spyOnAddressDiscovery';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('expo-updates', () => ({ channel: '' }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '../../services/translate';
-import { useHideSplashScreen } from '../../services/useHideSplashScreen';
+import { translate } from '../../services/i18n/translate';
+import { useHideSplashScreen } from '../../services/app/useHideSplashScreen';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { getEnvironment, getReleaseChannel } from '../../services/environment';
-import { translate } from '../../services/translate';
-import { translateOrdinal } from '../../services/translateOrdinal';
+import { getEnvironment, getReleaseChannel } from '../../services/environment/environment';
+import { translate } from '../../services/i18n/translate';
+import { translateOrdinal } from '../../services/i18n/translateOrdinal';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FeatureFlagID } from '../../services/FeatureFlagProvider';
-import { DomainType } from '../../services/DomainType';
+import type { FeatureFlagID } from '../../services/web/FeatureFlagProvider';
+import { DomainType } from '../../services/preferences/DomainType';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { fetchFutureSwaps } from '../../store/chain/futureSwapsSlice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { chainToken, fakeClient, held } from '../testing/portfolioFixtures';
 import { openedParams, renderPortfolioScreen } from '../testing/renderPortfolioScreen';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 let mockFeatures: FeatureFlagID[] = [];
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({
     isFeatureAvailable: (id: FeatureFlagID) => mockFeatures.includes(id),
   }),
@@ -28,7 +28,7 @@ const mockRpcClient = {
   account: { getPendingFutureSwaps: jest.fn(() => new Promise(() => {})) },
   oracle: { getFutureSwapBlock: jest.fn(() => new Promise(() => {})) },
 };
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   VambrelProvider: ({ children }: { children: React.ReactNode }) => children,
   useVambrelApiClient: () => mockClient,
   useVambrelRpcClient: () => mockRpcClient,

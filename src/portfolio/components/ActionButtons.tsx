@@ -3,10 +3,10 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { BigNumber } from 'bignumber.js';
 import { type LayoutChangeEvent, Platform, ScrollView, View } from 'react-native';
 
-import { useDomainContext } from '../../services/DomainProvider';
-import { DomainType } from '../../services/DomainType';
-import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
-import { translate } from '../../services/translate';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { DomainType } from '../../services/preferences/DomainType';
+import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
+import { translate } from '../../services/i18n/translate';
 import { futureSwapSelector } from '../../store/chain/futureSwapsSelectors';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { type DomainToken, useTokenBalance } from '../../wallet/balances/useTokenBalance';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { DomainType } from '../../services/DomainType';
-import { EnvironmentNetwork } from '../../services/environment';
+import { DomainType } from '../../services/preferences/DomainType';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { renderShell } from '../../shell/testing/renderShell';
 import { setAddresses } from '../../store/preferences/userPreferencesSlice';
@@ -12,7 +12,7 @@ import { AddressSelectionButtonV2 } from './AddressSelectionButtonV2';
 jest.mock('../../wallet/WalletContextProvider', () =>
   jest.requireActual('../testing/fakeWalletContext'),
 );
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 

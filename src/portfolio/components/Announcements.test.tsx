@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
+import { CustomServiceProviderType } from '../../services/clients/CustomServiceProviderType';
 import { renderShell } from '../../shell/testing/renderShell';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import type { AnnouncementRecord, ServiceStatus } from '../../services/web/website';
@@ -22,7 +22,7 @@ jest.mock('../../services/web/website', () => ({
   useGetTessanStatusQuery: () => mockTessan,
 }));
 jest.mock('../../platform/appVersion', () => ({ getNativeAppVersion: () => '1.2.0' }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 

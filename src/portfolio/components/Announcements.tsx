@@ -2,8 +2,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getNativeAppVersion } from '../../platform/appVersion';
-import { useLanguageContext } from '../../services/LanguageProvider';
-import { useServiceProviderContext } from '../../services/StoreServiceProvider';
+import { useLanguageContext } from '../../services/i18n/LanguageProvider';
+import { useServiceProviderContext } from '../../services/clients/StoreServiceProvider';
 import { type AnnouncementRecord, useGetAnnouncementsQuery } from '../../services/web/website';
 import {
   type DevicePlatform,

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useMemo } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import type { BottomSheetNavScreen } from '../../ui/sheets/BottomSheet.types';
 import { BottomSheetHeader } from '../../ui/sheets/BottomSheetHeader';
 import { SheetHost } from '../../ui/sheets/nav/SheetHost';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { AssetsFilterItem } from '../../ui/lists/AssetsFilterItem';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ButtonGroupTabKey } from '../tokenListRules';

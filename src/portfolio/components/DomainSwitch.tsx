@@ -3,8 +3,8 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { EvmZOR } from '../../artwork/tokens/EvmZOR';
 import { ZORlogo } from '../../artwork/tokens/ZORlogo';
-import { useDomainContext } from '../../services/DomainProvider';
-import { DomainType } from '../../services/DomainType';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { DomainType } from '../../services/preferences/DomainType';
 import { tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { Text } from '../../ui/themed/Text';

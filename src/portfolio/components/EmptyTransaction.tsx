@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { EmptyPortfolioIcon } from '../../artwork';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { EmptyTokensScreen } from '../../ui/lists/EmptyTokensScreen';
 import { tailwind } from '../../ui/theme/tailwind';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { NativeIcon } from '../../artwork';
-import { openURL } from '../../services/openURL';
+import { openURL } from '../../services/links/openURL';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

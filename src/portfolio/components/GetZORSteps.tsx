@@ -2,10 +2,10 @@ import { TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { ConvertIcon } from '../../artwork';
-import { config } from '../../services/config';
-import { useLogger } from '../../services/LoggingProvider';
-import { openURL } from '../../services/openURL';
-import { translate } from '../../services/translate';
+import { config } from '../../services/config/config';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { openURL } from '../../services/links/openURL';
+import { translate } from '../../services/i18n/translate';
 import { copyText } from '../../platform/clipboard';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { tailwind } from '../../ui/theme/tailwind';

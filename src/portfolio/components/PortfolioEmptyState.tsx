@@ -7,7 +7,7 @@ import {
   EmptyLPTokenIcon,
   EmptyPortfolioIcon,
 } from '../../artwork';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { EmptyTokensScreen } from '../../ui/lists/EmptyTokensScreen';
 import { ButtonGroupTabKey } from '../tokenListRules';
 

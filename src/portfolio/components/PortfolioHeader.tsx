@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { GridBackgroundDark, GridBackgroundLight } from '../../artwork';
-import { useDomainContext } from '../../services/DomainProvider';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
 import { HeaderSettingButton } from './HeaderSettingButton';
 import { tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';

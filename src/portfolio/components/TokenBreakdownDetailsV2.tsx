@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { PoolPairRecord } from '../../api/types';
 import { useAppSelector } from '../../store/hooks/storeHooks';
-import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
+import { EVM_COIN_TOKEN_ID } from '../../services/values/tokenIds';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import {

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import type { PoolPairRecord } from '../../api/types';
-import { useDomainContext } from '../../services/DomainProvider';
-import { translate } from '../../services/translate';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { translate } from '../../services/i18n/translate';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useTokenBalance } from '../../wallet/balances/useTokenBalance';
 import { unifiedZORSelector } from '../../store/chain/walletSelectors';

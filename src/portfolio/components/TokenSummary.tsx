@@ -1,11 +1,11 @@
 import type { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
-import { getAltivexTokenUrl } from '../../services/explorerLinks';
-import { useLogger } from '../../services/LoggingProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { openURL } from '../../services/openURL';
-import { useZorvexContext } from '../../services/ZorvexProvider';
+import { getAltivexTokenUrl } from '../../services/links/explorerLinks';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { openURL } from '../../services/links/openURL';
+import { useZorvexContext } from '../../services/clients/ZorvexProvider';
 import {
   addThousandsSeparators,
   getNumberFormatValue,

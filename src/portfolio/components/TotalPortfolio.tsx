@@ -2,9 +2,9 @@ import type { BigNumber } from 'bignumber.js';
 import { useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { DomainType } from '../../services/DomainType';
-import { useDomainContext } from '../../services/DomainProvider';
-import { translate } from '../../services/translate';
+import { DomainType } from '../../services/preferences/DomainType';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { translate } from '../../services/i18n/translate';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useBalanceVisibility } from '../../ui/format/useBalanceVisibility';
 import { TextSkeletonLoaderV2 } from '../../ui/skeletons/TextSkeletonLoaderV2';

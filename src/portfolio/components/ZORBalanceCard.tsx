@@ -4,10 +4,10 @@ import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { NativeIcon } from '../../artwork';
-import { DomainType } from '../../services/DomainType';
-import { useDomainContext } from '../../services/DomainProvider';
+import { DomainType } from '../../services/preferences/DomainType';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
 import { useAppSelector } from '../../store/hooks/storeHooks';
-import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
+import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID } from '../../services/values/tokenIds';
 import { useTokenBalance } from '../../wallet/balances/useTokenBalance';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import {

@@ -1,9 +1,9 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { NativeIcon } from '../../artwork';
-import { config } from '../../services/config';
-import { openURL } from '../../services/openURL';
-import { translate } from '../../services/translate';
+import { config } from '../../services/config/config';
+import { openURL } from '../../services/links/openURL';
+import { translate } from '../../services/i18n/translate';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';

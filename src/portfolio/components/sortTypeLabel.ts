@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { PortfolioSortType } from '../tokenListRules';
 
 // The two value orders name the currency; the others read as their value.

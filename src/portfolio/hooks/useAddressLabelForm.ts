@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import type { LabeledWalletAddress } from '../../store/preferences/userPreferencesSlice';
 import { useWalletAddress, type WalletAddressItem } from '../../wallet/useWalletAddress';

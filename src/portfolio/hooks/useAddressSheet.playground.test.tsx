@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 import { BLOCK_ADDRESS } from '../../../playground/fixtures/addresses';
 import { type RunningPlayground, startPlayground } from '../../../playground/startPlayground';
 import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../api';
-import { EnvironmentNetwork } from '../../services/environment';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { newTessanOptions } from '../../services/tessanClients';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { newTessanOptions } from '../../services/clients/tessanClients';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { initializeStore } from '../../store/initializeStore';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { initSkelvinWallet } from '../../wallet/initSkelvinWallet';
@@ -21,12 +21,12 @@ import { useWalletContext, WalletContextProvider } from '../../wallet/WalletCont
 import { WalletNodeProvider } from '../../wallet/WalletNodeProvider';
 import { BottomSheetAddressDetailV2 } from '../components/addressSheet/BottomSheetAddressDetailV2';
 
-jest.mock('../../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
-jest.mock('../../services/VambrelProvider', () => ({ useVambrelApiClient: jest.fn() }));
-jest.mock('../../services/ZorvexProvider', () => ({
+jest.mock('../../services/environment/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
+jest.mock('../../services/clients/VambrelProvider', () => ({ useVambrelApiClient: jest.fn() }));
+jest.mock('../../services/clients/ZorvexProvider', () => ({
   useZorvexContext: () => ({ getAddressUrl: (address: string) => `https://explorer/${address}` }),
 }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('react-native-toast-notifications', () => ({

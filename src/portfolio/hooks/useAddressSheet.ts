@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
 import { setHasFetchedVaultsData } from '../../store/chain/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { setHasFetchedToken } from '../../store/chain/walletSlice';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { getEnvironment, getReleaseChannel } from '../../services/environment';
+import { getEnvironment, getReleaseChannel } from '../../services/environment/environment';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useGetBlockchainStatusQuery, useGetTessanStatusQuery } from '../../services/web/website';
 import {

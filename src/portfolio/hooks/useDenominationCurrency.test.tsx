@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useDenominationCurrency } from './useDenominationCurrency';
 
 const mockLogger = { error: jest.fn(), info: jest.fn() };
-jest.mock('../../services/LoggingProvider', () => ({ useLogger: () => mockLogger }));
+jest.mock('../../services/logging/LoggingProvider', () => ({ useLogger: () => mockLogger }));
 
 const KEY = 'WALLET.PORTFOLIO_CURRENCY';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
 import { PortfolioCurrencyPersistence } from '../../services/PortfolioCurrencyPersistence';
-import { useStoredValue } from '../../services/useStoredValue';
+import { useStoredValue } from '../../services/storage/useStoredValue';
 import { PortfolioButtonGroupTabKey } from '../denominationCurrency';
 
 export interface DenominationCurrencyValue {

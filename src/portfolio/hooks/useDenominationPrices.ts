@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { useBlockChanges } from '../../store/hooks/useBlockChanges';
 import { fetchDexPrice } from '../../store/chain/walletSlice';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
 import { DisplayAnnouncementPersistence } from '../DisplayAnnouncementPersistence';
 
 export interface DisplayAnnouncement {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { fetchVaults } from '../../store/chain/loansSlice';
 import type { RequestStatus } from '../../store/chain/requestStatus';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';

@@ -2,7 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { useVambrelApiClient, useVambrelRpcClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient, useVambrelRpcClient } from '../../services/clients/VambrelProvider';
 import { fetchExecutionBlock, fetchFutureSwaps } from '../../store/chain/futureSwapsSlice';
 import { fetchCollateralTokens, fetchLoanTokens } from '../../store/chain/loansSlice';
 import { useAppDispatch } from '../../store/hooks/storeHooks';

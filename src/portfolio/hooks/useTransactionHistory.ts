@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { useWalletContext } from '../../wallet/WalletContextProvider';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 
 // The coin's aggregated oracle price in US dollars, asked again with every block; "0" until an

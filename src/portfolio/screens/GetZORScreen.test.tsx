@@ -5,15 +5,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import * as shareModule from '../../platform/share';
-import { DomainType } from '../../services/DomainType';
-import * as openURLModule from '../../services/openURL';
+import { DomainType } from '../../services/preferences/DomainType';
+import * as openURLModule from '../../services/links/openURL';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { renderShell } from '../../shell/testing/renderShell';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { GetZORScreen } from './GetZORScreen';
 import { MarketplaceScreen } from './MarketplaceScreen';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/WalletContextProvider', () => ({
@@ -21,7 +21,7 @@ jest.mock('../../wallet/WalletContextProvider', () => ({
 }));
 const mockClient = { prices: { get: jest.fn() } };
 const mockPrices = mockClient.prices;
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   VambrelProvider: ({ children }: { children: React.ReactNode }) => children,
   useVambrelApiClient: () => mockClient,
 }));

@@ -1,5 +1,5 @@
-import { config } from '../../services/config';
-import { translate } from '../../services/translate';
+import { config } from '../../services/config/config';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DomainType } from '../../services/DomainType';
+import { DomainType } from '../../services/preferences/DomainType';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
@@ -16,10 +16,10 @@ import {
 } from '../testing/portfolioFixtures';
 import { openedParams, renderPortfolioScreen } from '../testing/renderPortfolioScreen';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: () => false }),
 }));
 jest.mock('../../wallet/WalletContextProvider', () => ({
@@ -31,7 +31,7 @@ const mockRpcClient = {
   account: { getPendingFutureSwaps: jest.fn(async () => ({ values: [] })) },
   oracle: { getFutureSwapBlock: jest.fn(async () => 0) },
 };
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   VambrelProvider: ({ children }: { children: React.ReactNode }) => children,
   useVambrelApiClient: () => mockClient,
   useVambrelRpcClient: () => mockRpcClient,

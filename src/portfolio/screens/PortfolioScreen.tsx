@@ -2,10 +2,10 @@ import { type NavigationProp, type ParamListBase, useScrollToTop } from '@react-
 import { useCallback, useRef } from 'react';
 import { type FlatList, TouchableOpacity, View } from 'react-native';
 
-import { useDisplayBalancesContext } from '../../services/DisplayBalancesProvider';
-import { useDomainContext } from '../../services/DomainProvider';
-import { DomainType } from '../../services/DomainType';
-import { useHideSplashScreen } from '../../services/useHideSplashScreen';
+import { useDisplayBalancesContext } from '../../services/preferences/DisplayBalancesProvider';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { DomainType } from '../../services/preferences/DomainType';
+import { useHideSplashScreen } from '../../services/app/useHideSplashScreen';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';

@@ -8,8 +8,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Text } from 'react-native';
 
-import { DomainType } from '../../services/DomainType';
-import { openURL } from '../../services/openURL';
+import { DomainType } from '../../services/preferences/DomainType';
+import { openURL } from '../../services/links/openURL';
 import { renderShell } from '../../shell/testing/renderShell';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { fetchCollateralTokens, fetchVaults } from '../../store/chain/loansSlice';
@@ -24,10 +24,10 @@ import { activeVault, chainToken, held, type PoolPairRecord } from '../testing/p
 import { TokenDetailScreen, type TokenDetailRoutes } from './TokenDetailScreen';
 import type { PortfolioToken } from '../../shell/navigation/params/tokenDetailParams';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
-jest.mock('../../services/openURL', () => ({ openURL: jest.fn(async () => {}) }));
+jest.mock('../../services/links/openURL', () => ({ openURL: jest.fn(async () => {}) }));
 let mockEvmTokens: OwnedToken[] = [];
 jest.mock('../../wallet/balances/useEvmTokenBalances', () => ({
   useEvmTokenBalances: () => ({ evmTokens: mockEvmTokens, refetch: jest.fn() }),

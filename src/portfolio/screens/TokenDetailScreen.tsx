@@ -3,10 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
-import { useDomainContext } from '../../services/DomainProvider';
-import { DomainType } from '../../services/DomainType';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { DomainType } from '../../services/preferences/DomainType';
 import { useAppSelector } from '../../store/hooks/storeHooks';
-import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
+import { EVM_COIN_TOKEN_ID } from '../../services/values/tokenIds';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import {
   unifiedZORSelector,

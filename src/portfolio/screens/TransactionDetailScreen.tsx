@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import { Linking, View } from 'react-native';
 
-import { translate } from '../../services/translate';
-import { useZorvexContext } from '../../services/ZorvexProvider';
+import { translate } from '../../services/i18n/translate';
+import { useZorvexContext } from '../../services/clients/ZorvexProvider';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';

@@ -9,12 +9,12 @@ import { deferredHistoryClient, historyEntry } from '../testing/historyClient';
 import { TransactionDetailScreen } from './TransactionDetailScreen';
 import { TransactionsScreen } from './TransactionsScreen';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 let mockHistory: ReturnType<typeof deferredHistoryClient>;
 let mockAddress = 'rz1qfirst';
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   VambrelProvider: ({ children }: { children: React.ReactNode }) => children,
   useVambrelApiClient: () => mockHistory.client,
 }));

@@ -12,7 +12,7 @@ import type { VambrelApiClient } from '../../api';
 import {
   DisplayBalancesContext,
   type DisplayBalancesContextValue,
-} from '../../services/DisplayBalancesProvider';
+} from '../../services/preferences/DisplayBalancesProvider';
 import { renderShell } from '../../shell/testing/renderShell';
 import { fetchEvmTokenBalances } from '../../store/chain/evmSlice';
 import { fetchVaults } from '../../store/chain/loansSlice';

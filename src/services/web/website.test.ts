@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../config/config';
 import { announcementWebsiteSlice, statusWebsiteSlice } from './website';
 import { createWebsiteTestStore, type WebsiteTestStore } from '../testing/websiteTestStore';
 

@@ -1,6 +1,6 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
-import { config } from '../config';
+import { config } from '../config/config';
 import { askDirectly, type FeatureFlagAsker } from './featureFlagHandover';
 
 export type AnnouncementType = 'EMERGENCY' | 'OTHER_ANNOUNCEMENT' | 'OUTAGE' | 'SCAN';

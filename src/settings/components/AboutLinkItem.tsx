@@ -1,5 +1,5 @@
-import { openURL } from '../../services/openURL';
-import { translate } from '../../services/translate';
+import { openURL } from '../../services/links/openURL';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

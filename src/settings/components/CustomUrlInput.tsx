@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
-import { translate } from '../../services/translate';
+import type { CustomServiceProviderType } from '../../services/clients/CustomServiceProviderType';
+import { translate } from '../../services/i18n/translate';
 import { ClearButtonV2 } from '../../ui/inputs/ClearButtonV2';
 import { WalletTextInputV2 } from '../../ui/inputs/WalletTextInputV2';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -2,8 +2,8 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { openURL } from '../../services/openURL';
-import { translate } from '../../services/translate';
+import { openURL } from '../../services/links/openURL';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../../ui/theme/tailwind';
 import { type IconOf, ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

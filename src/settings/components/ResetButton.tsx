@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { PROVIDER_NAMESPACE } from '../hooks/useServiceProviderForm';
 import { useResetServiceProviders } from '../hooks/useResetServiceProviders';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getAppLanguages } from '../../services/AppLanguage';
+import { getAppLanguages } from '../../services/i18n/AppLanguage';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { RowLanguageItem } from './RowLanguageItem';
 
@@ -14,7 +14,7 @@ jest.mock('../../ui/alert/WalletAlert', () => ({
   WalletAlert: (alert: { buttons: AlertButton[] }) => mockAlert(alert),
 }));
 const mockSetLanguage = jest.fn(async (_locale: string) => {});
-jest.mock('../../services/LanguageProvider', () => ({
+jest.mock('../../services/i18n/LanguageProvider', () => ({
   useLanguageContext: () => ({ language: 'en', setLanguage: mockSetLanguage }),
 }));
 

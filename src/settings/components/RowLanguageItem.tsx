@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { AppLanguageEntry } from '../../services/AppLanguage';
-import { useLanguageContext } from '../../services/LanguageProvider';
-import { translate } from '../../services/translate';
+import type { AppLanguageEntry } from '../../services/i18n/AppLanguage';
+import { useLanguageContext } from '../../services/i18n/LanguageProvider';
+import { translate } from '../../services/i18n/translate';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';

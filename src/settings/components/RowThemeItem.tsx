@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { ThemePersistence } from '../../services/ThemePersistence';
-import { translate } from '../../services/translate';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { ThemePersistence } from '../../services/preferences/ThemePersistence';
+import { translate } from '../../services/i18n/translate';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { type ThemeName, useThemeContext } from '../../ui/theme/ThemeProvider';
 import { Switch } from '../../ui/themed/Switch';

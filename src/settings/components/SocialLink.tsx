@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { openURL } from '../../services/openURL';
+import { openURL } from '../../services/links/openURL';
 import { tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import type { IconOf } from '../../ui/themed/ThemedIcon';

@@ -14,7 +14,7 @@ jest.mock('../../ui/alert/WalletAlert', () => ({
 }));
 const mockUpdate = jest.fn(async (_enabled: string[]) => {});
 let mockEnabled: string[] = [];
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({
     featureFlags: [
       mockFlag('swap_v2', 'beta'),
@@ -25,7 +25,7 @@ jest.mock('../../services/FeatureFlagProvider', () => ({
     updateEnabledFeatures: mockUpdate,
   }),
 }));
-jest.mock('../../services/LoggingProvider', () => ({
+jest.mock('../../services/logging/LoggingProvider', () => ({
   useLogger: () => ({ error: jest.fn(), info: jest.fn() }),
 }));
 

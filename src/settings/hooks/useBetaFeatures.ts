@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
-import { useLogger } from '../../services/LoggingProvider';
-import { translate } from '../../services/translate';
+import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { translate } from '../../services/i18n/translate';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import {
   type BetaFeature,

@@ -1,8 +1,8 @@
-import { useCustomServiceProviderContext } from '../../services/CustomServiceProvider';
-import { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
-import { useDomainContext } from '../../services/DomainProvider';
-import type { Logger } from '../../services/logger';
-import { useServiceProviderContext } from '../../services/StoreServiceProvider';
+import { useCustomServiceProviderContext } from '../../services/clients/CustomServiceProvider';
+import { CustomServiceProviderType } from '../../services/clients/CustomServiceProviderType';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import type { Logger } from '../../services/logging/logger';
+import { useServiceProviderContext } from '../../services/clients/StoreServiceProvider';
 import type { ProviderUrls } from '../serviceProviderRules';
 
 export interface ProviderUrlsInUse {

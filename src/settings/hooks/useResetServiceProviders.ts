@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { translate } from '../../services/translate';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { translate } from '../../services/i18n/translate';
 import { prompt } from '../../store/authenticationSlice';
 import type { RootState } from '../../store/initializeStore';
 import { useAppDispatch } from '../../store/hooks/storeHooks';

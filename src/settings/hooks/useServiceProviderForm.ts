@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
-import { useLogger } from '../../services/LoggingProvider';
-import { translate } from '../../services/translate';
+import type { CustomServiceProviderType } from '../../services/clients/CustomServiceProviderType';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { translate } from '../../services/i18n/translate';
 import { prompt } from '../../store/authenticationSlice';
 import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';

@@ -1,11 +1,11 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { getAppLanguages } from '../../services/AppLanguage';
-import { useCustomServiceProviderContext } from '../../services/CustomServiceProvider';
-import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
-import { useLanguageContext } from '../../services/LanguageProvider';
-import { useServiceProviderContext } from '../../services/StoreServiceProvider';
+import { getAppLanguages } from '../../services/i18n/AppLanguage';
+import { useCustomServiceProviderContext } from '../../services/clients/CustomServiceProvider';
+import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
+import { useLanguageContext } from '../../services/i18n/LanguageProvider';
+import { useServiceProviderContext } from '../../services/clients/StoreServiceProvider';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import {
   type RecoveryWordsRequests,

@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useAddressBook } from '../../store/preferences/useAddressBook';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import { useWalletPersistenceContext } from '../../wallet/WalletPersistenceProvider';

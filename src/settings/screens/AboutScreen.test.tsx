@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { config } from '../../services/config';
-import { openURL } from '../../services/openURL';
+import { config } from '../../services/config/config';
+import { openURL } from '../../services/links/openURL';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { getColor } from '../../ui/theme/tailwind';
 import type { ThemeName } from '../../ui/theme/ThemeProvider';
@@ -12,10 +12,10 @@ import { AboutScreen } from './AboutScreen';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: null }));
-jest.mock('../../services/openURL', () => ({ openURL: jest.fn(async () => {}) }));
+jest.mock('../../services/links/openURL', () => ({ openURL: jest.fn(async () => {}) }));
 
 let mockHasBetaFeatures = false;
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ hasBetaFeatures: mockHasBetaFeatures }),
 }));
 

@@ -9,8 +9,8 @@ import {
   WordmarkDark,
   WordmarkLight,
 } from '../../artwork';
-import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
-import { translate } from '../../services/translate';
+import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';

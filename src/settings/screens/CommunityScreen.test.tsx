@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { config } from '../../services/config';
-import { encodeScope, i18n, initI18n } from '../../services/translate';
-import { openURL } from '../../services/openURL';
+import { config } from '../../services/config/config';
+import { encodeScope, i18n, initI18n } from '../../services/i18n/translate';
+import { openURL } from '../../services/links/openURL';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { CommunityScreen } from './CommunityScreen';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/openURL', () => ({ openURL: jest.fn(async () => {}) }));
+jest.mock('../../services/links/openURL', () => ({ openURL: jest.fn(async () => {}) }));
 
 const rows: [string, string, string][] = [
   ['announcements', 'Announcements', config.links.telegramAnnouncements],

@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedFlatListV2 } from '../../ui/themed/ThemedFlatListV2';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';

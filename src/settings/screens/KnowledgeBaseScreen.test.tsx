@@ -8,7 +8,7 @@ import { KnowledgeBaseScreen } from './KnowledgeBaseScreen';
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 
 let mockAvailable: string[] = [];
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: (id: string) => mockAvailable.includes(id) }),
 }));
 

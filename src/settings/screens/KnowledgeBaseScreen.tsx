@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
-import { translate } from '../../services/translate';
+import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';

@@ -1,5 +1,5 @@
-import { getAppLanguages } from '../../services/AppLanguage';
-import { translate } from '../../services/translate';
+import { getAppLanguages } from '../../services/i18n/AppLanguage';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';

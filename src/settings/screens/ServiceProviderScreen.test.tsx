@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Text } from 'react-native';
 
-import { config } from '../../services/config';
-import { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
-import { EnvironmentNetwork } from '../../services/environment';
+import { config } from '../../services/config/config';
+import { CustomServiceProviderType } from '../../services/clients/CustomServiceProviderType';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AuthenticationPrompt } from '../../store/authenticationSlice';
 import type { AppStore } from '../../store/initializeStore';
@@ -22,7 +22,7 @@ const mockWallet = { type: 'MNEMONIC_ENCRYPTED' as WalletType, evm: true };
 jest.mock('../../wallet/WalletNodeProvider', () => ({
   useWalletNodeContext: () => ({ data: { type: mockWallet.type } }),
 }));
-jest.mock('../../services/DomainProvider', () => ({
+jest.mock('../../services/preferences/DomainProvider', () => ({
   useDomainContext: () => ({
     domain: 'ZVM',
     isEvmFeatureEnabled: mockWallet.evm,

@@ -1,5 +1,5 @@
-import { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
-import { translate } from '../../services/translate';
+import { CustomServiceProviderType } from '../../services/clients/CustomServiceProviderType';
+import { translate } from '../../services/i18n/translate';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { ThemePersistence } from '../../services/ThemePersistence';
+import { ThemePersistence } from '../../services/preferences/ThemePersistence';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('../../ui/alert/WalletAlert', () => ({ WalletAlert: jest.fn() }));
-jest.mock('../../services/ThemePersistence', () => ({
+jest.mock('../../services/preferences/ThemePersistence', () => ({
   ThemePersistence: { set: jest.fn(async () => {}) },
 }));
 
@@ -26,16 +26,16 @@ jest.mock('../../wallet/privacyLock/PrivacyLockContextProvider', () => ({
     getAuthenticationNaming: () => undefined,
   }),
 }));
-jest.mock('../../services/StoreServiceProvider', () => ({
+jest.mock('../../services/clients/StoreServiceProvider', () => ({
   useServiceProviderContext: () => ({ isCustomUrl: false }),
 }));
-jest.mock('../../services/CustomServiceProvider', () => ({
+jest.mock('../../services/clients/CustomServiceProvider', () => ({
   useCustomServiceProviderContext: () => ({ isCustomEvmUrl: false, isCustomEthRpcUrl: false }),
 }));
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: () => false }),
 }));
-jest.mock('../../services/LanguageProvider', () => ({
+jest.mock('../../services/i18n/LanguageProvider', () => ({
   useLanguageContext: () => ({ language: 'de-DE' }),
 }));
 jest.mock('../../wallet/passcode/hooks/useRecoveryWordsRequest', () => ({

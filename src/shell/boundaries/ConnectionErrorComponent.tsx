@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { translate } from '../../services/translate';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { translate } from '../../services/i18n/translate';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

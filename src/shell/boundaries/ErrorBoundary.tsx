@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type PropsWithChildren } from 'react';
 
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 import { ErrorDisplayComponent } from './ErrorDisplayComponent';
 
 interface ErrorBoundaryState {

@@ -2,12 +2,14 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../testing/renderShell';
 import { AppNavigator } from './AppNavigator';
 import { appLinkingOptions } from './appLinkingOptions';
 
-jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../services/preferences/DomainProvider', () =>
+  jest.requireActual('../testing/mockDomain'),
+);
 jest.mock('../../dex/screens/DexScreen', () => ({
   DexScreen: jest.requireActual('../testing/DexStandIn').DexStandIn,
 }));

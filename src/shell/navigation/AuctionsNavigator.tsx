@@ -1,5 +1,5 @@
 import { auctionsScreens } from '../../auctions';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { createTabStack } from './createTabStack';
 import type { AuctionsParamList } from './routes';
 import { sharedScreens } from './sharedScreens';

@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { DomainType } from '../../services/DomainType';
-import { useLanguageContext } from '../../services/LanguageProvider';
+import { DomainType } from '../../services/preferences/DomainType';
+import { useLanguageContext } from '../../services/i18n/LanguageProvider';
 import { setMockDomain } from '../testing/mockDomain';
 import { renderShell } from '../testing/renderShell';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
-jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../services/preferences/DomainProvider', () =>
+  jest.requireActual('../testing/mockDomain'),
+);
 jest.mock('../../dex/screens/DexScreen', () => ({
   DexScreen: jest.requireActual('../testing/DexStandIn').DexStandIn,
 }));

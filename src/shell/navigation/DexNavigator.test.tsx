@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../testing/renderShell';
 import { DexNavigator } from './DexNavigator';
 import { FavouritePoolpairProvider } from '../../dex/FavouritePoolpairProvider';
@@ -14,7 +14,9 @@ import { pool } from '../../dex/testing/poolPairFixtures';
 import { setChain } from '../../dex/testing/renderDex';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../services/preferences/DomainProvider', () =>
+  jest.requireActual('../testing/mockDomain'),
+);
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const BTC = pool({ id: '7', tokenA: 'BTC', tokenB: 'ZOR', usd: '10' });

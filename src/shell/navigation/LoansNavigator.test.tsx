@@ -8,23 +8,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BigNumber } from 'bignumber.js';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../testing/renderShell';
 import { activeVault, collateralTokens, vaultAmount } from '../../store/testing/loanFixtures';
 import { LoansNavigator } from './LoansNavigator';
 import { fakeLoansClient } from '../../loans/testing/fakeLoansClient';
 
 const mockFake = fakeLoansClient();
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => mockFake.asApiClient,
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../services/preferences/DomainProvider', () =>
+  jest.requireActual('../testing/mockDomain'),
+);
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qloans' }),
 }));
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: () => false }),
 }));
 

@@ -1,5 +1,5 @@
 import { loansScreens } from '../../loans';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { createTabStack } from './createTabStack';
 import type { LoansParamList } from './routes';
 import { sharedScreens } from './sharedScreens';

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DomainContextValue } from '../../services/DomainProvider';
-import { DomainType } from '../../services/DomainType';
-import { EnvironmentNetwork } from '../../services/environment';
+import type { DomainContextValue } from '../../services/preferences/DomainProvider';
+import { DomainType } from '../../services/preferences/DomainType';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../testing/renderShell';
 import { PortfolioNavigator } from './PortfolioNavigator';
 
@@ -34,7 +34,7 @@ const mockDomain = {
     mockDomain.listeners.forEach((listener) => listener());
   },
 };
-jest.mock('../../services/DomainProvider', () => ({
+jest.mock('../../services/preferences/DomainProvider', () => ({
   useDomainContext: () => {
     const value = jest.requireActual('react').useSyncExternalStore(
       (listener: () => void) => {

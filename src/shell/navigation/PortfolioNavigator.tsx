@@ -1,7 +1,7 @@
 import { dexScreens } from '../../dex';
 import { governanceScreens } from '../../governance';
 import { portfolioScreens } from '../../portfolio';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { swapScreens } from '../../swap';
 import { createTabStack } from './createTabStack';
 import { lazyScreen } from './lazyScreen';

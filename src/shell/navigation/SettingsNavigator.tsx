@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { settingsScreens } from '../../settings';
 import { createTabStack } from './createTabStack';
 import type { SettingsParamList } from './routes';

@@ -18,7 +18,9 @@ import { WalletNavigator } from './WalletNavigator';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('expo-updates', () => ({ channel: '' }));
-jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../services/preferences/DomainProvider', () =>
+  jest.requireActual('../testing/mockDomain'),
+);
 
 afterEach(async () => {
   await endOnboarding();

@@ -13,9 +13,9 @@ import {
   onboardingScreens,
   useKeptNavigationState,
 } from '../../onboarding';
-import { getAppLinkPrefix } from '../../services/appLinkPrefix';
-import { useLanguageContext } from '../../services/LanguageProvider';
-import { translate } from '../../services/translate';
+import { getAppLinkPrefix } from '../../services/environment/appLinkPrefix';
+import { useLanguageContext } from '../../services/i18n/LanguageProvider';
+import { translate } from '../../services/i18n/translate';
 import type * as GalleryModuleType from '../../devtools/gallery/KitGalleryScreen';
 import { getDefaultTheme } from '../../ui/navigation/getDefaultTheme';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { AppLinking } from './AppLinking';
-import { getAppLinkPrefix } from '../../services/appLinkPrefix';
+import { getAppLinkPrefix } from '../../services/environment/appLinkPrefix';
 import type { AppParamList } from './routes';
 
 function withoutQuery(path: string): string {

@@ -11,7 +11,9 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { bottomTabDefaultRoutes } from './routes';
 import type { BottomTabParamList } from './routes';
 
-jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../services/preferences/DomainProvider', () =>
+  jest.requireActual('../testing/mockDomain'),
+);
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));

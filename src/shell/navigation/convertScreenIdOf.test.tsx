@@ -6,13 +6,15 @@ import {
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { convertScreenIdOf } from '../../wallet/conversion/convertScreenIdOf';
 import { renderShell } from '../testing/renderShell';
 import { createTabStack } from './createTabStack';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../services/preferences/DomainProvider', () =>
+  jest.requireActual('../testing/mockDomain'),
+);
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qnavigator' }),
 }));

@@ -5,8 +5,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { useLanguageContext } from '../../services/LanguageProvider';
-import { translate } from '../../services/translate';
+import { useLanguageContext } from '../../services/i18n/LanguageProvider';
+import { translate } from '../../services/i18n/translate';
 import { HeaderNetworkStatus, HeaderTitle, networkScreens } from '../../network';
 import { screenComponentOf } from './lazyScreen';
 import type { ScreenEntry } from './routes';

@@ -10,12 +10,14 @@ import type { ComponentType } from 'react';
 import { AuctionsNavigator } from './AuctionsNavigator';
 import { LoansNavigator } from './LoansNavigator';
 import { PortfolioNavigator } from './PortfolioNavigator';
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../testing/renderShell';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
-jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../services/preferences/DomainProvider', () =>
+  jest.requireActual('../testing/mockDomain'),
+);
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));
@@ -23,7 +25,7 @@ jest.mock('../../wallet/WalletContextProvider', () => ({
 jest.mock('../../portfolio/screens/PortfolioScreen', () => ({
   PortfolioScreen: jest.requireActual('../testing/PortfolioOnlyNavigator').PortfolioStandIn,
 }));
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: () => false, hasBetaFeatures: false }),
 }));
 

@@ -6,7 +6,9 @@ import { renderShell } from '../testing/renderShell';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { BottomTabParamList } from './routes';
 
-jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../services/preferences/DomainProvider', () =>
+  jest.requireActual('../testing/mockDomain'),
+);
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));

@@ -5,22 +5,24 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getAppLanguages } from '../../services/AppLanguage';
-import { EnvironmentNetwork } from '../../services/environment';
-import { i18n } from '../../services/translate';
+import { getAppLanguages } from '../../services/i18n/AppLanguage';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { i18n } from '../../services/i18n/translate';
 import { renderShell } from '../testing/renderShell';
 import { PortfolioNavigator } from './PortfolioNavigator';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
-jest.mock('../../services/DomainProvider', () => jest.requireActual('../testing/mockDomain'));
+jest.mock('../../services/preferences/DomainProvider', () =>
+  jest.requireActual('../testing/mockDomain'),
+);
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1qexampleaddress' }),
 }));
 jest.mock('../../portfolio/screens/PortfolioScreen', () => ({
   PortfolioScreen: jest.requireActual('../testing/PortfolioOnlyNavigator').PortfolioStandIn,
 }));
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: () => false, hasBetaFeatures: false }),
 }));
 // The home's rows have tests of their own; here only the routes matter.

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useHideSplashScreen } from '../../services/useHideSplashScreen';
+import { useHideSplashScreen } from '../../services/app/useHideSplashScreen';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 
 // The portfolio home as far as the wallet tree is concerned: it takes the splash screen down

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import type { DomainContextValue } from '../../services/DomainProvider';
-import { DomainType } from '../../services/DomainType';
+import type { DomainContextValue } from '../../services/preferences/DomainProvider';
+import { DomainType } from '../../services/preferences/DomainType';
 
 // Stands in for the domain provider's module: a domain context that tests switch from outside;
 // every reader renders again on a switch.

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { forgetOnboardingProgress } from '../../onboarding/hooks/useKeptNavigationState';
-import type { EnvironmentNetwork } from '../../services/environment';
+import type { EnvironmentNetwork } from '../../services/environment/environment';
 import type { ThemeName } from '../../ui/theme/ThemeProvider';
 import { WalletNavigator } from '../navigation/WalletNavigator';
 import { renderShell } from './renderShell';

@@ -2,15 +2,15 @@ import { render } from '@testing-library/react-native';
 import type { PropsWithChildren, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { CustomServiceProvider } from '../../services/CustomServiceProvider';
-import { CustomServiceProviderType } from '../../services/CustomServiceProviderType';
-import { EnvironmentNetwork } from '../../services/environment';
-import { LanguageProvider } from '../../services/LanguageProvider';
-import { NetworkProvider } from '../../services/NetworkContext';
-import type { ServiceProviderStore } from '../../services/ServiceProviderPersistence';
-import { StoreServiceProvider } from '../../services/StoreServiceProvider';
-import { VambrelProvider } from '../../services/VambrelProvider';
-import { ZorvexProvider } from '../../services/ZorvexProvider';
+import { CustomServiceProvider } from '../../services/clients/CustomServiceProvider';
+import { CustomServiceProviderType } from '../../services/clients/CustomServiceProviderType';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { LanguageProvider } from '../../services/i18n/LanguageProvider';
+import { NetworkProvider } from '../../services/environment/NetworkContext';
+import type { ServiceProviderStore } from '../../services/clients/ServiceProviderPersistence';
+import { StoreServiceProvider } from '../../services/clients/StoreServiceProvider';
+import { VambrelProvider } from '../../services/clients/VambrelProvider';
+import { ZorvexProvider } from '../../services/clients/ZorvexProvider';
 import { type AppStore, initializeStore } from '../../store/initializeStore';
 import { ThemeProvider, type ThemeName } from '../../ui/theme/ThemeProvider';
 

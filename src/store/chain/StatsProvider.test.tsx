@@ -2,17 +2,17 @@ import { act, render } from '@testing-library/react-native';
 import { useStore } from 'react-redux';
 
 import type { StatsRecord, VambrelApiClient } from '../../api';
-import { EnvironmentNetwork } from '../../services/environment';
-import { useLogger } from '../../services/LoggingProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import type { AppStore } from '../initializeStore';
 import { StatsProvider } from './StatsProvider';
 import { StoreProvider } from '../StoreProvider';
 
-jest.mock('../../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
-jest.mock('../../services/VambrelProvider', () => ({ useVambrelApiClient: jest.fn() }));
-jest.mock('../../services/LoggingProvider', () => ({ useLogger: jest.fn() }));
+jest.mock('../../services/environment/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
+jest.mock('../../services/clients/VambrelProvider', () => ({ useVambrelApiClient: jest.fn() }));
+jest.mock('../../services/logging/LoggingProvider', () => ({ useLogger: jest.fn() }));
 
 const logger = { error: jest.fn(), info: jest.fn() };
 const stats = (blocks: number, dex?: number): StatsRecord => ({

@@ -1,10 +1,10 @@
 import { type PropsWithChildren, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { isPlayground } from '../../services/environment';
-import { useLogger } from '../../services/LoggingProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { isPlayground } from '../../services/environment/environment';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { setConnected, setPolling, updateBlockDetails } from './blockSlice';
 import type { RootState } from '../initializeStore';
 import { useAppDispatch } from '../hooks/storeHooks';

@@ -4,8 +4,8 @@ import type { RpcClient } from 'micro-eth-signer/net.js';
 import { EVM_OWNERS } from '../../../playground/fixtures/addresses';
 import { type RunningPlayground, startPlayground } from '../../../playground/startPlayground';
 import { getAddressFromZVT20TokenId } from '../../sdk';
-import { EnvironmentNetwork } from '../../services/environment';
-import { createJsonRpcProvider } from '../../services/createJsonRpcProvider';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { createJsonRpcProvider } from '../../services/clients/createJsonRpcProvider';
 import { fetchEvmTokenBalances, fetchEvmWalletDetails } from './evmSlice';
 import { initializeStore } from '../initializeStore';
 

@@ -3,7 +3,7 @@ import type { RpcClient } from 'micro-eth-signer/net.js';
 
 import { startTestServer, type TestReply, type TestServer } from '../../api/testing/testServer';
 import { getAddressFromZVT20TokenId } from '../../sdk';
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { fetchEvmTokenBalances, fetchEvmWalletDetails } from './evmSlice';
 import { calledContracts, serveEvmChain } from '../testing/evmTestChain';
 import { initializeStore } from '../initializeStore';

@@ -9,7 +9,7 @@ import {
   getEvmTokenBalances,
 } from '../../api';
 import { getAddressFromZVT20TokenId, loadEvmLibrary } from '../../sdk';
-import { type EnvironmentNetwork, isPlayground } from '../../services/environment';
+import { type EnvironmentNetwork, isPlayground } from '../../services/environment/environment';
 import {
   addRequestStatus,
   createRequestThunk,

@@ -4,7 +4,7 @@ import { BigNumber } from 'bignumber.js';
 import type { LoanTokenRecord } from '../../api';
 import type { RootState } from '../initializeStore';
 import { selectLoansState } from './loansSelectors';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 
 export interface FutureSwapToken {
   displaySymbol: string;

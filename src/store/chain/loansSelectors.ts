@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { type LoanVaultRecord, LoanVaultState } from '../../api';
 import type { RootState } from '../initializeStore';
 import type { LoansState } from './loansSlice';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 import { getVaultStatus, VaultStatus } from './vaultStatus';
 
 export type LoanVault = LoanVaultRecord & { vaultState: VaultStatus };

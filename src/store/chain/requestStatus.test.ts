@@ -2,7 +2,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { VambrelApiClient, VambrelRpcClient } from '../../api';
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { fetchAuctions, fetchBidHistory } from '../auctionsSlice';
 import { fetchEvmTokenBalances, fetchEvmWalletDetails } from './evmSlice';
 import { fetchExecutionBlock, fetchFutureSwaps } from './futureSwapsSlice';

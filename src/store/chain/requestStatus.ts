@@ -5,7 +5,7 @@ import {
   type SerializedError,
 } from '@reduxjs/toolkit';
 
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 import { isLatestAnswer, orderedRequestIds } from './fetchOrder';
 
 export type RequestState = 'idle' | 'loading' | 'succeeded' | 'failed';

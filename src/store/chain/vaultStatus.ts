@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { LoanVaultState } from '../../api';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 
 export enum VaultStatus {
   Empty = 'EMPTY',

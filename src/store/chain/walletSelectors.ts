@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 
 import type { DexPriceRecord } from '../../api';
 import { emptyRecord } from './prototypeFreeRecord';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../../services/tokenIds';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../../services/values/tokenIds';
 import type { OwnedToken, WalletState } from './walletSlice';
 
 const coin = {

@@ -17,7 +17,7 @@ import {
   idleRequest,
   type RequestStatus,
 } from './requestStatus';
-import { COIN_TOKEN_ID, UTXO_TOKEN_ID } from '../../services/tokenIds';
+import { COIN_TOKEN_ID, UTXO_TOKEN_ID } from '../../services/values/tokenIds';
 
 export interface OwnedToken extends AddressTokenRecord {
   // The symbol by which the token's icon is chosen.

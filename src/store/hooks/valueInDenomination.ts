@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { DexPriceRecord } from '../../api';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 import type { PoolPairEntry } from '../chain/walletSlice';
 
 // What valuing in one denomination reads: that denomination's DEX prices, keyed by token

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { EnvironmentNetwork } from '../../services/environment';
-import { useNetworkContext } from '../../services/NetworkContext';
+import type { EnvironmentNetwork } from '../../services/environment/environment';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import type { AppDispatch, RootState } from '../initializeStore';
 import { useAppDispatch } from '../hooks/storeHooks';
 import { setAddressBook, setUserPreferences } from './userPreferencesSlice';

@@ -1,6 +1,6 @@
-import { DomainType } from '../../services/DomainType';
-import { EnvironmentNetwork } from '../../services/environment';
-import type { LocalStorageProvider } from '../../services/LocalStorageProvider';
+import { DomainType } from '../../services/preferences/DomainType';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import type { LocalStorageProvider } from '../../services/storage/LocalStorageProvider';
 import { initializeStore } from '../initializeStore';
 import {
   addToAddressBook,
@@ -15,7 +15,7 @@ import {
 // Files by network, as the file store would hold them.
 const mockFiles = new Map<string, Record<string, unknown>>();
 
-jest.mock('../../services/LocalStorageProvider', () => ({
+jest.mock('../../services/storage/LocalStorageProvider', () => ({
   LocalStorageProvider: {
     getUserPreferences: jest.fn(async (network: string) => {
       if (!mockFiles.has(network)) {

@@ -1,11 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { DomainType } from '../../services/DomainType';
-import type { EnvironmentNetwork } from '../../services/environment';
+import { DomainType } from '../../services/preferences/DomainType';
+import type { EnvironmentNetwork } from '../../services/environment/environment';
 import {
   LocalStorageProvider,
   type StoredUserPreferences,
-} from '../../services/LocalStorageProvider';
+} from '../../services/storage/LocalStorageProvider';
 import { copyRecord, emptyRecord, recordOf } from '../chain/prototypeFreeRecord';
 
 export interface LabeledWalletAddress {

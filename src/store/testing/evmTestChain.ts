@@ -5,7 +5,7 @@ import type { RpcClient } from 'micro-eth-signer/net.js';
 
 import type { TestServer } from '../../api/testing/testServer';
 import { getAddressFromZVT20TokenId } from '../../sdk';
-import { createJsonRpcProvider } from '../../services/createJsonRpcProvider';
+import { createJsonRpcProvider } from '../../services/clients/createJsonRpcProvider';
 import ZVT20V1 from '../chain/ZVT20V1.json';
 
 // The name of the ZVT20 function that a call's data calls, if any.

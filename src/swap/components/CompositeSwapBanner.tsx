@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
+import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
 import { AnnouncementBannerV2 } from '../../ui/announcements/AnnouncementBannerV2';
 import { futureBannerTextOf } from '../compositeSwapRules';
 import type { DexStabilizationState } from '../hooks/useDexStabilization';

@@ -2,7 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { NativeIcon } from '../../artwork';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { AddressChip } from '../../ui/address/AddressChip';
 import { getNumberFormatValue } from '../../ui/format/decimalText';
 import { NumberFormat } from '../../ui/format/NumberFormat';

@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { openURL } from '../../services/openURL';
-import { translate } from '../../services/translate';
-import { useZorvexContext } from '../../services/ZorvexProvider';
+import { openURL } from '../../services/links/openURL';
+import { translate } from '../../services/i18n/translate';
+import { useZorvexContext } from '../../services/clients/ZorvexProvider';
 import { addThousandsSeparators } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';

@@ -8,7 +8,7 @@ import { useSlippageTolerance } from '../hooks/useSlippageTolerance';
 import { SlippageTolerance } from './SlippageTolerance';
 
 const mockLogger = { error: jest.fn(), info: jest.fn() };
-jest.mock('../../services/LoggingProvider', () => ({ useLogger: () => mockLogger }));
+jest.mock('../../services/logging/LoggingProvider', () => ({ useLogger: () => mockLogger }));
 
 const KEY = 'WALLET.SLIPPAGE_TOLERANCE';
 

@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import type { InputInlineText } from '../../ui/inputs/InputInlineText';
 import { WalletTextInputV2 } from '../../ui/inputs/WalletTextInputV2';

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { PricesSection } from '../../ui/prices/PricesSection';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { type Control, useController } from 'react-hook-form';
 import { Platform, type TextInput, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCard } from '../../ui/amount/TransactionCard';
 import { typedAmountText } from '../../ui/amount/typedAmount';

@@ -11,7 +11,7 @@ import { ButtonGroupTabKey, SwapButtonGroup } from './SwapButtonGroup';
 import { InstantSwapRowTo } from './SwapRowTo';
 import { SwapSummary, type SwapSummaryProps } from './SwapSummary';
 
-jest.mock('../../services/ZorvexProvider', () => ({
+jest.mock('../../services/clients/ZorvexProvider', () => ({
   useZorvexContext: () => ({
     getBlocksCountdownUrl: (block: number) => `https://explorer/${block}`,
   }),

@@ -1,7 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 import { Platform, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { PricesSection } from '../../ui/prices/PricesSection';
 import type { PriceRateRow } from '../../ui/prices/PriceRateRow';

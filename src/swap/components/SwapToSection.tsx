@@ -1,7 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 import { TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { DEXIcon } from '../../artwork/tabIcons/DEXIcon';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';

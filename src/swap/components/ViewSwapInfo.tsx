@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import type { FutureSwapSummary } from '../../store/chain/futureSwapsSelectors';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { PoolPairIconV2 } from '../../ui/icons/PoolPairIconV2';

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { BigNumber } from 'bignumber.js';
 import { useEffect, useState } from 'react';
 
-import { useVambrelRpcClient } from '../../services/VambrelProvider';
+import { useVambrelRpcClient } from '../../services/clients/VambrelProvider';
 import { fetchExecutionBlock } from '../../store/chain/futureSwapsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
-import { UNIFIED_TOKEN_ID } from '../../services/tokenIds';
+import { UNIFIED_TOKEN_ID } from '../../services/values/tokenIds';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import type { InputInlineText } from '../../ui/inputs/InputInlineText';
 import { decimalAmount } from '../../wallet/conversion/decimalAmount';

@@ -1,8 +1,8 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
-import { translate } from '../../services/translate';
+import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
+import { translate } from '../../services/i18n/translate';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { ZORTokenSelector, ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import { WalletAlert } from '../../ui/alert/WalletAlert';

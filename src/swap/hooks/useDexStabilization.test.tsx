@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 
 import type { BestPathResult } from '../../api';
 import { getNativeAppVersion } from '../../platform/appVersion';
-import { config } from '../../services/config';
-import { EnvironmentNetwork } from '../../services/environment';
-import { useLanguageContext } from '../../services/LanguageProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { config } from '../../services/config/config';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { useLanguageContext } from '../../services/i18n/LanguageProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { initializeStore } from '../../store/initializeStore';
 import { fetchPoolPairs } from '../../store/chain/walletSlice';
 import { CacheApi } from '../CacheApi';
@@ -18,13 +18,13 @@ import { useDexStabilization } from './useDexStabilization';
 
 let mockClient: FakeSwapClient;
 const mockLogger = { error: jest.fn(), info: jest.fn() };
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   useVambrelApiClient: () => mockClient.client,
   VambrelProvider: ({ children }: PropsWithChildren) => children,
 }));
-jest.mock('../../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
-jest.mock('../../services/LanguageProvider', () => ({ useLanguageContext: jest.fn() }));
-jest.mock('../../services/LoggingProvider', () => ({ useLogger: () => mockLogger }));
+jest.mock('../../services/environment/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
+jest.mock('../../services/i18n/LanguageProvider', () => ({ useLanguageContext: jest.fn() }));
+jest.mock('../../services/logging/LoggingProvider', () => ({ useLogger: () => mockLogger }));
 jest.mock('../../platform/appVersion', () => ({ getNativeAppVersion: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getNativeAppVersion } from '../../platform/appVersion';
-import { useLanguageContext } from '../../services/LanguageProvider';
-import { useLogger } from '../../services/LoggingProvider';
+import { useLanguageContext } from '../../services/i18n/LanguageProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import type { AnnouncementRecord } from '../../services/web/website';
 import {

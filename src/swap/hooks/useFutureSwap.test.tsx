@@ -3,10 +3,10 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import { storeWithTokens } from '../../store/testing/storeWithTokens';
-import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
+import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
 import { useFutureSwap } from './useFutureSwap';
 
-jest.mock('../../services/FeatureFlagProvider', () => ({ useFeatureFlagContext: jest.fn() }));
+jest.mock('../../services/web/FeatureFlagProvider', () => ({ useFeatureFlagContext: jest.fn() }));
 
 function option(from?: string, to?: string, available = true) {
   jest.mocked(useFeatureFlagContext).mockReturnValue({

@@ -1,4 +1,4 @@
-import { useFeatureFlagContext } from '../../services/FeatureFlagProvider';
+import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { tokenSelectorByDisplaySymbol } from '../../store/chain/walletSelectors';
 import { type FutureSwapOption, futureSwapOptionOf } from '../futureSwapRules';

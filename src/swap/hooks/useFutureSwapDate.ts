@@ -1,4 +1,4 @@
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { type SettlementTiming, settlementTimingOf } from '../futureSwapRules';
 
 // Worked out on every draw: nothing ticks between blocks.

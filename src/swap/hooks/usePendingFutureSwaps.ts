@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useVambrelApiClient, useVambrelRpcClient } from '../../services/VambrelProvider';
+import { useVambrelApiClient, useVambrelRpcClient } from '../../services/clients/VambrelProvider';
 import { futureSwapSelector, type FutureSwapSummary } from '../../store/chain/futureSwapsSelectors';
 import { fetchExecutionBlock, fetchFutureSwaps } from '../../store/chain/futureSwapsSlice';
 import { fetchLoanTokens } from '../../store/chain/loansSlice';

@@ -1,9 +1,9 @@
 import type { BigNumber } from 'bignumber.js';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
 import { SlippageTolerancePersistence } from '../../services/SlippageTolerancePersistence';
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 import { DEFAULT_SLIPPAGE } from '../slippageRules';
 
 export interface SlippageToleranceState {

@@ -3,8 +3,8 @@ import { BigNumber } from 'bignumber.js';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import { EnvironmentNetwork } from '../../services/environment';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { fetchDexPrice, fetchPoolPairs } from '../../store/chain/walletSlice';
@@ -16,12 +16,12 @@ import { type SwapQuoteInput, useSwapQuote } from './useSwapQuote';
 
 let mockClient: FakeSwapClient;
 const mockLogger = { error: jest.fn(), info: jest.fn() };
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   useVambrelApiClient: () => mockClient.client,
   VambrelProvider: ({ children }: PropsWithChildren) => children,
 }));
-jest.mock('../../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
-jest.mock('../../services/LoggingProvider', () => ({ useLogger: () => mockLogger }));
+jest.mock('../../services/environment/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
+jest.mock('../../services/logging/LoggingProvider', () => ({ useLogger: () => mockLogger }));
 
 const BTC: SwapToken = { id: '1', symbol: 'BTC', displaySymbol: 'dBTC', reserve: '0' };
 const USDT: SwapToken = { id: '4', symbol: 'USDT', displaySymbol: 'dUSDT', reserve: '0' };

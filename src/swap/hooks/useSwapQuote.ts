@@ -2,8 +2,8 @@ import { BigNumber } from 'bignumber.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BestPathResult, PoolPairRecord } from '../../api';
-import { useLogger } from '../../services/LoggingProvider';
-import { translate } from '../../services/translate';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { translate } from '../../services/i18n/translate';
 import { type GetTokenPrice, useTokenPrice } from '../../store/hooks/useTokenPrice';
 import type { PriceRateRow } from '../../ui/prices/PriceRateRow';
 import { chainTokenIdOf } from '../swappableTokenRules';

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import { EnvironmentNetwork } from '../../services/environment';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { fetchPoolPairs, fetchTokens } from '../../store/chain/walletSlice';
@@ -14,11 +14,11 @@ import { btc, ownedToken, poolPair, rozi, swappable, usdt, zor } from '../testin
 import { useSwappableTokens } from './useSwappableTokens';
 
 let mockClient: FakeSwapClient;
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   useVambrelApiClient: () => mockClient.client,
   VambrelProvider: ({ children }: PropsWithChildren) => children,
 }));
-jest.mock('../../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
+jest.mock('../../services/environment/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn() }));
 
 const network = EnvironmentNetwork.TestNet;

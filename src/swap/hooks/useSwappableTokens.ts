@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import type { SwappableTokensRecord } from '../../api';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { tokensSelector } from '../../store/chain/walletSelectors';

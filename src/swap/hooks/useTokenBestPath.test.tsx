@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import { EnvironmentNetwork } from '../../services/environment';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { fetchPoolPairs } from '../../store/chain/walletSlice';
@@ -13,11 +13,11 @@ import { btc, poolPair, rozi, usdt, zor } from '../testing/swapFixtures';
 import { useTokenBestPath } from './useTokenBestPath';
 
 let mockClient: FakeSwapClient;
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   useVambrelApiClient: () => mockClient.client,
   VambrelProvider: ({ children }: PropsWithChildren) => children,
 }));
-jest.mock('../../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
+jest.mock('../../services/environment/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
 
 const paths = {
   '0>1': bestPath([['10', 'dBTC', 'ZOR']], '0.0001', '0.00009'),

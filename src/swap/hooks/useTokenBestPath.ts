@@ -2,9 +2,9 @@ import type { BigNumber } from 'bignumber.js';
 import { useCallback } from 'react';
 
 import type { BestPathResult, PoolPairRecord } from '../../api';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { useVambrelApiClient } from '../../services/VambrelProvider';
-import { readDecimal } from '../../services/readDecimal';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
+import { readDecimal } from '../../services/values/readDecimal';
 import { useAppStore } from '../../store/hooks/storeHooks';
 import { bestPathKey, CacheApi } from '../CacheApi';
 import { chainTokenIdOf } from '../swappableTokenRules';

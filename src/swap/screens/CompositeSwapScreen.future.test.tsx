@@ -25,13 +25,13 @@ const mockExecutionBlock = jest.fn(async () => 1000);
 const mockRpc = { oracle: { getFutureSwapBlock: () => mockExecutionBlock() } };
 const mockLogger = { error: jest.fn(), info: jest.fn() };
 const mockFlags = new Set<string>();
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => mockClient.client,
   useVambrelRpcClient: () => mockRpc,
   VambrelProvider: ({ children }: PropsWithChildren) => children,
 }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('@react-navigation/native', () => ({
@@ -39,11 +39,11 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: (id: string) => mockFlags.has(id) }),
 }));
-jest.mock('../../services/LoggingProvider', () => ({
-  ...jest.requireActual('../../services/LoggingProvider'),
+jest.mock('../../services/logging/LoggingProvider', () => ({
+  ...jest.requireActual('../../services/logging/LoggingProvider'),
   useLogger: () => mockLogger,
 }));
 jest.mock('../../wallet/WalletContextProvider', () => ({

@@ -21,13 +21,13 @@ let mockClient: ReturnType<typeof compositeSwapClient>;
 let mockNavigation: ReturnType<typeof mockSwapNavigation>;
 const mockRpc = { oracle: { getFutureSwapBlock: jest.fn(async () => 1000) } };
 const mockLogger = { error: jest.fn(), info: jest.fn() };
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => mockClient.client,
   useVambrelRpcClient: () => mockRpc,
   VambrelProvider: ({ children }: PropsWithChildren) => children,
 }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('@react-navigation/native', () => ({
@@ -35,11 +35,11 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../services/FeatureFlagProvider', () => ({
+jest.mock('../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: () => false }),
 }));
-jest.mock('../../services/LoggingProvider', () => ({
-  ...jest.requireActual('../../services/LoggingProvider'),
+jest.mock('../../services/logging/LoggingProvider', () => ({
+  ...jest.requireActual('../../services/logging/LoggingProvider'),
   useLogger: () => mockLogger,
 }));
 jest.mock('../../wallet/WalletContextProvider', () => ({

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Platform, type ScrollView, type TextInput, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { tailwind } from '../../ui/theme/tailwind';

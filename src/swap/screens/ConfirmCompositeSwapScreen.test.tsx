@@ -10,7 +10,7 @@ import { popTransaction, queueTransaction } from '../../wallet/transactions/queu
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 import { ScreenName } from '../../wallet/ScreenName';
 import {
   expectFailedBuildShown,

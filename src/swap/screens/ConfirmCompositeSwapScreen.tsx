@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { ScreenName } from '../../wallet/ScreenName';
 import { ConfirmDivider } from '../../wallet/transactions/confirm/ConfirmRows';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Provider } from 'react-redux';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
@@ -14,7 +14,7 @@ import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 
 jest.mock('../withdrawFutureSwap', () => {
   const actual = jest.requireActual('../withdrawFutureSwap');
@@ -25,7 +25,7 @@ jest.mock('../withdrawFutureSwap', () => {
 });
 
 const mockNetwork = EnvironmentNetwork.RemotePlayground;
-jest.mock('../../services/NetworkContext', () => ({
+jest.mock('../../services/environment/NetworkContext', () => ({
   useNetworkContext: () => ({ network: mockNetwork, networkName: 'regtest' }),
 }));
 jest.mock('../../wallet/WalletContextProvider', () => ({

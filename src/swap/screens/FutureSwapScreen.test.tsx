@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
@@ -25,7 +25,7 @@ const mockClients = {
     oracle: { getFutureSwapBlock: mockExecutionBlock },
   },
 };
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   useVambrelApiClient: () => mockClients.api,
   useVambrelRpcClient: () => mockClients.rpc,
   VambrelProvider: ({ children }: PropsWithChildren) => children,
@@ -33,15 +33,15 @@ jest.mock('../../services/VambrelProvider', () => ({
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1alice' }),
 }));
-jest.mock('../../services/NetworkContext', () => ({
+jest.mock('../../services/environment/NetworkContext', () => ({
   useNetworkContext: () => ({ network: mockNetwork }),
 }));
-jest.mock('../../services/ZorvexProvider', () => ({
+jest.mock('../../services/clients/ZorvexProvider', () => ({
   useZorvexContext: () => ({
     getBlocksCountdownUrl: (block: number) => `https://explorer/${block}`,
   }),
 }));
-jest.mock('../../services/openURL', () => ({ openURL: (url: string) => mockOpenURL(url) }));
+jest.mock('../../services/links/openURL', () => ({ openURL: (url: string) => mockOpenURL(url) }));
 
 let mockNetwork = EnvironmentNetwork.MainNet;
 

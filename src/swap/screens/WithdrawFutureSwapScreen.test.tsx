@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
@@ -15,12 +15,12 @@ const mockToast = { show: jest.fn(), hideAll: jest.fn() };
 jest.mock('react-native-toast-notifications', () => ({ useToast: () => mockToast }));
 const mockEstimate = jest.fn();
 const mockClient = { fee: { estimate: () => mockEstimate() } };
-jest.mock('../../services/VambrelProvider', () => ({
+jest.mock('../../services/clients/VambrelProvider', () => ({
   useVambrelApiClient: () => mockClient,
   VambrelProvider: ({ children }: PropsWithChildren) => children,
 }));
 const mockNetwork = EnvironmentNetwork.RemotePlayground;
-jest.mock('../../services/NetworkContext', () => ({
+jest.mock('../../services/environment/NetworkContext', () => ({
   useNetworkContext: () => ({ network: mockNetwork }),
 }));
 

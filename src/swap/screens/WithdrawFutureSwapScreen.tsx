@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { TransactionCard } from '../../ui/amount/TransactionCard';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';

@@ -8,7 +8,7 @@ import type {
   TokenRecord,
   VambrelApiClient,
 } from '../../api';
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import {

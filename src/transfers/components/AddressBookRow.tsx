@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { DomainType } from '../../services/DomainType';
+import { DomainType } from '../../services/preferences/DomainType';
 import type { AddressBookEntry } from '../../store/preferences/userPreferencesSlice';
 import { FavoriteCheckIcon, FavoriteUnCheckIcon } from '../../ui/icons/FavoriteIcons';
 import { tailwind } from '../../ui/theme/tailwind';

@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { useDomainContext } from '../../services/DomainProvider';
-import { DomainType } from '../../services/DomainType';
-import { translate } from '../../services/translate';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { DomainType } from '../../services/preferences/DomainType';
+import { translate } from '../../services/i18n/translate';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCard } from '../../ui/amount/TransactionCard';

@@ -1,9 +1,9 @@
 import { type TextStyle, TouchableOpacity } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { openURL } from '../../services/openURL';
-import { translate } from '../../services/translate';
-import { useZorvexContext } from '../../services/ZorvexProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { openURL } from '../../services/links/openURL';
+import { translate } from '../../services/i18n/translate';
+import { useZorvexContext } from '../../services/clients/ZorvexProvider';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';

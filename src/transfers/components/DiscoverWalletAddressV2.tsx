@@ -4,7 +4,7 @@ import { RefreshIcon } from '../../ui/icons/RefreshIcon';
 import { getColor, tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
-import { useLogger } from '../../services/LoggingProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
 
 const button = tailwind('ml-2 h-10 w-10 rounded-full items-center justify-center');
 

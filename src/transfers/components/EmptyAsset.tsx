@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { EmptyPortfolioIcon } from '../../artwork';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { EmptyTokensScreen } from '../../ui/lists/EmptyTokensScreen';
 import { tailwind } from '../../ui/theme/tailwind';

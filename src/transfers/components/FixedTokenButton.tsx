@@ -1,5 +1,5 @@
 import { NativeIcon } from '../../artwork';
-import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
+import { EVM_COIN_TOKEN_ID } from '../../services/values/tokenIds';
 import { EVMLinearGradient } from '../../ui/icons/EVMLinearGradient';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';

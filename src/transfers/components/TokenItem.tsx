@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DomainType } from '../../services/DomainType';
+import { DomainType } from '../../services/preferences/DomainType';
 import type { GetTokenPrice } from '../../store/hooks/useTokenPrice';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
 import { addThousandsSeparators, getNumberFormatValue } from '../../ui/format/decimalText';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { DomainType } from '../../services/DomainType';
-import { useLogger } from '../../services/LoggingProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
-import { translate } from '../../services/translate';
+import { DomainType } from '../../services/preferences/DomainType';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { translate } from '../../services/i18n/translate';
 import { prompt } from '../../store/authenticationSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import {

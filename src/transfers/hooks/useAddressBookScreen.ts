@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useDomainContext } from '../../services/DomainProvider';
-import { useLogger } from '../../services/LoggingProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import {
   selectAddressBookArray,

@@ -2,8 +2,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
 import { useMemo, useState } from 'react';
 
-import { useDomainContext } from '../../services/DomainProvider';
-import type { DomainType } from '../../services/DomainType';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import type { DomainType } from '../../services/preferences/DomainType';
 import { type DomainToken, useTokenBalance } from '../../wallet/balances/useTokenBalance';
 import { typedAmountText } from '../../ui/amount/typedAmount';
 import type { TokenListType } from '../../ui/tokenPicker/TokenListType';

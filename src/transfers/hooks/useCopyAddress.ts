@@ -1,5 +1,5 @@
 import { copyText } from '../../platform/clipboard';
-import { useLogger } from '../../services/LoggingProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
 import { useCopiedToast } from '../../wallet/share/useCopiedToast';
 
 export interface CopyAddress {

@@ -2,8 +2,8 @@ import { BigNumber } from 'bignumber.js';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useDomainContext } from '../../services/DomainProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { tokensSelector } from '../../store/chain/walletSelectors';

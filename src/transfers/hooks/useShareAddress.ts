@@ -1,4 +1,4 @@
-import { useLogger } from '../../services/LoggingProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
 import { onShare } from '../../wallet/share/onShare';
 
 // Opens the system share sheet with the address; where the platform has none and copied it

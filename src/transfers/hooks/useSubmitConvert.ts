@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useEVMProvider } from '../../services/EVMProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useEVMProvider } from '../../services/clients/EVMProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import {
   transferDomainCrafter,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useDomainContext } from '../../services/DomainProvider';
-import { useEVMProvider } from '../../services/EVMProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { useEVMProvider } from '../../services/clients/EVMProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { sendKindOf, sendQueueItem } from '../sendTransaction';
 import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useDomainContext } from '../../services/DomainProvider';
-import { DomainType } from '../../services/DomainType';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { DomainType } from '../../services/preferences/DomainType';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useEvmTokenBalances } from '../../wallet/balances/useEvmTokenBalances';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';

@@ -8,8 +8,8 @@ import { bech32 } from '@scure/base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DomainType } from '../../services/DomainType';
-import { EnvironmentNetwork } from '../../services/environment';
+import { DomainType } from '../../services/preferences/DomainType';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AuthenticationPrompt } from '../../store/authenticationSlice';
 import type { AppStore } from '../../store/initializeStore';
@@ -47,7 +47,7 @@ jest.mock('../../wallet/WalletContextProvider', () => ({
     addressLength: 0,
   }),
 }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 

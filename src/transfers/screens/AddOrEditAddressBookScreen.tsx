@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useDomainContext } from '../../services/DomainProvider';
-import { DomainType } from '../../services/DomainType';
-import { translate } from '../../services/translate';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { DomainType } from '../../services/preferences/DomainType';
+import { translate } from '../../services/i18n/translate';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { WalletTextInputV2 } from '../../ui/inputs/WalletTextInputV2';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';

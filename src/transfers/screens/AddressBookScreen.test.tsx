@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DomainType } from '../../services/DomainType';
-import { EnvironmentNetwork } from '../../services/environment';
-import { LocalStorageProvider } from '../../services/LocalStorageProvider';
+import { DomainType } from '../../services/preferences/DomainType';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { LocalStorageProvider } from '../../services/storage/LocalStorageProvider';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AppStore } from '../../store/initializeStore';
 import {
@@ -21,7 +21,7 @@ import type { AddressBookScreenParams } from '../../shell/navigation/params/send
 import { AddressBookScreen, ButtonGroupTabKey } from './AddressBookScreen';
 
 const mockWallet = { evm: true, addressLength: 1, discover: jest.fn(async () => {}) };
-jest.mock('../../services/DomainProvider', () => ({
+jest.mock('../../services/preferences/DomainProvider', () => ({
   useDomainContext: () => ({
     domain: 'ZVM',
     isEvmFeatureEnabled: mockWallet.evm,

@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { TouchableOpacity, View } from 'react-native';
 
-import { DomainType } from '../../services/DomainType';
-import { openURL } from '../../services/openURL';
-import { translate } from '../../services/translate';
-import { useZorvexContext } from '../../services/ZorvexProvider';
-import { useLogger } from '../../services/LoggingProvider';
+import { DomainType } from '../../services/preferences/DomainType';
+import { openURL } from '../../services/links/openURL';
+import { translate } from '../../services/i18n/translate';
+import { useZorvexContext } from '../../services/clients/ZorvexProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
 import type { AddressBookEntry } from '../../store/preferences/userPreferencesSlice';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';

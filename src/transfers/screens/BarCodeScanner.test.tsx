@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { QrCamera, QrCameraViewProps } from '../../platform/qrCamera.types';
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { BarCodeScanner } from './BarCodeScanner';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
 
-import { Logging } from '../../services/logger';
+import { Logging } from '../../services/logging/logger';
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import {
@@ -22,13 +22,13 @@ const mockOwn = { native: 'rz1qnativeaddress', evm: '0x4bcA0218F2f73003D4549391C
 const mockNonce = jest.fn<Promise<bigint>, [string]>();
 let mockProvider: { nonce: typeof mockNonce } | undefined;
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: mockOwn.native, evmAddress: mockOwn.evm }),
 }));
-jest.mock('../../services/EVMProvider', () => ({
+jest.mock('../../services/clients/EVMProvider', () => ({
   useEVMProvider: () => ({ provider: mockProvider, chainId: mockProvider ? 7339 : 0 }),
 }));
 jest.mock('../../wallet/conversion/zorConversionCrafter', () => {

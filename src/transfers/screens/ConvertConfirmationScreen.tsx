@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { translate } from '../../services/translate';
-import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
+import { translate } from '../../services/i18n/translate';
+import { EVM_COIN_TOKEN_ID } from '../../services/values/tokenIds';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { ScreenName } from '../../wallet/ScreenName';

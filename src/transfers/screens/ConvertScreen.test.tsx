@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { DomainType } from '../../services/DomainType';
-import { EnvironmentNetwork } from '../../services/environment';
+import { DomainType } from '../../services/preferences/DomainType';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { renderShell } from '../../shell/testing/renderShell';
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
@@ -38,12 +38,12 @@ const utxo = token('0_utxo', '4.9', DomainType.ZVM, 'UTXO');
 const evmCoin = token('0_evm', '7', DomainType.EVM, 'ZOR', 'Zorvane for EVM');
 const mockLists = { zvmTokens: [coin, utxo], evmTokens: [evmCoin] };
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/balances/useTokenBalance', () => ({ useTokenBalance: () => mockLists }));
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => ({ fee: { estimate: async () => 0.0002 } }),
 }));
 

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
-import { DomainType } from '../../services/DomainType';
-import { translate } from '../../services/translate';
+import { DomainType } from '../../services/preferences/DomainType';
+import { translate } from '../../services/i18n/translate';
 import type { DomainToken } from '../../wallet/balances/useTokenBalance';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';

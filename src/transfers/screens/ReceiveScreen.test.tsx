@@ -3,8 +3,8 @@ import { Share } from 'react-native';
 
 import { copyText } from '../../platform/clipboard';
 import * as shareModule from '../../platform/share';
-import { DomainType } from '../../services/DomainType';
-import { Logging } from '../../services/logger';
+import { DomainType } from '../../services/preferences/DomainType';
+import { Logging } from '../../services/logging/logger';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { ReceiveScreen } from './ReceiveScreen';
@@ -17,7 +17,7 @@ const mockOwn = {
 
 jest.mock('react-native-toast-notifications', () => ({ useToast: () => mockToast }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/WalletContextProvider', () => ({ useWalletContext: () => mockOwn }));

@@ -3,8 +3,8 @@ import { bech32 } from '@scure/base';
 import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
 
-import { DomainType } from '../../services/DomainType';
-import { Logging } from '../../services/logger';
+import { DomainType } from '../../services/preferences/DomainType';
+import { Logging } from '../../services/logging/logger';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
@@ -26,13 +26,13 @@ const evmRecipient = '0x8ba1f109551bD432803012645Ac136ddd64DBA72';
 const mockNonce = jest.fn<Promise<bigint>, [string]>();
 let mockProvider: { nonce: typeof mockNonce } | undefined;
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: mockOwn.native, evmAddress: mockOwn.evm }),
 }));
-jest.mock('../../services/EVMProvider', () => ({
+jest.mock('../../services/clients/EVMProvider', () => ({
   useEVMProvider: () => ({ provider: mockProvider, chainId: mockProvider ? 7339 : 0 }),
 }));
 jest.mock('../sendTransaction', () => {

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useDomainContext } from '../../services/DomainProvider';
-import { DomainType } from '../../services/DomainType';
-import { translate } from '../../services/translate';
-import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { DomainType } from '../../services/preferences/DomainType';
+import { translate } from '../../services/i18n/translate';
+import { EVM_COIN_TOKEN_ID } from '../../services/values/tokenIds';
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import {
   ConfirmDivider,

@@ -3,8 +3,8 @@ import { bech32 } from '@scure/base';
 import type { BigNumber } from 'bignumber.js';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { EnvironmentNetwork } from '../../services/environment';
-import { DomainType } from '../../services/DomainType';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { DomainType } from '../../services/preferences/DomainType';
 import { renderShell } from '../../shell/testing/renderShell';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import type { AppStore } from '../../store/initializeStore';
@@ -22,11 +22,11 @@ import { SendScreen } from './SendScreen';
 type AddressTokenRecord = Parameters<typeof setTokenSymbol>[0];
 type VambrelApiClient = Parameters<typeof fetchTokens.fulfilled>[2]['client'];
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
-jest.mock('../../services/VambrelProvider', () => ({
-  ...jest.requireActual('../../services/VambrelProvider'),
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () =>
     ({ fee: { estimate: async () => 0.0002 } }) as unknown as VambrelApiClient,
 }));

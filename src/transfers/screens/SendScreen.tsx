@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useDomainContext } from '../../services/DomainProvider';
-import { translate } from '../../services/translate';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { translate } from '../../services/i18n/translate';
 import type { AddressRelation } from '../../store/chain/AddressRelation';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 
-import { DomainType } from '../../services/DomainType';
-import { EnvironmentNetwork } from '../../services/environment';
+import { DomainType } from '../../services/preferences/DomainType';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { TokenListType } from '../../ui/tokenPicker/TokenListType';
 import type { SwapTokenSelectionParams } from '../../ui/tokenPicker/tokenSelectionParams';
 import { SwapTokenSelectionScreen } from './SwapTokenSelectionScreen';
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { useDebounce } from '../../ui/inputs/useDebounce';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DomainType } from '../../services/DomainType';
-import { EnvironmentNetwork } from '../../services/environment';
+import { DomainType } from '../../services/preferences/DomainType';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import { renderShell } from '../../shell/testing/renderShell';
 import { useEvmTokenBalances } from '../../wallet/balances/useEvmTokenBalances';
@@ -11,7 +11,7 @@ import { TokenSelectionScreen } from './TokenSelectionScreen';
 type AddressTokenRecord = Parameters<typeof setTokenSymbol>[0];
 type FetchArg = Parameters<typeof fetchTokens.fulfilled>[2];
 
-jest.mock('../../services/DomainProvider', () =>
+jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
 );
 jest.mock('../../wallet/balances/useEvmTokenBalances', () => ({ useEvmTokenBalances: jest.fn() }));

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { translate } from '../../services/translate';
-import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
+import { translate } from '../../services/i18n/translate';
+import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID } from '../../services/values/tokenIds';
 import { useTokenBalance } from '../../wallet/balances/useTokenBalance';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';

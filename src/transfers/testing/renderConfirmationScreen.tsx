@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { type ComponentType, createElement } from 'react';
 
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 
 // A confirmation screen on the playground network, opened with its route's params; it is ready

@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { WalletAlert } from './WalletAlert';
 
 // Asks before a confirm screen is left; `onLeave` runs only when the user chooses "Cancel".

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Text } from 'react-native';
 
-import { getAppLanguages } from '../../services/AppLanguage';
-import { i18n } from '../../services/translate';
+import { getAppLanguages } from '../../services/i18n/AppLanguage';
+import { i18n } from '../../services/i18n/translate';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getColor, tailwind } from '../theme/tailwind';
 import { AmountButtonTypes } from './AmountButtonTypes';

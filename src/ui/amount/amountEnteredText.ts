@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { AmountButtonTypes } from './AmountButtonTypes';
 
 // The toast after a quick amount button, in the screen's namespace:

@@ -1,7 +1,7 @@
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { openURL } from '../../services/openURL';
-import { translate } from '../../services/translate';
+import { openURL } from '../../services/links/openURL';
+import { translate } from '../../services/i18n/translate';
 import { getColor, tailwind } from '../theme/tailwind';
 import { useThemeContext } from '../theme/ThemeProvider';
 import { ThemedIcon } from '../themed/ThemedIcon';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Text } from '../themed/Text';
 import { BalanceTextV2 } from './BalanceTextV2';
-import { DisplayBalancesContext } from '../../services/DisplayBalancesProvider';
+import { DisplayBalancesContext } from '../../services/preferences/DisplayBalancesProvider';
 
 const toggleDisplayBalances = async () => {};
 

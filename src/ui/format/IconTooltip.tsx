@@ -11,7 +11,7 @@ import { tailwind } from '../theme/tailwind';
 import { ThemedIcon } from '../themed/ThemedIcon';
 import { ThemedText } from '../themed/ThemedText';
 import { AnchoredPopover, type PopoverAnchor } from './AnchoredPopover';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 
 export type IconTooltipProps = Omit<ThemedProps<TextStyle>, 'style'> & { size?: number };
 

@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

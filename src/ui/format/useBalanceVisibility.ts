@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import {
   DisplayBalancesContext,
   type DisplayBalancesContextValue,
-} from '../../services/DisplayBalancesProvider';
+} from '../../services/preferences/DisplayBalancesProvider';
 
 export type BalanceVisibility = Pick<
   DisplayBalancesContextValue,

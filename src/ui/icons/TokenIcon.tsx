@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TokenRecord } from '../../api/types';
 import { NativeIcon } from '../../artwork';
-import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
+import { EVM_COIN_TOKEN_ID } from '../../services/values/tokenIds';
 import { EVMLinearGradient } from './EVMLinearGradient';
 import { PoolPairIconV2 } from './PoolPairIconV2';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, type TextStyle, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../theme/tailwind';
 import { useThemeContext } from '../theme/ThemeProvider';
 import { ThemedIcon } from '../themed/ThemedIcon';

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../theme/tailwind';
 import { ThemedIcon } from '../themed/ThemedIcon';
 import { ThemedTextV2 } from '../themed/ThemedTextV2';

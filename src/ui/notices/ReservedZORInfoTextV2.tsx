@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { InfoTextV2 } from './InfoTextV2';
 
 export function ReservedZORInfoTextV2(): React.JSX.Element {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../theme/tailwind';
 import { ThemedTextV2 } from '../themed/ThemedTextV2';
 import { ThemedTouchableOpacityV2 } from '../themed/ThemedTouchableOpacityV2';

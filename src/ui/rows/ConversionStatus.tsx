@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../theme/tailwind';
 import { ThemedActivityIndicatorV2 } from '../themed/ThemedActivityIndicatorV2';
 import { ThemedIcon } from '../themed/ThemedIcon';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openURL } from '../../services/openURL';
+import { openURL } from '../../services/links/openURL';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getColor } from '../theme/tailwind';
 import { TextRowV2 } from './TextRowV2';
 
-jest.mock('../../services/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../services/links/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const lhs = { value: 'Vault ID', testID: 'vault' };
 

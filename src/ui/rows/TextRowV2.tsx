@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLogger } from '../../services/LoggingProvider';
-import { openURL } from '../../services/openURL';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { openURL } from '../../services/links/openURL';
 import type { ThemedProps } from '../theme/ThemedProps';
 import { tailwind } from '../theme/tailwind';
 import { ThemedIcon } from '../themed/ThemedIcon';

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { readDecimal } from '../../services/readDecimal';
+import { readDecimal } from '../../services/values/readDecimal';
 
 const plainDecimal = /^(-?\d+)(?:\.(\d*))?$/;
 

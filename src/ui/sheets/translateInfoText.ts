@@ -1,4 +1,4 @@
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 
 // Info records leave texts empty where they have nothing to say; an empty text stays empty.
 export function translateInfoText(text: string | undefined): string {

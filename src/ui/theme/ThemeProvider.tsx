@@ -1,7 +1,7 @@
 import { createContext, type PropsWithChildren, useEffect, useMemo, useState } from 'react';
 
-import type { Logger } from '../../services/logger';
-import { useRequiredContext } from '../../services/useRequiredContext';
+import type { Logger } from '../../services/logging/logger';
+import { useRequiredContext } from '../../services/app/useRequiredContext';
 
 export type ThemeName = 'light' | 'dark';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ToastProvider, useToast } from 'react-native-toast-notifications';
 
-import { getAppLanguages } from '../../services/AppLanguage';
-import { i18n, translate } from '../../services/translate';
+import { getAppLanguages } from '../../services/i18n/AppLanguage';
+import { i18n, translate } from '../../services/i18n/translate';
 import { getColor } from '../theme/tailwind';
 import { WalletToast } from './WalletToast';
 

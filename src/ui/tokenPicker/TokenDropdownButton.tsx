@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { NativeIcon } from '../../artwork';
-import { translate } from '../../services/translate';
-import { EVM_COIN_TOKEN_ID } from '../../services/tokenIds';
+import { translate } from '../../services/i18n/translate';
+import { EVM_COIN_TOKEN_ID } from '../../services/values/tokenIds';
 import { EVMLinearGradient } from '../icons/EVMLinearGradient';
 import { tailwind } from '../theme/tailwind';
 import { ThemedIcon } from '../themed/ThemedIcon';

@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { DomainType } from '../../services/DomainType';
+import type { DomainType } from '../../services/preferences/DomainType';
 import type { TokenListType } from './TokenListType';
 
 // What the picker reads of a listed token; the convert lists and the swap lists both fit it.

@@ -1,5 +1,5 @@
 import { getNativeAppVersion } from '../../platform/appVersion';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import { tailwind } from '../theme/tailwind';
 import { ThemedTextV2 } from '../themed/ThemedTextV2';
 

@@ -3,8 +3,8 @@ import { type Control, type FieldValues, type Path, useController } from 'react-
 import { TouchableOpacity, View } from 'react-native';
 
 import type { NetworkName } from '../../sdk';
-import { useDomainContext } from '../../services/DomainProvider';
-import { translate } from '../../services/translate';
+import { useDomainContext } from '../../services/preferences/DomainProvider';
+import { translate } from '../../services/i18n/translate';
 import type { AddressRelation } from '../../store/chain/AddressRelation';
 import { WalletTextInputV2 } from '../../ui/inputs/WalletTextInputV2';
 import { tailwind } from '../../ui/theme/tailwind';

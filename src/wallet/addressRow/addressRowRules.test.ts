@@ -1,6 +1,6 @@
 import { bech32 } from '@scure/base';
 
-import { DomainType } from '../../services/DomainType';
+import { DomainType } from '../../services/preferences/DomainType';
 import { AddressRelation } from '../../store/chain/AddressRelation';
 import { emptyRecord, recordOf } from '../../store/chain/prototypeFreeRecord';
 import type {

@@ -1,5 +1,5 @@
 import type { NetworkName } from '../../sdk';
-import { DomainType } from '../../services/DomainType';
+import { DomainType } from '../../services/preferences/DomainType';
 import { AddressRelation } from '../../store/chain/AddressRelation';
 import type {
   AddressBookEntry,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useLogger } from '../../services/LoggingProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
 import { useWalletAddress, type WalletAddressItem } from '../useWalletAddress';
 
 // Loaded when first shown and again whenever the wallet or its number of addresses changes.

@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 import type { TokenRecord, VambrelApiClient } from '../../api/index';
 import { startTestServer, type TestServer } from '../../api/testing/testServer';
 import { getAddressFromZVT20TokenId } from '../../sdk/index';
-import { useCustomServiceProviderContext } from '../../services/CustomServiceProvider';
-import { EnvironmentNetwork } from '../../services/environment';
-import { useEVMProvider } from '../../services/EVMProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useCustomServiceProviderContext } from '../../services/clients/CustomServiceProvider';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { useEVMProvider } from '../../services/clients/EVMProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { useWalletContext } from '../WalletContextProvider';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import {
@@ -26,14 +26,14 @@ import { useEvmTokenBalances } from './useEvmTokenBalances';
 import { fetchTokens } from '../../store/chain/walletSlice';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn() }));
-jest.mock('../../services/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
+jest.mock('../../services/environment/NetworkContext', () => ({ useNetworkContext: jest.fn() }));
 jest.mock('../WalletContextProvider', () => ({ useWalletContext: jest.fn() }));
-jest.mock('../../services/CustomServiceProvider', () => ({
+jest.mock('../../services/clients/CustomServiceProvider', () => ({
   useCustomServiceProviderContext: jest.fn(),
 }));
-jest.mock('../../services/EVMProvider', () => ({ useEVMProvider: jest.fn() }));
+jest.mock('../../services/clients/EVMProvider', () => ({ useEVMProvider: jest.fn() }));
 const mockLogger = { error: jest.fn(), info: jest.fn() };
-jest.mock('../../services/LoggingProvider', () => ({ useLogger: () => mockLogger }));
+jest.mock('../../services/logging/LoggingProvider', () => ({ useLogger: () => mockLogger }));
 
 const evmAddress = '0x2222222222222222222222222222222222222222';
 

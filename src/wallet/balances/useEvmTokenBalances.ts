@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import type { TokenRecord } from '../../api/index';
 import { getLowercaseAddressFromZVT20TokenId } from '../../sdk/index';
-import { useCustomServiceProviderContext } from '../../services/CustomServiceProvider';
-import { useEVMProvider } from '../../services/EVMProvider';
-import { useLogger } from '../../services/LoggingProvider';
-import { useNetworkContext } from '../../services/NetworkContext';
+import { useCustomServiceProviderContext } from '../../services/clients/CustomServiceProvider';
+import { useEVMProvider } from '../../services/clients/EVMProvider';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { useWalletContext } from '../WalletContextProvider';
 import {
   type EvmAddressDetails,
@@ -16,7 +16,7 @@ import {
   fetchEvmWalletDetails,
 } from '../../store/chain/evmSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
-import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, evmTokenIdOf } from '../../services/tokenIds';
+import { COIN_TOKEN_ID, EVM_COIN_TOKEN_ID, evmTokenIdOf } from '../../services/values/tokenIds';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 
 const COIN_DECIMALS = 18;

@@ -3,7 +3,7 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AddressTokenRecord, VambrelApiClient } from '../../api/index';
-import { DomainType } from '../../services/DomainType';
+import { DomainType } from '../../services/preferences/DomainType';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { useEvmTokenBalances } from './useEvmTokenBalances';

@@ -1,9 +1,9 @@
 import { BigNumber } from 'bignumber.js';
 import { useMemo } from 'react';
 
-import { DomainType } from '../../services/DomainType';
+import { DomainType } from '../../services/preferences/DomainType';
 import { useAppSelector } from '../../store/hooks/storeHooks';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../../services/tokenIds';
+import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID, UTXO_TOKEN_ID } from '../../services/values/tokenIds';
 import { useEvmTokenBalances } from './useEvmTokenBalances';
 import { tokensSelector } from '../../store/chain/walletSelectors';
 import type { OwnedToken } from '../../store/chain/walletSlice';

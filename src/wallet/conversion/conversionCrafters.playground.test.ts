@@ -7,7 +7,7 @@ import {
   startHarness,
   type TestAccount,
 } from '../../../playground/integration/harness';
-import { DomainType } from '../../services/DomainType';
+import { DomainType } from '../../services/preferences/DomainType';
 import { initializeStore } from '../../store/initializeStore';
 import { push, type SignedTransaction } from '../transactions/queue/transactionQueueSlice';
 import type { DomainToken } from '../balances/useTokenBalance';

@@ -1,5 +1,5 @@
-import type { EVMProviderContextValue } from '../../services/EVMProvider';
-import { translate } from '../../services/translate';
+import type { EVMProviderContextValue } from '../../services/clients/EVMProvider';
+import { translate } from '../../services/i18n/translate';
 import { TransactionBuildError } from '../transactions/queue/transactionBuildFailure';
 
 // The next nonce of the own EVM address, 0 without an EVM node. An unanswered read stops the

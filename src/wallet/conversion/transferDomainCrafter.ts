@@ -1,7 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 
 import { type NetworkName, transferDomainSigner } from '../../sdk';
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import type { TransactionQueueItem } from '../transactions/queue/transactionQueueSlice';
 import type { DomainToken } from '../balances/useTokenBalance';
 import type { AppWalletAccount } from '../initSkelvinWallet';

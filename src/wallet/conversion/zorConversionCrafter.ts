@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 import type { TransactionQueueItem } from '../transactions/queue/transactionQueueSlice';
 import { ConvertDirection } from './ConvertDirection';
 import { type ConversionAccount, zorConversionSigner } from './zorConversionSigner';

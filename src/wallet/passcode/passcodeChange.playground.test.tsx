@@ -6,8 +6,8 @@ import { BLOCK_ADDRESS } from '../../../playground/fixtures/addresses';
 import { type RunningPlayground, startPlayground } from '../../../playground/startPlayground';
 import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../api';
 import { CTransactionSegWit, mnemonicAsEntropy } from '../../sdk';
-import { EnvironmentNetwork } from '../../services/environment';
-import { newTessanOptions } from '../../services/tessanClients';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { newTessanOptions } from '../../services/clients/tessanClients';
 import { push } from '../transactions/queue/transactionQueueSlice';
 import { renderAuthorization } from '../transactions/authorization/testing/renderAuthorization';
 import { type AppWalletAccount, initSkelvinWallet } from '../initSkelvinWallet';
@@ -23,7 +23,9 @@ jest.mock('expo-secure-store', () =>
 jest.mock('expo-updates', () => ({ channel: '' }));
 jest.mock('../../ui/alert/WalletAlert', () => ({ WalletAlert: jest.fn() }));
 const mockApi: { client?: VambrelApiClient } = {};
-jest.mock('../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockApi.client }));
+jest.mock('../../services/clients/VambrelProvider', () => ({
+  useVambrelApiClient: () => mockApi.client,
+}));
 
 const secure = jest.requireMock<{ entries: Map<string, string> }>('expo-secure-store').entries;
 const network = EnvironmentNetwork.RemotePlayground;

@@ -1,7 +1,7 @@
 import { hex } from '@scure/base';
 
 import { accountPath, mnemonicAsEntropy } from '../../sdk';
-import { EnvironmentNetwork } from '../../services/environment';
+import { EnvironmentNetwork } from '../../services/environment/environment';
 import { MnemonicEncrypted } from '../MnemonicEncrypted';
 import { EncryptedMnemonicStorage } from '../MnemonicStorage';
 import { createPasscodeAttemptCounter } from '../PasscodeAttemptCounter';

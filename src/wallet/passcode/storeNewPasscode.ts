@@ -1,5 +1,5 @@
-import type { EnvironmentNetwork } from '../../services/environment';
-import type { Logger } from '../../services/logger';
+import type { EnvironmentNetwork } from '../../services/environment/environment';
+import type { Logger } from '../../services/logging/logger';
 import { MnemonicEncrypted } from '../MnemonicEncrypted';
 import { type EncryptedMnemonicStorage, MnemonicStorage } from '../MnemonicStorage';
 import { WalletPersistence, type WalletPersistenceStore } from '../WalletPersistence';

@@ -6,7 +6,7 @@ import type { DeviceAuthentication } from '../../platform/deviceAuthentication.t
 import { DeviceSecurityLevel } from '../../platform/deviceAuthentication.types';
 import { deviceAuthentication as webDeviceAuthentication } from '../../platform/deviceAuthentication.web';
 import { entries } from '../../platform/testing/expoSecureStoreMock';
-import { AppStateContextProvider } from '../../services/AppStateContextProvider';
+import { AppStateContextProvider } from '../../services/app/AppStateContextProvider';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { PrivacyLock, privacyLockState } from './PrivacyLock';
 import {
@@ -33,7 +33,7 @@ jest.mock('expo-updates', () => ({
   },
 }));
 const mockLogger = { error: jest.fn(), info: jest.fn() };
-jest.mock('../../services/LoggingProvider', () => ({ useLogger: () => mockLogger }));
+jest.mock('../../services/logging/LoggingProvider', () => ({ useLogger: () => mockLogger }));
 
 const device = jest.mocked(
   jest.requireMock<{ deviceAuthentication: DeviceAuthentication }>(

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppStateContext } from '../../services/AppStateContextProvider';
-import { getEnvironment, getReleaseChannel } from '../../services/environment';
-import { useLogger } from '../../services/LoggingProvider';
+import { useAppStateContext } from '../../services/app/AppStateContextProvider';
+import { getEnvironment, getReleaseChannel } from '../../services/environment/environment';
+import { useLogger } from '../../services/logging/LoggingProvider';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { usePrivacyLockContext } from './PrivacyLockContextProvider';
 import { isReauthenticationDue, lockWindowOf } from './privacyLockRules';

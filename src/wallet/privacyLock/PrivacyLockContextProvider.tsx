@@ -15,8 +15,8 @@ import {
   type DeviceAuthenticationOptions,
   DeviceSecurityLevel,
 } from '../../platform/deviceAuthentication.types';
-import { useLogger } from '../../services/LoggingProvider';
-import { useRequiredContext } from '../../services/useRequiredContext';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { useRequiredContext } from '../../services/app/useRequiredContext';
 import { authenticationNamingOf } from './privacyLockRules';
 import { PrivacyLockPersistence } from './PrivacyLockPersistence';
 

@@ -2,7 +2,7 @@ import {
   DeviceAuthenticationKind as Kind,
   DeviceSecurityLevel as Level,
 } from '../../platform/deviceAuthentication.types';
-import { EnvironmentName } from '../../services/environment';
+import { EnvironmentName } from '../../services/environment/environment';
 import { authenticationNamingOf, isReauthenticationDue, lockWindowOf } from './privacyLockRules';
 
 describe('authenticationNamingOf', () => {

@@ -2,7 +2,7 @@ import {
   DeviceAuthenticationKind,
   DeviceSecurityLevel,
 } from '../../platform/deviceAuthentication.types';
-import { EnvironmentName } from '../../services/environment';
+import { EnvironmentName } from '../../services/environment/environment';
 
 export function lockWindowOf(environment: EnvironmentName): number {
   return environment === EnvironmentName.Development ? 3000 : 60000;

@@ -1,5 +1,5 @@
 import { shareText } from '../../platform/share';
-import type { Logger } from '../../services/logger';
+import type { Logger } from '../../services/logging/logger';
 import { onShare } from './onShare';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));

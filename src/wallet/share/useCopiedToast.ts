@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
-import { translate } from '../../services/translate';
+import { translate } from '../../services/i18n/translate';
 
 export const COPIED_DEBOUNCE_MS = 500;
 export const COPIED_TOAST_MS = 2000;

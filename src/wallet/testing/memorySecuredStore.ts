@@ -1,6 +1,6 @@
 import { memoryStorage } from '../../platform/testing/memoryStorage';
-import { getEnvironment } from '../../services/environment';
-import { createSecuredStore } from '../../services/SecuredStoreAPI';
+import { getEnvironment } from '../../services/environment/environment';
+import { createSecuredStore } from '../../services/storage/SecuredStoreAPI';
 
 // A production build's secure store over a map; every entry of MainNet is under this prefix.
 const MAINNET_PREFIX = 'Production.MainNet.';

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { EncryptedHdNodeProvider, entropyAsMnemonic, PrivateKeyEncryption } from '../../sdk';
-import { type EnvironmentNetwork, getBip32Option } from '../../services/environment';
+import { type EnvironmentNetwork, getBip32Option } from '../../services/environment/environment';
 import type { WalletPersistenceDataI } from '../WalletPersistenceDataI';
 import { WalletType } from '../WalletType';
 

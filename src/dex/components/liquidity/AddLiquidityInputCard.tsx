@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { NativeIcon } from '../../../artwork/NativeIcon';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import type { AmountButtonTypes } from '../../../ui/amount/AmountButtonTypes';
 import type { TransactionCardStatus } from '../../../ui/amount/TransactionCardStatus';
 import { InputHelperTextV2 } from '../../../ui/inputs/InputHelperTextV2';

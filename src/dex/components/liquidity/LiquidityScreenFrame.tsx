@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { PoolPairRecord } from '../../../api';
 import type { OwnedToken } from '../../../store/chain/walletSlice';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { ViewPoolHeader } from '../../../ui/icons/ViewPoolHeader';
 import type { DataRoutes } from '../poolInfo/poolInfoTypes';

@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import type { PoolPairRecord } from '../../../api';
-import { openURL } from '../../../services/openURL';
-import { useZorvexContext } from '../../../services/ZorvexProvider';
+import { openURL } from '../../../services/links/openURL';
+import { useZorvexContext } from '../../../services/clients/ZorvexProvider';
 import { PoolPairIconV2 } from '../../../ui/icons/PoolPairIconV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';

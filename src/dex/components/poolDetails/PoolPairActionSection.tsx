@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import type { PoolPairRecord } from '../../../api';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import type { OwnedToken } from '../../../store/chain/walletSlice';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { tailwind } from '../../../ui/theme/tailwind';

@@ -1,6 +1,6 @@
 import type { PoolPairRecord } from '../../../api';
-import { translate } from '../../../services/translate';
-import { readDecimal } from '../../../services/readDecimal';
+import { translate } from '../../../services/i18n/translate';
+import { readDecimal } from '../../../services/values/readDecimal';
 import type { GetTokenPrice } from '../../../store/hooks/useTokenPrice';
 import { getNumberFormatValue } from '../../../ui/format/decimalText';
 import { DetailRows } from './detailRows';

@@ -1,5 +1,5 @@
 import type { PoolPairRecord } from '../../../api';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import type { GetTokenPrice } from '../../../store/hooks/useTokenPrice';
 import { getNumberFormatValue } from '../../../ui/format/decimalText';
 import { DetailRows } from './detailRows';

@@ -1,5 +1,5 @@
 import type { PoolPairTokenRecord } from '../../../api';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import type { GetTokenPrice } from '../../../store/hooks/useTokenPrice';
 import type { OwnedToken } from '../../../store/chain/walletSlice';
 import { getNumberFormatValue } from '../../../ui/format/decimalText';

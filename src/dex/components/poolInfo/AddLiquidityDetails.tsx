@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { useTokenPrice } from '../../../store/hooks/useTokenPrice';
 import { getPrecisedCurrencyValue, getPrecisedTokenValue } from '../../../ui/format/decimalText';
 import { NumberRowV2 } from '../../../ui/rows/NumberRowV2';

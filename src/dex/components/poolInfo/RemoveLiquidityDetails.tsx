@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { useTokenPrice } from '../../../store/hooks/useTokenPrice';
 import { NumberRowV2 } from '../../../ui/rows/NumberRowV2';
 import { tailwind } from '../../../ui/theme/tailwind';

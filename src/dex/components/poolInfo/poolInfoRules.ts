@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { PoolPairRecord } from '../../../api/index';
-import { readDecimal } from '../../../services/readDecimal';
+import { readDecimal } from '../../../services/values/readDecimal';
 import { getPrecisedCurrencyValue } from '../../../ui/format/decimalText';
 
 export interface LiquidityShare {

@@ -2,7 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 import { Platform, View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../../api';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import type { AmountButtonTypes } from '../../../ui/amount/AmountButtonTypes';
 import { TransactionCard } from '../../../ui/amount/TransactionCard';
 import { ActiveUSDValueV2 } from '../../../ui/format/ActiveUSDValueV2';

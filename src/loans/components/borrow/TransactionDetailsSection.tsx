@@ -2,8 +2,8 @@ import type { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../../api';
-import { translate } from '../../../services/translate';
-import { readDecimal } from '../../../services/readDecimal';
+import { translate } from '../../../services/i18n/translate';
+import { readDecimal } from '../../../services/values/readDecimal';
 import { getPrecisedCurrencyValue } from '../../../ui/format/decimalText';
 import { FIGURE, figureAffixes } from '../../figureAffixes';
 import { NumberRowV2 } from '../../../ui/rows/NumberRowV2';

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import type { LoanVaultRecord } from '../../../api';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
 import { ThemedSectionTitleV2 } from '../../../ui/themed/ThemedSectionTitleV2';

@@ -1,7 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { useTokenPrice } from '../../../store/hooks/useTokenPrice';
 import { NumberRowV2 } from '../../../ui/rows/NumberRowV2';
 import { tailwind } from '../../../ui/theme/tailwind';

@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { type LoanVaultRecord, LoanVaultState, type VaultTokenAmount } from '../../../api';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { type CollateralTokenItem, getCollateralPrice } from '../../state/loanRules';
 import { useLoanOperations } from '../../state/useLoanRules';
 import { ActiveUSDValue } from '../../../ui/format/ActiveUSDValue';

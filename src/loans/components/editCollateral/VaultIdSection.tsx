@@ -2,8 +2,8 @@ import { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { type LoanVaultRecord, LoanVaultState } from '../../../api';
-import { translate } from '../../../services/translate';
-import { readDecimal } from '../../../services/readDecimal';
+import { translate } from '../../../services/i18n/translate';
+import { readDecimal } from '../../../services/values/readDecimal';
 import { useVaultStatus } from '../../../store/chain/vaultStatus';
 import { addThousandsSeparators, getPrecisedTokenValue } from '../../../ui/format/decimalText';
 import { tailwind } from '../../../ui/theme/tailwind';

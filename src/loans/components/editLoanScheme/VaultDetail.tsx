@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import type { LoanVaultRecord } from '../../../api';
-import { readDecimal } from '../../../services/readDecimal';
+import { readDecimal } from '../../../services/values/readDecimal';
 import { useVaultStatus, VaultStatus } from '../../../store/chain/vaultStatus';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { ActivePriceRecord } from '../../../api';
 import { NativeIcon } from '../../../artwork';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { getActivePrice } from '../../state/loanRules';
 import {
   addThousandsSeparators,

@@ -8,14 +8,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LoanTokenRecord, LoanVaultRecord } from '../../../api';
-import { EnvironmentNetwork } from '../../../services/environment';
+import { EnvironmentNetwork } from '../../../services/environment/environment';
 import { renderShell } from '../../../shell/testing/renderShell';
 import { fetchLoanTokens, fetchVaults } from '../../../store/chain/loansSlice';
 import { activeVault, loanToken, vaultAmount } from '../../../store/testing/loanFixtures';
 import { LoanCards } from './LoanCards';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../../services/DomainProvider', () =>
+jest.mock('../../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../../shell/testing/mockDomain'),
 );
 jest.mock('../../../wallet/WalletContextProvider', () => ({

@@ -4,7 +4,7 @@ import { type RefObject, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../../api';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { loanTokensSelector, vaultsSelector } from '../../../store/chain/loansSelectors';
 import { useAppSelector } from '../../../store/hooks/storeHooks';
 import { useDebounce } from '../../../ui/inputs/useDebounce';

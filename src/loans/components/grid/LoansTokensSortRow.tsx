@@ -1,4 +1,4 @@
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

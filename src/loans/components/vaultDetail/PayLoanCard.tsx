@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { type LoanVaultRecord, LoanVaultState } from '../../../api';
-import { useFeatureFlagContext } from '../../../services/FeatureFlagProvider';
-import { translate } from '../../../services/translate';
+import { useFeatureFlagContext } from '../../../services/web/FeatureFlagProvider';
+import { translate } from '../../../services/i18n/translate';
 import { useLoanOperations } from '../../state/useLoanRules';
 import { SymbolIcon } from '../../../ui/icons/SymbolIcon';
 import { tailwind } from '../../../ui/theme/tailwind';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import type { VaultStatus } from '../../../store/chain/vaultStatus';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon, type IconOf } from '../../../ui/themed/ThemedIcon';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { type LoanVaultRecord, LoanVaultState, type VaultTokenAmount } from '../../../api';
-import { useFeatureFlagContext } from '../../../services/FeatureFlagProvider';
-import { translate } from '../../../services/translate';
+import { useFeatureFlagContext } from '../../../services/web/FeatureFlagProvider';
+import { translate } from '../../../services/i18n/translate';
 import { type CollateralTokenItem, getCollateralPrice } from '../../state/loanRules';
 import { VaultStatus } from '../../../store/chain/vaultStatus';
 import { LoanAddRemoveActionButton } from '../LoanAddRemoveActionButton';

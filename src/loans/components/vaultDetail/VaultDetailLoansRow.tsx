@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { type LoanVaultRecord, LoanVaultState, type VaultTokenAmount } from '../../../api';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { interestOf } from '../../vaultDetailSectionRules';

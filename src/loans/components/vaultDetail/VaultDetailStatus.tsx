@@ -2,8 +2,8 @@ import type { BigNumber } from 'bignumber.js';
 import { Platform, View } from 'react-native';
 
 import { type LoanVaultRecord, LoanVaultState } from '../../../api';
-import { translate } from '../../../services/translate';
-import { readDecimal } from '../../../services/readDecimal';
+import { translate } from '../../../services/i18n/translate';
+import { readDecimal } from '../../../services/values/readDecimal';
 import { getVaultStatusText, VaultStatus } from '../../../store/chain/vaultStatus';
 import { getColor, tailwind } from '../../../ui/theme/tailwind';
 import { useThemeContext } from '../../../ui/theme/ThemeProvider';

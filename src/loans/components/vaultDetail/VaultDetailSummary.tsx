@@ -1,8 +1,8 @@
 import type { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
-import { translate } from '../../../services/translate';
-import { useZorvexContext } from '../../../services/ZorvexProvider';
+import { translate } from '../../../services/i18n/translate';
+import { useZorvexContext } from '../../../services/clients/ZorvexProvider';
 import { getPrecisedCurrencyValue } from '../../../ui/format/decimalText';
 import { NumberRowV2 } from '../../../ui/rows/NumberRowV2';
 import { TextRowV2 } from '../../../ui/rows/TextRowV2';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { EmptyCollateralIllustration } from '../../../artwork';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { navigateMerging } from '../../../ui/navigation/navigateMerging';
 import { InfoTextLinkV2 } from '../../../ui/notices/InfoTextLinkV2';

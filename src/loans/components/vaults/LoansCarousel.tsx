@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { EmptyCollateralIllustration, EmptyDTokenIcon } from '../../../artwork';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { CarouselPaginationWithNextButton } from './CarouselPaginationWithNextButton';
 import { useCarouselDots } from '../../../ui/pagination/useCarouselDots';
 import { tailwind } from '../../../ui/theme/tailwind';

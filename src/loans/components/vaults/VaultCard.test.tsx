@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { EnvironmentNetwork } from '../../../services/environment';
+import { EnvironmentNetwork } from '../../../services/environment/environment';
 import { fetchCollateralTokens, fetchLoanTokens } from '../../../store/chain/loansSlice';
 import { type LoanVault, vaultsSelector } from '../../../store/chain/loansSelectors';
 import {
@@ -28,10 +28,10 @@ import { getColor } from '../../../ui/theme/tailwind';
 import { VaultCard } from './VaultCard';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('../../../services/DomainProvider', () =>
+jest.mock('../../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../../shell/testing/mockDomain'),
 );
-jest.mock('../../../services/FeatureFlagProvider', () => ({
+jest.mock('../../../services/web/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isFeatureAvailable: () => false }),
 }));
 

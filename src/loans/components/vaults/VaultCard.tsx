@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { type LoanTokenRecord, LoanVaultState } from '../../../api';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import type { LoanVault } from '../../../store/chain/loansSelectors';
 import { loanTokensSelector } from '../../../store/chain/loansSelectors';
-import { readDecimal } from '../../../services/readDecimal';
+import { readDecimal } from '../../../services/values/readDecimal';
 import { useAppSelector } from '../../../store/hooks/storeHooks';
 import { useCollateralTokenList, useMaxLoan } from '../../state/useLoanRules';
 import { useVaultStatus, VaultStatus } from '../../../store/chain/vaultStatus';

@@ -1,8 +1,8 @@
 import { Platform, View } from 'react-native';
 
 import type { LoanVaultRecord } from '../../../api';
-import { translate } from '../../../services/translate';
-import { readDecimal } from '../../../services/readDecimal';
+import { translate } from '../../../services/i18n/translate';
+import { readDecimal } from '../../../services/values/readDecimal';
 import { useLoanOperations } from '../../state/useLoanRules';
 import { getProgress, getVaultStatusText, VaultStatus } from '../../../store/chain/vaultStatus';
 import { getColor, tailwind } from '../../../ui/theme/tailwind';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { readDecimal } from '../../../services/readDecimal';
+import { readDecimal } from '../../../services/values/readDecimal';
 import { addThousandsSeparators, getNumberFormatValue } from '../../../ui/format/decimalText';
 import type { ThemedProps } from '../../../ui/theme/ThemedProps';
 import { tailwind } from '../../../ui/theme/tailwind';

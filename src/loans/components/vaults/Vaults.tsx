@@ -4,7 +4,7 @@ import { type RefObject, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { LoanTokenRecord } from '../../../api';
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { vaultsSelector } from '../../../store/chain/loansSelectors';
 import { useAppSelector } from '../../../store/hooks/storeHooks';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';

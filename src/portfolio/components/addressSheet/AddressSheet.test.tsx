@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { openURL } from '../../../services/openURL';
-import { DomainType } from '../../../services/DomainType';
-import { EnvironmentNetwork } from '../../../services/environment';
+import { openURL } from '../../../services/links/openURL';
+import { DomainType } from '../../../services/preferences/DomainType';
+import { EnvironmentNetwork } from '../../../services/environment/environment';
 import { renderShell } from '../../../shell/testing/renderShell';
 import { setMockDomain } from '../../../shell/testing/mockDomain';
 import { setHasFetchedVaultsData } from '../../../store/chain/loansSlice';
@@ -34,7 +34,7 @@ const signingAccount = (index: number) => fakeAccount(index) as unknown as AppWa
 jest.mock('../../../wallet/WalletContextProvider', () =>
   jest.requireActual('../../testing/fakeWalletContext'),
 );
-jest.mock('../../../services/DomainProvider', () =>
+jest.mock('../../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../../shell/testing/mockDomain'),
 );
 let mockWalletType = 'MNEMONIC_ENCRYPTED';
@@ -44,7 +44,7 @@ jest.mock('../../../wallet/WalletNodeProvider', () => ({
 const mockToast = { show: jest.fn(), hideAll: jest.fn() };
 jest.mock('react-native-toast-notifications', () => ({ useToast: () => mockToast }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../../services/openURL', () => ({ openURL: jest.fn(async () => {}) }));
+jest.mock('../../../services/links/openURL', () => ({ openURL: jest.fn(async () => {}) }));
 const mockFiles = new Map<string, string>();
 jest.mock('../../../platform/preferencesFile', () => ({
   preferencesFile: {

@@ -2,8 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useDomainContext } from '../../../services/DomainProvider';
-import { translate } from '../../../services/translate';
+import { useDomainContext } from '../../../services/preferences/DomainProvider';
+import { translate } from '../../../services/i18n/translate';
 import type { BottomSheetNavScreen } from '../../../ui/sheets/BottomSheet.types';
 import { BottomSheetHeaderBackButton } from '../../../ui/sheets/BottomSheetHeaderBackButton';
 import { SheetHost } from '../../../ui/sheets/nav/SheetHost';

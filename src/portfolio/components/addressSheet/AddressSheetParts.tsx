@@ -1,6 +1,6 @@
 import { type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { RandomAvatar } from '../../../ui/address/RandomAvatar';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, View } from 'react-native';
 
 import { copyText } from '../../../platform/clipboard';
-import { useDomainContext } from '../../../services/DomainProvider';
-import { DomainType } from '../../../services/DomainType';
-import { useLogger } from '../../../services/LoggingProvider';
-import { openURL } from '../../../services/openURL';
-import { translate } from '../../../services/translate';
-import { useZorvexContext } from '../../../services/ZorvexProvider';
+import { useDomainContext } from '../../../services/preferences/DomainProvider';
+import { DomainType } from '../../../services/preferences/DomainType';
+import { useLogger } from '../../../services/logging/LoggingProvider';
+import { openURL } from '../../../services/links/openURL';
+import { translate } from '../../../services/i18n/translate';
+import { useZorvexContext } from '../../../services/clients/ZorvexProvider';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks/storeHooks';
 import {
   type LabeledWalletAddress,
@@ -20,7 +20,7 @@ import { ThemedBottomSheetFlatList } from '../../../ui/sheets/ThemedBottomSheetF
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedFlatListV2 } from '../../../ui/themed/ThemedFlatListV2';
 import { useCopiedToast } from '../../../wallet/share/useCopiedToast';
-import { useNetworkContext } from '../../../services/NetworkContext';
+import { useNetworkContext } from '../../../services/environment/NetworkContext';
 import { useAddressSheet } from '../../hooks/useAddressSheet';
 import { useShownAddressLabel } from '../../hooks/useShownAddressLabel';
 import { AddressListRow } from './AddressListRow';

@@ -4,10 +4,10 @@ import { useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { copyText } from '../../../platform/clipboard';
-import { useDomainContext } from '../../../services/DomainProvider';
-import { DomainType } from '../../../services/DomainType';
-import { useLogger } from '../../../services/LoggingProvider';
-import { translate } from '../../../services/translate';
+import { useDomainContext } from '../../../services/preferences/DomainProvider';
+import { DomainType } from '../../../services/preferences/DomainType';
+import { useLogger } from '../../../services/logging/LoggingProvider';
+import { translate } from '../../../services/i18n/translate';
 import { RandomAvatar } from '../../../ui/address/RandomAvatar';
 import { WalletTextInputV2 } from '../../../ui/inputs/WalletTextInputV2';
 import { tailwind } from '../../../ui/theme/tailwind';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';

@@ -1,7 +1,7 @@
 import type { Feather } from '@expo/vector-icons';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useLogger } from '../../../services/LoggingProvider';
+import { useLogger } from '../../../services/logging/LoggingProvider';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedIcon } from '../../../ui/themed/ThemedIcon';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

@@ -1,5 +1,5 @@
-import { isPlayground } from '../../../services/environment';
-import { useNetworkContext } from '../../../services/NetworkContext';
+import { isPlayground } from '../../../services/environment/environment';
+import { useNetworkContext } from '../../../services/environment/NetworkContext';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 

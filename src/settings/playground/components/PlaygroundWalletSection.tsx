@@ -1,5 +1,5 @@
-import { isPlayground } from '../../../services/environment';
-import { useNetworkContext } from '../../../services/NetworkContext';
+import { isPlayground } from '../../../services/environment/environment';
+import { useNetworkContext } from '../../../services/environment/NetworkContext';
 import { MnemonicEncrypted } from '../../../wallet/MnemonicEncrypted';
 import { MnemonicUnprotected } from '../../../wallet/MnemonicUnprotected';
 import { WalletAddressIndexPersistence } from '../../../wallet/WalletAddressIndexPersistence';

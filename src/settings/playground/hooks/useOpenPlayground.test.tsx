@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
-import { EnvironmentNetwork } from '../../../services/environment';
+import { EnvironmentNetwork } from '../../../services/environment/environment';
 import { useOpenPlayground } from './useOpenPlayground';
 
 const Root = createNativeStackNavigator();

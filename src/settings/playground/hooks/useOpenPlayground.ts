@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { type EnvironmentNetwork, isPlayground } from '../../../services/environment';
+import { type EnvironmentNetwork, isPlayground } from '../../../services/environment/environment';
 import type { AppParamList } from '../../../shell/navigation/routes';
 
 // What a press on the row of the current network does: on a playground network it opens the

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { usePlaygroundContext } from '../../../services/PlaygroundProvider';
-import { useVambrelApiClient } from '../../../services/VambrelProvider';
+import { useVambrelApiClient } from '../../../services/clients/VambrelProvider';
 import { useAppDispatch } from '../../../store/hooks/storeHooks';
 import { fetchTokens } from '../../../store/chain/walletSlice';
 import { GENERATED_BLOCKS_PER_PRESS, PLAYGROUND_BLOCK_ADDRESS } from '../playgroundRules';

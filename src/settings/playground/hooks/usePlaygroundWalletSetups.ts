@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { config } from '../../../services/config';
-import { isPlayground } from '../../../services/environment';
-import { useNetworkContext } from '../../../services/NetworkContext';
+import { config } from '../../../services/config/config';
+import { isPlayground } from '../../../services/environment/environment';
+import { useNetworkContext } from '../../../services/environment/NetworkContext';
 import { MnemonicEncrypted } from '../../../wallet/MnemonicEncrypted';
 import { MnemonicStorage } from '../../../wallet/MnemonicStorage';
 import { MnemonicUnprotected } from '../../../wallet/MnemonicUnprotected';

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { type RunningPlayground, startPlayground } from '../../../../playground/startPlayground';
 import { entries as secureEntries } from '../../../platform/testing/expoSecureStoreMock';
-import { config } from '../../../services/config';
-import { EnvironmentNetwork } from '../../../services/environment';
-import { SecuredStoreAPI } from '../../../services/SecuredStoreAPI';
-import { newTessanOptions, newVambrelAPIClient } from '../../../services/tessanClients';
+import { config } from '../../../services/config/config';
+import { EnvironmentNetwork } from '../../../services/environment/environment';
+import { SecuredStoreAPI } from '../../../services/storage/SecuredStoreAPI';
+import { newTessanOptions, newVambrelAPIClient } from '../../../services/clients/tessanClients';
 import { tokensSelector } from '../../../store/chain/walletSelectors';
 import { initSkelvinWallet } from '../../../wallet/initSkelvinWallet';
 import { MnemonicUnprotected } from '../../../wallet/MnemonicUnprotected';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { entries as secureEntries } from '../../../platform/testing/expoSecureStoreMock';
-import { config } from '../../../services/config';
-import { EnvironmentNetwork } from '../../../services/environment';
-import { SecuredStoreAPI } from '../../../services/SecuredStoreAPI';
+import { config } from '../../../services/config/config';
+import { EnvironmentNetwork } from '../../../services/environment/environment';
+import { SecuredStoreAPI } from '../../../services/storage/SecuredStoreAPI';
 import { updateBlockDetails } from '../../../store/chain/blockSlice';
 import { palette } from '../../../ui/theme/palette';
 import { initSkelvinWallet } from '../../../wallet/initSkelvinWallet';
@@ -25,8 +25,8 @@ const mockService = {
   wallet: { balances: jest.fn(), sendTokenZorToAddress: jest.fn() },
   rpcEndpoint: { call: jest.fn() },
 };
-jest.mock('../../../services/tessanClients', () => ({
-  ...jest.requireActual('../../../services/tessanClients'),
+jest.mock('../../../services/clients/tessanClients', () => ({
+  ...jest.requireActual('../../../services/clients/tessanClients'),
   newPlaygroundClient: () => mockService,
 }));
 

@@ -3,10 +3,10 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import { PlaygroundProvider } from '../../../services/PlaygroundProvider';
-import { NetworkProvider } from '../../../services/NetworkContext';
-import { SecuredStoreAPI } from '../../../services/SecuredStoreAPI';
-import { StoreServiceProvider } from '../../../services/StoreServiceProvider';
-import { VambrelProvider } from '../../../services/VambrelProvider';
+import { NetworkProvider } from '../../../services/environment/NetworkContext';
+import { SecuredStoreAPI } from '../../../services/storage/SecuredStoreAPI';
+import { StoreServiceProvider } from '../../../services/clients/StoreServiceProvider';
+import { VambrelProvider } from '../../../services/clients/VambrelProvider';
 import { type AppStore, initializeStore } from '../../../store/initializeStore';
 import { ThemeProvider, type ThemeName } from '../../../ui/theme/ThemeProvider';
 import { WalletAddressIndexPersistence } from '../../../wallet/WalletAddressIndexPersistence';

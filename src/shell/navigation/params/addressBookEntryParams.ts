@@ -1,4 +1,4 @@
-import type { DomainType } from '../../../services/DomainType';
+import type { DomainType } from '../../../services/preferences/DomainType';
 import type { AddressBookEntry } from '../../../store/preferences/userPreferencesSlice';
 
 export interface AddOrEditAddressBookParams {

@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { DomainType } from '../../../services/DomainType';
+import type { DomainType } from '../../../services/preferences/DomainType';
 import type { ConversionParam } from '../../../wallet/conversion/ConversionParam';
 
 export enum OCGProposalType {

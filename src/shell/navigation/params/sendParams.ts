@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { DomainType } from '../../../services/DomainType';
+import type { DomainType } from '../../../services/preferences/DomainType';
 import type { AddressRelation } from '../../../store/chain/AddressRelation';
 import type { OwnedToken } from '../../../store/chain/walletSlice';
 import type { MatchedAddress } from '../../../wallet/addressRow/addressRowRules';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useLogger } from '../../../services/LoggingProvider';
-import { useNetworkContext } from '../../../services/NetworkContext';
+import { useLogger } from '../../../services/logging/LoggingProvider';
+import { useNetworkContext } from '../../../services/environment/NetworkContext';
 import { useAppDispatch } from '../../../store/hooks/storeHooks';
 import { setError } from '../../transactions/queue/tessanSlice';
 import { useWalletPersistenceContext } from '../../WalletPersistenceProvider';

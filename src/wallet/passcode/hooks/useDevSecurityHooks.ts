@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { useEffect, useRef } from 'react';
 
 import { CTransactionSegWit } from '../../../sdk';
-import { config } from '../../../services/config';
+import { config } from '../../../services/config/config';
 import { useQueueTransaction } from '../../transactions/queue/useQueueTransaction';
 import type { AppWalletAccount } from '../../initSkelvinWallet';
 import { useRecoveryWordsRequest, type WordsRoute } from './useRecoveryWordsRequest';

@@ -1,5 +1,5 @@
-import { useLogger } from '../../../services/LoggingProvider';
-import { translate } from '../../../services/translate';
+import { useLogger } from '../../../services/logging/LoggingProvider';
+import { translate } from '../../../services/i18n/translate';
 import { prompt } from '../../../store/authenticationSlice';
 import { useAppDispatch } from '../../../store/hooks/storeHooks';
 import { setError } from '../../transactions/queue/tessanSlice';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { EnvironmentNetwork } from '../../../services/environment';
-import { NetworkProvider } from '../../../services/NetworkContext';
-import { SecuredStoreAPI } from '../../../services/SecuredStoreAPI';
+import { EnvironmentNetwork } from '../../../services/environment/environment';
+import { NetworkProvider } from '../../../services/environment/NetworkContext';
+import { SecuredStoreAPI } from '../../../services/storage/SecuredStoreAPI';
 import type { AppStore } from '../../../store/initializeStore';
 import { WalletStoreProvider } from '../../WalletStoreProvider';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { PinTextInputV2 } from '../../../ui/inputs/PinTextInputV2';
 import { getColor, tailwind } from '../../../ui/theme/tailwind';
 import { ThemedActivityIndicatorV2 } from '../../../ui/themed/ThemedActivityIndicatorV2';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';

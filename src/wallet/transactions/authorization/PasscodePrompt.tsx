@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, type RefObject } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import type { TransactionQueueItem } from '../queue/transactionQueueSlice';
 import { PinCells } from '../../../ui/inputs/PinCells';
 import { PinTextInputV2 } from '../../../ui/inputs/PinTextInputV2';

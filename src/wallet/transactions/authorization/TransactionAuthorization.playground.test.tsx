@@ -6,8 +6,8 @@ import { BLOCK_ADDRESS, OWNERS } from '../../../../playground/fixtures/addresses
 import { type RunningPlayground, startPlayground } from '../../../../playground/startPlayground';
 import { PlaygroundApiClient, PlaygroundRpcClient, VambrelApiClient } from '../../../api';
 import { CTransactionSegWit, fromAddress, type SkelvinWallet } from '../../../sdk';
-import { EnvironmentNetwork } from '../../../services/environment';
-import { newTessanOptions } from '../../../services/tessanClients';
+import { EnvironmentNetwork } from '../../../services/environment/environment';
+import { newTessanOptions } from '../../../services/clients/tessanClients';
 import type { AppStore } from '../../../store/initializeStore';
 import { push, type TransactionQueueItem } from '../queue/transactionQueueSlice';
 import { type AppWalletAccount, initSkelvinWallet } from '../../initSkelvinWallet';
@@ -21,7 +21,7 @@ jest.mock('expo-secure-store', () =>
 jest.mock('expo-updates', () => ({ channel: '' }));
 jest.mock('../../../ui/alert/WalletAlert', () => ({ WalletAlert: jest.fn() }));
 const mockApi: { client?: VambrelApiClient } = {};
-jest.mock('../../../services/VambrelProvider', () => ({
+jest.mock('../../../services/clients/VambrelProvider', () => ({
   useVambrelApiClient: () => mockApi.client,
 }));
 

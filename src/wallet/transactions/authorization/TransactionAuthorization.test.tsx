@@ -2,8 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { DomainType } from '../../../services/DomainType';
-import { EnvironmentNetwork } from '../../../services/environment';
+import { DomainType } from '../../../services/preferences/DomainType';
+import { EnvironmentNetwork } from '../../../services/environment/environment';
 import { prompt, type AuthenticationPrompt } from '../../../store/authenticationSlice';
 import type { AppStore } from '../../../store/initializeStore';
 import { push, type TransactionQueueItem } from '../queue/transactionQueueSlice';
@@ -22,10 +22,12 @@ jest.mock('expo-secure-store', () =>
 jest.mock('expo-updates', () => ({ channel: '' }));
 jest.mock('../../../ui/alert/WalletAlert', () => ({ WalletAlert: jest.fn() }));
 const mockClient = {};
-jest.mock('../../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
+jest.mock('../../../services/clients/VambrelProvider', () => ({
+  useVambrelApiClient: () => mockClient,
+}));
 // Preferences files by network.
 const mockFiles = new Map<string, Record<string, unknown>>();
-jest.mock('../../../services/LocalStorageProvider', () => ({
+jest.mock('../../../services/storage/LocalStorageProvider', () => ({
   LocalStorageProvider: {
     getUserPreferences: async (network: string) => structuredClone(mockFiles.get(network) ?? {}),
     setUserPreferences: async (network: string, preferences: Record<string, unknown>) => {

@@ -1,4 +1,4 @@
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { DEFAULT_MESSAGES, MAX_PASSCODE_ATTEMPT, PASSCODE_LENGTH } from './authorizationConstants';
 import { isShown } from './authorizationMachine';
 import { PasscodePrompt, type PromptText } from './PasscodePrompt';

@@ -1,5 +1,5 @@
-import type { Logger } from '../../../services/logger';
-import { translate } from '../../../services/translate';
+import type { Logger } from '../../../services/logging/logger';
+import { translate } from '../../../services/i18n/translate';
 import type { AuthenticationPrompt } from '../../../store/authenticationSlice';
 import type {
   SignedTransaction,

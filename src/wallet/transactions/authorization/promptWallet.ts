@@ -1,6 +1,6 @@
 import type { VambrelApiClient } from '../../../api';
 import type { SkelvinWallet } from '../../../sdk';
-import type { EnvironmentNetwork } from '../../../services/environment';
+import type { EnvironmentNetwork } from '../../../services/environment/environment';
 import { type AppWalletAccount, initSkelvinWallet } from '../../initSkelvinWallet';
 import { MnemonicEncrypted } from '../../MnemonicEncrypted';
 import { MnemonicUnprotected } from '../../MnemonicUnprotected';

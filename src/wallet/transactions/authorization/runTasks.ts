@@ -1,5 +1,5 @@
 import type { SkelvinWallet } from '../../../sdk';
-import type { Logger } from '../../../services/logger';
+import type { Logger } from '../../../services/logging/logger';
 import type { AuthenticationPrompt } from '../../../store/authenticationSlice';
 import type { AppDispatch } from '../../../store/initializeStore';
 import { queueTransaction, setError as setBroadcastError } from '../queue/tessanSlice';

@@ -2,9 +2,9 @@ import { type BottomSheetModal, useBottomSheetModal } from '@gorhom/bottom-sheet
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SkelvinWallet } from '../../../sdk';
-import { useLogger } from '../../../services/LoggingProvider';
-import { useNetworkContext } from '../../../services/NetworkContext';
-import { useVambrelApiClient } from '../../../services/VambrelProvider';
+import { useLogger } from '../../../services/logging/LoggingProvider';
+import { useNetworkContext } from '../../../services/environment/NetworkContext';
+import { useVambrelApiClient } from '../../../services/clients/VambrelProvider';
 import { dismiss as dismissRequest } from '../../../store/authenticationSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks/storeHooks';
 import { first, pop } from '../queue/transactionQueueSlice';

@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../../api/index';
-import { Logging } from '../../../services/logger';
+import { Logging } from '../../../services/logging/logger';
 import type { SignedTransaction } from '../queue/transactionQueueSlice';
 import { renderDrawer } from './testing/renderDrawer';
 
 let mockClient: unknown;
-jest.mock('../../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
+jest.mock('../../../services/clients/VambrelProvider', () => ({
+  useVambrelApiClient: () => mockClient,
+}));
 // A release build: the first check comes after 30 s.
 jest.mock('expo-updates', () => ({ channel: 'production' }));
 

@@ -8,12 +8,14 @@ import {
   type TestAccount,
 } from '../../../../playground/integration/harness';
 import { CTransactionSegWit, transferDomainSigner } from '../../../sdk/index';
-import { EnvironmentNetwork } from '../../../services/environment';
-import { Logging } from '../../../services/logger';
+import { EnvironmentNetwork } from '../../../services/environment/environment';
+import { Logging } from '../../../services/logging/logger';
 import { renderDrawer } from './testing/renderDrawer';
 
 let mockClient: unknown;
-jest.mock('../../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
+jest.mock('../../../services/clients/VambrelProvider', () => ({
+  useVambrelApiClient: () => mockClient,
+}));
 // A debug build: the first confirmation check comes 5 s after the send.
 jest.mock('expo-updates', () => ({ channel: 'development' }));
 

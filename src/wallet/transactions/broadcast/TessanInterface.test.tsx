@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TransactionOutput } from '../../../sdk/index';
-import { Logging } from '../../../services/logger';
-import { openURL } from '../../../services/openURL';
+import { Logging } from '../../../services/logging/logger';
+import { openURL } from '../../../services/links/openURL';
 import { setError, setHeight } from '../queue/tessanSlice';
 import type { SignedTransaction } from '../queue/transactionQueueSlice';
 import { queueBuiltTransaction } from '../queue/useQueueTransaction';
 import { renderDrawer } from './testing/renderDrawer';
 
 let mockClient: unknown;
-jest.mock('../../../services/VambrelProvider', () => ({ useVambrelApiClient: () => mockClient }));
-jest.mock('../../../services/openURL', () => ({ openURL: jest.fn(async () => {}) }));
+jest.mock('../../../services/clients/VambrelProvider', () => ({
+  useVambrelApiClient: () => mockClient,
+}));
+jest.mock('../../../services/links/openURL', () => ({ openURL: jest.fn(async () => {}) }));
 // A release build: the first check comes after 30 s.
 jest.mock('expo-updates', () => ({ channel: 'production' }));
 

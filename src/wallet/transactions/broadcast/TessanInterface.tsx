@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useLogger } from '../../../services/LoggingProvider';
-import { useNetworkContext } from '../../../services/NetworkContext';
-import { useVambrelApiClient } from '../../../services/VambrelProvider';
-import { useZorvexContext } from '../../../services/ZorvexProvider';
+import { useLogger } from '../../../services/logging/LoggingProvider';
+import { useNetworkContext } from '../../../services/environment/NetworkContext';
+import { useVambrelApiClient } from '../../../services/clients/VambrelProvider';
+import { useZorvexContext } from '../../../services/clients/ZorvexProvider';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks/storeHooks';
 import {
   type BroadcastQueueItem,

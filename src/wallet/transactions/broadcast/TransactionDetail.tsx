@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useLogger } from '../../../services/LoggingProvider';
-import { openURL } from '../../../services/openURL';
-import { translate } from '../../../services/translate';
+import { useLogger } from '../../../services/logging/LoggingProvider';
+import { openURL } from '../../../services/links/openURL';
+import { translate } from '../../../services/i18n/translate';
 import { TransactionStatusCode } from '../queue/tessanSlice';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { MiddleEllipsisText } from '../../../ui/themed/MiddleEllipsisText';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Logging } from '../../../services/logger';
+import { Logging } from '../../../services/logging/logger';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { TransactionError } from './TransactionError';
 

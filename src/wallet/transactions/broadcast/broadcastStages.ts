@@ -1,4 +1,4 @@
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { TransactionStatusCode } from '../queue/tessanSlice';
 import type { DrawerMessages } from '../queue/transactionQueueSlice';
 

@@ -1,5 +1,5 @@
 import type { VambrelApiClient } from '../../../api/index';
-import type { Logger } from '../../../services/logger';
+import type { Logger } from '../../../services/logging/logger';
 import type { SignedTransaction } from '../queue/transactionQueueSlice';
 
 // A failed send is repeated this many times, at once.

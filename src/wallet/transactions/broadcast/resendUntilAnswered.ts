@@ -1,5 +1,5 @@
 import { ApiError } from '../../../api/index';
-import type { Logger } from '../../../services/logger';
+import type { Logger } from '../../../services/logging/logger';
 import type { SignedTransaction } from '../queue/transactionQueueSlice';
 import type { BroadcastClient } from './broadcastTransaction';
 import { CHECK_INTERVAL_MS, GIVE_UP_MS } from './waitForTxConfirmation';

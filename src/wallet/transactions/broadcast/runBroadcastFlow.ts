@@ -1,4 +1,4 @@
-import type { Logger } from '../../../services/logger';
+import type { Logger } from '../../../services/logging/logger';
 import type { BroadcastQueueItem } from '../queue/tessanSlice';
 import type { BroadcastStage } from './broadcastStages';
 import { type BroadcastClient, broadcastTransaction } from './broadcastTransaction';

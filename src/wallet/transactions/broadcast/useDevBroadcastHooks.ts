@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { CTransactionSegWit } from '../../../sdk/index';
-import { config } from '../../../services/config';
+import { config } from '../../../services/config/config';
 import { useAppDispatch } from '../../../store/hooks/storeHooks';
 import { queueTransaction, setError } from '../queue/tessanSlice';
 import type { DrawerMessages } from '../queue/transactionQueueSlice';

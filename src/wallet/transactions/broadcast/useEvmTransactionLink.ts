@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getAltivexTxUrl } from '../../../services/explorerLinks';
-import type { EnvironmentNetwork } from '../../../services/environment';
-import type { Logger } from '../../../services/logger';
+import { getAltivexTxUrl } from '../../../services/links/explorerLinks';
+import type { EnvironmentNetwork } from '../../../services/environment/environment';
+import type { Logger } from '../../../services/logging/logger';
 import type { SignedTransaction } from '../queue/transactionQueueSlice';
 import {
   getEvmTransactionId,

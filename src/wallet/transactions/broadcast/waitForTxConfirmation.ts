@@ -1,7 +1,7 @@
 import type { TransactionRecord, VambrelApiClient } from '../../../api/index';
-import { config } from '../../../services/config';
-import { getEnvironment, getReleaseChannel } from '../../../services/environment';
-import type { Logger } from '../../../services/logger';
+import { config } from '../../../services/config/config';
+import { getEnvironment, getReleaseChannel } from '../../../services/environment/environment';
+import type { Logger } from '../../../services/logging/logger';
 
 export const FIRST_CHECK_DELAY_MS = 30000;
 export const DEBUG_FIRST_CHECK_DELAY_MS = 5000;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useLogger } from '../../../services/LoggingProvider';
-import { translate } from '../../../services/translate';
+import { useLogger } from '../../../services/logging/LoggingProvider';
+import { translate } from '../../../services/i18n/translate';
 import { Button } from '../../../ui/buttons/Button';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { tailwind } from '../../../ui/theme/tailwind';

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { storeWithTokens } from '../../../store/testing/storeWithTokens';
 import { svgNodes } from '../../../artwork/testing/svgNodes';
-import { DomainType } from '../../../services/DomainType';
-import { EnvironmentNetwork } from '../../../services/environment';
-import { NetworkProvider } from '../../../services/NetworkContext';
+import { DomainType } from '../../../services/preferences/DomainType';
+import { EnvironmentNetwork } from '../../../services/environment/environment';
+import { NetworkProvider } from '../../../services/environment/NetworkContext';
 import { AddressRelation } from '../../../store/chain/AddressRelation';
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { SummaryTitle, type SummaryTitleProps } from './SummaryTitle';

@@ -2,9 +2,9 @@ import type { BigNumber } from 'bignumber.js';
 import { View } from 'react-native';
 
 import { NativeIcon } from '../../../artwork';
-import { useNetworkContext } from '../../../services/NetworkContext';
-import { DomainType } from '../../../services/DomainType';
-import { translate } from '../../../services/translate';
+import { useNetworkContext } from '../../../services/environment/NetworkContext';
+import { DomainType } from '../../../services/preferences/DomainType';
+import { translate } from '../../../services/i18n/translate';
 import { AddressRelation } from '../../../store/chain/AddressRelation';
 import type {
   AddressBookEntry,

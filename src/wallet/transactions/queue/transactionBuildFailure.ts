@@ -1,4 +1,4 @@
-import { translate } from '../../../services/translate';
+import { translate } from '../../../services/i18n/translate';
 import { ErrorCodes, errorMessageMapping } from '../broadcast/errorMapping';
 
 // A build that stops for a reason the user can act on throws this with the translated reason.

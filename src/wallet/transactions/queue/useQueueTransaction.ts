@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useLogger } from '../../../services/LoggingProvider';
-import type { Logger } from '../../../services/logger';
+import { useLogger } from '../../../services/logging/LoggingProvider';
+import type { Logger } from '../../../services/logging/logger';
 import type { AppDispatch } from '../../../store/initializeStore';
 import { useAppDispatch } from '../../../store/hooks/storeHooks';
 import { setError as setBroadcastError } from './tessanSlice';

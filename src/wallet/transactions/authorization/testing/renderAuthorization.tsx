@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Logging } from '../../../../services/logger';
-import { NetworkProvider } from '../../../../services/NetworkContext';
-import { SecuredStoreAPI } from '../../../../services/SecuredStoreAPI';
+import { Logging } from '../../../../services/logging/logger';
+import { NetworkProvider } from '../../../../services/environment/NetworkContext';
+import { SecuredStoreAPI } from '../../../../services/storage/SecuredStoreAPI';
 import type { AppStore } from '../../../../store/initializeStore';
 import { WalletStoreProvider } from '../../../WalletStoreProvider';
 import { renderInSheetHost, settleSheets } from '../../../../ui/sheets/renderInSheetHost';

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { EnvironmentNetwork } from '../../../../services/environment';
-import { NetworkProvider } from '../../../../services/NetworkContext';
-import { ZorvexProvider } from '../../../../services/ZorvexProvider';
+import { EnvironmentNetwork } from '../../../../services/environment/environment';
+import { NetworkProvider } from '../../../../services/environment/NetworkContext';
+import { ZorvexProvider } from '../../../../services/clients/ZorvexProvider';
 import { initializeStore } from '../../../../store/initializeStore';
 import { type BroadcastQueueItem, queueTransaction } from '../../queue/tessanSlice';
 import { ThemeProvider, type ThemeName } from '../../../../ui/theme/ThemeProvider';
