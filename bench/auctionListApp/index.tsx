@@ -11,7 +11,7 @@ import { BatchCards } from '../../src/auctions/components/BatchCards';
 import { ButtonGroupTabKey } from '../../src/auctions/browseAuctionsRules';
 import { EnvironmentNetwork } from '../../src/services/environment/environment';
 import { NetworkProvider } from '../../src/services/environment/NetworkContext';
-import type { AuctionBatchView } from '../../src/store/auctionsSelectors';
+import type { AuctionBatchView } from '../../src/auctions/state/auctionsSelectors';
 import { updateBlockDetails } from '../../src/store/chain/blockSlice';
 import { initializeStore } from '../../src/store/initializeStore';
 import { auction, auctionBatch, vaultAmount } from '../../src/store/testing/loanFixtures';

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { PoolCard } from '../../src/dex/components/PoolCard';
 import { PoolPairCards } from '../../src/dex/components/PoolPairCards';
 import { ButtonGroupTabKey, newPoolsPairs, topLiquidityPairs } from '../../src/dex/dexRules';
-import { FavouritePoolpairProvider } from '../../src/dex/FavouritePoolpairProvider';
+import { FavouritePoolpairProvider } from '../../src/dex/state/FavouritePoolpairProvider';
 import { pool } from '../../src/dex/testing/poolPairFixtures';
 import { initializeStore } from '../../src/store/initializeStore';
 import { fetchPoolPairs } from '../../src/store/chain/walletSlice';

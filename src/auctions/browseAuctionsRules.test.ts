@@ -1,5 +1,5 @@
 import type { AuctionBatchRecord } from '../api';
-import type { AuctionBatchView } from '../store/auctionsSelectors';
+import type { AuctionBatchView } from './state/auctionsSelectors';
 import { auction, auctionBatch, vaultAmount } from '../store/testing/loanFixtures';
 import {
   AuctionsSortType,

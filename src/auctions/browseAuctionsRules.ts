@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { AuctionBatchRecord } from '../api';
-import type { AuctionBatchView } from '../store/auctionsSelectors';
+import type { AuctionBatchView } from './state/auctionsSelectors';
 
 export enum ButtonGroupTabKey {
   AllBids = 'ALL_BIDS',

@@ -1,2 +1,2 @@
 export { dexScreens } from './routes';
-export { FavouritePoolpairProvider } from './FavouritePoolpairProvider';
+export { FavouritePoolpairProvider } from './state/FavouritePoolpairProvider';

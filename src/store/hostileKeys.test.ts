@@ -9,8 +9,8 @@ import {
 import { DomainType } from '../services/preferences/DomainType';
 import { EnvironmentNetwork } from '../services/environment/environment';
 import type { LocalStorageProvider } from '../services/storage/LocalStorageProvider';
-import { getAuctionBatches } from './auctionsSelectors';
-import { fetchAuctions } from './auctionsSlice';
+import { getAuctionBatches } from '../auctions/state/auctionsSelectors';
+import { fetchAuctions } from '../auctions/state/auctionsSlice';
 import { futureSwapSelector } from './chain/futureSwapsSelectors';
 import { fetchFutureSwaps } from './chain/futureSwapsSlice';
 import { initializeStore } from './initializeStore';

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { auctionsSlice } from './auctionsSlice';
+import { auctionsSlice } from '../auctions/state/auctionsSlice';
 import { authenticationSlice } from './authenticationSlice';
 import { blockSlice } from './chain/blockSlice';
 import { evmSlice } from './chain/evmSlice';

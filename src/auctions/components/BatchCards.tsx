@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { AuctionBatchView } from '../../store/auctionsSelectors';
+import type { AuctionBatchView } from '../state/auctionsSelectors';
 import { tailwind } from '../../ui/theme/tailwind';
 import { type ButtonGroupTabKey, getEmptyScreenDetails } from '../browseAuctionsRules';
 import { BatchCard, type QuickBidRequest } from './BatchCard';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../services/i18n/translate';
-import type { AuctionBatchView } from '../../store/auctionsSelectors';
+import type { AuctionBatchView } from '../state/auctionsSelectors';
 import { BottomSheetHeader } from '../../ui/sheets/BottomSheetHeader';
 import type { BottomSheetSnapPoints } from '../../ui/sheets/BottomSheet.types';
 import { SheetHost } from '../../ui/sheets/nav/SheetHost';

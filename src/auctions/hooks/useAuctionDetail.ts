@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { AuctionBatchRecord } from '../../api';
 import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
-import { fetchAuctions, fetchBidHistory, isBidHistoryOf } from '../../store/auctionsSlice';
+import { fetchAuctions, fetchBidHistory, isBidHistoryOf } from '../state/auctionsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { type AuctionBatchView, getAuctionBatches } from '../../store/auctionsSelectors';
+import { type AuctionBatchView, getAuctionBatches } from '../state/auctionsSelectors';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
-import { fetchAuctions } from '../../store/auctionsSlice';
+import { fetchAuctions } from '../state/auctionsSlice';
 import { fetchVaults } from '../../store/chain/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';

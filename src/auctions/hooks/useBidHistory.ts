@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
-import { fetchBidHistory, resetBidHistory } from '../../store/auctionsSlice';
+import { fetchBidHistory, resetBidHistory } from '../state/auctionsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 

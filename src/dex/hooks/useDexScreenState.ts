@@ -11,7 +11,7 @@ import {
   topLiquidityPairs,
   type YourPoolPairEntry,
 } from '../dexRules';
-import { useFavouritePoolpairContext } from '../FavouritePoolpairProvider';
+import { useFavouritePoolpairContext } from '../state/FavouritePoolpairProvider';
 
 export enum DexScreenTab {
   AvailablePoolPair = 'AVAILABLE_POOL_PAIRS',

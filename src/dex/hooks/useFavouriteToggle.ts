@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { translate } from '../../services/i18n/translate';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
-import { useFavouritePoolpairContext } from '../FavouritePoolpairProvider';
+import { useFavouritePoolpairContext } from '../state/FavouritePoolpairProvider';
 
 // One toast per press, replacing any still shown, then the toggle (which stores the list).
 export function useFavouriteToggle(): {

@@ -20,7 +20,7 @@ import {
   type PoolPairEntry,
 } from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
-import { FavouritePoolpairProvider } from '../FavouritePoolpairProvider';
+import { FavouritePoolpairProvider } from '../state/FavouritePoolpairProvider';
 import { DexScreen } from '../screens/DexScreen';
 import { PoolPairDetailsScreen } from '../screens/PoolPairDetailsScreen';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLogger } from '../../services/logging/LoggingProvider';
-import { PortfolioCurrencyPersistence } from '../../services/PortfolioCurrencyPersistence';
+import { PortfolioCurrencyPersistence } from '../state/PortfolioCurrencyPersistence';
 import { useStoredValue } from '../../services/storage/useStoredValue';
 import { PortfolioButtonGroupTabKey } from '../denominationCurrency';
 

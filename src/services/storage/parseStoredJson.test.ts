@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FavouritePoolpairsPersistence } from '../FavouritePoolpairsPersistence';
+import { FavouritePoolpairsPersistence } from '../../dex/state/FavouritePoolpairsPersistence';
 import { FeatureFlagPersistence } from '../web/FeatureFlagPersistence';
 import { parseStoredJson } from './parseStoredJson';
-import { PortfolioCurrencyPersistence } from '../PortfolioCurrencyPersistence';
-import { SlippageTolerancePersistence } from '../SlippageTolerancePersistence';
+import { PortfolioCurrencyPersistence } from '../../portfolio/state/PortfolioCurrencyPersistence';
+import { SlippageTolerancePersistence } from '../../swap/state/SlippageTolerancePersistence';
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 

@@ -9,7 +9,7 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../testing/renderShell';
 import { DexNavigator } from './DexNavigator';
-import { FavouritePoolpairProvider } from '../../dex/FavouritePoolpairProvider';
+import { FavouritePoolpairProvider } from '../../dex/state/FavouritePoolpairProvider';
 import { pool } from '../../dex/testing/poolPairFixtures';
 import { setChain } from '../../dex/testing/renderDex';
 

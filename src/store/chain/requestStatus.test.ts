@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { VambrelApiClient, VambrelRpcClient } from '../../api';
 import { EnvironmentNetwork } from '../../services/environment/environment';
-import { fetchAuctions, fetchBidHistory } from '../auctionsSlice';
+import { fetchAuctions, fetchBidHistory } from '../../auctions/state/auctionsSlice';
 import { fetchEvmTokenBalances, fetchEvmWalletDetails } from './evmSlice';
 import { fetchExecutionBlock, fetchFutureSwaps } from './futureSwapsSlice';
 import { initializeStore, type RootState } from '../initializeStore';

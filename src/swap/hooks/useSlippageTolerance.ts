@@ -2,7 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLogger } from '../../services/logging/LoggingProvider';
-import { SlippageTolerancePersistence } from '../../services/SlippageTolerancePersistence';
+import { SlippageTolerancePersistence } from '../state/SlippageTolerancePersistence';
 import { readDecimal } from '../../services/values/readDecimal';
 import { DEFAULT_SLIPPAGE } from '../slippageRules';
 

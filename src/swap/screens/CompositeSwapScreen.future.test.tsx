@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BigNumber } from 'bignumber.js';
 import type { PropsWithChildren } from 'react';
 
-import { SlippageTolerancePersistence } from '../../services/SlippageTolerancePersistence';
+import { SlippageTolerancePersistence } from '../state/SlippageTolerancePersistence';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import type { WalletAlertProps } from '../../ui/alert/WalletAlert.types';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { usePlaygroundContext } from '../../../services/PlaygroundProvider';
+import { usePlaygroundContext } from '../../state/PlaygroundProvider';
 import { useVambrelApiClient } from '../../../services/clients/VambrelProvider';
 import { useAppDispatch } from '../../../store/hooks/storeHooks';
 import { fetchTokens } from '../../../store/chain/walletSlice';

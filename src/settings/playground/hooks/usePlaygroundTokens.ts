@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { PlaygroundTokenRecord } from '../../../api/types';
-import { usePlaygroundContext } from '../../../services/PlaygroundProvider';
+import { usePlaygroundContext } from '../../state/PlaygroundProvider';
 import {
   type PlaygroundTokenEntry,
   TOP_UP_AMOUNT,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { usePlaygroundContext } from '../../../services/PlaygroundProvider';
+import { usePlaygroundContext } from '../../state/PlaygroundProvider';
 import { TOP_UP_AMOUNT } from '../playgroundRules';
 import { useActiveAddress } from './useActiveAddress';
 import { usePlaygroundCheck } from './usePlaygroundCheck';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import { PlaygroundProvider } from '../../../services/PlaygroundProvider';
+import { PlaygroundProvider } from '../../state/PlaygroundProvider';
 import { NetworkProvider } from '../../../services/environment/NetworkContext';
 import { SecuredStoreAPI } from '../../../services/storage/SecuredStoreAPI';
 import { StoreServiceProvider } from '../../../services/clients/StoreServiceProvider';

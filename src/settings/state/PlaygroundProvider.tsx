@@ -1,9 +1,9 @@
 import { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
 
-import { type PlaygroundApiClient, PlaygroundRpcClient } from '../api';
-import { isPlayground } from './environment/environment';
-import { useNetworkContext } from './environment/NetworkContext';
-import { newPlaygroundClient } from './clients/tessanClients';
+import { type PlaygroundApiClient, PlaygroundRpcClient } from '../../api';
+import { isPlayground } from '../../services/environment/environment';
+import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { newPlaygroundClient } from '../../services/clients/tessanClients';
 
 export interface PlaygroundContextValue {
   api: PlaygroundApiClient;

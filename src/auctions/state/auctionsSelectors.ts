@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { AuctionBatchRecord, AuctionRecord } from '../api';
+import type { AuctionBatchRecord, AuctionRecord } from '../../api';
 import type { AuctionsState } from './auctionsSlice';
 
 export interface AuctionBatchView extends AuctionBatchRecord {

@@ -1,12 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { AuctionRecord, BidHistoryRecord, VambrelApiClient } from '../api';
+import type { AuctionRecord, BidHistoryRecord, VambrelApiClient } from '../../api';
 import {
   addRequestStatus,
   createRequestThunk,
   idleRequest,
   type RequestStatus,
-} from './chain/requestStatus';
+} from '../../store/chain/requestStatus';
 
 export type AuctionsRequest = 'auctions' | 'bidHistory';
 

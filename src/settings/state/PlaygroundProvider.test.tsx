@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Component, type PropsWithChildren } from 'react';
 
-import { PlaygroundApiClient, PlaygroundRpcClient } from '../api';
-import { EnvironmentNetwork } from './environment/environment';
-import { NetworkProvider, useNetworkContext } from './environment/NetworkContext';
+import { PlaygroundApiClient, PlaygroundRpcClient } from '../../api';
+import { EnvironmentNetwork } from '../../services/environment/environment';
+import { NetworkProvider, useNetworkContext } from '../../services/environment/NetworkContext';
 import {
   type PlaygroundContextValue,
   PlaygroundProvider,

@@ -11,9 +11,9 @@ import {
 import {
   type FavouritePoolpair,
   FavouritePoolpairsPersistence,
-} from '../services/FavouritePoolpairsPersistence';
-import { useLogger } from '../services/logging/LoggingProvider';
-import { useRequiredContext } from '../services/app/useRequiredContext';
+} from './FavouritePoolpairsPersistence';
+import { useLogger } from '../../services/logging/LoggingProvider';
+import { useRequiredContext } from '../../services/app/useRequiredContext';
 
 export interface FavouritePoolpairContextValue {
   favouritePoolpairs: FavouritePoolpair[];

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
-import { keyValueStore } from '../platform/keyValueStore';
-import { parseStoredJson } from './storage/parseStoredJson';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { parseStoredJson } from '../../services/storage/parseStoredJson';
 
 const KEY = 'WALLET.SLIPPAGE_TOLERANCE';
 const DEFAULT_SLIPPAGE_TOLERANCE = 1;

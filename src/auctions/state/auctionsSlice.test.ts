@@ -4,7 +4,7 @@ import {
   createPagedResponse,
   LoanVaultState,
   type VambrelApiClient,
-} from '../api';
+} from '../../api';
 import { getAuctionBatches } from './auctionsSelectors';
 import {
   auctionsSlice,
@@ -13,7 +13,7 @@ import {
   isBidHistoryOf,
   resetBidHistory,
 } from './auctionsSlice';
-import { initializeStore } from './initializeStore';
+import { initializeStore } from '../../store/initializeStore';
 
 const amountOf = (id: string, symbol: string, amount: string) => ({
   id,

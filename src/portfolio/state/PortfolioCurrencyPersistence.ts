@@ -1,5 +1,5 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { parseStoredJson } from './storage/parseStoredJson';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { parseStoredJson } from '../../services/storage/parseStoredJson';
 
 const KEY = 'WALLET.PORTFOLIO_CURRENCY';
 const DEFAULT_CURRENCY = 'USDT';
