@@ -1,1 +1,2 @@
 export { playgroundScreens, settingsScreens } from './routes';
+export { PlaygroundProvider } from './state/PlaygroundProvider';

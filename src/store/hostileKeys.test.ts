@@ -9,8 +9,6 @@ import {
 import { DomainType } from '../services/preferences/DomainType';
 import { EnvironmentNetwork } from '../services/environment/environment';
 import type { LocalStorageProvider } from '../services/storage/LocalStorageProvider';
-import { getAuctionBatches } from '../auctions/state/auctionsSelectors';
-import { fetchAuctions } from '../auctions/state/auctionsSlice';
 import { futureSwapSelector } from './chain/futureSwapsSelectors';
 import { fetchFutureSwaps } from './chain/futureSwapsSlice';
 import { initializeStore } from './initializeStore';
@@ -100,15 +98,7 @@ function fakeClient() {
         }),
       getSwappableTokens: async () => parsed({ fromToken: { id: 'HOSTILE' }, swappableTokens: [] }),
     },
-    loan: {
-      listAuction: async () =>
-        createPagedResponse([
-          parsed({
-            vaultId: 'HOSTILE',
-            batches: [{ index: 0, collaterals: [{ displaySymbol: 'HOSTILE' }] }],
-          }),
-        ]),
-    },
+    loan: {},
     account: {
       getPendingFutureSwaps: async () =>
         parsed({
@@ -161,13 +151,12 @@ describe.each(['__proto__', 'constructor', 'prototype'])('the key %j from outsid
     }
   });
 
-  it('is an ordinary id of pool pairs, vaults, auctions and future swaps', async () => {
+  it('is an ordinary id of pool pairs, vaults and future swaps', async () => {
     const store = initializeStore();
     const client = fakeClient();
 
     await store.dispatch(fetchPoolPairs({ client }));
     await store.dispatch(fetchVaults({ client, address: 'rz1me' }));
-    await store.dispatch(fetchAuctions({ client }));
     await store.dispatch(fetchFutureSwaps({ client, address: 'rz1me' }));
 
     const state = store.getState();
@@ -176,7 +165,6 @@ describe.each(['__proto__', 'constructor', 'prototype'])('the key %j from outsid
       expect(poolPairSelector(state.wallet, other)).toBeUndefined(),
     );
     expect(vaultsSelector(state.loans).map((vault) => vault.vaultId)).toEqual([hostile]);
-    expect(getAuctionBatches(state.auctions)[0].collateralTokenSymbols).toEqual([hostile]);
     expect(futureSwapSelector(state).map(({ source }) => source.amount)).toEqual(['3.00000000']);
   });
 

@@ -5,12 +5,12 @@ import { push } from '../wallet/transactions/queue/transactionQueueSlice';
 import { announcementWebsiteSlice, statusWebsiteSlice } from '../services/web/website';
 
 describe('initializeStore', () => {
-  it('registers the twelve slices in order', () => {
+  // A feature's slice joins when its module loads; its own tests check that.
+  it('registers the eleven slices every tab reads, in order', () => {
     expect(Object.keys(initializeStore().getState())).toEqual([
       'block',
       'wallet',
       'loans',
-      'auctions',
       'tessan',
       'transactionQueue',
       'authentication',

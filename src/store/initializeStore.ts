@@ -1,6 +1,5 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { auctionsSlice } from '../auctions/state/auctionsSlice';
 import { authenticationSlice } from './authenticationSlice';
 import { blockSlice } from './chain/blockSlice';
 import { evmSlice } from './chain/evmSlice';
@@ -16,20 +15,32 @@ import {
   statusWebsiteSlice,
 } from '../services/web/website';
 
-const rootReducer = combineReducers({
-  block: blockSlice.reducer,
-  wallet: walletSlice.reducer,
-  loans: loansSlice.reducer,
-  auctions: auctionsSlice.reducer,
-  tessan: tessanSlice.reducer,
-  transactionQueue: transactionQueueSlice.reducer,
-  authentication: authenticationSlice.reducer,
-  [announcementWebsiteSlice.reducerPath]: announcementWebsiteSlice.reducer,
-  [statusWebsiteSlice.reducerPath]: statusWebsiteSlice.reducer,
-  userPreferences: userPreferencesSlice.reducer,
-  futureSwaps: futureSwapsSlice.reducer,
-  evm: evmSlice.reducer,
-});
+// Slices that every tab reads. A slice owned by a feature (or by the wallet) lives there and joins
+// this reducer when its own module loads, so the store never imports it:
+//   declare module '<path>/store/initializeStore' {
+//     interface InjectedSlices extends WithSlice<typeof mySlice> {}
+//   }
+//   export const selectMine = mySlice.injectInto(rootReducer).selectSlice;
+// A store made before that module loaded gets the slice on its next action, so the state types an
+// injected slice as optional and its readers go through the slice's selector, which gives the
+// initial state until then.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the injecting modules
+export interface InjectedSlices {}
+
+export const rootReducer = combineSlices(
+  blockSlice,
+  walletSlice,
+  loansSlice,
+  tessanSlice,
+  // Its action types keep the slice's own name; its state sits under this key.
+  { transactionQueue: transactionQueueSlice.reducer },
+  authenticationSlice,
+  announcementWebsiteSlice,
+  statusWebsiteSlice,
+  userPreferencesSlice,
+  futureSwapsSlice,
+  evmSlice,
+).withLazyLoadedSlices<InjectedSlices>();
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -11,8 +11,6 @@ import { useFeatureFlagContext } from '../services/web/FeatureFlagProvider';
 import { useNetworkContext } from '../services/environment/NetworkContext';
 import { newTessanOptions } from '../services/clients/tessanClients';
 import { useVambrelApiClient } from '../services/clients/VambrelProvider';
-import { fetchAuctions, fetchBidHistory } from '../auctions/state/auctionsSlice';
-import { getAuctionBatches } from '../auctions/state/auctionsSelectors';
 import { updateBlockDetails } from '../store/chain/blockSlice';
 import { futureSwapSelector } from '../store/chain/futureSwapsSelectors';
 import { fetchExecutionBlock, fetchFutureSwaps } from '../store/chain/futureSwapsSlice';
@@ -122,31 +120,14 @@ describe('the refresh against a playground chain', () => {
     await waitFor(() => expect(coinTokenOf(store())).toBe('35.00000000'));
   });
 
-  it('lets the auction and future-swap fetches fill their slices', async () => {
+  it('lets the future-swap fetches fill their slice', async () => {
     const store = renderRefresh();
 
-    await store().dispatch(fetchAuctions({ client }));
-    const batches = getAuctionBatches(store().getState().auctions);
-    const withBids = batches.find((batch) => batch.highestBid !== undefined);
-    expect(withBids).toBeDefined();
-    await store().dispatch(
-      fetchBidHistory({
-        client,
-        vaultId: withBids?.auction.vaultId ?? '',
-        liquidationHeight: withBids?.auction.liquidationHeight ?? 0,
-        batchIndex: withBids?.index ?? 0,
-      }),
-    );
     await store().dispatch(fetchLoanTokens({ client }));
     await store().dispatch(fetchFutureSwaps({ client: rpc, address: OWNERS.alice }));
     await store().dispatch(fetchExecutionBlock({ client: rpc }));
 
-    const { auctions, futureSwaps } = store().getState();
-    expect(auctions.hasFetchAuctionsData).toBe(true);
-    expect(auctions.bidHistory.map(({ address, amount }) => [address, Number(amount)])).toEqual([
-      [OWNERS.frank, 64.5],
-      [OWNERS.erin, 63.5],
-    ]);
+    const { futureSwaps } = store().getState();
     expect(futureSwapSelector(store().getState())).toEqual([
       {
         source: expect.objectContaining({

@@ -3,7 +3,12 @@ import { useEffect, useState } from 'react';
 
 import type { AuctionBatchRecord } from '../../api';
 import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
-import { fetchAuctions, fetchBidHistory, isBidHistoryOf } from '../state/auctionsSlice';
+import {
+  fetchAuctions,
+  fetchBidHistory,
+  isBidHistoryOf,
+  selectAuctions,
+} from '../state/auctionsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 
@@ -31,7 +36,7 @@ export function useAuctionDetail({ batch, vault }: AuctionBatchParams): {
     }
   }, [isFocused, blockCount, client, dispatch, vaultId, liquidationHeight, batchIndex]);
 
-  const auctions = useAppSelector((state) => state.auctions.auctions);
+  const auctions = useAppSelector((state) => selectAuctions(state).auctions);
   const [shownBatch, setShownBatch] = useState(batch);
   const [seenAuctions, setSeenAuctions] = useState(auctions);
   if (seenAuctions !== auctions) {
@@ -45,8 +50,8 @@ export function useAuctionDetail({ batch, vault }: AuctionBatchParams): {
   }
 
   const bidHistoryCount = useAppSelector((state) =>
-    isBidHistoryOf(state.auctions, { vaultId, liquidationHeight, batchIndex })
-      ? state.auctions.bidHistory.length
+    isBidHistoryOf(selectAuctions(state), { vaultId, liquidationHeight, batchIndex })
+      ? selectAuctions(state).bidHistory.length
       : undefined,
   );
   return { shownBatch, bidHistoryCount };

@@ -8,6 +8,7 @@ import {
   filterAuctionBatches,
   searchAuctionBatches,
 } from '../browseAuctionsRules';
+import { selectAuctions } from '../state/auctionsSlice';
 
 const SEARCH_DELAY = 500;
 
@@ -26,7 +27,7 @@ export interface AuctionScreenState {
 
 export function useAuctionScreenState(hasFetchAuctionsData: boolean): AuctionScreenState {
   const { address } = useWalletContext();
-  const batches = useAppSelector((state) => getAuctionBatches(state.auctions));
+  const batches = useAppSelector((state) => getAuctionBatches(selectAuctions(state)));
   const [activeButtonGroup, setActiveButtonGroup] = useState(ButtonGroupTabKey.AllBids);
   const [showSearchInput, setShowSearchInput] = useState(false);
   const [searchString, setSearchText] = useState('');

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
-import { fetchAuctions } from '../state/auctionsSlice';
+import { fetchAuctions, selectAuctions } from '../state/auctionsSlice';
 import { fetchVaults } from '../../store/chain/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
@@ -24,8 +24,10 @@ export function useAuctionsFetch(): AuctionsFetchState {
   const { address } = useWalletContext();
   const isFocused = useIsFocused();
   const blockCount = useAppSelector((state) => state.block.count);
-  const hasFetchAuctionsData = useAppSelector((state) => state.auctions.hasFetchAuctionsData);
-  const request = useAppSelector((state) => state.auctions.requests.auctions);
+  const hasFetchAuctionsData = useAppSelector(
+    (state) => selectAuctions(state).hasFetchAuctionsData,
+  );
+  const request = useAppSelector((state) => selectAuctions(state).requests.auctions);
   const [isLoading, setIsLoading] = useState(true);
 
   // The vaults of a refresh are shared with the refresh loop's fetch for the same block.

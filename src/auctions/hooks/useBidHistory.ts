@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
-import { fetchBidHistory, resetBidHistory } from '../state/auctionsSlice';
+import { fetchBidHistory, resetBidHistory, selectAuctions } from '../state/auctionsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 
@@ -27,5 +27,5 @@ export function useBidHistory({ batch, vault }: AuctionBatchParams) {
       dispatch(resetBidHistory());
     }
   }, [isFocused, blockCount, client, dispatch, vaultId, liquidationHeight, batchIndex]);
-  return useAppSelector((state) => state.auctions.bidHistory);
+  return useAppSelector((state) => selectAuctions(state).bidHistory);
 }

@@ -14,6 +14,7 @@ import { renderShell } from '../../shell/testing/renderShell';
 import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { AuctionDetailScreen } from './AuctionDetailScreen';
+import { selectAuctions } from '../state/auctionsSlice';
 
 const ME = 'rz1qme';
 let mockFake = fakeAuctionsClient();
@@ -122,7 +123,7 @@ describe('AuctionDetailScreen', () => {
       Object.assign([], { hasNext: false }) as never,
     );
     mine(84);
-    await waitFor(() => expect(store.getState().auctions.auctions).toEqual([]));
+    await waitFor(() => expect(selectAuctions(store.getState()).auctions).toEqual([]));
     expect(screen.getByTestId('bid_info_outbid')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('auction_bid_history_link'));

@@ -13,6 +13,7 @@ import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixt
 import { renderShell } from '../../shell/testing/renderShell';
 import { type BidHistoryRecord, fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { BidHistoryScreen } from './BidHistoryScreen';
+import { selectAuctions } from '../state/auctionsSlice';
 
 let mockFake = fakeAuctionsClient();
 jest.mock('../../services/clients/VambrelProvider', () => ({
@@ -104,17 +105,17 @@ describe('BidHistoryScreen', () => {
 
   it('refetches on each block while shown and empties the list once left', async () => {
     const { store } = await openHistory(threeBids);
-    await waitFor(() => expect(store.getState().auctions.bidHistory).toHaveLength(3));
+    await waitFor(() => expect(selectAuctions(store.getState()).bidHistory).toHaveLength(3));
     act(() => {
       store.dispatch(updateBlockDetails({ count: 5, masternodeCount: 1 } as never));
     });
     await waitFor(() =>
       expect(mockFake.client.loan.listVaultAuctionHistory).toHaveBeenCalledTimes(2),
     );
-    await waitFor(() => expect(store.getState().auctions.bidHistory).toHaveLength(3));
+    await waitFor(() => expect(selectAuctions(store.getState()).bidHistory).toHaveLength(3));
     act(() => navigation.navigate('Elsewhere'));
     await screen.findByTestId('elsewhere');
-    expect(store.getState().auctions.bidHistory).toEqual([]);
+    expect(selectAuctions(store.getState()).bidHistory).toEqual([]);
     expect(mockFake.client.loan.listVaultAuctionHistory).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,6 +12,7 @@ import {
   fetchBidHistory,
   isBidHistoryOf,
   resetBidHistory,
+  selectAuctions,
 } from './auctionsSlice';
 import { initializeStore } from '../../store/initializeStore';
 
@@ -68,7 +69,7 @@ describe('auctions slice', () => {
     await store.dispatch(fetchAuctions({ client }));
 
     expect(loan.listAuction).toHaveBeenCalledWith(200);
-    expect(store.getState().auctions).toMatchObject({
+    expect(selectAuctions(store.getState())).toMatchObject({
       auctions: [auctionOf('v1', 2), auctionOf('v2', 3)],
       hasFetchAuctionsData: true,
     });
@@ -82,10 +83,10 @@ describe('auctions slice', () => {
       fetchBidHistory({ client, vaultId: 'v1', liquidationHeight: 900, batchIndex: 1 }),
     );
     expect(loan.listVaultAuctionHistory).toHaveBeenCalledWith('v1', 900, 1, 200);
-    expect(store.getState().auctions.bidHistory.map(({ id }) => id)).toEqual(['b2', 'b1']);
+    expect(selectAuctions(store.getState()).bidHistory.map(({ id }) => id)).toEqual(['b2', 'b1']);
 
     store.dispatch(resetBidHistory());
-    expect(store.getState().auctions.bidHistory).toEqual([]);
+    expect(selectAuctions(store.getState()).bidHistory).toEqual([]);
   });
 
   it('tells which batch its bids belong to, and no batch once reset', async () => {
@@ -94,7 +95,7 @@ describe('auctions slice', () => {
     const asked = { vaultId: 'v1', liquidationHeight: 900, batchIndex: 1 };
     await store.dispatch(fetchBidHistory({ client, ...asked }));
 
-    const holds = (batch: typeof asked) => isBidHistoryOf(store.getState().auctions, batch);
+    const holds = (batch: typeof asked) => isBidHistoryOf(selectAuctions(store.getState()), batch);
     expect(holds(asked)).toBe(true);
     expect(holds({ ...asked, batchIndex: 0 })).toBe(false);
     expect(holds({ ...asked, vaultId: 'v2' })).toBe(false);
@@ -117,7 +118,7 @@ describe('auctions slice', () => {
       fetchBidHistory({ client, vaultId: 'v1', liquidationHeight: 900, batchIndex: 1 }),
     );
 
-    expect(store.getState().auctions).toMatchObject({
+    expect(selectAuctions(store.getState())).toMatchObject({
       auctions: [],
       hasFetchAuctionsData: false,
       bidHistory: bids,
@@ -143,5 +144,32 @@ describe('getAuctionBatches', () => {
       auction: auctions[0],
       collateralTokenSymbols: ['dZOR', 'dBTC'],
     });
+  });
+});
+
+describe('a new store', () => {
+  it('holds the auctions slice at its initial state', () => {
+    expect(initializeStore().getState().auctions).toEqual(auctionsSlice.getInitialState());
+  });
+});
+
+describe.each(['__proto__', 'constructor', 'prototype'])('the key %j from outside', (hostile) => {
+  it('is an ordinary vault id and collateral symbol of the auction batches', async () => {
+    const store = initializeStore();
+    // A JSON answer keeps "__proto__" as an own key, as the wire would deliver it.
+    const auction = JSON.parse(
+      JSON.stringify({
+        vaultId: 'HOSTILE',
+        batches: [{ index: 0, collaterals: [{ displaySymbol: 'HOSTILE' }] }],
+      }).replace(/HOSTILE/g, hostile),
+    );
+    const loan = { listAuction: async () => createPagedResponse([auction]) };
+
+    await store.dispatch(fetchAuctions({ client: { loan } as unknown as VambrelApiClient }));
+
+    const [batch] = getAuctionBatches(selectAuctions(store.getState()));
+    expect(batch.auction.vaultId).toBe(hostile);
+    expect(batch.collateralTokenSymbols).toEqual([hostile]);
+    expect(({} as Record<string, unknown>).displaySymbol).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import type { AuctionRecord, BidHistoryRecord, VambrelApiClient } from '../../api';
+import { rootReducer } from '../../store/initializeStore';
 import {
   addRequestStatus,
   createRequestThunk,
@@ -99,3 +100,12 @@ export const auctionsSlice = createSlice({
 });
 
 export const { resetBidHistory } = auctionsSlice.actions;
+
+declare module '../../store/initializeStore' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the slice in
+  interface InjectedSlices extends WithSlice<typeof auctionsSlice> {}
+}
+
+// Joins the store's reducer when this module loads; the selector gives the initial state to a
+// store that has not seen an action since.
+export const selectAuctions = auctionsSlice.injectInto(rootReducer).selectSlice;

@@ -31,4 +31,12 @@ describe('FavouritePoolpairsPersistence', () => {
       );
     },
   );
+
+  it('fails a corrupt read with a message that only names the entry', async () => {
+    await AsyncStorage.setItem('WALLET.FAVOURITE_POOLPAIRS', '["my secret label');
+
+    await expect(FavouritePoolpairsPersistence.get()).rejects.toThrow(
+      new Error('WALLET.FAVOURITE_POOLPAIRS holds invalid JSON'),
+    );
+  });
 });

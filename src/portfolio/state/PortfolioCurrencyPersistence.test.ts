@@ -26,4 +26,12 @@ describe('PortfolioCurrencyPersistence', () => {
       'WALLET.PORTFOLIO_CURRENCY holds',
     );
   });
+
+  it('fails a corrupt read with a message that only names the entry', async () => {
+    await AsyncStorage.setItem('WALLET.PORTFOLIO_CURRENCY', '["my secret label');
+
+    await expect(PortfolioCurrencyPersistence.get()).rejects.toThrow(
+      new Error('WALLET.PORTFOLIO_CURRENCY holds invalid JSON'),
+    );
+  });
 });

@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FavouritePoolpairsPersistence } from '../../dex/state/FavouritePoolpairsPersistence';
 import { FeatureFlagPersistence } from '../web/FeatureFlagPersistence';
 import { parseStoredJson } from './parseStoredJson';
-import { PortfolioCurrencyPersistence } from '../../portfolio/state/PortfolioCurrencyPersistence';
-import { SlippageTolerancePersistence } from '../../swap/state/SlippageTolerancePersistence';
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
@@ -31,14 +28,12 @@ describe('parseStoredJson', () => {
 describe('the JSON preference entries', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  it.each([
-    ['WALLET.ENABLED_FEATURES', FeatureFlagPersistence],
-    ['WALLET.FAVOURITE_POOLPAIRS', FavouritePoolpairsPersistence],
-    ['WALLET.PORTFOLIO_CURRENCY', PortfolioCurrencyPersistence],
-    ['WALLET.SLIPPAGE_TOLERANCE', SlippageTolerancePersistence],
-  ])('%s fails a corrupt read with a message that only names the entry', async (key, store) => {
-    await AsyncStorage.setItem(key, '["my secret label');
+  // The features' own entries check the same in their persistence tests.
+  it('WALLET.ENABLED_FEATURES fails a corrupt read with a message that only names the entry', async () => {
+    await AsyncStorage.setItem('WALLET.ENABLED_FEATURES', '["my secret label');
 
-    await expect(store.get()).rejects.toThrow(new Error(`${key} holds invalid JSON`));
+    await expect(FeatureFlagPersistence.get()).rejects.toThrow(
+      new Error('WALLET.ENABLED_FEATURES holds invalid JSON'),
+    );
   });
 });

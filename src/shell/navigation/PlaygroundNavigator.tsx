@@ -1,5 +1,4 @@
-import { PlaygroundProvider } from '../../settings/state/PlaygroundProvider';
-import { playgroundScreens } from '../../settings';
+import { PlaygroundProvider, playgroundScreens } from '../../settings';
 import { createTabStack } from './createTabStack';
 import type { PlaygroundParamList } from './routes';
 

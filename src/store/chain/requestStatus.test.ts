@@ -1,50 +1,34 @@
 /** @jest-environment ./src/api/nodeFetchEnvironment.js */
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { VambrelApiClient, VambrelRpcClient } from '../../api';
 import { EnvironmentNetwork } from '../../services/environment/environment';
-import { fetchAuctions, fetchBidHistory } from '../../auctions/state/auctionsSlice';
 import { fetchEvmTokenBalances, fetchEvmWalletDetails } from './evmSlice';
 import { fetchExecutionBlock, fetchFutureSwaps } from './futureSwapsSlice';
-import { initializeStore, type RootState } from '../initializeStore';
+import { initializeStore } from '../initializeStore';
 import {
   fetchCollateralTokens,
   fetchLoanSchemes,
   fetchLoanTokens,
   fetchVaults,
 } from './loansSlice';
-import { errorTextOf, type RequestStatus, selectRequestStatus } from './requestStatus';
+import { errorTextOf } from './requestStatus';
+import {
+  answerWith,
+  client,
+  deferred,
+  describeRequestStatuses,
+  type Fetch,
+  type RequestRow,
+  statusOf,
+  installFakeAnswers,
+} from '../testing/requestStatusCases';
 import { fetchDexPrice, fetchPoolPairs, fetchSwappableTokens, fetchTokens } from './walletSlice';
 
 const address = 'rz1holder';
 
-// Every operation of every group of the client, and the EVM explorer's fetch, answer `reply`,
-// given the operation's first argument.
-let reply: (first?: unknown) => Promise<unknown>;
-const group = new Proxy({}, { get: () => (first?: unknown) => reply(first) });
-const client = new Proxy({}, { get: () => group }) as VambrelApiClient & VambrelRpcClient;
-// Spied once the environment has put its own fetch in place.
-beforeAll(() => {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async () => Response.json(await reply(), { status: 200 }));
-});
-const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-afterEach(() => consoleError.mockClear());
+const consoleError = installFakeAnswers();
 
 const evmArgument = { evmUrl: 'http://explorer.test', network: EnvironmentNetwork.MainNet };
 
-type Fetch = ThunkAction<unknown, RootState, unknown, UnknownAction>;
-type Slice = 'wallet' | 'loans' | 'auctions' | 'futureSwaps' | 'evm';
-interface Row {
-  slice: Slice;
-  name: string;
-  type: string;
-  fetch: () => Fetch;
-  answer: unknown;
-}
-
-const rows: Row[] = [
+const rows: RequestRow[] = [
   {
     slice: 'wallet',
     name: 'tokens',
@@ -102,20 +86,6 @@ const rows: Row[] = [
     answer: [],
   },
   {
-    slice: 'auctions',
-    name: 'auctions',
-    type: fetchAuctions.typePrefix,
-    fetch: () => fetchAuctions({ client }),
-    answer: [],
-  },
-  {
-    slice: 'auctions',
-    name: 'bidHistory',
-    type: fetchBidHistory.typePrefix,
-    fetch: () => fetchBidHistory({ client, vaultId: 'v1', liquidationHeight: 9, batchIndex: 0 }),
-    answer: [],
-  },
-  {
     slice: 'futureSwaps',
     name: 'futureSwaps',
     type: fetchFutureSwaps.typePrefix,
@@ -145,51 +115,9 @@ const rows: Row[] = [
   },
 ];
 
-function statusOf(state: RootState, slice: Slice, name: string) {
-  return selectRequestStatus(
-    state[slice] as unknown as { requests: Record<string, RequestStatus> },
-    name,
-  );
-}
+describeRequestStatuses(rows, consoleError);
 
-function deferred() {
-  let settle: { resolve: (value: unknown) => void; reject: (error: Error) => void } | undefined;
-  const promise = new Promise<unknown>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle! };
-}
-
-describe.each(rows)('the request status of $type', ({ slice, name, type, fetch, answer }) => {
-  it('is idle at first, loading while asked, failed with the error text, and a later success clears it', async () => {
-    const store = initializeStore();
-    expect(statusOf(store.getState(), slice, name)).toEqual({ state: 'idle' });
-
-    const failing = deferred();
-    reply = () => failing.promise;
-    const first = store.dispatch(fetch());
-    expect(statusOf(store.getState(), slice, name)).toEqual({ state: 'loading' });
-    failing.reject(new Error('service unavailable'));
-    await first;
-    expect(statusOf(store.getState(), slice, name)).toEqual({
-      state: 'failed',
-      error: 'service unavailable',
-    });
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(consoleError).toHaveBeenCalledWith(`${type} failed: service unavailable`);
-
-    const retry = deferred();
-    reply = () => retry.promise;
-    const second = store.dispatch(fetch());
-    // The reason stays in sight while the retry is on its way.
-    expect(statusOf(store.getState(), slice, name)).toEqual({
-      state: 'loading',
-      error: 'service unavailable',
-    });
-    retry.resolve(answer);
-    await second;
-    expect(statusOf(store.getState(), slice, name)).toEqual({ state: 'succeeded' });
-    expect(consoleError).toHaveBeenCalledTimes(1);
-  });
-});
+type Slice = 'wallet' | 'loans' | 'futureSwaps';
 
 describe('answers for an older address', () => {
   it.each<[string, Slice, (at: string) => Fetch]>([
@@ -202,7 +130,7 @@ describe('answers for an older address', () => {
       const store = initializeStore();
       const empty = name === 'futureSwaps' ? { values: [] } : [];
       let answers = { rz1old: deferred(), rz1new: deferred() };
-      reply = (first) => answers[first as keyof typeof answers]?.promise ?? Promise.resolve([]);
+      answerWith((first) => answers[first as keyof typeof answers]?.promise ?? Promise.resolve([]));
 
       // A late failure for the old address leaves the new one's success in place...
       const oldFailure = store.dispatch(fetchFor('rz1old'));

@@ -49,4 +49,12 @@ describe('SlippageTolerancePersistence', () => {
       'WALLET.SLIPPAGE_TOLERANCE holds',
     );
   });
+
+  it('fails a corrupt read with a message that only names the entry', async () => {
+    await AsyncStorage.setItem('WALLET.SLIPPAGE_TOLERANCE', '["my secret label');
+
+    await expect(SlippageTolerancePersistence.get()).rejects.toThrow(
+      new Error('WALLET.SLIPPAGE_TOLERANCE holds invalid JSON'),
+    );
+  });
 });
