@@ -1,7 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { CollateralTokenRecord, LoanVaultRecord } from '../api';
-import { type CollateralTokenItem, getMaxLoan } from './state/loanRules';
+import { getMaxLoan } from './state/loanRules';
+import type { CollateralTokenItem } from '../shell/navigation/params/loansParams';
 import {
   activeVault,
   collateralToken,

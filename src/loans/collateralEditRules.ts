@@ -2,13 +2,13 @@ import { BigNumber } from 'bignumber.js';
 
 import { type CollateralTokenRecord, type LoanVaultRecord, type VaultTokenAmount } from '../api';
 import {
-  type CollateralTokenItem,
   getActivePrice,
   getMaxLoan,
   getValidCollateralRatio,
   getVaultShare,
   getZorAndRoziLoanLimit,
 } from './state/loanRules';
+import type { CollateralTokenItem } from '../shell/navigation/params/loansParams';
 import { readDecimal } from '../services/values/readDecimal';
 import { COIN_TOKEN_ID } from '../services/values/tokenIds';
 import { PLAIN_DECIMAL_PATTERN } from '../ui/amount/typedAmount';

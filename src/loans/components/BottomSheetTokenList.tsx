@@ -5,7 +5,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { LoanVaultRecord } from '../../api';
-import { type CollateralTokenItem, getActivePrice } from '../state/loanRules';
+import { getActivePrice } from '../state/loanRules';
+import type { CollateralTokenItem } from '../../shell/navigation/params/loansParams';
 import { useCollateralTokenList } from '../state/useLoanRules';
 import { type GetTokenPrice, useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';

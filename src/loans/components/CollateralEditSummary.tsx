@@ -1,5 +1,5 @@
 import { translate } from '../../services/i18n/translate';
-import type { CollateralTokenItem } from '../state/loanRules';
+import type { CollateralTokenItem } from '../../shell/navigation/params/loansParams';
 import { getPrecisedCurrencyValue, getPrecisedTokenValue } from '../../ui/format/decimalText';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { readDecimal } from '../../services/values/readDecimal';

@@ -2,12 +2,14 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
-import type { CollateralTokenItem } from '../state/loanRules';
+import type {
+  CollateralTokenItem,
+  AddOrRemoveCollateralParams,
+} from '../../shell/navigation/params/loansParams';
 import { readDecimal } from '../../services/values/readDecimal';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useCollateralTokenList } from '../state/useLoanRules';
 import { ZORTokenSelector } from '../../store/chain/walletSelectors';
-import type { AddOrRemoveCollateralParams } from '../../shell/navigation/params/loansParams';
 import { isSignableAmount, PLAIN_DECIMAL_PATTERN } from '../../ui/amount/typedAmount';
 import {
   collateralEditErrorOf,

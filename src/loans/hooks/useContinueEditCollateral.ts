@@ -1,14 +1,16 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
 
-import type { CollateralTokenItem } from '../state/loanRules';
+import type {
+  CollateralTokenItem,
+  AddOrRemoveCollateralParams,
+} from '../../shell/navigation/params/loansParams';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { ZORTokenSelector, ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
 import type { CollateralEditFigures } from '../collateralEditRules';
 import type { ConfirmEditCollateralParams } from '../../shell/navigation/params/collateralEditParams';
-import type { AddOrRemoveCollateralParams } from '../../shell/navigation/params/loansParams';
 import type { LoansParamList } from '../../shell/navigation/routes';
 import { useQueueTransaction } from '../../wallet';
 

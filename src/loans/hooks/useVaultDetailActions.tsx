@@ -5,7 +5,7 @@ import { LoanVaultState, type VaultTokenAmount } from '../../api';
 import { translate } from '../../services/i18n/translate';
 import type { LoanVault } from '../../store/chain/loansSelectors';
 import { loanTokensSelector } from '../../store/chain/loansSelectors';
-import type { CollateralTokenItem } from '../state/loanRules';
+import type { CollateralTokenItem } from '../../shell/navigation/params/loansParams';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import type { BottomSheetNavScreen } from '../../ui/sheets/BottomSheet.types';

@@ -6,7 +6,10 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AppStore } from '../../store/initializeStore';
-import type { CollateralTokenItem } from '../state/loanRules';
+import type {
+  CollateralTokenItem,
+  AddOrRemoveCollateralParams,
+} from '../../shell/navigation/params/loansParams';
 import { fetchCollateralTokens } from '../../store/chain/loansSlice';
 import {
   activeVault,
@@ -22,7 +25,6 @@ import { fetchTokens } from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { ZorConversionRequest } from '../../wallet/conversion/zorConversionCrafter';
 import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
-import type { AddOrRemoveCollateralParams } from '../../shell/navigation/params/loansParams';
 import { AddOrRemoveCollateralScreen } from './AddOrRemoveCollateralScreen';
 
 type Vault = AddOrRemoveCollateralParams['vault'];

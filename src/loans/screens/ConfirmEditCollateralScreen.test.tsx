@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import type { CollateralTokenItem } from '../state/loanRules';
+import type { CollateralTokenItem } from '../../shell/navigation/params/loansParams';
 import {
   activeVault,
   collateralToken,

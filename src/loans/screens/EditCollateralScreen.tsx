@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
 import { translate } from '../../services/i18n/translate';
-import type { CollateralTokenItem } from '../state/loanRules';
+import type { CollateralTokenItem } from '../../shell/navigation/params/loansParams';
 import { useCollateralTokenList, useLoanOperations } from '../state/useLoanRules';
 import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';

@@ -10,17 +10,13 @@ import {
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { readDecimal } from '../../services/values/readDecimal';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../../services/values/tokenIds';
+import type { CollateralTokenItem } from '../../shell/navigation/params/loansParams';
 
 // The arithmetic of vaults and loans. Nothing here throws: a missing price or vault reads as
 // 0, and divisions by zero give infinite or not-a-number values, which the screens test for.
 
 export type ActivePriceType = 'ACTIVE' | 'NEXT';
 export type LoanTokenType = 'LOAN' | 'COLLATERAL';
-
-export interface CollateralTokenItem extends CollateralTokenRecord {
-  // What the wallet can deposit of the token.
-  available: BigNumber;
-}
 
 export interface WalletTokenAmount {
   id: string;

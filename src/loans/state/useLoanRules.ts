@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import type { LoanVaultState, VaultTokenAmount } from '../../api';
 import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
 import { useNetworkContext } from '../../services/environment/NetworkContext';
+import type { CollateralTokenItem } from '../../shell/navigation/params/loansParams';
 import {
   blocksPerDayOf,
-  type CollateralTokenItem,
   getCollateralTokenList,
   getInterestPerBlock,
   getMaxLoan,

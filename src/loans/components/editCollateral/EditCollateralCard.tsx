@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { type LoanVaultRecord, LoanVaultState, type VaultTokenAmount } from '../../../api';
 import { translate } from '../../../services/i18n/translate';
-import { type CollateralTokenItem, getCollateralPrice } from '../../state/loanRules';
+import { getCollateralPrice } from '../../state/loanRules';
+import type { CollateralTokenItem } from '../../../shell/navigation/params/loansParams';
 import { useLoanOperations } from '../../state/useLoanRules';
 import { ActiveUSDValue } from '../../../ui/format/ActiveUSDValue';
 import { SymbolIcon } from '../../../ui/icons/SymbolIcon';

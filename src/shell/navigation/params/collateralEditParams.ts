@@ -1,8 +1,8 @@
 import type { BigNumber } from 'bignumber.js';
 
 import type { LoanVaultRecord, TokenRecord } from '../../../api';
-import type { CollateralTokenItem } from '../../../loans/state/loanRules';
 import type { ConversionParam } from '../../../wallet/conversion/ConversionParam';
+import type { CollateralTokenItem } from './loansParams';
 
 // What the collateral form hands its confirmation; every figure is worked out by the form.
 export interface ConfirmEditCollateralParams {

@@ -1,9 +1,18 @@
 import type { BigNumber } from 'bignumber.js';
 
-import type { LoanSchemeRecord, LoanTokenRecord, LoanVaultRecord } from '../../../api';
-import type { CollateralTokenItem } from '../../../loans/state/loanRules';
+import type {
+  CollateralTokenRecord,
+  LoanSchemeRecord,
+  LoanTokenRecord,
+  LoanVaultRecord,
+} from '../../../api';
 
 // Route params of the loans stack that more than one screen writes.
+
+// A collateral token with what the wallet can deposit of it.
+export interface CollateralTokenItem extends CollateralTokenRecord {
+  available: BigNumber;
+}
 
 export interface CreateVaultParams {
   loanScheme?: LoanSchemeRecord;
