@@ -6,6 +6,7 @@ import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { proposalQueueItem } from './proposalQueueItem';
 import { ISSUE_LINK, OWN_ADDRESS } from './testing/governanceFixtures';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
+import { selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
 
 const CHANGE_SCRIPT = { stack: [{ type: 'OP_0' }] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -26,7 +27,7 @@ async function queued(data: Parameters<typeof proposalQueueItem>[0]) {
   const store = initializeStore();
   const onBroadcast = jest.fn();
   await queueBuiltTransaction(() => proposalQueueItem(data, onBroadcast), store.dispatch, logger());
-  const [item] = store.getState().transactionQueue.transactions;
+  const [item] = selectTransactionQueue(store.getState()).transactions;
   return { item, onBroadcast };
 }
 

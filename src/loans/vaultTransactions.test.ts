@@ -6,7 +6,10 @@ import {
   createVaultQueueItem,
   editLoanSchemeQueueItem,
 } from './vaultTransactions';
-import { type TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
+import {
+  type TransactionQueueItem,
+  selectTransactionQueue,
+} from '../wallet/transactions/queue/transactionQueueSlice';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 
 const OWN_SCRIPT = { stack: [{ type: 'OP_0' }] };
@@ -88,7 +91,7 @@ describe('vault transactions', () => {
         logger,
       );
 
-      const { transactions } = store.getState().transactionQueue;
+      const { transactions } = selectTransactionQueue(store.getState());
       expect(transactions).toHaveLength(1);
       const [item] = transactions;
       expect(item).toEqual({ ...texts, sign: expect.any(Function), onBroadcast, onConfirmation });
@@ -112,6 +115,6 @@ describe('vault transactions', () => {
     const logger = { error: jest.fn(), info: jest.fn() };
     await queueBuiltTransaction(() => buildItem(jest.fn(), jest.fn()), dispatch, logger);
     expect(logger.error).toHaveBeenCalledWith(failure);
-    expect(store.getState().transactionQueue.transactions).toHaveLength(0);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
   });
 });

@@ -10,8 +10,8 @@ import type { AppStore } from './initializeStore';
 import { useAppDispatch, useAppSelector } from './hooks/storeHooks';
 import { StoreProvider } from './StoreProvider';
 import { setChainTokens } from './testing/storeWithTokens';
-import { queueTransaction } from '../wallet/transactions/queue/tessanSlice';
-import { push } from '../wallet/transactions/queue/transactionQueueSlice';
+import { queueTransaction, selectTessan } from '../wallet/transactions/queue/tessanSlice';
+import { push, selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
 
 function renderStore(wallets: readonly unknown[]) {
   const stores: AppStore[] = [];
@@ -20,7 +20,7 @@ function renderStore(wallets: readonly unknown[]) {
   function Reader() {
     stores.push(useStore() as AppStore);
     dispatch = useAppDispatch();
-    const queued = useAppSelector((state) => state.transactionQueue.transactions.length);
+    const queued = useAppSelector((state) => selectTransactionQueue(state).transactions.length);
     useEffect(() => {
       mounts += 1;
     }, []);
@@ -83,11 +83,11 @@ describe('StoreProvider', () => {
     rerender([record]);
 
     expect(latestStore()).not.toBe(store);
-    const { transactionQueue, tessan, authentication } = latestStore().getState();
-    expect(transactionQueue.transactions).toEqual([]);
-    expect(tessan.transactions).toEqual([]);
-    expect(authentication.authentication).toBeUndefined();
-    expect(store.getState().tessan.transactions).toHaveLength(1);
+    const next = latestStore().getState();
+    expect(selectTransactionQueue(next).transactions).toEqual([]);
+    expect(selectTessan(next).transactions).toEqual([]);
+    expect(next.authentication.authentication).toBeUndefined();
+    expect(selectTessan(store.getState()).transactions).toHaveLength(1);
     expect(store.getState().authentication.authentication).toBeDefined();
     expect(screen.getByTestId('queued')).toHaveTextContent('0');
     expect(mounts()).toBe(1);
@@ -100,8 +100,8 @@ describe('StoreProvider', () => {
     rerender([]);
     queue();
 
-    expect(latestStore().getState().transactionQueue.transactions).toHaveLength(1);
-    expect(first.getState().transactionQueue.transactions).toHaveLength(0);
+    expect(selectTransactionQueue(latestStore().getState()).transactions).toHaveLength(1);
+    expect(selectTransactionQueue(first.getState()).transactions).toHaveLength(0);
   });
 
   it("hands the wallet slice's token records to the generated icons", () => {

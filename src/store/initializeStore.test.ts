@@ -1,7 +1,7 @@
 import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
 import { initializeStore } from './initializeStore';
-import { push } from '../wallet/transactions/queue/transactionQueueSlice';
+import { push, selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
 import { announcementWebsiteSlice, statusWebsiteSlice } from '../services/web/website';
 
 describe('initializeStore', () => {
@@ -28,8 +28,8 @@ describe('initializeStore', () => {
 
     one.dispatch(push({ title: 'Send', sign: async () => undefined }));
 
-    expect(one.getState().transactionQueue.transactions).toHaveLength(1);
-    expect(other.getState().transactionQueue.transactions).toHaveLength(0);
+    expect(selectTransactionQueue(one.getState()).transactions).toHaveLength(1);
+    expect(selectTransactionQueue(other.getState()).transactions).toHaveLength(0);
   });
 
   it('holds signers, callbacks and errors without complaint', () => {
@@ -40,7 +40,7 @@ describe('initializeStore', () => {
     store.dispatch(push({ title: 'Send', sign: async () => undefined, onBroadcast: () => {} }));
     store.dispatch({ type: 'tx_queue/setError', payload: new Error('UNEXPECTED_FAILURE') });
 
-    expect(store.getState().transactionQueue.err).toEqual(new Error('UNEXPECTED_FAILURE'));
+    expect(selectTransactionQueue(store.getState()).err).toEqual(new Error('UNEXPECTED_FAILURE'));
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });

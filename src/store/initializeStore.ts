@@ -5,8 +5,6 @@ import { blockSlice } from './chain/blockSlice';
 import { evmSlice } from './chain/evmSlice';
 import { futureSwapsSlice } from './chain/futureSwapsSlice';
 import { loansSlice } from './chain/loansSlice';
-import { tessanSlice } from '../wallet/transactions/queue/tessanSlice';
-import { transactionQueueSlice } from '../wallet/transactions/queue/transactionQueueSlice';
 import { userPreferencesSlice } from './preferences/userPreferencesSlice';
 import { walletSlice } from './chain/walletSlice';
 import {
@@ -31,9 +29,6 @@ export const rootReducer = combineSlices(
   blockSlice,
   walletSlice,
   loansSlice,
-  tessanSlice,
-  // Its action types keep the slice's own name; its state sits under this key.
-  { transactionQueue: transactionQueueSlice.reducer },
   authenticationSlice,
   announcementWebsiteSlice,
   statusWebsiteSlice,

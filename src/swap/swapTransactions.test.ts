@@ -8,6 +8,7 @@ import { futureSwapQueueItem, swapQueueItem, maxPriceOf } from './swapTransactio
 import { withdrawFutureSwapQueueItem } from './withdrawFutureSwap';
 import { poolPair, poolToken } from './testing/swapFixtures';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
+import { selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
 
 const OWN_SCRIPT = { stack: [{ type: 'OP_0' }] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -38,7 +39,9 @@ const instantSwap = (fromId: string, toId: string, amountTo = '3'): InstantSwap 
 
 function queuedWith(queue: (store: ReturnType<typeof initializeStore>) => unknown) {
   const store = initializeStore();
-  return Promise.resolve(queue(store)).then(() => store.getState().transactionQueue.transactions);
+  return Promise.resolve(queue(store)).then(
+    () => selectTransactionQueue(store.getState()).transactions,
+  );
 }
 
 describe('maxPriceOf', () => {

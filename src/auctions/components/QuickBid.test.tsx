@@ -9,6 +9,7 @@ import {
   pop,
   push,
   type TransactionQueueItem,
+  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchTokens } from '../../store/chain/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
@@ -145,7 +146,7 @@ describe('QuickBid', () => {
     const { store, given } = await openSheet({}, '500');
     fireEvent.press(submit());
     expect(given.onCloseButtonPress).toHaveBeenCalledTimes(1);
-    const [item] = store.getState().transactionQueue.transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     expect(item).toMatchObject({
       title: 'Placing 111.1 dTSLA quick bid',
       drawerMessages: {

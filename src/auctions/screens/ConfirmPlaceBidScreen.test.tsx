@@ -15,6 +15,7 @@ import {
   pop,
   push,
   type TransactionQueueItem,
+  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { ConfirmPlaceBidParams } from '../../shell/navigation/params/auctionsParams';
@@ -98,7 +99,7 @@ describe('ConfirmPlaceBidScreen', () => {
     expect(screen.queryByTestId('confirm_bid_timeout')).toBeNull();
 
     fireEvent.press(placeBid());
-    const [item] = store.getState().transactionQueue.transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     expect(item).toMatchObject({
       title: 'Placing 105.5 dTSLA bid',
       drawerMessages: {

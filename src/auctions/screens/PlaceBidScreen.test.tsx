@@ -13,6 +13,7 @@ import { auction, vaultAmount, walletToken } from '../../store/testing/loanFixtu
 import {
   push,
   type TransactionQueueItem,
+  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchTokens } from '../../store/chain/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
@@ -136,7 +137,7 @@ describe('PlaceBidScreen', () => {
     expect(continueButton()).toBeDisabled();
     fireEvent.press(continueButton());
     expect(screen.queryByTestId('opened_ConfirmPlaceBidScreen')).toBeNull();
-    expect(store.getState().transactionQueue.transactions).toEqual([]);
+    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
     if (typed === 'abc') {
       expect(input().props.value).toBe('0');
     }

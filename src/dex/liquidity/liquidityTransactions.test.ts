@@ -5,6 +5,7 @@ import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { poolRecord } from '../testing/poolPairFixtures';
 import { addLiquidityQueueItem, removeLiquidityQueueItem } from './liquidityTransactions';
 import { queueBuiltTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
+import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 
 const SCRIPT = { stack: [{ type: 'OP_0' }] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -34,7 +35,7 @@ const pair = poolRecord({
 function queueWith(queue: (store: ReturnType<typeof initializeStore>) => void) {
   const store = initializeStore();
   queue(store);
-  return store.getState().transactionQueue.transactions;
+  return selectTransactionQueue(store.getState()).transactions;
 }
 
 describe('the add-liquidity transaction', () => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
+import {
+  push,
+  selectTransactionQueue,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken, PoolPairEntry } from '../../store/chain/walletSlice';
 import { ScreenName } from '../../wallet/ScreenName';
 import { poolRecord } from '../testing/poolPairFixtures';
@@ -144,7 +147,7 @@ describe('AddLiquidityScreen Continue', () => {
     const { store } = await open(btcEth(), [owned('1', '20'), owned('2', '20')]);
     type('primary', '10');
     pressContinue();
-    expect(store.getState().transactionQueue.transactions).toEqual([]);
+    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
     const params = openedParams('ConfirmAddLiquidity');
     expect(params.summary).toEqual({
       fee: '0.0001',
@@ -166,7 +169,7 @@ describe('AddLiquidityScreen Continue', () => {
       'By continuing, the required amount of ZOR will be converted',
     );
     pressContinue();
-    const [conversion, ...others] = store.getState().transactionQueue.transactions;
+    const [conversion, ...others] = selectTransactionQueue(store.getState()).transactions;
     expect(others).toEqual([]);
     expect(conversion.title).toBe('Convert 3.00000000 UTXO to ZOR tokens');
     expect(screen.queryByTestId('opened_ConfirmAddLiquidity')).toBeNull();
@@ -193,7 +196,7 @@ describe('AddLiquidityScreen Continue', () => {
       'Review full details in the next screen',
     );
     pressContinue();
-    expect(store.getState().transactionQueue.transactions).toEqual([]);
+    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
     expect(screen.getByTestId('opened_ConfirmAddLiquidity')).toBeOnTheScreen();
   });
 
@@ -205,7 +208,7 @@ describe('AddLiquidityScreen Continue', () => {
       store.dispatch(push(waiting));
     });
     pressContinue();
-    expect(store.getState().transactionQueue.transactions).toHaveLength(1);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1);
     expect(screen.queryByTestId('opened_ConfirmAddLiquidity')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import {
   pop,
   push,
   type TransactionQueueItem,
+  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
@@ -160,7 +161,7 @@ describe('OCGConfirmScreen', () => {
     await act(async () => {
       fireEvent.press(submitButton());
     });
-    const [item] = store.getState().transactionQueue.transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     expect(item.title).toBe('Submitting proposal');
     expect(submitButton()).toBeDisabled();
 

@@ -4,7 +4,10 @@ import { useEffect, useRef } from 'react';
 import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { fetchVaults } from '../../store/chain/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
-import { firstTransactionSelector } from '../../wallet/transactions/queue/tessanSlice';
+import {
+  firstTransactionSelector,
+  selectTessan,
+} from '../../wallet/transactions/queue/tessanSlice';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { modifyCollateralQueueItem } from '../modifyCollateral';
 import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
@@ -20,7 +23,7 @@ export function useSubmitEditCollateral(
   const client = useVambrelApiClient();
   const { address } = useWalletContext();
   const isQueueBusy = useIsQueueBusy();
-  const firstBroadcast = useAppSelector((state) => firstTransactionSelector(state.tessan));
+  const firstBroadcast = useAppSelector((state) => firstTransactionSelector(selectTessan(state)));
   const isConverting =
     conversion?.isConversionRequired === true && firstBroadcast?.submitButtonLabel !== undefined;
   const isOnPage = useRef(false);

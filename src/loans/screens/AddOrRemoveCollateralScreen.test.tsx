@@ -20,6 +20,7 @@ import {
 import {
   pop,
   type TransactionQueueItem,
+  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchTokens } from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
@@ -277,7 +278,7 @@ describe('AddOrRemoveCollateralScreen refusals', () => {
     expect(continueButton()).toBeDisabled();
     fireEvent.press(continueButton());
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(store.getState().transactionQueue.transactions).toHaveLength(0);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
   });
 
   it('keeps the held text when a keystroke would leave no plain decimal', async () => {
@@ -320,7 +321,7 @@ describe('AddOrRemoveCollateralScreen continue', () => {
     type('30');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
-    expect(store.getState().transactionQueue.transactions).toHaveLength(0);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
     const [name, params] = navigation.navigate.mock.calls[0];
     expect(name).toBe('ConfirmEditCollateralScreen');
     expect(params.conversion).toBeUndefined();
@@ -342,7 +343,7 @@ describe('AddOrRemoveCollateralScreen continue', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('collateral_available')).toBeNull();
     fireEvent.press(continueButton());
-    expect(store.getState().transactionQueue.transactions).toHaveLength(1);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1);
     expect(crafted[0]).toMatchObject({ convertDirection: 'utxosToAccount' });
     expect(crafted[0].amount.toFixed()).toBe('10');
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -24,6 +24,7 @@ import {
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
+import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 
 jest.mock('../borrow/borrowLoanToken', () => {
   const actual = jest.requireActual('../borrow/borrowLoanToken');
@@ -196,7 +197,7 @@ describe('the borrow screen', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('transaction_fee_value').props.children).toContain('0.00020000');
     fireEvent.press(screen.getByTestId('button_confirm_borrow'));
-    const [item] = store.getState().transactionQueue.transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     expect(item?.title).toBe('Borrowing 0.12345678 dTSLA with vault f00d...afe1');
     // A queued transaction disables both buttons.
     await waitFor(() =>

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
-import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { setAddresses } from '../../store/preferences/userPreferencesSlice';
 import { CloseVaultScreen } from './CloseVaultScreen';
 import type { LoansParamList } from '../../shell/navigation/routes';
@@ -116,7 +116,7 @@ describe('CloseVaultScreen', () => {
       fireEvent.press(closeButton());
       fireEvent.press(closeButton());
     });
-    const queued = () => store.getState().transactionQueue.transactions;
+    const queued = () => selectTransactionQueue(store.getState()).transactions;
     expect(queued()).toHaveLength(1);
     expect(queued()[0].title).toBe('Closing vault e5f...9a0');
     expect(isDisabled()).toBe(true);
@@ -138,7 +138,7 @@ describe('CloseVaultScreen', () => {
   it('returns to the loans home once the close is broadcast', async () => {
     const { store } = await openCloseVault();
     fireEvent.press(closeButton());
-    const [item] = store.getState().transactionQueue.transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     act(() => item.onConfirmation?.());
     expect(navigation.getCurrentRoute()?.name).toBe('CloseVaultScreen');
     act(() => item.onBroadcast?.());

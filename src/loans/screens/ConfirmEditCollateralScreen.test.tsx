@@ -14,7 +14,7 @@ import {
   walletToken,
 } from '../../store/testing/loanFixtures';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
-import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { ConfirmEditCollateralParams } from '../../shell/navigation/params/collateralEditParams';
 import { ConfirmEditCollateralScreen } from './ConfirmEditCollateralScreen';
 import { modifyCollateralQueueItem } from '../modifyCollateral';
@@ -173,7 +173,7 @@ describe('ConfirmEditCollateralScreen', () => {
     expect(cancelButton()).toBeDisabled();
     expect(screen.queryByText('Prices may vary during transaction confirmation.')).toBeNull();
     fireEvent.press(submitButton());
-    expect(store.getState().transactionQueue.transactions).toHaveLength(0);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
 
     act(() => {
       store.dispatch(popTransaction());
@@ -185,7 +185,7 @@ describe('ConfirmEditCollateralScreen', () => {
   it('queues the change, pops to the loans home on broadcast and refetches vaults on confirmation', async () => {
     const { store, navigation } = await renderConfirmation(params({ isAdd: false }));
     fireEvent.press(submitButton());
-    const [item] = store.getState().transactionQueue.transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     expect(item.title).toBe('Removing 10.00000000 dTSLA as collateral');
     expect(submitButton()).toBeDisabled();
     act(() => item.onBroadcast?.());

@@ -13,7 +13,7 @@ import { fundWallet } from '../testing/fundWallet';
 import { renderShell } from '../../shell/testing/renderShell';
 import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
 import { schemes } from '../../store/testing/loanFixtures';
-import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { CreateVaultScreen } from './CreateVaultScreen';
 import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
@@ -85,7 +85,7 @@ async function openCreateVault(
 const submit = () => screen.getByTestId('create_vault_submit_button');
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 const queued = (store: Awaited<ReturnType<typeof openCreateVault>>['store']) =>
-  store.getState().transactionQueue.transactions;
+  selectTransactionQueue(store.getState()).transactions;
 
 async function chooseScheme(id = 'MIN175') {
   fireEvent.press(await screen.findByTestId(`loan_scheme_option_${id}`));

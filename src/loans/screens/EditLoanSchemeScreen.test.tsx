@@ -9,7 +9,7 @@ import { renderShell } from '../../shell/testing/renderShell';
 import { fetchLoanSchemes, fetchVaults } from '../../store/chain/loansSlice';
 import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
 import { activeVault, schemes, vaultAmount } from '../../store/testing/loanFixtures';
-import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { LoansParamList } from '../../shell/navigation/routes';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { ConfirmEditLoanSchemeScreen } from './ConfirmEditLoanSchemeScreen';
@@ -208,8 +208,10 @@ describe('EditLoanSchemeScreen', () => {
       fireEvent.press(screen.getByTestId('button_confirm_edit_loan_scheme'));
       fireEvent.press(screen.getByTestId('button_confirm_edit_loan_scheme'));
     });
-    await waitFor(() => expect(store.getState().transactionQueue.transactions).toHaveLength(1));
-    const [item] = store.getState().transactionQueue.transactions;
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     expect(item.title).toBe('Editing vault 7c1...b4e');
     expect(disabled('button_confirm_edit_loan_scheme')).toBe(true);
     expect(disabled('button_cancel_edit_loan_scheme')).toBe(true);

@@ -21,6 +21,7 @@ import {
 import {
   push,
   type TransactionQueueItem,
+  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchTokens } from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
@@ -283,7 +284,7 @@ describe('ConfirmPaybackLoanScreen', () => {
     expect(textOf('transaction_fee_value')).toHaveTextContent('0.00012000 ZOR');
 
     fireEvent.press(screen.getByTestId('button_confirm_payback_loan'));
-    const [item] = store.getState().transactionQueue.transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     expect(item.title).toBe('Paying 90.00000000 ROZI');
     expect(screen.getByTestId('button_confirm_payback_loan')).toBeDisabled();
     expect(screen.getByTestId('button_cancel_payback_loan')).toBeDisabled();
@@ -306,7 +307,7 @@ describe('ConfirmPaybackLoanScreen', () => {
     expect(submit).toBeDisabled();
     expect(screen.getByTestId('button_cancel_payback_loan')).toBeDisabled();
     fireEvent.press(submit);
-    expect(store.getState().transactionQueue.transactions).toHaveLength(0);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
 
     act(() => {
       store.dispatch(popTransaction());
@@ -326,7 +327,7 @@ describe('ConfirmPaybackLoanScreen', () => {
     fireEvent.press(continueButton());
     await screen.findByTestId('confirm_payback_loan_screen');
     fireEvent.press(screen.getByTestId('button_confirm_payback_loan'));
-    const [item] = store.getState().transactionQueue.transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     act(() => navigation.goBack());
     await screen.findByTestId('payback_loan_screen');
     act(() => item.onBroadcast?.());

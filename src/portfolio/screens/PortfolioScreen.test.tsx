@@ -15,6 +15,7 @@ import {
   LoanVaultState,
 } from '../testing/portfolioFixtures';
 import { openedParams, renderPortfolioScreen } from '../testing/renderPortfolioScreen';
+import { selectTessan } from '../../wallet/transactions/queue/tessanSlice';
 
 jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
@@ -297,6 +298,6 @@ describe('what the home fetches', () => {
   it('hands the tab-bar height to the transaction drawer', async () => {
     mockClient = fakeClient(answers());
     const { store } = await renderPortfolioScreen(mockClient, { tabBarHeight: 64 });
-    expect(store.getState().tessan.height).toBe(64);
+    expect(selectTessan(store.getState()).height).toBe(64);
   });
 });

@@ -16,6 +16,7 @@ import {
 } from '../testing/renderCompositeSwap';
 import { ownedToken } from '../testing/swapFixtures';
 import type { TransactionQueueItem } from '../../wallet';
+import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 
 let mockClient: ReturnType<typeof compositeSwapClient>;
 let mockNavigation: ReturnType<typeof mockSwapNavigation>;
@@ -274,7 +275,7 @@ describe('CompositeSwapScreen continue', () => {
     expect(crafted).toHaveLength(1);
     expect(crafted[0].convertDirection).toBe('utxosToAccount');
     expect(crafted[0].amount.toFixed()).toBe('2');
-    expect(store.getState().transactionQueue.transactions).toHaveLength(1);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1);
     expect(confirmationsOf(mockNavigation)).toEqual([]);
 
     act(() => crafted[0].onBroadcast());
@@ -297,7 +298,7 @@ describe('CompositeSwapScreen continue', () => {
     await selectTo('1', 'BTC', 'dBTC');
     await enterAmount('5');
     fireEvent.press(continueButton());
-    expect(store.getState().transactionQueue.transactions).toHaveLength(0);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
     expect(mockLogger.error).toHaveBeenCalledWith(new Error('no conversion'));
     expect(confirmationsOf(mockNavigation)).toEqual([]);
   });

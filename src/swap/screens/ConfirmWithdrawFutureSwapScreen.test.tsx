@@ -15,6 +15,7 @@ import {
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
+import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 
 jest.mock('../withdrawFutureSwap', () => {
   const actual = jest.requireActual('../withdrawFutureSwap');
@@ -78,8 +79,10 @@ describe('ConfirmWithdrawFutureSwapScreen', () => {
     fireEvent.press(screen.getByTestId('button_cancel_withdraw_future_swap'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('button_confirm_withdraw_future_swap'));
-    await waitFor(() => expect(store.getState().transactionQueue.transactions).toHaveLength(1));
-    expect(store.getState().transactionQueue.transactions[0].title).toBe(
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
+    expect(selectTransactionQueue(store.getState()).transactions[0].title).toBe(
       'Withdrawing 0.93750000 dTSLA from dTSLA-ROZI swap',
     );
   });

@@ -3,7 +3,10 @@ import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
 
 import { Logging } from '../../services/logging/logger';
-import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
+import {
+  push,
+  selectTransactionQueue,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import {
   expectFailedBuildShown,
@@ -74,7 +77,7 @@ const renderConfirmation = (params: ConvertConfirmationParams) =>
   );
 
 const queued = (store: Awaited<ReturnType<typeof renderConfirmation>>['store']) =>
-  store.getState().transactionQueue.transactions;
+  selectTransactionQueue(store.getState()).transactions;
 let logged: jest.SpyInstance;
 
 beforeEach(() => {

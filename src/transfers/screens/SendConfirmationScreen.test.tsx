@@ -6,7 +6,10 @@ import { Alert } from 'react-native';
 import { DomainType } from '../../services/preferences/DomainType';
 import { Logging } from '../../services/logging/logger';
 import { setMockDomain } from '../../shell/testing/mockDomain';
-import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
+import {
+  push,
+  selectTransactionQueue,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import {
   expectFailedBuildShown,
@@ -115,7 +118,9 @@ describe('Send on the confirmation', () => {
 
     fireEvent.press(sendButton());
 
-    await waitFor(() => expect(store.getState().transactionQueue.transactions).toHaveLength(1));
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
     expect(jest.mocked(sendQueueItem).mock.calls[0][0]).toMatchObject({
       address: destination,
       domain,
@@ -125,7 +130,7 @@ describe('Send on the confirmation', () => {
     });
     expect(mockNonce).toHaveBeenCalledTimes(isRead ? 1 : 0);
     if (isRead) expect(mockNonce).toHaveBeenCalledWith(mockOwn.evm);
-    expect(store.getState().transactionQueue.transactions[0].title).toBe(
+    expect(selectTransactionQueue(store.getState()).transactions[0].title).toBe(
       `Sending 1.50000000 ZOR to ${destination}`,
     );
   });
@@ -204,8 +209,10 @@ describe('Send on the confirmation', () => {
   ])('once broadcast, returns to the top while the screen is %s', async (_case, isClosed, pops) => {
     const { store, navigation, unmount } = await renderConfirmation(params());
     fireEvent.press(sendButton());
-    await waitFor(() => expect(store.getState().transactionQueue.transactions).toHaveLength(1));
-    const [item] = store.getState().transactionQueue.transactions;
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
+    const [item] = selectTransactionQueue(store.getState()).transactions;
 
     if (isClosed) unmount();
     item.onBroadcast?.();

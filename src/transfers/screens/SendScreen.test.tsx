@@ -11,6 +11,7 @@ import type { AppStore } from '../../store/initializeStore';
 import {
   pop,
   type TransactionQueueItem,
+  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { setAddressBook } from '../../store/preferences/userPreferencesSlice';
 import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/chain/walletSlice';
@@ -147,7 +148,7 @@ describe('SendScreen', () => {
     expect(await screen.findByText('Verified ZVM address')).toBeTruthy();
     fireEvent.press(continueButton());
 
-    expect(store.getState().transactionQueue.transactions).toHaveLength(1);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1);
     expect(crafted[0]).toMatchObject({
       convertDirection: 'accountToUtxos',
       submitButtonLabel: 'CONVERTING',

@@ -9,7 +9,11 @@ import {
 } from '../../../playground/integration/harness';
 import { DomainType } from '../../services/preferences/DomainType';
 import { initializeStore } from '../../store/initializeStore';
-import { push, type SignedTransaction } from '../transactions/queue/transactionQueueSlice';
+import {
+  push,
+  type SignedTransaction,
+  selectTransactionQueue,
+} from '../transactions/queue/transactionQueueSlice';
 import type { DomainToken } from '../balances/useTokenBalance';
 import { ConvertDirection } from './ConvertDirection';
 import { conversionQueueItem, type QueueConvertRequest } from './conversionQueueItem';
@@ -30,7 +34,7 @@ afterAll(() => harness.close());
 
 // What the authorization does with the head of the queue: sign it with the active account.
 async function signQueued(store: ReturnType<typeof initializeStore>): Promise<SignedTransaction> {
-  const [item] = store.getState().transactionQueue.transactions;
+  const [item] = selectTransactionQueue(store.getState()).transactions;
   const signed = await item.sign(owner.account);
   if (signed === undefined) throw new Error('nothing was signed');
   return signed;

@@ -4,11 +4,12 @@ import { initializeStore } from '../../store/initializeStore';
 import { ConvertDirection } from './ConvertDirection';
 import { conversionQueueItem } from './conversionQueueItem';
 import { queueBuiltTransaction } from '../transactions/queue/useQueueTransaction';
+import { selectTransactionQueue } from '../transactions/queue/transactionQueueSlice';
 
 function setup() {
   const store = initializeStore();
   const logger = { error: jest.fn(), info: jest.fn() };
-  return { store, logger, queued: () => store.getState().transactionQueue.transactions };
+  return { store, logger, queued: () => selectTransactionQueue(store.getState()).transactions };
 }
 
 describe('conversionQueueItem', () => {

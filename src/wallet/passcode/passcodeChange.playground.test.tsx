@@ -16,6 +16,7 @@ import { MnemonicStorage } from '../MnemonicStorage';
 import { cheapEncryptedRecord, cheapEncryption, PASSCODE, WORDS } from '../testing/walletFixtures';
 import { WalletPersistence } from '../WalletPersistence';
 import { storeNewPasscode } from './storeNewPasscode';
+import { selectTessan } from '../transactions/queue/tessanSlice';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../platform/testing/expoSecureStoreMock'),
@@ -97,10 +98,10 @@ describe('a changed passcode', () => {
 
     await waitFor(() => expect(screen.getByTestId('pin_text_input')).toBeTruthy());
     await type(NEW_PASSCODE);
-    await waitFor(() => expect(store().getState().tessan.transactions).toHaveLength(1), {
+    await waitFor(() => expect(selectTessan(store().getState()).transactions).toHaveLength(1), {
       timeout: 5000,
     });
-    const signed = store().getState().tessan.transactions[0].tx as CTransactionSegWit;
+    const signed = selectTessan(store().getState()).transactions[0].tx as CTransactionSegWit;
     expect(await client.rawtx.send({ hex: signed.toHex() })).toBe(signed.txId);
     playground.chain.mine(1, BLOCK_ADDRESS);
     expect(await client.transactions.get(signed.txId)).toMatchObject({ txid: signed.txId });

@@ -10,7 +10,10 @@ import { renderShell } from '../../../shell/testing/renderShell';
 import { setMockDomain } from '../../../shell/testing/mockDomain';
 import { setHasFetchedVaultsData } from '../../../store/chain/loansSlice';
 import { queueTransaction } from '../../../wallet/transactions/queue/tessanSlice';
-import { push } from '../../../wallet/transactions/queue/transactionQueueSlice';
+import {
+  push,
+  selectTransactionQueue,
+} from '../../../wallet/transactions/queue/transactionQueueSlice';
 import { fetchUserPreferences } from '../../../store/preferences/userPreferencesSlice';
 import { setHasFetchedToken } from '../../../store/chain/walletSlice';
 import { RandomAvatar } from '../../../ui/address/RandomAvatar';
@@ -320,7 +323,7 @@ describe('the label form', () => {
 
     expect(await screen.findByTestId('address_row_1')).toBeTruthy();
     expect(text('address_row_label_1')).toBe('Savings');
-    expect(store.getState().transactionQueue.transactions).toEqual([]);
+    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
     await waitFor(() =>
       expect(JSON.parse(mockFiles.get(FILE) ?? '{}')).toEqual({
         addresses: {
@@ -341,13 +344,13 @@ describe('revealing the private key', () => {
     mockWalletType = 'MNEMONIC_UNPROTECTED';
     const { store } = await openForm(1);
     reveal();
-    expect(store.getState().transactionQueue.transactions).toEqual([]);
+    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
   });
 
   it("queues a passcode check for the form's own account and shows its key", async () => {
     const { store } = await openForm(1);
     reveal();
-    const [item] = store.getState().transactionQueue.transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     expect(item).toMatchObject({ title: 'Verify access to view private key', accountIndex: 1 });
     expect(item.drawerMessages).toBeUndefined();
     expect(item.onBroadcast).toBeUndefined();
@@ -373,7 +376,7 @@ describe('revealing the private key', () => {
   it("never shows another account's key under this address", async () => {
     const { store } = await openForm(1);
     reveal();
-    const [item] = store.getState().transactionQueue.transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     await act(async () => {
       await expect(item.sign(signingAccount(0))).rejects.toThrow();
     });
@@ -383,7 +386,7 @@ describe('revealing the private key', () => {
   it('forgets the key once the form is left', async () => {
     const { store } = await openForm(1);
     reveal();
-    const [item] = store.getState().transactionQueue.transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     await act(async () => {
       await item.sign(signingAccount(1));
     });

@@ -21,6 +21,7 @@ import { WalletAddressIndexPersistence } from '../../WalletAddressIndexPersisten
 import { WalletPersistence } from '../../WalletPersistence';
 import { WalletPersistenceProvider } from '../../WalletPersistenceProvider';
 import { ConfirmPinScreen } from './ConfirmPinScreen';
+import { selectTessan } from '../../transactions/queue/tessanSlice';
 
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -152,7 +153,9 @@ describe('ConfirmPinScreen', () => {
     await enter(NEW_PASSCODE);
 
     await waitFor(() =>
-      expect(stores.current?.getState().tessan.err?.message).toBe('keychain unavailable'),
+      expect((stores.current && selectTessan(stores.current.getState()))?.err?.message).toBe(
+        'keychain unavailable',
+      ),
     );
     expect(new Map(secure.entries)).toEqual(before);
     expect(screen.queryByTestId('pin_confirm_success')).toBeNull();

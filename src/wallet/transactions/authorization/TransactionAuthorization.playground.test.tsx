@@ -9,11 +9,16 @@ import { CTransactionSegWit, fromAddress, type SkelvinWallet } from '../../../sd
 import { EnvironmentNetwork } from '../../../services/environment/environment';
 import { newTessanOptions } from '../../../services/clients/tessanClients';
 import type { AppStore } from '../../../store/initializeStore';
-import { push, type TransactionQueueItem } from '../queue/transactionQueueSlice';
+import {
+  push,
+  type TransactionQueueItem,
+  selectTransactionQueue,
+} from '../queue/transactionQueueSlice';
 import { type AppWalletAccount, initSkelvinWallet } from '../../initSkelvinWallet';
 import { MnemonicEncrypted } from '../../MnemonicEncrypted';
 import { cheapEncryptedRecord, PASSCODE } from '../../testing/walletFixtures';
 import { renderAuthorization } from './testing/renderAuthorization';
+import { selectTessan } from '../queue/tessanSlice';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../platform/testing/expoSecureStoreMock'),
@@ -105,10 +110,10 @@ describe('a transaction signed through the authorization on a playground chain',
     const store = await askFor(sendItem());
     await type(PASSCODE);
 
-    await waitFor(() => expect(store().getState().tessan.transactions).toHaveLength(1), {
+    await waitFor(() => expect(selectTessan(store().getState()).transactions).toHaveLength(1), {
       timeout: 5000,
     });
-    const [{ tx }] = store().getState().tessan.transactions;
+    const [{ tx }] = selectTessan(store().getState()).transactions;
     const signed = tx as CTransactionSegWit;
     const bobBefore = new BigNumber(await client.address.getBalance(OWNERS.bob));
     expect(await client.rawtx.send({ hex: signed.toHex() })).toBe(signed.txId);
@@ -118,9 +123,12 @@ describe('a transaction signed through the authorization on a playground chain',
     const bobAfter = new BigNumber(await client.address.getBalance(OWNERS.bob));
     expect(bobAfter.minus(bobBefore).toFixed(8)).toBe('1.00000000');
     expect(new BigNumber(await client.address.getBalance(address)).toNumber()).toBeLessThan(4);
-    await waitFor(() => expect(store().getState().transactionQueue.transactions).toHaveLength(0), {
-      timeout: 3000,
-    });
+    await waitFor(
+      () => expect(selectTransactionQueue(store().getState()).transactions).toHaveLength(0),
+      {
+        timeout: 3000,
+      },
+    );
   });
 
   it.each([
@@ -137,7 +145,7 @@ describe('a transaction signed through the authorization on a playground chain',
 
     await waitFor(() => expect(sign.mock.results[0]?.value).toBeDefined());
     await expect(sign.mock.results[0].value).rejects.toThrow(/^(USER_CANCELED|invalid hash)$/);
-    expect(store().getState().tessan.transactions).toEqual([]);
+    expect(selectTessan(store().getState()).transactions).toEqual([]);
     expect(await unspent()).toBe(before);
   });
 });

@@ -6,7 +6,11 @@ import { DomainType } from '../../../services/preferences/DomainType';
 import { EnvironmentNetwork } from '../../../services/environment/environment';
 import { prompt, type AuthenticationPrompt } from '../../../store/authenticationSlice';
 import type { AppStore } from '../../../store/initializeStore';
-import { push, type TransactionQueueItem } from '../queue/transactionQueueSlice';
+import {
+  push,
+  selectTransactionQueue,
+  type TransactionQueueItem,
+} from '../queue/transactionQueueSlice';
 import { fetchUserPreferences } from '../../../store/preferences/userPreferencesSlice';
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
 import { settleSheets } from '../../../ui/sheets/renderInSheetHost';
@@ -15,6 +19,7 @@ import { MnemonicUnprotected } from '../../MnemonicUnprotected';
 import { cheapEncryptedRecord, PASSCODE, WORDS } from '../../testing/walletFixtures';
 import type { WalletPersistenceDataI } from '../../WalletPersistenceDataI';
 import { enterPasscode, flush, renderAuthorization } from './testing/renderAuthorization';
+import { selectTessan } from '../queue/tessanSlice';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../platform/testing/expoSecureStoreMock'),
@@ -114,7 +119,8 @@ const filledCells = () =>
     return Object.assign({}, ...style).backgroundColor !== 'transparent';
   }).length;
 const queues = (store: AppStore) => {
-  const { transactionQueue, tessan } = store.getState();
+  const transactionQueue = selectTransactionQueue(store.getState());
+  const tessan = selectTessan(store.getState());
   return {
     signing: transactionQueue.transactions.length,
     broadcast: tessan.transactions.length,
@@ -168,7 +174,7 @@ describe('TransactionAuthorization of an encrypted wallet', () => {
     expect(screen.queryByTestId('passcode_prompt_description')).toBeNull();
     // Signed and handed on at once, while the success shows.
     expect(queues(store())).toMatchObject({ signing: 1, broadcast: 1 });
-    const [queued] = store().getState().tessan.transactions;
+    const [queued] = selectTessan(store().getState()).transactions;
     expect(queued).toEqual({
       tx: SIGNED,
       drawerMessages: item.drawerMessages,

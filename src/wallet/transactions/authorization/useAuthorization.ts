@@ -7,7 +7,7 @@ import { useNetworkContext } from '../../../services/environment/NetworkContext'
 import { useVambrelApiClient } from '../../../services/clients/VambrelProvider';
 import { dismiss as dismissRequest } from '../../../store/authenticationSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks/storeHooks';
-import { first, pop } from '../queue/transactionQueueSlice';
+import { first, pop, selectTransactionQueue } from '../queue/transactionQueueSlice';
 import { useAddressBook } from '../../../store/preferences/useAddressBook';
 import type { AppWalletAccount } from '../../initSkelvinWallet';
 import { PasscodeAttemptCounter } from '../../PasscodeAttemptCounter';
@@ -80,7 +80,7 @@ export function useAuthorization(): Authorization {
   const client = useVambrelApiClient();
   const logger = useLogger();
   const dispatch = useAppDispatch();
-  const transaction = useAppSelector((state) => first(state.transactionQueue));
+  const transaction = useAppSelector((state) => first(selectTransactionQueue(state)));
   const request = useAppSelector((state) => state.authentication.authentication);
   const { clearAddressBook } = useAddressBook();
   const { dismiss } = useBottomSheetModal();

@@ -4,6 +4,7 @@ import { ApiError } from '../../../api/index';
 import { Logging } from '../../../services/logging/logger';
 import type { SignedTransaction } from '../queue/transactionQueueSlice';
 import { renderDrawer } from './testing/renderDrawer';
+import { selectTessan } from '../queue/tessanSlice';
 
 let mockClient: unknown;
 jest.mock('../../../services/clients/VambrelProvider', () => ({
@@ -99,7 +100,7 @@ describe('TessanInterface when a send gets no answer', () => {
         expectResending();
         await advance(outage - 1);
         expectResending();
-        expect(store.getState().tessan.transactions).toHaveLength(1);
+        expect(selectTessan(store.getState()).transactions).toHaveLength(1);
         expect(item.onBroadcast).not.toHaveBeenCalled();
         await advance(1);
       }
@@ -114,7 +115,7 @@ describe('TessanInterface when a send gets no answer', () => {
       );
       expect(item.onConfirmation).toHaveBeenCalledTimes(1);
       expect(item.onError).not.toHaveBeenCalled();
-      expect(store.getState().tessan.transactions).toHaveLength(0);
+      expect(selectTessan(store.getState()).transactions).toHaveLength(0);
       expect(client.rawtx.send).toHaveBeenCalledTimes(sends);
       expect(new Set(client.rawtx.send.mock.calls.map((call) => JSON.stringify(call)))).toEqual(
         new Set([JSON.stringify([{ hex: '04c4c4c4' }])]),
@@ -135,7 +136,7 @@ describe('TessanInterface when a send gets no answer', () => {
     expect(errorShown()).toHaveTextContent(`${refusal}. Txid: ${TXID}`);
     expect(item.onError).toHaveBeenCalledTimes(1);
     expect(item.onBroadcast).not.toHaveBeenCalled();
-    expect(store.getState().tessan.transactions).toHaveLength(0);
+    expect(selectTessan(store.getState()).transactions).toHaveLength(0);
     await advance(60000);
     expect(client.rawtx.send).toHaveBeenCalledTimes(3);
   });
@@ -148,14 +149,14 @@ describe('TessanInterface when a send gets no answer', () => {
     await queue(item);
     await advance(295000);
     expectResending();
-    expect(store.getState().tessan.transactions).toHaveLength(1);
+    expect(selectTessan(store.getState()).transactions).toHaveLength(1);
     expect(item.onError).not.toHaveBeenCalled();
     await advance(5000);
 
     expect(errorShown()).toHaveTextContent(REPORTED);
     expect(item.onError).toHaveBeenCalledTimes(1);
     expect(item.onBroadcast).not.toHaveBeenCalled();
-    expect(store.getState().tessan.transactions).toHaveLength(0);
+    expect(selectTessan(store.getState()).transactions).toHaveLength(0);
     // The send and its resend at once, then one every 5 s for 300 s.
     expect(client.rawtx.send).toHaveBeenCalledTimes(2 + 60);
     await advance(60000);

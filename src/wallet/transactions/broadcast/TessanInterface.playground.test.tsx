@@ -11,6 +11,7 @@ import { CTransactionSegWit, transferDomainSigner } from '../../../sdk/index';
 import { EnvironmentNetwork } from '../../../services/environment/environment';
 import { Logging } from '../../../services/logging/logger';
 import { renderDrawer } from './testing/renderDrawer';
+import { selectTessan } from '../queue/tessanSlice';
 
 let mockClient: unknown;
 jest.mock('../../../services/clients/VambrelProvider', () => ({
@@ -69,7 +70,7 @@ describe('the drawer against the playground chain', () => {
 
     await screen.findByText('Transaction confirmed', {}, { timeout: 10000 });
     expect(onConfirmation).toHaveBeenCalledTimes(1);
-    expect(store.getState().tessan.transactions).toHaveLength(0);
+    expect(selectTessan(store.getState()).transactions).toHaveLength(0);
     expect((await harness.api.transactions.get(tx.txId)).txid).toBe(tx.txId);
     expect(await harness.api.address.getBalance(recipient.address)).toBe('2.50000000');
   });
@@ -120,7 +121,7 @@ describe('the drawer against the playground chain', () => {
     expect(screen.getByTestId('transaction_error_code')).toHaveTextContent('Error Code: 0');
     expect(message).toHaveTextContent(`bad-txns-inputs-missingorspent. Txid: ${second.txId}`);
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(store.getState().tessan.transactions).toHaveLength(0);
+    expect(selectTessan(store.getState()).transactions).toHaveLength(0);
     await expect(harness.api.transactions.get(second.txId)).rejects.toThrow();
   });
 });

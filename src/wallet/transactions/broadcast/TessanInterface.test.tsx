@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TransactionOutput } from '../../../sdk/index';
 import { Logging } from '../../../services/logging/logger';
 import { openURL } from '../../../services/links/openURL';
-import { setError, setHeight } from '../queue/tessanSlice';
+import { setError, setHeight, selectTessan } from '../queue/tessanSlice';
 import type { SignedTransaction } from '../queue/transactionQueueSlice';
 import { queueBuiltTransaction } from '../queue/useQueueTransaction';
 import { renderDrawer } from './testing/renderDrawer';
+import { selectTransactionQueue } from '../queue/transactionQueueSlice';
 
 let mockClient: unknown;
 jest.mock('../../../services/clients/VambrelProvider', () => ({
@@ -70,7 +71,7 @@ function fakeClient(sendAnswers: (string | Error | Promise<string>)[] = []) {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const title = () => screen.getByTestId('transaction_detail_title');
 const queued = (store: Awaited<ReturnType<typeof renderDrawer>>['store']) =>
-  store.getState().tessan.transactions.length;
+  selectTessan(store.getState()).transactions.length;
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
@@ -293,7 +294,7 @@ describe('TessanInterface', () => {
     expect(screen.getByTestId('transaction_error_message')).toHaveTextContent(
       'This transaction could not be prepared. Check its details and try again.',
     );
-    expect(store.getState().transactionQueue.transactions).toHaveLength(0);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
     expect(queued(store)).toBe(0);
   });
 });

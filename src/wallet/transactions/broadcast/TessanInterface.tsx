@@ -10,6 +10,7 @@ import {
   type BroadcastQueueItem,
   firstTransactionSelector,
   popTransaction,
+  selectTessan,
 } from '../queue/tessanSlice';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { type BroadcastStage, isBroadcasted, stageTitle, statusCodeOf } from './broadcastStages';
@@ -46,9 +47,9 @@ export function TessanInterface({
   const client = useVambrelApiClient();
   const { getTransactionUrl } = useZorvexContext();
   const dispatch = useAppDispatch();
-  const head = useAppSelector((state) => firstTransactionSelector(state.tessan));
-  const height = useAppSelector((state) => state.tessan.height);
-  const err = useAppSelector((state) => state.tessan.err);
+  const head = useAppSelector((state) => firstTransactionSelector(selectTessan(state)));
+  const height = useAppSelector((state) => selectTessan(state).height);
+  const err = useAppSelector((state) => selectTessan(state).err);
 
   const [shown, setShown] = useState<ShownItem>();
   const [errorMessage, setErrorMessage] = useState(err?.message);

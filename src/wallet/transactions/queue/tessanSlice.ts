@@ -1,6 +1,7 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import type { DrawerMessages, SignedTransaction } from './transactionQueueSlice';
+import { rootReducer } from '../../../store/initializeStore';
 
 // How a broadcast ended, as the drawer shows it.
 export enum TransactionStatusCode {
@@ -51,6 +52,14 @@ export const tessanSlice = createSlice({
 });
 
 export const { queueTransaction, popTransaction, setError, setHeight } = tessanSlice.actions;
+
+declare module '../../../store/initializeStore' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the slice in
+  interface InjectedSlices extends WithSlice<typeof tessanSlice> {}
+}
+
+// Joins the store's reducer when this module loads.
+export const selectTessan = tessanSlice.injectInto(rootReducer).selectSlice;
 
 const queued = (state: TessanState) => state.transactions;
 

@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TransactionOutput } from '../../../sdk/index';
+import { rootReducer } from '../../../store/initializeStore';
 import type { AppWalletAccount } from '../../initSkelvinWallet';
 
 // The account of the active address (or of the item's own index), which a signer is handed to
@@ -66,6 +67,18 @@ export const transactionQueueSlice = createSlice({
 });
 
 export const { push, pop, setError } = transactionQueueSlice.actions;
+
+declare module '../../../store/initializeStore' {
+  interface InjectedSlices {
+    transactionQueue: TransactionQueueState;
+  }
+}
+
+// Joins the store's reducer when this module loads. Its action types keep the slice's own name;
+// its state sits under this key.
+export const selectTransactionQueue = transactionQueueSlice.injectInto(rootReducer, {
+  reducerPath: 'transactionQueue',
+}).selectSlice;
 
 const queued = (state: TransactionQueueState) => state.transactions;
 

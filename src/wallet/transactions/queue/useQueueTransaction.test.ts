@@ -2,6 +2,8 @@ import { initializeStore } from '../../../store/initializeStore';
 import type { TransactionQueueItem } from './transactionQueueSlice';
 import { TransactionBuildError } from './transactionBuildFailure';
 import { queueBuiltTransaction } from './useQueueTransaction';
+import { selectTransactionQueue } from './transactionQueueSlice';
+import { selectTessan } from './tessanSlice';
 
 const BUILD_FAILED = 'This transaction could not be prepared. Check its details and try again.';
 
@@ -10,7 +12,8 @@ const item = (title: string): TransactionQueueItem => ({ title, sign: async () =
 function setUp() {
   const store = initializeStore();
   const logger = { error: jest.fn(), info: jest.fn() };
-  const queued = () => store.getState().transactionQueue.transactions.map(({ title }) => title);
+  const queued = () =>
+    selectTransactionQueue(store.getState()).transactions.map(({ title }) => title);
   return { store, logger, queued };
 }
 
@@ -49,7 +52,7 @@ describe('queueBuiltTransaction', () => {
     const { store, logger, queued } = setUp();
     await expect(queueBuiltTransaction(build, store.dispatch, logger)).resolves.toBe(false);
     expect(logger.error).toHaveBeenCalledWith(failure);
-    expect(store.getState().tessan.err?.message).toBe(BUILD_FAILED);
+    expect(selectTessan(store.getState()).err?.message).toBe(BUILD_FAILED);
     expect(queued()).toEqual([]);
   });
 
@@ -75,7 +78,7 @@ describe('queueBuiltTransaction', () => {
       store.dispatch,
       logger,
     );
-    expect(store.getState().tessan.err?.message).toBe(shown);
+    expect(selectTessan(store.getState()).err?.message).toBe(shown);
   });
 
   it('logs the error a build met under the reason it gives', async () => {
@@ -87,7 +90,7 @@ describe('queueBuiltTransaction', () => {
       logger,
     );
     expect(logger.error).toHaveBeenCalledWith(cause);
-    expect(store.getState().tessan.err?.message).toBe('Check your connection.');
+    expect(selectTessan(store.getState()).err?.message).toBe('Check your connection.');
   });
 
   it('logs a store that refuses the item and tells it nothing more', async () => {

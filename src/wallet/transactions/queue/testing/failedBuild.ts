@@ -1,4 +1,6 @@
 import type { AppStore } from '../../../../store/initializeStore';
+import { selectTransactionQueue } from '../transactionQueueSlice';
+import { selectTessan } from '../tessanSlice';
 
 export const BUILD_FAILED_TEXT =
   'This transaction could not be prepared. Check its details and try again.';
@@ -10,6 +12,6 @@ export function failBuild(): never {
 
 // The drawer's error view has the message to show, and nothing waits to be signed.
 export function expectFailedBuildShown(store: AppStore, message = BUILD_FAILED_TEXT): void {
-  expect(store.getState().tessan.err?.message).toBe(message);
-  expect(store.getState().transactionQueue.transactions).toHaveLength(0);
+  expect(selectTessan(store.getState()).err?.message).toBe(message);
+  expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
 }

@@ -3,13 +3,9 @@ import {
   authenticationSlice,
   dismiss,
   prompt,
-} from './authenticationSlice';
+} from '../../../store/authenticationSlice';
 import { nextAuthorizationRequest } from './nextAuthorizationRequest';
-import {
-  pop,
-  push,
-  transactionQueueSlice,
-} from '../wallet/transactions/queue/transactionQueueSlice';
+import { pop, push, transactionQueueSlice } from './transactionQueueSlice';
 
 const queueOf = transactionQueueSlice.reducer;
 const promptOf = authenticationSlice.reducer;

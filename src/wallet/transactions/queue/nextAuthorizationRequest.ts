@@ -1,8 +1,5 @@
-import type { AuthenticationPrompt, AuthenticationState } from './authenticationSlice';
-import type {
-  TransactionQueueItem,
-  TransactionQueueState,
-} from '../wallet/transactions/queue/transactionQueueSlice';
+import type { AuthenticationPrompt, AuthenticationState } from '../../../store/authenticationSlice';
+import type { TransactionQueueItem, TransactionQueueState } from './transactionQueueSlice';
 
 export type AuthorizationRequest =
   | { kind: 'transaction'; item: TransactionQueueItem }
