@@ -5,14 +5,12 @@ import { push, selectTransactionQueue } from '../wallet/transactions/queue/trans
 import { announcementWebsiteSlice, statusWebsiteSlice } from '../services/web/website';
 
 describe('initializeStore', () => {
-  // A feature's slice joins when its module loads; its own tests check that.
-  it('registers the eleven slices every tab reads, in order', () => {
-    expect(Object.keys(initializeStore().getState())).toEqual([
+  // A feature's (or the wallet's) slice joins when its module loads; its own tests check that.
+  it('registers the nine slices every tab reads, in order, before any that joined later', () => {
+    expect(Object.keys(initializeStore().getState()).slice(0, 9)).toEqual([
       'block',
       'wallet',
       'loans',
-      'tessan',
-      'transactionQueue',
       'authentication',
       'website',
       'websiteStatus',

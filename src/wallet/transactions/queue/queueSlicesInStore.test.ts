@@ -1,0 +1,24 @@
+import { initializeStore } from '../../../store/initializeStore';
+import { push, selectTransactionQueue } from './transactionQueueSlice';
+import { queueTransaction, selectTessan } from './tessanSlice';
+
+describe('the queues in the store', () => {
+  it('hold both queues at their initial state in a fresh store, under their state keys', () => {
+    const state = initializeStore().getState();
+
+    expect(state.transactionQueue).toEqual({ transactions: [] });
+    expect(selectTransactionQueue(state)).toEqual({ transactions: [] });
+    expect(selectTessan(state).transactions).toEqual([]);
+  });
+
+  it('take the queue actions under the slices’ own names', () => {
+    const store = initializeStore();
+
+    store.dispatch(push({ title: 'Send', sign: async () => undefined }));
+    store.dispatch(queueTransaction({ tx: { txId: 'a', toHex: () => '', vout: [] } }));
+
+    expect(push.type).toBe('tx_queue/push');
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1);
+    expect(selectTessan(store.getState()).transactions).toHaveLength(1);
+  });
+});
