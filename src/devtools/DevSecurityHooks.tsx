@@ -1,12 +1,15 @@
-import { type NavigatorScreenParams, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { useDevSecurityHooks } from '../wallet/passcode/hooks/useDevSecurityHooks';
-import type { AppParamList, PortfolioParamList } from '../shell/navigation/routes';
+import {
+  type AppParamList,
+  type PortfolioParamList,
+  useStackNavigation,
+} from '../shell/navigation/routes';
 
 // Opens the screens of the passcode-guarded requests in the settings stack.
 export function DevSecurityHooks(): null {
-  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const navigation = useStackNavigation<AppParamList>();
   useDevSecurityHooks((route) =>
     navigation.navigate('App', {
       screen: 'Portfolio',

@@ -1,5 +1,4 @@
-import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -8,7 +7,7 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { type ButtonGroupTabKey, getEmptyScreenDetails } from '../browseAuctionsRules';
 import { BatchCard, type QuickBidRequest } from './BatchCard';
 import { EmptyAuction } from './EmptyAuction';
-import type { AuctionsParamList } from '../../shell/navigation/routes';
+import { type AuctionsParamList, useStackNavigation } from '../../shell/navigation/routes';
 
 export interface BatchCardsProps {
   auctionBatches: AuctionBatchView[];
@@ -26,7 +25,7 @@ export function BatchCards({
   onQuickBid,
   activeButtonGroup,
 }: BatchCardsProps): React.JSX.Element {
-  const navigation = useNavigation<NativeStackNavigationProp<AuctionsParamList>>();
+  const navigation = useStackNavigation<AuctionsParamList>();
   const ref = useRef<FlatList<AuctionBatchView>>(null);
   useScrollToTop(ref);
   if (auctionBatches.length === 0 && !showSearchInput) {

@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { EmptyAuctionsDark, EmptyAuctionsLight } from '../../artwork';
 import { translate } from '../../services/i18n/translate';
 import { EmptyTokensScreen } from '../../ui/lists/EmptyTokensScreen';
@@ -8,7 +5,7 @@ import { InfoTextLinkV2 } from '../../ui/notices/InfoTextLinkV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import type { AuctionsParamList } from '../../shell/navigation/routes';
+import { type AuctionsParamList, useStackNavigation } from '../../shell/navigation/routes';
 
 export interface EmptyAuctionProps {
   // English; translated here.
@@ -21,7 +18,7 @@ const block = tailwind('items-center bg-transparent');
 
 export function EmptyAuction({ title, subtitle, showInfo }: EmptyAuctionProps): React.JSX.Element {
   const { isLight } = useThemeContext();
-  const navigation = useNavigation<NativeStackNavigationProp<AuctionsParamList>>();
+  const navigation = useStackNavigation<AuctionsParamList>();
   return (
     <ThemedViewV2 style={block} light={block} dark={block} testID="empty_auction">
       <EmptyTokensScreen

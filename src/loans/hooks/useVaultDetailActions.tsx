@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { LoanVaultState, type VaultTokenAmount } from '../../api';
 import { translate } from '../../services/i18n/translate';
 import type { LoanVault } from '../../store/chain/loansSelectors';
@@ -15,14 +12,14 @@ import { BottomSheetLoanTokensList } from '../components/BottomSheetLoanTokensLi
 import { BottomSheetTokenList, TokenType } from '../components/BottomSheetTokenList';
 import { BottomSheetPayBackList } from '../components/vaultDetail/BottomSheetPayBackList';
 import { getBottomSheetHeader } from '../components/vaultDetail/getBottomSheetHeader';
-import type { LoansParamList } from '../../shell/navigation/routes';
+import { type LoansParamList, useStackNavigation } from '../../shell/navigation/routes';
 
 const pickerSnapPoints = { ios: ['75%'], android: ['70%'] };
 const paySnapPoints = { ios: ['65%'], android: ['60%'] };
 
 // The detail screen's routes out, and the pickers its actions open in its own sheet.
 export function useVaultDetailActions(vault: LoanVault, collateralTokens: CollateralTokenItem[]) {
-  const navigation = useNavigation<NativeStackNavigationProp<LoansParamList>>();
+  const navigation = useStackNavigation<LoansParamList>();
   const { isLight } = useThemeContext();
   const loanTokens = useAppSelector((state) => loanTokensSelector(state.loans));
   const sheet = useBottomSheet();

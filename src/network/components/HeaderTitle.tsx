@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Platform, TouchableOpacity } from 'react-native';
 
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedText } from '../../ui/themed/ThemedText';
 import { ConnectionStatus } from './ConnectionStatus';
+import { useStackNavigation } from '../../shell/navigation/routes';
 
 export interface HeaderTitleProps {
   text: string;
@@ -17,7 +16,7 @@ const titleStyle = tailwind('font-semibold leading-5 text-center');
 
 // Every stack that shows this title registers "NetworkDetails" itself.
 export function HeaderTitle({ text }: HeaderTitleProps): React.JSX.Element {
-  const navigation = useNavigation<NativeStackNavigationProp<NetworkDetailsRoute>>();
+  const navigation = useStackNavigation<NetworkDetailsRoute>();
   return (
     <TouchableOpacity
       testID="header_title"

@@ -1,16 +1,15 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { TouchableOpacity } from 'react-native';
 
 import { SettingsIcon } from '../../ui/icons/SettingsIcon';
 import { getColor } from '../../ui/theme/tailwind';
 import { useThemeContext } from '../../ui/theme/ThemeProvider';
+import { useStackNavigation } from '../../shell/navigation/routes';
 
 // The route name stays English in every language, so the gear always finds it.
 export const SETTINGS_ROUTE = 'Settings';
 
 export function HeaderSettingButton(): React.JSX.Element {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const { isLight } = useThemeContext();
   return (
     <TouchableOpacity

@@ -1,6 +1,3 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { getAppLanguages } from '../../services/i18n/AppLanguage';
 import { useCustomServiceProviderContext } from '../../services/clients/CustomServiceProvider';
 import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
@@ -15,6 +12,7 @@ import { usePrivacyLockContext } from '../../wallet/privacyLock/PrivacyLockConte
 import { useWalletNodeContext } from '../../wallet/WalletNodeProvider';
 import { WalletType } from '../../wallet/WalletType';
 import { currentLanguageEntry, providerValue } from '../settingsRules';
+import { useStackNavigation } from '../../shell/navigation/routes';
 
 export interface SettingsHome extends RecoveryWordsRequests {
   isEncrypted: boolean;
@@ -29,7 +27,7 @@ export interface SettingsHome extends RecoveryWordsRequests {
 
 // Everything is read on each render, so the rows follow the wallet, device and endpoints.
 export function useSettingsHome(): SettingsHome {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const { data } = useWalletNodeContext();
   const privacyLock = usePrivacyLockContext();
   const { isCustomUrl } = useServiceProviderContext();

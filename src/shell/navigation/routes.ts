@@ -1,8 +1,10 @@
-import type {
-  NavigationProp,
-  NavigatorScreenParams,
-  ParamListBase,
+import {
+  type NavigationProp,
+  type NavigatorScreenParams,
+  type ParamListBase,
+  useNavigation,
 } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AuctionBatchParams, ConfirmPlaceBidParams } from './params/auctionsParams';
@@ -295,4 +297,12 @@ export function navigatorWith(
     }
   }
   return undefined;
+}
+
+// The navigation of the stack the calling screen sits in, typed by that stack's routes.
+export function useStackNavigation<
+  ParamList extends ParamListBase = ParamListBase,
+  RouteName extends keyof ParamList = string,
+>(): NativeStackNavigationProp<ParamList, RouteName> {
+  return useNavigation<NativeStackNavigationProp<ParamList, RouteName>>();
 }

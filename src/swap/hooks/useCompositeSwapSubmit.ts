@@ -1,6 +1,3 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
 import { translate } from '../../services/i18n/translate';
 import { useAppSelector } from '../../store/hooks/storeHooks';
@@ -18,6 +15,7 @@ import {
 } from '../compositeSwapSubmitRules';
 import type { DexStabilization } from '../dexStabilizationRules';
 import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import { useStackNavigation } from '../../shell/navigation/routes';
 
 const CONFIRM_ROUTE = 'ConfirmCompositeSwapScreen';
 
@@ -34,7 +32,7 @@ export function useCompositeSwapSubmit({
   conversion,
   dexStabilization,
 }: CompositeSwapSubmitRequest): () => void {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const queue = useQueueTransaction();
   const { isFeatureAvailable } = useFeatureFlagContext();
   const isQueueBusy = useIsQueueBusy();

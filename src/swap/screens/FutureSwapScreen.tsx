@@ -1,20 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import type { FutureSwapSummary } from '../../store/chain/futureSwapsSelectors';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedFlatListV2 } from '../../ui/themed/ThemedFlatListV2';
 import { ExecutionBlockInfo, FooterNote } from '../components/FutureSwapListParts';
 import { FutureSwapRow } from '../components/FutureSwapRow';
 import { usePendingFutureSwaps } from '../hooks/usePendingFutureSwaps';
-import type { FutureSwapParamList } from '../../shell/navigation/routes';
+import { type FutureSwapParamList, useStackNavigation } from '../../shell/navigation/routes';
 
 const content = tailwind('flex-grow');
 const footerBox = tailwind('flex-1 justify-end');
 
 export function FutureSwapScreen(): React.JSX.Element {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<FutureSwapParamList, 'FutureSwapScreen'>>();
+  const navigation = useStackNavigation<FutureSwapParamList, 'FutureSwapScreen'>();
   const { futureSwaps, executionBlock, transactionDate, timeRemaining, isEnded } =
     usePendingFutureSwaps();
 

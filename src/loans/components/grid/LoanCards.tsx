@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -32,7 +30,7 @@ import { LoanCard } from './LoanCard';
 import { LoansTokensSortRow } from './LoansTokensSortRow';
 import { BottomSheetHeader } from '../../../ui/sheets/BottomSheetHeader';
 import { LoansSearchInput } from '../LoansSearchInput';
-import type { LoansParamList } from '../../../shell/navigation/routes';
+import { type LoansParamList, useStackNavigation } from '../../../shell/navigation/routes';
 
 const NAMESPACE = 'screens/LoansScreen';
 const SEARCH_DELAY = 250;
@@ -53,7 +51,7 @@ export interface LoanCardsProps {
 // vault. The list shown is the grid's own, replaced only at mount, at the first fetch and by a
 // settled search.
 export function LoanCards({ scrollRef }: LoanCardsProps): React.JSX.Element {
-  const navigation = useNavigation<NativeStackNavigationProp<LoansParamList>>();
+  const navigation = useStackNavigation<LoansParamList>();
   const { isLight } = useThemeContext();
   const storeTokens = useAppSelector((state) => loanTokensSelector(state.loans));
   const hasFetched = useAppSelector((state) => state.loans.hasFetchedLoansData);

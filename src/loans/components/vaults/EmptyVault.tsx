@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
@@ -16,7 +14,7 @@ import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
 import { BottomSheetTokenListHeader } from '../BottomSheetTokenListHeader';
 import { LoansCarousel } from './LoansCarousel';
-import type { LoansParamList } from '../../../shell/navigation/routes';
+import { type LoansParamList, useStackNavigation } from '../../../shell/navigation/routes';
 
 const NAMESPACE = 'components/EmptyVault';
 const snapPoints = { ios: ['80%'], android: ['70%'] };
@@ -35,7 +33,7 @@ const carouselOverlay = overlayOf(474);
 const picture = { width: 204, height: 136, ...tailwind('items-center justify-center') };
 
 export function EmptyVault(): React.JSX.Element {
-  const navigation = useNavigation<NativeStackNavigationProp<LoansParamList>>();
+  const navigation = useStackNavigation<LoansParamList>();
   const {
     containerRef,
     bottomSheetRef,

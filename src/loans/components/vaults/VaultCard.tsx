@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { type LoanTokenRecord, LoanVaultState } from '../../../api';
@@ -24,7 +22,7 @@ import { BottomSheetTokenListHeader } from '../BottomSheetTokenListHeader';
 import { VaultBanner } from '../VaultBanner';
 import { VaultCardStatus } from './VaultCardStatus';
 import { VaultSectionTextRowV2 } from './VaultSectionTextRowV2';
-import type { LoansParamList } from '../../../shell/navigation/routes';
+import { type LoansParamList, useStackNavigation } from '../../../shell/navigation/routes';
 
 export interface VaultSheetControls {
   dismissModal: () => void;
@@ -56,7 +54,7 @@ export function VaultCard({
   setSnapPoints,
   onBottomSheetLoansTokensListSelect,
 }: VaultCardProps): React.JSX.Element {
-  const navigation = useNavigation<NativeStackNavigationProp<LoansParamList>>();
+  const navigation = useStackNavigation<LoansParamList>();
   const active = vault.state === LoanVaultState.IN_LIQUIDATION ? undefined : vault;
   const collateralAmounts = active?.collateralAmounts ?? [];
   const { status } = useVaultStatus(

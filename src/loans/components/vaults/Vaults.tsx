@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -28,7 +26,7 @@ import { CreateVaultButton } from './CreateVaultButton';
 import { EmptyVault, overlayOf } from './EmptyVault';
 import { VaultCard } from './VaultCard';
 import { LoansSearchInput } from '../LoansSearchInput';
-import type { LoansParamList } from '../../../shell/navigation/routes';
+import { type LoansParamList, useStackNavigation } from '../../../shell/navigation/routes';
 
 const NAMESPACE = 'screens/LoansScreen';
 const SEARCH_DELAY = 250;
@@ -58,7 +56,7 @@ function FailedVaults({ onRetry }: { onRetry: () => void }) {
 }
 
 export function Vaults({ scrollRef }: { scrollRef?: RefObject<ScrollView | null> }) {
-  const navigation = useNavigation<NativeStackNavigationProp<LoansParamList>>();
+  const navigation = useStackNavigation<LoansParamList>();
   const { isLight } = useThemeContext();
   const { retry } = useVaultListFetch();
   const vaults = useAppSelector((state) => vaultsSelector(state.loans));
