@@ -5,32 +5,9 @@
 // in the shell, but a floor below the features, so that a screen types its navigation without
 // reaching the navigators that mount it; it holds no screens and imports only wallet and below.
 // scripts/dependencyRules.ts draws it as the folder "routes" in the folder graph.
-const routeContract = '^src/shell/navigation/(routes\\.ts$|params/)';
+const { routeContract, floors } = require('./scripts/importFloors.json');
 
-// Top to bottom; an import may stay on its floor or go down, never up.
-const floors = [
-  ['shell', 'devtools'],
-  [
-    'portfolio',
-    'transfers',
-    'dex',
-    'swap',
-    'loans',
-    'auctions',
-    'settings',
-    'governance',
-    'network',
-    'help',
-    'onboarding',
-  ],
-  ['routes'],
-  ['wallet'],
-  ['store'],
-  ['ui', 'artwork'],
-  ['services'],
-  ['api', 'sdk', 'platform'],
-  ['translations'],
-];
+// `floors` lists the folders top to bottom; an import may stay on its floor or go down, never up.
 const features = floors[1];
 
 const testHarness = '^src/shell/testing/';

@@ -6,19 +6,9 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import ts from 'typescript';
 
-const features = [
-  'onboarding',
-  'portfolio',
-  'transfers',
-  'dex',
-  'swap',
-  'loans',
-  'auctions',
-  'settings',
-  'governance',
-  'network',
-  'help',
-];
+import importFloors from './importFloors.json';
+
+const features = importFloors.floors[1];
 const src = resolve(__dirname, '../src');
 
 function* sourceFiles(folder: string): Generator<string> {

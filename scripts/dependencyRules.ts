@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import importFloors from './importFloors.json';
+
 const repo = join(__dirname, '..');
 const cruiser = join(repo, 'node_modules', '.bin', 'depcruise');
 const rulesFile = join(repo, '.dependency-cruiser.cjs');
@@ -41,7 +43,7 @@ export function isTestCode(path: string): boolean {
 }
 
 // The shell's route contract, a floor of its own below the features (see .dependency-cruiser.cjs).
-const routeContract = /^src\/shell\/navigation\/(routes\.ts$|params\/)/;
+const routeContract = new RegExp(importFloors.routeContract);
 
 /** The folder under src/ a path sits in ("routes" for the route contract), or undefined outside src/. */
 export function folderOf(path: string): string | undefined {
