@@ -2,12 +2,11 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { useVambrelApiClient, useVambrelRpcClient } from '../../services/clients/VambrelProvider';
-import { fetchExecutionBlock, fetchFutureSwaps } from '../../store/chain/futureSwapsSlice';
+import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { fetchCollateralTokens, fetchLoanTokens } from '../../store/chain/loansSlice';
 import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { setHeight } from '../../wallet/transactions/queue/tessanSlice';
-import { useBlockChanges } from '../../store/hooks/useBlockChanges';
+import { useFutureSwapReads } from '../../store/hooks/useFutureSwapReads';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 
 // What the home screen fetches beyond the wallet data provider's refresh loop, and the tab-bar
@@ -16,10 +15,8 @@ import { useWalletContext } from '../../wallet/WalletContextProvider';
 export function usePortfolioScreenFetches(): void {
   const dispatch = useAppDispatch();
   const client = useVambrelApiClient();
-  const rpcClient = useVambrelRpcClient();
   const { address } = useWalletContext();
   const isFocused = useIsFocused();
-  const blockChanges = useBlockChanges();
   // Absent outside the tab navigator (a stack of its own in tests): no bar to sit on.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
@@ -34,11 +31,5 @@ export function usePortfolioScreenFetches(): void {
     dispatch(setHeight(tabBarHeight));
   }, [dispatch, tabBarHeight]);
 
-  useEffect(() => {
-    if (!isFocused) {
-      return;
-    }
-    void dispatch(fetchFutureSwaps({ client: rpcClient, address }));
-    void dispatch(fetchExecutionBlock({ client: rpcClient }));
-  }, [dispatch, rpcClient, address, isFocused, blockChanges]);
+  useFutureSwapReads({ address, isFocused, withPendingSwaps: true });
 }

@@ -52,4 +52,22 @@ describe('future-swaps slice', () => {
       executionBlock: 0,
     });
   });
+
+  it('keeps where each answer was read, and the last good one when a read fails', async () => {
+    const { rpc, client } = fakeClient();
+    const store = initializeStore();
+    const at = (blockCount: number) => ({ client: 1, blockCount, holdings: '5' });
+
+    await store.dispatch(fetchFutureSwaps({ client, address: 'zr1a', at: at(100) }));
+    await store.dispatch(fetchExecutionBlock({ client, at: at(100) }));
+    rpc.account.getPendingFutureSwaps.mockRejectedValue(new Error('offline'));
+    rpc.oracle.getFutureSwapBlock.mockRejectedValue(new Error('offline'));
+    await store.dispatch(fetchFutureSwaps({ client, address: 'zr1a', at: at(101) }));
+    await store.dispatch(fetchExecutionBlock({ client, at: at(101) }));
+
+    expect(store.getState().futureSwaps).toMatchObject({
+      futureSwapsReadAt: { ...at(100), address: 'zr1a' },
+      executionBlockReadAt: at(100),
+    });
+  });
 });

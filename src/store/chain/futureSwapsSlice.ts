@@ -11,12 +11,24 @@ import {
 
 export type FutureSwapsRequest = 'futureSwaps' | 'executionBlock';
 
+// Where the chain stood when a read went out: its answer holds until one of these moves.
+export interface ReadPoint {
+  // The client asked, by number: a new network or service URL brings new clients.
+  client: number;
+  blockCount: number;
+  // The address's balances, which every transaction of its own changes when it lands.
+  holdings: string;
+}
+
 export interface FutureSwapsState {
   futureSwaps: PendingFutureSwap[];
   // Height of the next settlement block.
   executionBlock: number;
   // Order number of the pending-swap fetch whose answer is shown.
   futureSwapsFetch: number;
+  // Where the shown answers were read; absent until a read that names its point succeeds.
+  futureSwapsReadAt?: ReadPoint & { address: string };
+  executionBlockReadAt?: ReadPoint;
   requests: Record<FutureSwapsRequest, RequestStatus>;
 }
 
@@ -29,14 +41,15 @@ const initialState: FutureSwapsState = {
 
 export const fetchFutureSwaps = createRequestThunk(
   'wallet/fetchFutureSwaps',
-  async ({ client, address }: { client: VambrelRpcClient; address: string }) =>
+  async ({ client, address }: { client: VambrelRpcClient; address: string; at?: ReadPoint }) =>
     (await client.account.getPendingFutureSwaps(address)).values,
   { ordered: true },
 );
 
 export const fetchExecutionBlock = createRequestThunk(
   'wallet/fetchNextFutureSwapBlock',
-  async ({ client }: { client: VambrelRpcClient }) => client.oracle.getFutureSwapBlock(),
+  async ({ client }: { client: VambrelRpcClient; at?: ReadPoint }) =>
+    client.oracle.getFutureSwapBlock(),
 );
 
 export const futureSwapsSlice = createSlice({
@@ -49,10 +62,13 @@ export const futureSwapsSlice = createSlice({
         if (!isLatestAnswer(state, 'futureSwapsFetch', orderOf(action))) {
           return;
         }
+        const { at, address } = action.meta.arg;
         state.futureSwaps = action.payload;
+        state.futureSwapsReadAt = at && { ...at, address };
       })
-      .addCase(fetchExecutionBlock.fulfilled, (state, { payload }) => {
+      .addCase(fetchExecutionBlock.fulfilled, (state, { payload, meta }) => {
         state.executionBlock = payload;
+        state.executionBlockReadAt = meta.arg.at;
       });
     addRequestStatus(builder, fetchFutureSwaps, 'futureSwaps', 'futureSwapsFetch');
     addRequestStatus(builder, fetchExecutionBlock, 'executionBlock');

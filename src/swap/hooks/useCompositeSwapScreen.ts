@@ -2,9 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { BigNumber } from 'bignumber.js';
 import { useEffect, useState } from 'react';
 
-import { useVambrelRpcClient } from '../../services/clients/VambrelProvider';
-import { fetchExecutionBlock } from '../../store/chain/futureSwapsSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { useFutureSwapReads } from '../../store/hooks/useFutureSwapReads';
 import { UNIFIED_TOKEN_ID } from '../../services/values/tokenIds';
 import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import type { InputInlineText } from '../../ui/inputs/InputInlineText';
@@ -28,18 +27,11 @@ import type { SwapToken } from '../../shell/navigation/params/SwapToken';
 import { useSwapQuote } from './useSwapQuote';
 import { useIsQueueBusy } from '../../wallet';
 
-// The settlement block, asked on focus and for each new block or address while focused.
+// The settlement block, asked while focused whenever it may have changed.
 function useExecutionBlock(): number {
   const isFocused = useIsFocused();
-  const dispatch = useAppDispatch();
-  const client = useVambrelRpcClient();
   const { address } = useWalletContext();
-  const blockCount = useAppSelector((state) => state.block.count) ?? 0;
-  useEffect(() => {
-    if (isFocused) {
-      void dispatch(fetchExecutionBlock({ client }));
-    }
-  }, [isFocused, dispatch, client, blockCount, address]);
+  useFutureSwapReads({ address, isFocused, withPendingSwaps: false });
   return useAppSelector((state) => state.futureSwaps.executionBlock);
 }
 
