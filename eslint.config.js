@@ -60,6 +60,24 @@ const chainModulesFromScreens = {
   message: "Screens reach the API and the SDK through their feature's hooks.",
 };
 
+const storeFromScreens = {
+  regex: climbingInto(['store']),
+  message: "Screens read the store through their feature's hooks.",
+};
+const screenTests = ['**/*.test.ts', '**/*.test.tsx'];
+
+// The patterns for everything under `screensFolder`, plus the store for all but its tests:
+// they build the store they render the screen in.
+function restrictScreenImports(screensFolder, patterns) {
+  return [
+    restrictImports([`${screensFolder}/**`], [...patterns, storeFromScreens]),
+    restrictImports(
+      screenTests.map((test) => `${screensFolder}/${test}`),
+      patterns,
+    ),
+  ];
+}
+
 function otherFeaturesThan(feature) {
   return {
     regex: intoInternalsOf(featureFolders.filter((other) => other !== feature)),
@@ -74,7 +92,7 @@ function belowTheFeatures(folder, message) {
   const noFeature = { regex: climbingInto(featureFolders), message };
   return [
     restrictImports([`src/${folder}/**`], [noFeature]),
-    restrictImports([`src/${folder}/**/screens/**`], [noFeature, chainModulesFromScreens]),
+    ...restrictScreenImports(`src/${folder}/**/screens`, [noFeature, chainModulesFromScreens]),
   ];
 }
 
@@ -118,17 +136,17 @@ module.exports = defineConfig([
       },
     ],
   ),
-  restrictImports(['src/**/screens/**'], [chainModulesFromScreens]),
+  ...restrictScreenImports('src/**/screens', [chainModulesFromScreens]),
   ...belowTheFeatures(
     'wallet',
     'Wallet code never imports a feature; share through ui/ or store/.',
   ),
   ...featureFolders.flatMap((feature) => [
     restrictImports([`src/${feature}/**`], [otherFeaturesThan(feature)]),
-    restrictImports(
-      [`src/${feature}/**/screens/**`],
-      [otherFeaturesThan(feature), chainModulesFromScreens],
-    ),
+    ...restrictScreenImports(`src/${feature}/**/screens`, [
+      otherFeaturesThan(feature),
+      chainModulesFromScreens,
+    ]),
   ]),
   restrictImports(
     ['playground/**'],

@@ -3,8 +3,6 @@ import { BigNumber } from 'bignumber.js';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../services/i18n/translate';
-import { useAppSelector } from '../../store/hooks/storeHooks';
-import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import {
   addThousandsSeparators,
@@ -25,7 +23,8 @@ import { AuctionVaultDetails } from '../components/AuctionVaultDetails';
 import { BidInfo } from '../components/BidInfo';
 import { useAuctionBidValue } from '../hooks/useAuctionBidValue';
 import { useAuctionDetail } from '../hooks/useAuctionDetail';
-import { useAuctionTime } from '../hooks/useAuctionTime';
+import { useAuctionTokenPrice } from '../hooks/useAuctionTokenPrice';
+import { useCurrentAuctionTime } from '../hooks/useCurrentAuctionTime';
 import type { AuctionsParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<AuctionsParamList, 'AuctionDetailScreen'>;
@@ -57,13 +56,12 @@ export function AuctionDetailScreen({ navigation, route }: Props): React.JSX.Ele
   const { vault } = route.params;
   const { shownBatch, bidHistoryCount } = useAuctionDetail(route.params);
   const { address } = useWalletContext();
-  const { getTokenPrice } = useTokenPrice();
-  const blockCount = useAppSelector((state) => state.block.count) ?? 0;
+  const { getTokenPrice } = useAuctionTokenPrice();
   const { minNextBidInToken, minNextBidInUSD, totalCollateralsValueInUSD } = useAuctionBidValue(
     shownBatch,
     vault.liquidationPenalty,
   );
-  const time = useAuctionTime(vault.liquidationHeight, blockCount);
+  const time = useCurrentAuctionTime(vault.liquidationHeight);
   const standing = bidStandingOf(shownBatch, address);
   const params = { batch: shownBatch, vault };
   const isClosed = time.blocksRemaining === 0;

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { translate } from '../../services/i18n/translate';
-import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { addThousandsSeparators } from '../../ui/format/decimalText';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { BidHistoryItem } from '../components/BidHistoryItem';
+import { useAuctionTokenPrice } from '../hooks/useAuctionTokenPrice';
 import { type BidHistoryRecord, useBidHistory } from '../hooks/useBidHistory';
 import type { AuctionsParamList } from '../../shell/navigation/routes';
 
@@ -23,7 +23,7 @@ const keyOf = (bid: BidHistoryRecord) => bid.id;
 export function BidHistoryScreen({ route }: Props): React.JSX.Element {
   const { batch } = route.params;
   const bids = useBidHistory(route.params);
-  const { getTokenPrice } = useTokenPrice();
+  const { getTokenPrice } = useAuctionTokenPrice();
   const renderItem: ListRenderItem<BidHistoryRecord> = ({ item, index }) => (
     <BidHistoryItem
       bidIndex={bids.length - index}

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../services/i18n/translate';
-import { useAppSelector } from '../../store/hooks/storeHooks';
 import { NumberRowV2 } from '../../ui/rows/NumberRowV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
@@ -13,7 +12,7 @@ import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLab
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { AuctionVaultDetails } from '../components/AuctionVaultDetails';
 import { placeBidTexts } from '../bidQueueItem';
-import { useAuctionTime } from '../hooks/useAuctionTime';
+import { useCurrentAuctionTime } from '../hooks/useCurrentAuctionTime';
 import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
 import type { AuctionsParamList } from '../../shell/navigation/routes';
 import { onTransactionBroadcast } from '../../wallet';
@@ -37,8 +36,7 @@ export function ConfirmPlaceBidScreen({ navigation, route }: Props): React.JSX.E
   const { batch, vault, bidAmount, estimatedFees, totalAuctionValue } = route.params;
   const { address } = useWalletContext();
   const addressLabel = useAddressLabel(address);
-  const blockCount = useAppSelector((state) => state.block.count) ?? 0;
-  const { blocksRemaining } = useAuctionTime(vault.liquidationHeight, blockCount);
+  const { blocksRemaining } = useCurrentAuctionTime(vault.liquidationHeight);
   const signer = useSignBidAndSend(placeBidTexts);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isShown = useRef(true);

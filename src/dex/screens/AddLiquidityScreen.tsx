@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../services/i18n/translate';
-import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
@@ -18,6 +17,7 @@ import { LiquidityScreenFrame } from '../components/liquidity/LiquidityScreenFra
 import { LiquiditySummary } from '../components/liquidity/LiquiditySummary';
 import { useAddLiquidityForm } from '../hooks/useAddLiquidityForm';
 import { useContinueAddLiquidity } from '../hooks/useContinueAddLiquidity';
+import { useDexTokenPrice } from '../hooks/useDexTokenPrice';
 import { fixed8, isInsufficient, lpTokensOf, type PoolSide } from '../liquidity/liquidityRules';
 import type { LiquidityParamList } from '../../shell/navigation/routes';
 
@@ -35,7 +35,7 @@ export function AddLiquidityScreen({ navigation, route }: Props): React.JSX.Elem
   const { pair, pairInfo } = route.params;
   const form = useAddLiquidityForm(pair);
   const onContinue = useContinueAddLiquidity(navigation, route.params, form);
-  const { getTokenPrice } = useTokenPrice();
+  const { getTokenPrice } = useDexTokenPrice();
   const { getDisplayUtxoWarningStatus } = useDisplayUtxoWarning();
   const showToast = useWalletToast();
   const [focus, setFocus] = useState<Record<PoolSide, boolean>>({ A: false, B: false });

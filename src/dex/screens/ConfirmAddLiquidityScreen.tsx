@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 
 import { translate } from '../../services/i18n/translate';
-import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import {
   ConfirmDivider,
   ConfirmNumberRow,
@@ -12,6 +11,7 @@ import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScr
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
+import { useDexTokenPrice } from '../hooks/useDexTokenPrice';
 import { useLiquiditySubmit } from '../hooks/useLiquiditySubmit';
 import { fixed8, lpTokensOf } from '../liquidity/liquidityRules';
 import { addLiquidityQueueItem } from '../liquidity/liquidityTransactions';
@@ -28,7 +28,7 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
   const { tokenA, tokenB } = pair;
   const { address } = useWalletContext();
   const addressLabel = useAddressLabel(address);
-  const { getTokenPrice } = useTokenPrice();
+  const { getTokenPrice } = useDexTokenPrice();
   const lpAmount = lpTokensOf(pair, summary.percentage);
   const usdOf = (symbol: string, amount: BigNumber) => getTokenPrice(symbol, amount);
   const { onSubmit, onCancel, isSubmitting, isQueueBusy } = useLiquiditySubmit({

@@ -2,9 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { translate } from '../../services/i18n/translate';
-import { useAppSelector } from '../../store/hooks/storeHooks';
-import { useTokenPrice } from '../../store/hooks/useTokenPrice';
-import { poolPairSelector, tokensSelector } from '../../store/chain/walletSelectors';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { APRDetail } from '../components/poolDetails/APRDetail';
 import { Header } from '../components/poolDetails/Header';
@@ -12,18 +9,17 @@ import { PoolPairActionSection } from '../components/poolDetails/PoolPairActionS
 import { PoolPairDetail } from '../components/poolDetails/PoolPairDetail';
 import { PriceRateDetail } from '../components/poolDetails/PriceRateDetail';
 import { YourPoolPairTokenBreakdown } from '../components/poolDetails/YourPoolPairTokenBreakdown';
+import { useDexTokenPrice } from '../hooks/useDexTokenPrice';
 import { usePoolPairActions } from '../hooks/usePoolPairActions';
+import { usePoolPairDetails } from '../hooks/usePoolPairDetails';
 import type { DexParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<DexParamList, 'PoolPairDetailsScreen'>;
 
 export function PoolPairDetailsScreen({ navigation, route }: Props): React.JSX.Element | null {
   const { id } = route.params;
-  const pool = useAppSelector((state) => poolPairSelector(state.wallet, id))?.data;
-  const lpToken = useAppSelector((state) =>
-    tokensSelector(state.wallet).find((token) => token.isLPS && token.id === id),
-  );
-  const { getTokenPrice } = useTokenPrice();
+  const { pool, lpToken } = usePoolPairDetails(id);
+  const { getTokenPrice } = useDexTokenPrice();
   const actions = usePoolPairActions();
 
   // Named once, when the pool is first there.

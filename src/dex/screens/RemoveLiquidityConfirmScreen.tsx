@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
 
 import { translate } from '../../services/i18n/translate';
-import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { PricesSection } from '../../ui/prices/PricesSection';
 import { tailwind } from '../../ui/theme/tailwind';
 import {
@@ -14,6 +13,7 @@ import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScr
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
+import { useDexTokenPrice } from '../hooks/useDexTokenPrice';
 import { useLiquiditySubmit } from '../hooks/useLiquiditySubmit';
 import { fixed8, orZero, poolShareAfterRemovalOf } from '../liquidity/liquidityRules';
 import { removeLiquidityQueueItem } from '../liquidity/liquidityTransactions';
@@ -28,7 +28,7 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
   const { tokenA, tokenB } = pair;
   const { address } = useWalletContext();
   const addressLabel = useAddressLabel(address);
-  const { getTokenPrice } = useTokenPrice();
+  const { getTokenPrice } = useDexTokenPrice();
   const { onSubmit, onCancel, isSubmitting, isQueueBusy } = useLiquiditySubmit({
     build: (onBroadcast) => removeLiquidityQueueItem(pair, amount, onBroadcast),
     dispatchNavigation: navigation.dispatch,

@@ -4,9 +4,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../services/i18n/translate';
-import { useAppSelector } from '../../store/hooks/storeHooks';
-import { useTokenPrice } from '../../store/hooks/useTokenPrice';
-import { tokenSelector } from '../../store/chain/walletSelectors';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
@@ -18,6 +15,8 @@ import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { LiquidityScreenFrame } from '../components/liquidity/LiquidityScreenFrame';
 import { LiquiditySummary } from '../components/liquidity/LiquiditySummary';
 import { RemoveLiquidityInputCard } from '../components/liquidity/RemoveLiquidityInputCard';
+import { useDexTokenPrice } from '../hooks/useDexTokenPrice';
+import { usePairWalletTokens } from '../hooks/usePairWalletTokens';
 import {
   canRemoveLiquidity,
   fixed8,
@@ -40,9 +39,8 @@ export function RemoveLiquidityScreen({ navigation, route }: Props): React.JSX.E
   const lpBalance = new BigNumber(pairInfo.amount);
   const fee = useFeeEstimate();
   const showToast = useWalletToast();
-  const { getTokenPrice } = useTokenPrice();
-  const walletTokenA = useAppSelector((state) => tokenSelector(state.wallet, tokenA.id));
-  const walletTokenB = useAppSelector((state) => tokenSelector(state.wallet, tokenB.id));
+  const { getTokenPrice } = useDexTokenPrice();
+  const { walletTokenA, walletTokenB } = usePairWalletTokens(tokenA.id, tokenB.id);
   const isQueueBusy = useIsQueueBusy();
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);

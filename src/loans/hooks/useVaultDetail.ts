@@ -18,6 +18,8 @@ import { useVaultStatus } from '../../store/chain/vaultStatus';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 
+export type { LoanVault };
+
 // The vault as last seen in the store's list: one that leaves the list stays shown.
 function useLastSeenVault(vaultId: string): LoanVault | undefined {
   const vaults = useAppSelector((state) => vaultsSelector(state.loans));

@@ -4,8 +4,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../services/i18n/translate';
-import { loanTokensSelector } from '../../store/chain/loansSelectors';
-import { useAppSelector } from '../../store/hooks/storeHooks';
 import { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { typedAmountText } from '../../ui/amount/typedAmount';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
@@ -29,6 +27,7 @@ import { VaultInput } from '../components/borrow/VaultInput';
 import { useBorrowFigures, usdOf } from '../hooks/useBorrowFigures';
 import { useBorrowSheets } from '../hooks/useBorrowSheets';
 import { useSelectedBorrowVault } from '../hooks/useBorrowVaults';
+import { usePickableLoanTokens } from '../hooks/usePickableLoanTokens';
 import type { LoansParamList } from '../../shell/navigation/routes';
 import { useIsQueueBusy } from '../../wallet';
 
@@ -59,9 +58,7 @@ export function BorrowLoanTokenScreen({ navigation, route }: Props): React.JSX.E
   const fee = useFeeEstimate();
   const { vault, setVault, vaults } = useSelectedBorrowVault(route.params.vault);
   const [loanToken, setLoanToken] = useState(route.params.loanToken);
-  // The token picker offers the tokens as they were when the screen opened.
-  const storeTokens = useAppSelector((state) => loanTokensSelector(state.loans));
-  const [pickableTokens] = useState(storeTokens);
+  const pickableTokens = usePickableLoanTokens();
   const [borrowAmount, setBorrowAmount] = useState('');
   const [annualInterest, setAnnualInterest] = useState(new BigNumber(NaN));
   const isQueueBusy = useIsQueueBusy();

@@ -3,7 +3,6 @@ import { BigNumber } from 'bignumber.js';
 import { useEffect, useRef } from 'react';
 
 import { translate } from '../../services/i18n/translate';
-import { AddressRelation } from '../../store/chain/AddressRelation';
 import { getActivePrice } from '../state/loanRules';
 import { readDecimal } from '../../services/values/readDecimal';
 import { getPrecisedCurrencyValue } from '../../ui/format/decimalText';
@@ -18,10 +17,9 @@ import {
 } from '../../wallet/transactions/confirm/ConfirmRows';
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
-import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
-import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { borrowQueueItem } from '../borrow/borrowLoanToken';
 import { fixed8 } from '../borrow/borrowRules';
+import { useBorrowDestination } from '../hooks/useBorrowDestination';
 import { usdOf } from '../hooks/useBorrowFigures';
 import { useRefetchVaults } from '../hooks/useBorrowVaults';
 import type { LoansParamList } from '../../shell/navigation/routes';
@@ -45,8 +43,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
   const { loanToken, vault, borrowAmount, annualInterest, fee, resultingColRatio } = route.params;
   const queue = useQueueTransaction();
   const refetchVaults = useRefetchVaults();
-  const { address } = useWalletContext();
-  const addressLabel = useAddressLabel(address);
+  const { address, addressLabel, addressType } = useBorrowDestination();
   const isQueueBusy = useIsQueueBusy();
   const isOnPage = useRef(false);
   useEffect(() => {
@@ -88,7 +85,7 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
           iconA={symbol}
           toAddress={address}
           toAddressLabel={addressLabel ?? undefined}
-          addressType={AddressRelation.WalletAddress}
+          addressType={addressType}
           customToAddressTitle={translate(NAMESPACE, 'On')}
         />
       }

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
-import type { LoanVault } from '../../store/chain/loansSelectors';
 import { useCollateralTokenList } from '../state/useLoanRules';
 import { SheetHost } from '../../ui/sheets/nav/SheetHost';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -13,7 +12,7 @@ import { VaultDetailCollateralsRow } from '../components/vaultDetail/VaultDetail
 import { VaultDetailLoansRow } from '../components/vaultDetail/VaultDetailLoansRow';
 import { VaultDetailStatus } from '../components/vaultDetail/VaultDetailStatus';
 import { VaultDetailSummary } from '../components/vaultDetail/VaultDetailSummary';
-import { useVaultDetail, useVaultDetailFigures } from '../hooks/useVaultDetail';
+import { type LoanVault, useVaultDetail, useVaultDetailFigures } from '../hooks/useVaultDetail';
 import { useVaultDetailActions } from '../hooks/useVaultDetailActions';
 import type { LoansParamList } from '../../shell/navigation/routes';
 

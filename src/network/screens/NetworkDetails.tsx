@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { translate } from '../../services/i18n/translate';
-import { useAppSelector } from '../../store/hooks/storeHooks';
 import { NumberRow } from '../../ui/rows/NumberRow';
 import { TextRow } from '../../ui/rows/TextRow';
 import { tailwind } from '../../ui/theme/tailwind';
@@ -10,6 +9,7 @@ import { ThemedScrollView } from '../../ui/themed/ThemedScrollView';
 import { ThemedSectionTitle } from '../../ui/themed/ThemedSectionTitle';
 import { BlockHeightRow } from '../components/BlockHeightRow';
 import { NetworkStatusRow } from '../components/NetworkStatusRow';
+import { useBlockStats } from '../hooks/useBlockStats';
 import { useNetworkStatus } from '../hooks/useNetworkStatus';
 
 // "lll" needs the plugin; installing it again is a no-op.
@@ -23,7 +23,7 @@ function text(english: string): string {
 
 export function NetworkDetails(): React.JSX.Element {
   const { network, connected } = useNetworkStatus();
-  const { count, masternodeCount, lastSuccessfulSync } = useAppSelector((state) => state.block);
+  const { count, masternodeCount, lastSuccessfulSync } = useBlockStats();
   const syncedAt = lastSuccessfulSync === undefined ? '' : dayjs(lastSuccessfulSync).format('lll');
 
   return (

@@ -5,20 +5,14 @@ import { View } from 'react-native';
 
 import { useDomainContext } from '../../services/preferences/DomainProvider';
 import { DomainType } from '../../services/preferences/DomainType';
-import { useAppSelector } from '../../store/hooks/storeHooks';
 import { EVM_COIN_TOKEN_ID } from '../../services/values/tokenIds';
-import { useTokenPrice } from '../../store/hooks/useTokenPrice';
-import {
-  unifiedZORSelector,
-  ZORTokenSelector,
-  ZORUtxoSelector,
-} from '../../store/chain/walletSelectors';
 import { InfoTextLinkV2 } from '../../ui/notices/InfoTextLinkV2';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { TokenBreakdownDetailsV2 } from '../components/TokenBreakdownDetailsV2';
 import { TokenDetailActions } from '../components/TokenDetailActions';
 import { TokenSummary } from '../components/TokenSummary';
+import { useCoinBreakdown } from '../hooks/useCoinBreakdown';
 import { useDenominationCurrency } from '../hooks/useDenominationCurrency';
 import { usePoolPairToken } from '../hooks/usePoolPairToken';
 import type { TokenDetailParams } from '../../shell/navigation/params/tokenDetailParams';
@@ -40,11 +34,7 @@ export function TokenDetailScreen({
   const isEvmDomain = domain === DomainType.EVM;
   const { token, pair, swapTokenDisplaySymbol } = usePoolPairToken(route.params.token);
   const { denominationCurrency } = useDenominationCurrency();
-  const { getTokenPrice } = useTokenPrice(denominationCurrency);
-  const hasFetchedToken = useAppSelector((state) => state.wallet.hasFetchedToken);
-  const unified = useAppSelector((state) => unifiedZORSelector(state.wallet));
-  const zorUtxo = useAppSelector((state) => ZORUtxoSelector(state.wallet));
-  const zorToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
+  const coin = useCoinBreakdown(denominationCurrency);
   const usdAmount = route.params.token.usdAmount ?? new BigNumber(0);
   const isNativeCoin = token.displaySymbol === 'ZOR' && token.id !== EVM_COIN_TOKEN_ID;
 
@@ -64,11 +54,11 @@ export function TokenDetailScreen({
         />
         {!isEvmDomain && (
           <TokenBreakdownDetailsV2
-            hasFetchedToken={hasFetchedToken}
-            availableAmount={new BigNumber(unified.amount)}
-            availableValue={getTokenPrice('ZOR', unified.amount)}
-            zorUtxo={zorUtxo}
-            zorToken={zorToken}
+            hasFetchedToken={coin.hasFetchedToken}
+            availableAmount={coin.availableAmount}
+            availableValue={coin.availableValue}
+            zorUtxo={coin.zorUtxo}
+            zorToken={coin.zorToken}
             token={token}
             usdAmount={usdAmount}
             pair={pair}

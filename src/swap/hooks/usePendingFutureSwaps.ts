@@ -10,6 +10,8 @@ import { useWalletContext } from '../../wallet/WalletContextProvider';
 import type { SettlementTiming } from '../futureSwapRules';
 import { useFutureSwapDate } from './useFutureSwapDate';
 
+export type { FutureSwapSummary };
+
 export interface PendingFutureSwaps extends SettlementTiming {
   futureSwaps: FutureSwapSummary[];
   executionBlock: number;

@@ -2,16 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
 
 import { translate } from '../../services/i18n/translate';
-import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { AddressRelation } from '../../store/chain/AddressRelation';
 import { ConfirmNumberRow } from '../../wallet/transactions/confirm/ConfirmRows';
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
-import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
-import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { useSubmitFutureSwapWithdrawal } from '../hooks/useSubmitFutureSwapWithdrawal';
+import { useSwapTokenPrice } from '../hooks/useSwapTokenPrice';
+import { useWithdrawalDestination } from '../hooks/useWithdrawalDestination';
 import type { FutureSwapParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<FutureSwapParamList, 'ConfirmWithdrawFutureSwapScreen'>;
@@ -29,9 +27,8 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
   const { params } = route;
   const amount = new BigNumber(params.source.amountToWithdraw);
   const fee = new BigNumber(params.fee);
-  const { address } = useWalletContext();
-  const addressLabel = useAddressLabel(address);
-  const { getTokenPrice } = useTokenPrice();
+  const { address, addressLabel, addressType } = useWithdrawalDestination();
+  const { getTokenPrice } = useSwapTokenPrice();
   const { onSubmit, isDisabled } = useSubmitFutureSwapWithdrawal(
     { ...params, source: { ...params.source, amountToWithdraw: amount } },
     navigation.dispatch,
@@ -46,7 +43,7 @@ export function ConfirmWithdrawFutureSwapScreen({ navigation, route }: Props): R
           iconA={params.source.displaySymbol}
           toAddress={address}
           toAddressLabel={addressLabel}
-          addressType={AddressRelation.WalletAddress}
+          addressType={addressType}
         />
       }
       submit={{

@@ -1,9 +1,8 @@
-import type { FutureSwapSummary } from '../../store/chain/futureSwapsSelectors';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedFlatListV2 } from '../../ui/themed/ThemedFlatListV2';
 import { ExecutionBlockInfo, FooterNote } from '../components/FutureSwapListParts';
 import { FutureSwapRow } from '../components/FutureSwapRow';
-import { usePendingFutureSwaps } from '../hooks/usePendingFutureSwaps';
+import { type FutureSwapSummary, usePendingFutureSwaps } from '../hooks/usePendingFutureSwaps';
 import { type FutureSwapParamList, useStackNavigation } from '../../shell/navigation/routes';
 
 const content = tailwind('flex-grow');

@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../services/i18n/translate';
-import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { TransactionCard } from '../../ui/amount/TransactionCard';
 import { ButtonV2 } from '../../ui/buttons/ButtonV2';
 import { NativeIcon } from '../../artwork';
@@ -21,6 +20,7 @@ import { ThemedSectionTitleV2 } from '../../ui/themed/ThemedSectionTitleV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { ViewSwapInfo } from '../components/ViewSwapInfo';
+import { useSwapTokenPrice } from '../hooks/useSwapTokenPrice';
 import { useWithdrawFutureSwapForm } from '../hooks/useWithdrawFutureSwapForm';
 import type { FutureSwapParamList } from '../../shell/navigation/routes';
 
@@ -58,7 +58,7 @@ export function WithdrawFutureSwapScreen({ navigation, route }: Props): React.JS
   const { futureSwap, executionBlock } = route.params;
   const { source, destination } = futureSwap;
   const form = useWithdrawFutureSwapForm(route.params);
-  const { getTokenPrice } = useTokenPrice();
+  const { getTokenPrice } = useSwapTokenPrice();
   const {
     containerRef,
     bottomSheetRef,

@@ -29,6 +29,8 @@ import {
   ButtonGroupTabKey,
 } from '../../shell/navigation/params/sendParams';
 
+export type { AddressBookEntry };
+
 interface Filtered {
   book: AddressBookEntry[];
   own: LabeledWalletAddress[];

@@ -7,7 +7,6 @@ import { openURL } from '../../services/links/openURL';
 import { translate } from '../../services/i18n/translate';
 import { useZorvexContext } from '../../services/clients/ZorvexProvider';
 import { useLogger } from '../../services/logging/LoggingProvider';
-import type { AddressBookEntry } from '../../store/preferences/userPreferencesSlice';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import { ButtonGroup } from '../../ui/pagination/ButtonGroup';
@@ -22,7 +21,7 @@ import { AddressBookRow } from '../components/AddressBookRow';
 import { DiscoverWalletAddressV2 } from '../components/DiscoverWalletAddressV2';
 import { EmptyDisplay } from '../components/EmptyDisplay';
 import { OwnAddressRow } from '../components/OwnAddressRow';
-import { useAddressBookScreen } from '../hooks/useAddressBookScreen';
+import { type AddressBookEntry, useAddressBookScreen } from '../hooks/useAddressBookScreen';
 import {
   type AddressBookScreenParams,
   ButtonGroupTabKey,

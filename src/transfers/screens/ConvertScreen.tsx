@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { DomainType } from '../../services/preferences/DomainType';
 import { translate } from '../../services/i18n/translate';
 import type { DomainToken } from '../../wallet/balances/useTokenBalance';
-import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { ActiveUSDValueV2 } from '../../ui/format/ActiveUSDValueV2';
@@ -28,6 +27,7 @@ import { FixedTokenButton } from '../components/FixedTokenButton';
 import { hasToList, resultingBalance } from '../convertRules';
 import { convertUnitOf } from '../convertUnit';
 import { useConvertForm } from '../hooks/useConvertForm';
+import { useTransferTokenPrice } from '../hooks/useTransferTokenPrice';
 import type { ConvertParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<ConvertParamList, 'ConvertScreen'>;
@@ -67,7 +67,7 @@ function ConvertForm({
 }: Props & { sourceToken: DomainToken }): React.JSX.Element {
   const queueError = useSigningQueueError();
   const showToast = useWalletToast();
-  const { getTokenPrice } = useTokenPrice();
+  const { getTokenPrice } = useTransferTokenPrice();
   const form = useConvertForm({ ...route.params, sourceToken }, navigation);
   const { source, target, direction, amount, domain } = form;
   const isEvmDomain = domain === DomainType.EVM;

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useDomainContext } from '../../services/preferences/DomainProvider';
 import { translate } from '../../services/i18n/translate';
-import type { AddressRelation } from '../../store/chain/AddressRelation';
 import { amountEnteredText } from '../../ui/amount/amountEnteredText';
 import type { AmountButtonTypes } from '../../ui/amount/AmountButtonTypes';
 import { TransactionCardStatus } from '../../ui/amount/TransactionCardStatus';
@@ -14,7 +12,6 @@ import { ThemedScrollViewV2 } from '../../ui/themed/ThemedScrollViewV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { useWalletToast } from '../../ui/toast/useWalletToast';
 import { AddressRow } from '../../wallet/addressRow/AddressRow';
-import type { MatchedAddress } from '../../wallet/addressRow/addressRowRules';
 import { SubmitButtonGroup } from '../../wallet/transactions/confirm/SubmitButtonGroup';
 import { useSigningQueueError } from '../../wallet/transactions/confirm/useSigningQueueError';
 import { AmountCard } from '../components/AmountCard';
@@ -23,6 +20,7 @@ import { SendInfoText } from '../components/SendInfoText';
 import { useContinueSend } from '../hooks/useContinueSend';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { useSendForm } from '../hooks/useSendForm';
+import { useSendRecipient } from '../hooks/useSendRecipient';
 import { availableAmountOf } from '../sendRules';
 import type { SendParamList } from '../../shell/navigation/routes';
 
@@ -44,9 +42,14 @@ export function SendScreen({ navigation, route }: Props): React.JSX.Element {
   const fee = useFeeEstimate();
   const send = useSendForm(route.params?.token);
   const { form, token, address, infoLine } = send;
-  const [matchedAddress, setMatchedAddress] = useState<MatchedAddress>();
-  const [addressType, setAddressType] = useState<AddressRelation>();
-  const [addressLabel, setAddressLabel] = useState<string>();
+  const {
+    matchedAddress,
+    setMatchedAddress,
+    addressType,
+    setAddressType,
+    addressLabel,
+    setAddressLabel,
+  } = useSendRecipient();
 
   const setAddress = (text: string) => {
     form.setValue('address', text, { shouldDirty: true });

@@ -3,13 +3,13 @@ import { useMemo, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { translate } from '../../services/i18n/translate';
-import { useTokenPrice } from '../../store/hooks/useTokenPrice';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { useDebounce } from '../../ui/inputs/useDebounce';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedFlatListV2 } from '../../ui/themed/ThemedFlatListV2';
 import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { TokenItem } from '../components/TokenItem';
+import { useTransferTokenPrice } from '../hooks/useTransferTokenPrice';
 import { filterTokensBySearchTerm, searchLineOf } from '../swapTokenSelectionRules';
 import type { ConvertParamList } from '../../shell/navigation/routes';
 
@@ -39,7 +39,7 @@ export function SwapTokenSelectionScreen({ route }: Props): React.JSX.Element {
     isFutureSwap = false,
     isSearchDTokensOnly = false,
   } = route.params;
-  const { getTokenPrice } = useTokenPrice();
+  const { getTokenPrice } = useTransferTokenPrice();
   const [searchText, setSearchText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   const searchTerm = useDebounce(searchText, SEARCH_DEBOUNCE_MS);

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
 import type { PoolPairRecord } from '../../../api';
-import type { OwnedToken } from '../../../store/chain/walletSlice';
 import { translate } from '../../../services/i18n/translate';
 import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { ViewPoolHeader } from '../../../ui/icons/ViewPoolHeader';
-import type { DataRoutes } from '../poolInfo/poolInfoTypes';
+import type { DataRoutes, PoolDetailsProps } from '../poolInfo/poolInfoTypes';
 import { useBottomSheet } from '../../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedScrollViewV2 } from '../../../ui/themed/ThemedScrollViewV2';
@@ -14,7 +13,7 @@ import { PoolInfoSheet } from '../PoolInfoSheet';
 export interface LiquidityScreenFrameProps {
   testID: string;
   pair: PoolPairRecord;
-  pairInfo: OwnedToken | PoolPairRecord;
+  pairInfo: PoolDetailsProps['pairInfo'];
   tokenASymbol: string;
   tokenBSymbol: string;
   headerLabel: string;
