@@ -52,3 +52,11 @@ jest.mock('./src/shell/navigation/lazyScreen', () => {
     },
   };
 });
+
+// The app fills the signing queue's registry at start; every test starts with it filled. Loaded
+// once the test file's own mocks are in place, so that they hold for what the tables import.
+beforeAll(() => {
+  jest
+    .requireActual<typeof import('./src/shell/transactionKinds')>('./src/shell/transactionKinds')
+    .registerAllTransactionKinds();
+});

@@ -6,7 +6,7 @@ import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { proposalQueueItem } from './proposalQueueItem';
 import { ISSUE_LINK, OWN_ADDRESS } from './testing/governanceFixtures';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
-import { selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../wallet/transactions/queue/testing/closureQueue';
 
 const CHANGE_SCRIPT = { stack: [{ type: 'OP_0' }] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -27,7 +27,7 @@ async function queued(data: Parameters<typeof proposalQueueItem>[0]) {
   const store = initializeStore();
   const onBroadcast = jest.fn();
   await queueBuiltTransaction(() => proposalQueueItem(data, onBroadcast), store.dispatch, logger());
-  const [item] = selectTransactionQueue(store.getState()).transactions;
+  const [item] = selectClosureQueue(store.getState()).transactions;
   return { item, onBroadcast };
 }
 
@@ -51,7 +51,13 @@ describe('proposalQueueItem', () => {
       },
       onBroadcast,
     });
-    expect(Object.keys(item).sort()).toEqual(['drawerMessages', 'onBroadcast', 'sign', 'title']);
+    expect(Object.keys(item).sort()).toEqual([
+      'drawerMessages',
+      'id',
+      'onBroadcast',
+      'sign',
+      'title',
+    ]);
 
     const { account, createCfp, createVoc } = fakeAccount();
     const signed = await item.sign(account);

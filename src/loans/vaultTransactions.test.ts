@@ -6,10 +6,8 @@ import {
   createVaultQueueItem,
   editLoanSchemeQueueItem,
 } from './vaultTransactions';
-import {
-  type TransactionQueueItem,
-  selectTransactionQueue,
-} from '../wallet/transactions/queue/transactionQueueSlice';
+import { type TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../wallet/transactions/queue/testing/closureQueue';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 
 const OWN_SCRIPT = { stack: [{ type: 'OP_0' }] };
@@ -91,10 +89,16 @@ describe('vault transactions', () => {
         logger,
       );
 
-      const { transactions } = selectTransactionQueue(store.getState());
+      const { transactions } = selectClosureQueue(store.getState());
       expect(transactions).toHaveLength(1);
       const [item] = transactions;
-      expect(item).toEqual({ ...texts, sign: expect.any(Function), onBroadcast, onConfirmation });
+      expect(item).toEqual({
+        ...texts,
+        id: expect.any(String),
+        sign: expect.any(Function),
+        onBroadcast,
+        onConfirmation,
+      });
       expect(JSON.stringify(texts)).not.toContain(VAULT_ID);
 
       const { account, builds } = fakeAccount();
@@ -115,6 +119,6 @@ describe('vault transactions', () => {
     const logger = { error: jest.fn(), info: jest.fn() };
     await queueBuiltTransaction(() => buildItem(jest.fn(), jest.fn()), dispatch, logger);
     expect(logger.error).toHaveBeenCalledWith(failure);
-    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
+    expect(selectClosureQueue(store.getState()).transactions).toHaveLength(0);
   });
 });

@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { readInitialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { useThemeContext } from '../ui/theme/ThemeProvider';
 import { RootNavigator } from './RootNavigator';
+import { registerAllTransactionKinds } from './transactionKinds';
+
+registerAllTransactionKinds();
 
 export function Main(): React.JSX.Element {
   const { isLight } = useThemeContext();

@@ -38,7 +38,7 @@ function renderStore(wallets: readonly unknown[]) {
     // A signed transaction waiting for broadcast and a pending passcode prompt.
     queueOthers: () =>
       act(() => {
-        dispatch(queueTransaction({ tx: { txId: 'a', toHex: () => '', vout: [] } }));
+        dispatch(queueTransaction({ txId: 'a', hex: '', isTransferDomain: false }));
         dispatch(
           prompt({
             title: 'Show recovery words',

@@ -8,7 +8,7 @@ import { futureSwapQueueItem, swapQueueItem, maxPriceOf } from './swapTransactio
 import { withdrawFutureSwapQueueItem } from './withdrawFutureSwap';
 import { poolPair, poolToken } from './testing/swapFixtures';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
-import { selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../wallet/transactions/queue/testing/closureQueue';
 
 const OWN_SCRIPT = { stack: [{ type: 'OP_0' }] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -40,7 +40,7 @@ const instantSwap = (fromId: string, toId: string, amountTo = '3'): InstantSwap 
 function queuedWith(queue: (store: ReturnType<typeof initializeStore>) => unknown) {
   const store = initializeStore();
   return Promise.resolve(queue(store)).then(
-    () => selectTransactionQueue(store.getState()).transactions,
+    () => selectClosureQueue(store.getState()).transactions,
   );
 }
 
@@ -110,7 +110,13 @@ describe('constructSignedSwapAndSend', () => {
       waiting: 'Swapping 10.00000000 ZOR to 3.00000000 dUSDT',
       complete: 'Swapped 10.00000000 ZOR to 3.00000000 dUSDT',
     });
-    expect(Object.keys(item).sort()).toEqual(['drawerMessages', 'onBroadcast', 'sign', 'title']);
+    expect(Object.keys(item).sort()).toEqual([
+      'drawerMessages',
+      'id',
+      'onBroadcast',
+      'sign',
+      'title',
+    ]);
   });
 
   it('logs and queues nothing when the estimate is zero', async () => {
@@ -187,7 +193,13 @@ describe('future swap orders and withdrawals', () => {
       },
       onBroadcast,
     });
-    expect(Object.keys(item).sort()).toEqual(['drawerMessages', 'onBroadcast', 'sign', 'title']);
+    expect(Object.keys(item).sort()).toEqual([
+      'drawerMessages',
+      'id',
+      'onBroadcast',
+      'sign',
+      'title',
+    ]);
   });
 
   it.each([

@@ -1,1 +1,2 @@
 export { transfersScreens } from './routes';
+export { transfersTransactionKinds } from './transactionKinds';

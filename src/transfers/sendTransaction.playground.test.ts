@@ -9,7 +9,7 @@ import {
 } from '../../playground/integration/harness';
 import { DomainType } from '../services/preferences/DomainType';
 import type { OwnedToken } from '../store/chain/walletSlice';
-import { type SendRequest, sendQueueItem } from './sendTransaction';
+import { type SendRequest, sendQueueItem, sendSigner } from './sendTransaction';
 
 jest.setTimeout(30000);
 
@@ -40,8 +40,8 @@ const coin = (id: string, displaySymbol = 'ZOR') =>
   ({ id, symbol: 'ZOR', displaySymbol, isLPS: false }) as OwnedToken;
 
 async function signAndConfirm(request: Omit<SendRequest, 'networkName'>) {
-  const item = sendQueueItem({ ...request, networkName: 'regtest' }, () => {});
-  const tx = await item.sign(sender.account);
+  const { params } = sendQueueItem({ ...request, networkName: 'regtest' });
+  const tx = await sendSigner.sign(params, sender.account);
   if (tx === undefined) throw new Error('nothing signed');
   await harness.confirm(tx as unknown as Parameters<Harness['confirm']>[0]);
 }

@@ -37,28 +37,26 @@ describe('the queue item of a send', () => {
     ['7_evm', token('7_evm', 'dBTC'), DomainType.EVM, native, 'dBTC (EVM)'],
     ['7', token('7', 'dBTC'), DomainType.ZVM, evm, 'dBTC'],
   ])('names the token %s in its texts', (_id, sent, domain, address, symbol) => {
-    const onBroadcast = jest.fn();
-    const item = sendQueueItem(
-      {
-        address,
-        token: sent,
-        amount: new BigNumber('1.5'),
-        domain,
-        networkName: 'regtest',
-        nonce: 0,
-      },
-      onBroadcast,
-    );
-    expect(item.title).toBe(`Sending 1.50000000 ${symbol} to ${address}`);
-    expect(item.drawerMessages).toEqual({
-      preparing: 'Preparing to send…',
-      waiting: `Sending 1.50000000 ${symbol}`,
-      complete: `1.50000000 ${symbol} sent`,
+    const item = sendQueueItem({
+      address,
+      token: sent,
+      amount: new BigNumber('1.5'),
+      domain,
+      networkName: 'regtest',
+      nonce: 0,
     });
-    expect(item.onBroadcast).toBe(onBroadcast);
-    expect(item.onConfirmation).toBeUndefined();
-    expect(item.onError).toBeUndefined();
-    expect(item.submitButtonLabel).toBeUndefined();
+    expect(item.texts).toEqual({
+      title: `Sending 1.50000000 ${symbol} to ${address}`,
+      drawerMessages: {
+        preparing: 'Preparing to send…',
+        waiting: `Sending 1.50000000 ${symbol}`,
+        complete: `1.50000000 ${symbol} sent`,
+      },
+    });
+    // Plain data: the token is cut to what the signer reads, the amount written out in full.
+    expect(item.params).toMatchObject({ amount: '1.5', token: { id: sent.id }, chainId: 0 });
+    expect(item.params.token).not.toHaveProperty('isLPS');
+    expect(JSON.parse(JSON.stringify(item))).toEqual(item);
   });
 
   it('logs a failure to queue and queues nothing', () => {
@@ -75,7 +73,7 @@ describe('the queue item of a send', () => {
       networkName: 'regtest' as const,
       nonce: 0,
     };
-    queueBuiltTransaction(() => sendQueueItem(request, () => {}), dispatch, logger);
+    queueBuiltTransaction(() => sendQueueItem(request), dispatch, logger);
     expect(logger.error).toHaveBeenCalledWith(failure);
   });
 });

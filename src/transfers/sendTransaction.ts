@@ -1,4 +1,4 @@
-import type { BigNumber } from 'bignumber.js';
+import { BigNumber } from 'bignumber.js';
 
 import { CTransactionSegWit, type NetworkName, transferDomainSigner, ZorvaneAddress } from '../sdk';
 import { DomainType } from '../services/preferences/DomainType';
@@ -8,7 +8,7 @@ import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/values/tokenIds';
 import type { OwnedToken } from '../store/chain/walletSlice';
 import { getAddressType } from '../wallet/chainUtility';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import type { TransactionQueueItem } from '../wallet';
+import type { TransactionKindHandler, TransactionRequest } from '../wallet';
 
 export type SendKind = 'zvmToZvm' | 'zvmToEvm' | 'evmToZvm';
 
@@ -23,6 +23,24 @@ export interface SendRequest {
 }
 
 type SendToken = Pick<OwnedToken, 'id' | 'symbol' | 'displaySymbol'>;
+
+// What the signer needs of a send, as plain data.
+export interface SendParams {
+  address: string;
+  token: SendToken;
+  // In coins, as `BigNumber#toFixed()` writes it.
+  amount: string;
+  kind: SendKind;
+  networkName: NetworkName;
+  nonce: number;
+  chainId: number;
+}
+
+declare module '../wallet/transactions/queue/queuedTransaction' {
+  interface TransactionKindParams {
+    send: SendParams;
+  }
+}
 
 export function sendKindOf(
   domain: DomainType,
@@ -74,38 +92,58 @@ export function sendDisplaySymbol(token: SendToken): string {
   return token.id.includes(EVM_SUFFIX) ? `${token.displaySymbol} (EVM)` : token.displaySymbol;
 }
 
-export function sendQueueItem(request: SendRequest, onBroadcast: () => void): TransactionQueueItem {
+export function sendQueueItem(request: SendRequest): TransactionRequest<'send'> {
   const { address, token, amount, networkName, nonce } = request;
-  const kind = sendKindOf(request.domain, address, networkName);
   const texts = { amount: amount.toFixed(8), displaySymbol: sendDisplaySymbol(token) };
+  const { id, symbol, displaySymbol } = token;
   return {
-    title: translate(
-      'screens/SendConfirmationScreen',
-      'Sending {{amount}} {{displaySymbol}} to {{toAddress}}',
-      { ...texts, toAddress: address },
-    ),
-    drawerMessages: {
-      preparing: translate('screens/TessanInterface', 'Preparing to send…'),
-      waiting: translate('screens/TessanInterface', 'Sending {{amount}} {{displaySymbol}}', texts),
-      complete: translate('screens/TessanInterface', '{{amount}} {{displaySymbol}} sent', texts),
+    kind: 'send',
+    params: {
+      address,
+      token: { id, symbol, displaySymbol },
+      amount: amount.toFixed(),
+      kind: sendKindOf(request.domain, address, networkName),
+      networkName,
+      nonce,
+      chainId: request.chainId ?? 0,
     },
-    onBroadcast,
-    sign: async (account: AppWalletAccount) => {
-      if (kind === 'zvmToZvm') {
-        return zvmToZvmSendSigner(account, token, amount, address, networkName);
-      }
-      const own = kind === 'evmToZvm' ? await account.getEvmAddress() : await account.getAddress();
-      return transferDomainSigner({
-        account,
-        ...domainTokenIds(token.id, kind),
-        amount,
-        zvmAddress: kind === 'evmToZvm' ? address : own,
-        evmAddress: kind === 'evmToZvm' ? own : address,
-        networkName,
-        nonce,
-        chainId: request.chainId ?? 0,
-        convertDirection: kind,
-      });
+    texts: {
+      title: translate(
+        'screens/SendConfirmationScreen',
+        'Sending {{amount}} {{displaySymbol}} to {{toAddress}}',
+        { ...texts, toAddress: address },
+      ),
+      drawerMessages: {
+        preparing: translate('screens/TessanInterface', 'Preparing to send…'),
+        waiting: translate(
+          'screens/TessanInterface',
+          'Sending {{amount}} {{displaySymbol}}',
+          texts,
+        ),
+        complete: translate('screens/TessanInterface', '{{amount}} {{displaySymbol}} sent', texts),
+      },
     },
   };
 }
+
+export const sendSigner: TransactionKindHandler<'send'> = {
+  sign: async (params, account) => {
+    const { address, token, kind, networkName, nonce, chainId } = params;
+    const amount = new BigNumber(params.amount);
+    if (kind === 'zvmToZvm') {
+      return zvmToZvmSendSigner(account, token, amount, address, networkName);
+    }
+    const own = kind === 'evmToZvm' ? await account.getEvmAddress() : await account.getAddress();
+    return transferDomainSigner({
+      account,
+      ...domainTokenIds(token.id, kind),
+      amount,
+      zvmAddress: kind === 'evmToZvm' ? address : own,
+      evmAddress: kind === 'evmToZvm' ? own : address,
+      networkName,
+      nonce,
+      chainId,
+      convertDirection: kind,
+    });
+  },
+};

@@ -9,8 +9,8 @@ import {
   pop,
   push,
   type TransactionQueueItem,
-  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 import { fetchTokens } from '../../store/chain/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
@@ -146,7 +146,7 @@ describe('QuickBid', () => {
     const { store, given } = await openSheet({}, '500');
     fireEvent.press(submit());
     expect(given.onCloseButtonPress).toHaveBeenCalledTimes(1);
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     expect(item).toMatchObject({
       title: 'Placing 111.1 dTSLA quick bid',
       drawerMessages: {

@@ -15,8 +15,8 @@ import {
   pop,
   push,
   type TransactionQueueItem,
-  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { ConfirmPlaceBidParams } from '../../shell/navigation/params/auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
@@ -99,7 +99,7 @@ describe('ConfirmPlaceBidScreen', () => {
     expect(screen.queryByTestId('confirm_bid_timeout')).toBeNull();
 
     fireEvent.press(placeBid());
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     expect(item).toMatchObject({
       title: 'Placing 105.5 dTSLA bid',
       drawerMessages: {

@@ -5,7 +5,7 @@ import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { poolRecord } from '../testing/poolPairFixtures';
 import { addLiquidityQueueItem, removeLiquidityQueueItem } from './liquidityTransactions';
 import { queueBuiltTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
-import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 
 const SCRIPT = { stack: [{ type: 'OP_0' }] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -35,7 +35,7 @@ const pair = poolRecord({
 function queueWith(queue: (store: ReturnType<typeof initializeStore>) => void) {
   const store = initializeStore();
   queue(store);
-  return selectTransactionQueue(store.getState()).transactions;
+  return selectClosureQueue(store.getState()).transactions;
 }
 
 describe('the add-liquidity transaction', () => {
@@ -70,7 +70,13 @@ describe('the add-liquidity transaction', () => {
       },
       onBroadcast,
     });
-    expect(Object.keys(item).sort()).toEqual(['drawerMessages', 'onBroadcast', 'sign', 'title']);
+    expect(Object.keys(item).sort()).toEqual([
+      'drawerMessages',
+      'id',
+      'onBroadcast',
+      'sign',
+      'title',
+    ]);
 
     const { account, addLiquidity, removeLiquidity } = fakeAccount();
     const signed = await item.sign(account);
@@ -114,7 +120,13 @@ describe('the remove-liquidity transaction', () => {
       },
       onBroadcast,
     });
-    expect(Object.keys(item).sort()).toEqual(['drawerMessages', 'onBroadcast', 'sign', 'title']);
+    expect(Object.keys(item).sort()).toEqual([
+      'drawerMessages',
+      'id',
+      'onBroadcast',
+      'sign',
+      'title',
+    ]);
 
     const { account, removeLiquidity } = fakeAccount();
     await item.sign(account);

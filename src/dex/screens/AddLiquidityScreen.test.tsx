@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  push,
-  selectTransactionQueue,
-} from '../../wallet/transactions/queue/transactionQueueSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 import type { OwnedToken, PoolPairEntry } from '../../store/chain/walletSlice';
 import { ScreenName } from '../../wallet/ScreenName';
 import { poolRecord } from '../testing/poolPairFixtures';
@@ -147,7 +145,7 @@ describe('AddLiquidityScreen Continue', () => {
     const { store } = await open(btcEth(), [owned('1', '20'), owned('2', '20')]);
     type('primary', '10');
     pressContinue();
-    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
+    expect(selectClosureQueue(store.getState()).transactions).toEqual([]);
     const params = openedParams('ConfirmAddLiquidity');
     expect(params.summary).toEqual({
       fee: '0.0001',
@@ -169,7 +167,7 @@ describe('AddLiquidityScreen Continue', () => {
       'By continuing, the required amount of ZOR will be converted',
     );
     pressContinue();
-    const [conversion, ...others] = selectTransactionQueue(store.getState()).transactions;
+    const [conversion, ...others] = selectClosureQueue(store.getState()).transactions;
     expect(others).toEqual([]);
     expect(conversion.title).toBe('Convert 3.00000000 UTXO to ZOR tokens');
     expect(screen.queryByTestId('opened_ConfirmAddLiquidity')).toBeNull();
@@ -196,7 +194,7 @@ describe('AddLiquidityScreen Continue', () => {
       'Review full details in the next screen',
     );
     pressContinue();
-    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
+    expect(selectClosureQueue(store.getState()).transactions).toEqual([]);
     expect(screen.getByTestId('opened_ConfirmAddLiquidity')).toBeOnTheScreen();
   });
 
@@ -208,7 +206,7 @@ describe('AddLiquidityScreen Continue', () => {
       store.dispatch(push(waiting));
     });
     pressContinue();
-    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1);
+    expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1);
     expect(screen.queryByTestId('opened_ConfirmAddLiquidity')).toBeNull();
   });
 });

@@ -6,10 +6,8 @@ import { Alert } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
-import {
-  push,
-  selectTransactionQueue,
-} from '../../wallet/transactions/queue/transactionQueueSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
@@ -158,7 +156,7 @@ describe('ConfirmAddLiquidityScreen', () => {
   it('queues the exact add-liquidity request', async () => {
     const { store } = await renderConfirm('add', addParams());
     fireEvent.press(screen.getByTestId('button_confirm_add_liq'));
-    const [item, ...others] = selectTransactionQueue(store.getState()).transactions;
+    const [item, ...others] = selectClosureQueue(store.getState()).transactions;
     expect(others).toEqual([]);
     expect(item.title).toBe('Adding 100.00000000 dBTC-ZOR to liquidity pool');
     const { account, addLiquidity } = fakeAccount();
@@ -198,7 +196,7 @@ describe('RemoveLiquidityConfirmScreen', () => {
     expect(valueOf('receive_1')).toHaveTextContent('0.05000000');
     expect(valueOf('lp_tokens_to_remove_value')).toHaveTextContent('1.23456789');
     fireEvent.press(screen.getByTestId('button_confirm_remove_liq'));
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     expect(item.title).toBe('Removing 1.23456789 dBTC-ZOR from liquidity pool');
     const { account, removeLiquidity } = fakeAccount();
     await item.sign(account);
@@ -212,7 +210,7 @@ describe.each(['add', 'remove'] as const)('the %s confirmation', (kind) => {
 
   it.each([
     ['signing', push(other)],
-    ['broadcast', queueTransaction({ tx: { txId: 'a1', toHex: () => '00', vout: [] } })],
+    ['broadcast', queueTransaction({ txId: 'a1', hex: '00', isTransferDomain: false })],
   ])('disables both buttons while the %s queue is busy', async (_queue, action) => {
     const { store } = await renderConfirm(kind, params());
     act(() => {
@@ -220,9 +218,9 @@ describe.each(['add', 'remove'] as const)('the %s confirmation', (kind) => {
     });
     expect(isDisabled(`button_confirm_${title}`)).toBe(true);
     expect(isDisabled(`button_cancel_${title}`)).toBe(true);
-    const before = selectTransactionQueue(store.getState()).transactions.length;
+    const before = selectClosureQueue(store.getState()).transactions.length;
     fireEvent.press(screen.getByTestId(`button_confirm_${title}`));
-    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(before);
+    expect(selectClosureQueue(store.getState()).transactions).toHaveLength(before);
   });
 
   it.each([
@@ -252,7 +250,7 @@ describe.each(['add', 'remove'] as const)('the %s confirmation', (kind) => {
   ])('after the broadcast, on a screen %s, moves as expected', async (_c, isLeft, calls) => {
     const { store, navigation, unmount } = await renderConfirm(kind, params());
     fireEvent.press(screen.getByTestId(`button_confirm_${title}`));
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     if (isLeft) unmount();
     act(() => item.onBroadcast?.());
     expect(navigation.dispatch.mock.calls).toEqual(calls);

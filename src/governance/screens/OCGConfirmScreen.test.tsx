@@ -10,8 +10,8 @@ import {
   pop,
   push,
   type TransactionQueueItem,
-  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import {
@@ -161,7 +161,7 @@ describe('OCGConfirmScreen', () => {
     await act(async () => {
       fireEvent.press(submitButton());
     });
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     expect(item.title).toBe('Submitting proposal');
     expect(submitButton()).toBeDisabled();
 

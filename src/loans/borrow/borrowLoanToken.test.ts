@@ -5,7 +5,7 @@ import { loanToken } from '../../store/testing/loanFixtures';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { borrowQueueItem } from './borrowLoanToken';
 import { queueBuiltTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
-import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 
 const SCRIPT = { stack: [{ type: 'OP_0' }] };
 const VAULT_ID = 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7eabcd';
@@ -41,7 +41,7 @@ describe('borrowing a loan token', () => {
       store.dispatch,
       { error: jest.fn(), info: jest.fn() } as never,
     );
-    const [item, ...others] = selectTransactionQueue(store.getState()).transactions;
+    const [item, ...others] = selectClosureQueue(store.getState()).transactions;
     expect(others).toHaveLength(0);
     expect(item?.title).toBe('Borrowing 1.12345678 dTSLA with vault a1b2...abcd');
     expect(item?.drawerMessages).toEqual({
@@ -75,7 +75,7 @@ describe('borrowing a loan token', () => {
       store.dispatch,
       logger as never,
     );
-    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
+    expect(selectClosureQueue(store.getState()).transactions).toHaveLength(0);
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,7 +24,7 @@ import {
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
-import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 
 jest.mock('../borrow/borrowLoanToken', () => {
   const actual = jest.requireActual('../borrow/borrowLoanToken');
@@ -197,7 +197,7 @@ describe('the borrow screen', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('transaction_fee_value').props.children).toContain('0.00020000');
     fireEvent.press(screen.getByTestId('button_confirm_borrow'));
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     expect(item?.title).toBe('Borrowing 0.12345678 dTSLA with vault f00d...afe1');
     // A queued transaction disables both buttons.
     await waitFor(() =>

@@ -10,7 +10,8 @@ import { Text } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
-import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 import { setAddresses } from '../../store/preferences/userPreferencesSlice';
 import { CloseVaultScreen } from './CloseVaultScreen';
 import type { LoansParamList } from '../../shell/navigation/routes';
@@ -116,14 +117,16 @@ describe('CloseVaultScreen', () => {
       fireEvent.press(closeButton());
       fireEvent.press(closeButton());
     });
-    const queued = () => selectTransactionQueue(store.getState()).transactions;
+    const queued = () => selectClosureQueue(store.getState()).transactions;
     expect(queued()).toHaveLength(1);
     expect(queued()[0].title).toBe('Closing vault e5f...9a0');
     expect(isDisabled()).toBe(true);
 
     act(() => {
       store.dispatch(pop());
-      store.dispatch(tessanSlice.actions.queueTransaction({ tx: {} as never }));
+      store.dispatch(
+        tessanSlice.actions.queueTransaction({ txId: 'a', hex: '', isTransferDomain: false }),
+      );
     });
     expect(isDisabled()).toBe(true);
     fireEvent.press(closeButton());
@@ -138,7 +141,7 @@ describe('CloseVaultScreen', () => {
   it('returns to the loans home once the close is broadcast', async () => {
     const { store } = await openCloseVault();
     fireEvent.press(closeButton());
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     act(() => item.onConfirmation?.());
     expect(navigation.getCurrentRoute()?.name).toBe('CloseVaultScreen');
     act(() => item.onBroadcast?.());

@@ -14,7 +14,8 @@ import {
   walletToken,
 } from '../../store/testing/loanFixtures';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
-import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 import type { ConfirmEditCollateralParams } from '../../shell/navigation/params/collateralEditParams';
 import { ConfirmEditCollateralScreen } from './ConfirmEditCollateralScreen';
 import { modifyCollateralQueueItem } from '../modifyCollateral';
@@ -161,7 +162,9 @@ describe('ConfirmEditCollateralScreen', () => {
     act(() => {
       store.dispatch(
         queueTransaction({
-          tx: {} as never,
+          txId: 'a',
+          hex: '',
+          isTransferDomain: false,
           submitButtonLabel: 'CONVERTING',
           drawerMessages: undefined,
         }),
@@ -173,7 +176,7 @@ describe('ConfirmEditCollateralScreen', () => {
     expect(cancelButton()).toBeDisabled();
     expect(screen.queryByText('Prices may vary during transaction confirmation.')).toBeNull();
     fireEvent.press(submitButton());
-    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
+    expect(selectClosureQueue(store.getState()).transactions).toHaveLength(0);
 
     act(() => {
       store.dispatch(popTransaction());
@@ -185,7 +188,7 @@ describe('ConfirmEditCollateralScreen', () => {
   it('queues the change, pops to the loans home on broadcast and refetches vaults on confirmation', async () => {
     const { store, navigation } = await renderConfirmation(params({ isAdd: false }));
     fireEvent.press(submitButton());
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     expect(item.title).toBe('Removing 10.00000000 dTSLA as collateral');
     expect(submitButton()).toBeDisabled();
     act(() => item.onBroadcast?.());

@@ -13,7 +13,8 @@ import { fundWallet } from '../testing/fundWallet';
 import { renderShell } from '../../shell/testing/renderShell';
 import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
 import { schemes } from '../../store/testing/loanFixtures';
-import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { CreateVaultScreen } from './CreateVaultScreen';
 import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
@@ -85,7 +86,7 @@ async function openCreateVault(
 const submit = () => screen.getByTestId('create_vault_submit_button');
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 const queued = (store: Awaited<ReturnType<typeof openCreateVault>>['store']) =>
-  selectTransactionQueue(store.getState()).transactions;
+  selectClosureQueue(store.getState()).transactions;
 
 async function chooseScheme(id = 'MIN175') {
   fireEvent.press(await screen.findByTestId(`loan_scheme_option_${id}`));
@@ -181,7 +182,9 @@ describe('CreateVaultScreen', () => {
     // The signed conversion moves on to the broadcast queue and still holds the button.
     act(() => {
       store.dispatch(pop());
-      store.dispatch(tessanSlice.actions.queueTransaction({ tx: {} as never }));
+      store.dispatch(
+        tessanSlice.actions.queueTransaction({ txId: 'a', hex: '', isTransferDomain: false }),
+      );
     });
     expect(isDisabled()).toBe(true);
     fireEvent.press(submit());

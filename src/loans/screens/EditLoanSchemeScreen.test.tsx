@@ -9,7 +9,8 @@ import { renderShell } from '../../shell/testing/renderShell';
 import { fetchLoanSchemes, fetchVaults } from '../../store/chain/loansSlice';
 import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
 import { activeVault, schemes, vaultAmount } from '../../store/testing/loanFixtures';
-import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 import type { LoansParamList } from '../../shell/navigation/routes';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { ConfirmEditLoanSchemeScreen } from './ConfirmEditLoanSchemeScreen';
@@ -208,17 +209,17 @@ describe('EditLoanSchemeScreen', () => {
       fireEvent.press(screen.getByTestId('button_confirm_edit_loan_scheme'));
       fireEvent.press(screen.getByTestId('button_confirm_edit_loan_scheme'));
     });
-    await waitFor(() =>
-      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
-    );
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    await waitFor(() => expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1));
+    const [item] = selectClosureQueue(store.getState()).transactions;
     expect(item.title).toBe('Editing vault 7c1...b4e');
     expect(disabled('button_confirm_edit_loan_scheme')).toBe(true);
     expect(disabled('button_cancel_edit_loan_scheme')).toBe(true);
 
     act(() => {
       store.dispatch(pop());
-      store.dispatch(tessanSlice.actions.queueTransaction({ tx: {} as never }));
+      store.dispatch(
+        tessanSlice.actions.queueTransaction({ txId: 'a', hex: '', isTransferDomain: false }),
+      );
     });
     expect(disabled('button_cancel_edit_loan_scheme')).toBe(true);
     act(() => item.onBroadcast?.());

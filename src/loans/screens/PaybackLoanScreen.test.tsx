@@ -21,8 +21,8 @@ import {
 import {
   push,
   type TransactionQueueItem,
-  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 import { fetchTokens } from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { PaybackLoanParams } from '../../shell/navigation/params/paybackParams';
@@ -220,7 +220,8 @@ describe('PaybackLoanScreen from the wallet', () => {
     const { store } = await openPayback({ ...walletMode, vault });
     act(() => {
       if (cause === 'signing') store.dispatch(push({ title: 'other' } as TransactionQueueItem));
-      if (cause === 'broadcast') store.dispatch(queueTransaction({ tx: {} as never }));
+      if (cause === 'broadcast')
+        store.dispatch(queueTransaction({ txId: 'a', hex: '', isTransferDomain: false }));
     });
     fireEvent.changeText(input(), '2');
     await waitFor(() => expect(input().props.value).toBe('2'));
@@ -284,7 +285,7 @@ describe('ConfirmPaybackLoanScreen', () => {
     expect(textOf('transaction_fee_value')).toHaveTextContent('0.00012000 ZOR');
 
     fireEvent.press(screen.getByTestId('button_confirm_payback_loan'));
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     expect(item.title).toBe('Paying 90.00000000 ROZI');
     expect(screen.getByTestId('button_confirm_payback_loan')).toBeDisabled();
     expect(screen.getByTestId('button_cancel_payback_loan')).toBeDisabled();
@@ -301,13 +302,13 @@ describe('ConfirmPaybackLoanScreen', () => {
     await screen.findByTestId('confirm_payback_loan_screen');
     expect(textOf('amount_to_pay_value')).toHaveTextContent('50.00000000 ROZI');
     act(() => {
-      store.dispatch(queueTransaction({ tx: {} as never }));
+      store.dispatch(queueTransaction({ txId: 'a', hex: '', isTransferDomain: false }));
     });
     const submit = screen.getByTestId('button_confirm_payback_loan');
     expect(submit).toBeDisabled();
     expect(screen.getByTestId('button_cancel_payback_loan')).toBeDisabled();
     fireEvent.press(submit);
-    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
+    expect(selectClosureQueue(store.getState()).transactions).toHaveLength(0);
 
     act(() => {
       store.dispatch(popTransaction());
@@ -327,7 +328,7 @@ describe('ConfirmPaybackLoanScreen', () => {
     fireEvent.press(continueButton());
     await screen.findByTestId('confirm_payback_loan_screen');
     fireEvent.press(screen.getByTestId('button_confirm_payback_loan'));
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     act(() => navigation.goBack());
     await screen.findByTestId('payback_loan_screen');
     act(() => item.onBroadcast?.());

@@ -56,9 +56,7 @@ function checkedNetworks(): string[] {
 }
 
 const signing = { sign: async () => undefined, title: 'Signing' };
-const broadcasting = {
-  tx: { txId: 'ab', toHex: () => 'ab', vout: [] },
-};
+const broadcasting = { txId: 'ab', hex: 'ab', isTransferDomain: false };
 
 beforeEach(() => jest.clearAllMocks());
 

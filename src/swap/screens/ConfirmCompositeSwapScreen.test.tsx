@@ -7,10 +7,8 @@ import { Provider } from 'react-redux';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
-import {
-  push,
-  selectTransactionQueue,
-} from '../../wallet/transactions/queue/transactionQueueSlice';
+import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { Logging } from '../../services/logging/logger';
@@ -129,10 +127,8 @@ describe('ConfirmCompositeSwapScreen', () => {
 
     fireEvent.press(screen.getByTestId('button_confirm_swap'));
 
-    await waitFor(() =>
-      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
-    );
-    expect(selectTransactionQueue(store.getState()).transactions[0].title).toBe(
+    await waitFor(() => expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1));
+    expect(selectClosureQueue(store.getState()).transactions[0].title).toBe(
       'Swapping 10.00000000 ZOR to 3.00000000 dUSDT',
     );
   });
@@ -195,7 +191,7 @@ describe('ConfirmCompositeSwapScreen', () => {
     };
     const { store, rerender } = await renderConfirmation(params({ conversion }));
     act(() => {
-      store.dispatch(queueTransaction({ tx: {} as never }));
+      store.dispatch(queueTransaction({ txId: 'a', hex: '', isTransferDomain: false }));
     });
     expect(screen.getByTestId('amount_to_convert_value')).toHaveTextContent('2.50000000');
     expect(screen.getByTestId('conversion_status')).toHaveTextContent(/^Converting/);
@@ -246,10 +242,8 @@ describe('ConfirmCompositeSwapScreen', () => {
     expect(isDisabled('button_cancel_swap')).toBe(disabled);
     if (disabled) return;
     fireEvent.press(screen.getByTestId('button_confirm_swap'));
-    await waitFor(() =>
-      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
-    );
-    expect(selectTransactionQueue(store.getState()).transactions[0].title).toBe(
+    await waitFor(() => expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1));
+    expect(selectClosureQueue(store.getState()).transactions[0].title).toBe(
       'Swapping 1.50000000 dTSLA to ROZI on settlement block 240',
     );
   });

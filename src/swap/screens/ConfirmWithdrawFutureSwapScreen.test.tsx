@@ -15,7 +15,7 @@ import {
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
-import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
 
 jest.mock('../withdrawFutureSwap', () => {
   const actual = jest.requireActual('../withdrawFutureSwap');
@@ -79,10 +79,8 @@ describe('ConfirmWithdrawFutureSwapScreen', () => {
     fireEvent.press(screen.getByTestId('button_cancel_withdraw_future_swap'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('button_confirm_withdraw_future_swap'));
-    await waitFor(() =>
-      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
-    );
-    expect(selectTransactionQueue(store.getState()).transactions[0].title).toBe(
+    await waitFor(() => expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1));
+    expect(selectClosureQueue(store.getState()).transactions[0].title).toBe(
       'Withdrawing 0.93750000 dTSLA from dTSLA-ROZI swap',
     );
   });
@@ -94,7 +92,7 @@ describe('ConfirmWithdrawFutureSwapScreen', () => {
     const { store } = await renderConfirmation(blockCount);
     if (isQueued) {
       act(() => {
-        store.dispatch(queueTransaction({ tx: {} as never }));
+        store.dispatch(queueTransaction({ txId: 'a', hex: '', isTransferDomain: false }));
       });
     }
     expect(isDisabled('button_confirm_withdraw_future_swap')).toBe(true);

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
+import { useState } from 'react';
 
 import type { AddressRelation } from '../../store/chain/AddressRelation';
 import { useAppSelector } from '../../store/hooks/storeHooks';
@@ -9,11 +10,12 @@ import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import type { MatchedAddress } from '../../wallet/addressRow/addressRowRules';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
-import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
+import { CONVERTING_LABEL } from '../../wallet/conversion/conversionQueueItem';
+import { convertQueueItem } from '../../wallet/conversion/convertTransaction';
 import { conversionModeOf } from '../sendRules';
 import type { SendConfirmationParams } from '../../shell/navigation/params/sendParams';
 import type { SendParamList } from '../../shell/navigation/routes';
-import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import { useIsQueueBusy, useQueueTransaction, useTransactionStages } from '../../wallet';
 
 export interface ContinueSendInputs {
   navigation: NativeStackNavigationProp<SendParamList, 'SendScreen'>;
@@ -37,6 +39,23 @@ export function useContinueSend(inputs: ContinueSendInputs): () => void {
   const isQueueBusy = useIsQueueBusy();
   const ZORUtxo = useAppSelector((state) => ZORUtxoSelector(state.wallet));
   const ZORToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
+  // The conversion under way and the confirmation's params it opens with.
+  const [converting, setConverting] = useState<{ id: string; params: SendConfirmationParams }>();
+  useTransactionStages(converting?.id, {
+    onBroadcast: () => {
+      if (converting !== undefined) {
+        navigateMerging(inputs.navigation, 'SendConfirmationScreen', converting.params);
+      }
+    },
+    onConfirmation: () => {
+      if (converting === undefined) return;
+      const { params } = converting;
+      navigateMerging(inputs.navigation, 'SendConfirmationScreen', {
+        ...params,
+        conversion: params.conversion && { ...params.conversion, isConverted: true },
+      });
+    },
+  });
 
   return () => {
     const { navigation, token, isFormValid, conversion } = inputs;
@@ -57,26 +76,21 @@ export function useContinueSend(inputs: ContinueSendInputs): () => void {
       navigateMerging(navigation, 'SendConfirmationScreen', params);
       return;
     }
-    const converting: ConversionParam = {
+    const conversionParam: ConversionParam = {
       ZORUtxo,
       ZORToken,
       isConversionRequired: true,
       conversionAmount: conversion.conversionAmount,
     };
+    const opening = { ...params, conversion: conversionParam };
     void queue(() =>
-      conversionQueueItem(
-        { mode: conversionModeOf(inputs.isEvmRecipient), amount: conversion.conversionAmount },
-        () =>
-          navigateMerging(navigation, 'SendConfirmationScreen', {
-            ...params,
-            conversion: converting,
-          }),
-        () =>
-          navigateMerging(navigation, 'SendConfirmationScreen', {
-            ...params,
-            conversion: { ...converting, isConverted: true },
-          }),
-      ),
-    );
+      convertQueueItem({
+        convertDirection: conversionModeOf(inputs.isEvmRecipient),
+        amount: conversion.conversionAmount,
+        submitButtonLabel: CONVERTING_LABEL,
+      }),
+    ).then((id) => {
+      if (id !== undefined) setConverting({ id, params: opening });
+    });
   };
 }

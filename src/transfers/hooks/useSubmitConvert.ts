@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useEVMProvider } from '../../services/clients/EVMProvider';
 import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
+import { convertQueueItem } from '../../wallet/conversion/convertTransaction';
 import {
-  transferDomainCrafter,
+  transferDomainQueueItem,
   type TransferDomainSide,
-} from '../../wallet/conversion/transferDomainCrafter';
-import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
+} from '../../wallet/conversion/transferDomainTransaction';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';
-import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import { useIsQueueBusy, useQueueTransaction, useTransactionStages } from '../../wallet';
+import type { NavigationDispatch } from './navigationDispatch';
 import type {
   ConvertConfirmationParams,
   ConvertConfirmationToken,
@@ -29,7 +31,7 @@ const sideOf = ({ tokenId, displayTextSymbol }: ConvertConfirmationToken): Trans
 // Routes each direction to its crafter; the coin's own forms need no EVM nonce.
 export function useSubmitConvert(
   { amount, convertDirection, sourceToken, targetToken }: ConvertConfirmationParams,
-  dispatchNavigation: Parameters<typeof onTransactionBroadcast>[1],
+  dispatchNavigation: NavigationDispatch,
 ): SubmitConvert {
   const queue = useQueueTransaction();
   const { networkName } = useNetworkContext();
@@ -37,37 +39,31 @@ export function useSubmitConvert(
   const { provider, chainId } = useEVMProvider();
   const isQueueBusy = useIsQueueBusy();
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const isOnPage = useRef(false);
-  useEffect(() => {
-    isOnPage.current = true;
-    return () => {
-      isOnPage.current = false;
-    };
-  }, []);
+  const [queuedId, setQueuedId] = useState<string>();
+  // Once it is sent, a screen still shown leaves for the top of its stack.
+  useTransactionStages(queuedId, {
+    onBroadcast: () => dispatchNavigation(StackActions.popToTop()),
+  });
 
   const onSubmit = async () => {
     if (isQueueBusy) return;
     setIsSubmitting(true);
-    const onBroadcast = () => onTransactionBroadcast(isOnPage.current, dispatchNavigation);
-    const onConfirmation = () => {};
     // The coin's own forms are queued at once; a transfer between domains waits for its nonce.
-    await queue(() => {
+    const id = await queue(() => {
       if (
         convertDirection === ConvertDirection.accountToUtxos ||
         convertDirection === ConvertDirection.utxosToAccount
       ) {
-        return zorConversionCrafter({ amount, convertDirection, onBroadcast, onConfirmation });
+        return convertQueueItem({ amount, convertDirection });
       }
       return (async () => {
         const nonce = await readEvmNonce(provider, evmAddress);
-        return transferDomainCrafter({
+        return transferDomainQueueItem({
           amount,
           convertDirection,
           sourceToken: sideOf(sourceToken),
           targetToken: sideOf(targetToken),
           networkName,
-          onBroadcast,
-          onConfirmation,
           chainId: chainId ?? 0,
           zvmAddress: address,
           evmAddress,
@@ -75,6 +71,7 @@ export function useSubmitConvert(
         });
       })();
     });
+    setQueuedId(id);
     setIsSubmitting(false);
   };
 

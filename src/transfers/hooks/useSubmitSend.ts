@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useDomainContext } from '../../services/preferences/DomainProvider';
 import { useEVMProvider } from '../../services/clients/EVMProvider';
@@ -6,8 +7,9 @@ import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { sendKindOf, sendQueueItem } from '../sendTransaction';
 import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';
-import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import { useIsQueueBusy, useQueueTransaction, useTransactionStages } from '../../wallet';
 import type { SendConfirmationParams } from '../../shell/navigation/params/sendParams';
+import type { NavigationDispatch } from './navigationDispatch';
 
 export interface SubmitSend {
   onSubmit: () => Promise<void>;
@@ -15,10 +17,11 @@ export interface SubmitSend {
   isQueueBusy: boolean;
 }
 
-// Reads the own EVM address's nonce for a transfer between domains, then queues the send.
+// Reads the own EVM address's nonce for a transfer between domains, then queues the send;
+// once it is sent, a screen still shown leaves for the top of its stack.
 export function useSubmitSend(
   { destination, token, amount }: SendConfirmationParams,
-  dispatchNavigation: Parameters<typeof onTransactionBroadcast>[1],
+  dispatchNavigation: NavigationDispatch,
 ): SubmitSend {
   const queue = useQueueTransaction();
   const { domain } = useDomainContext();
@@ -27,25 +30,28 @@ export function useSubmitSend(
   const { provider, chainId } = useEVMProvider();
   const isQueueBusy = useIsQueueBusy();
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const isOnPage = useRef(false);
-  useEffect(() => {
-    isOnPage.current = true;
-    return () => {
-      isOnPage.current = false;
-    };
-  }, []);
+  const [queuedId, setQueuedId] = useState<string>();
+  useTransactionStages(queuedId, {
+    onBroadcast: () => dispatchNavigation(StackActions.popToTop()),
+  });
 
   const onSubmit = async () => {
     if (isQueueBusy) return;
     setIsSubmitting(true);
-    await queue(async () => {
+    const id = await queue(async () => {
       const isDomainTransfer = sendKindOf(domain, destination, networkName) !== 'zvmToZvm';
       const nonce = isDomainTransfer ? await readEvmNonce(provider, evmAddress) : 0;
-      return sendQueueItem(
-        { address: destination, token, amount, domain, networkName, nonce, chainId },
-        () => onTransactionBroadcast(isOnPage.current, dispatchNavigation),
-      );
+      return sendQueueItem({
+        address: destination,
+        token,
+        amount,
+        domain,
+        networkName,
+        nonce,
+        chainId,
+      });
     });
+    setQueuedId(id);
     setIsSubmitting(false);
   };
 

@@ -12,8 +12,8 @@ import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
-import { transferDomainCrafter } from '../../wallet/conversion/transferDomainCrafter';
-import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
+import { transferDomainQueueItem } from '../../wallet/conversion/transferDomainTransaction';
+import { convertQueueItem } from '../../wallet/conversion/convertTransaction';
 import type {
   ConvertConfirmationParams,
   ConvertConfirmationToken,
@@ -34,13 +34,13 @@ jest.mock('../../wallet/WalletContextProvider', () => ({
 jest.mock('../../services/clients/EVMProvider', () => ({
   useEVMProvider: () => ({ provider: mockProvider, chainId: mockProvider ? 7339 : 0 }),
 }));
-jest.mock('../../wallet/conversion/zorConversionCrafter', () => {
-  const actual = jest.requireActual('../../wallet/conversion/zorConversionCrafter');
-  return { ...actual, zorConversionCrafter: jest.fn(actual.zorConversionCrafter) };
+jest.mock('../../wallet/conversion/convertTransaction', () => {
+  const actual = jest.requireActual('../../wallet/conversion/convertTransaction');
+  return { ...actual, convertQueueItem: jest.fn(actual.convertQueueItem) };
 });
-jest.mock('../../wallet/conversion/transferDomainCrafter', () => {
-  const actual = jest.requireActual('../../wallet/conversion/transferDomainCrafter');
-  return { ...actual, transferDomainCrafter: jest.fn(actual.transferDomainCrafter) };
+jest.mock('../../wallet/conversion/transferDomainTransaction', () => {
+  const actual = jest.requireActual('../../wallet/conversion/transferDomainTransaction');
+  return { ...actual, transferDomainQueueItem: jest.fn(actual.transferDomainQueueItem) };
 });
 
 const side = (
@@ -83,8 +83,8 @@ let logged: jest.SpyInstance;
 beforeEach(() => {
   mockProvider = { nonce: mockNonce };
   mockNonce.mockReset().mockResolvedValue(3n);
-  jest.mocked(zorConversionCrafter).mockClear();
-  jest.mocked(transferDomainCrafter).mockClear();
+  jest.mocked(convertQueueItem).mockClear();
+  jest.mocked(transferDomainQueueItem).mockClear();
   logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
 });
 afterEach(() => logged.mockRestore());
@@ -121,14 +121,12 @@ describe('the convert confirmation', () => {
     const { store } = await renderConfirmation(accountToUtxos);
     fireEvent.press(screen.getByTestId('button_confirm_convert'));
     await waitFor(() => expect(queued(store)).toHaveLength(1));
-    expect(jest.mocked(zorConversionCrafter).mock.calls[0][0]).toMatchObject({
+    expect(jest.mocked(convertQueueItem).mock.calls[0][0]).toMatchObject({
       amount: new BigNumber(5),
       convertDirection: ConvertDirection.accountToUtxos,
     });
-    expect(jest.mocked(zorConversionCrafter).mock.calls[0][0]).not.toHaveProperty(
-      'submitButtonLabel',
-    );
-    expect(queued(store)[0].title).toBe('Convert 5.00000000 ZOR to UTXO tokens');
+    expect(jest.mocked(convertQueueItem).mock.calls[0][0]).not.toHaveProperty('submitButtonLabel');
+    expect(queued(store)[0]).toHaveProperty('texts.title', 'Convert 5.00000000 ZOR to UTXO tokens');
     expect(mockNonce).not.toHaveBeenCalled();
   });
 
@@ -140,7 +138,7 @@ describe('the convert confirmation', () => {
     const { store } = await renderConfirmation(zvmToEvm);
     fireEvent.press(screen.getByTestId('button_confirm_convert'));
     await waitFor(() => expect(queued(store)).toHaveLength(1));
-    expect(jest.mocked(transferDomainCrafter).mock.calls[0][0]).toMatchObject({
+    expect(jest.mocked(transferDomainQueueItem).mock.calls[0][0]).toMatchObject({
       convertDirection: ConvertDirection.zvmToEvm,
       sourceToken: { tokenId: '0', token: { displayTextSymbol: 'ZOR' } },
       targetToken: { tokenId: '0_evm', token: { displayTextSymbol: 'ZOR' } },
@@ -150,7 +148,10 @@ describe('the convert confirmation', () => {
       nonce,
       chainId,
     });
-    expect(queued(store)[0].title).toBe('Convert 5.00000000 ZOR to ZOR (EVM) tokens');
+    expect(queued(store)[0]).toHaveProperty(
+      'texts.title',
+      'Convert 5.00000000 ZOR to ZOR (EVM) tokens',
+    );
     if (hasProvider) expect(mockNonce).toHaveBeenCalledWith(mockOwn.evm);
   });
 
@@ -167,8 +168,8 @@ describe('the convert confirmation', () => {
   });
 
   it.each([
-    ['a coin conversion', accountToUtxos, zorConversionCrafter],
-    ['a domain transfer', zvmToEvm, transferDomainCrafter],
+    ['a coin conversion', accountToUtxos, convertQueueItem],
+    ['a domain transfer', zvmToEvm, transferDomainQueueItem],
   ])('shows %s that cannot be built and queues nothing', async (_case, params, crafter) => {
     jest.mocked(crafter).mockImplementationOnce(failBuild);
     const { store } = await renderConfirmation(params);
@@ -185,7 +186,7 @@ describe('the convert confirmation', () => {
     fireEvent.press(screen.getByTestId('button_confirm_convert'));
     await act(async () => {});
     expect(queued(store)).toHaveLength(1);
-    expect(zorConversionCrafter).not.toHaveBeenCalled();
+    expect(convertQueueItem).not.toHaveBeenCalled();
   });
 
   it('returns to the portfolio on a confirmed cancel', async () => {

@@ -10,6 +10,7 @@ import {
   push,
   selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import {
   expectFailedBuildShown,
@@ -130,7 +131,8 @@ describe('Send on the confirmation', () => {
     });
     expect(mockNonce).toHaveBeenCalledTimes(isRead ? 1 : 0);
     if (isRead) expect(mockNonce).toHaveBeenCalledWith(mockOwn.evm);
-    expect(selectTransactionQueue(store.getState()).transactions[0].title).toBe(
+    expect(selectTransactionQueue(store.getState()).transactions[0]).toHaveProperty(
+      'texts.title',
       `Sending 1.50000000 ZOR to ${destination}`,
     );
   });
@@ -215,7 +217,10 @@ describe('Send on the confirmation', () => {
     const [item] = selectTransactionQueue(store.getState()).transactions;
 
     if (isClosed) unmount();
-    item.onBroadcast?.();
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'signed' }));
+      store.dispatch(staged({ id: item.id, stage: 'broadcast' }));
+    });
 
     expect(navigation.dispatch).toHaveBeenCalledTimes(pops);
     if (pops > 0) {

@@ -8,16 +8,14 @@ import { DomainType } from '../../services/preferences/DomainType';
 import { renderShell } from '../../shell/testing/renderShell';
 import { setMockDomain } from '../../shell/testing/mockDomain';
 import type { AppStore } from '../../store/initializeStore';
+import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 import {
-  pop,
-  type TransactionQueueItem,
-  selectTransactionQueue,
-} from '../../wallet/transactions/queue/transactionQueueSlice';
+  staged,
+  type TransactionStage,
+} from '../../wallet/transactions/queue/transactionStatusSlice';
 import { setAddressBook } from '../../store/preferences/userPreferencesSlice';
 import { fetchTokens, type OwnedToken, setTokenSymbol } from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
-import type { ZorConversionRequest } from '../../wallet/conversion/zorConversionCrafter';
-import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
 import { SendScreen } from './SendScreen';
 
 type AddressTokenRecord = Parameters<typeof setTokenSymbol>[0];
@@ -30,9 +28,6 @@ jest.mock('../../services/clients/VambrelProvider', () => ({
   ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () =>
     ({ fee: { estimate: async () => 0.0002 } }) as unknown as VambrelApiClient,
-}));
-jest.mock('../../wallet/conversion/zorConversionCrafter', () => ({
-  zorConversionCrafter: jest.fn(),
 }));
 
 const segwit = (fill: number) =>
@@ -134,12 +129,7 @@ describe('SendScreen', () => {
     ]);
   });
 
-  it('queues the conversion first and opens, then updates, the confirmation from its callbacks', async () => {
-    const crafted: ZorConversionRequest[] = [];
-    jest.mocked(zorConversionCrafter).mockImplementation((request) => {
-      crafted.push(request);
-      return { title: 'convert' } as TransactionQueueItem;
-    });
+  it('queues the conversion first and opens, then updates, the confirmation at its stages', async () => {
     const { navigation, store } = await renderSend('3', '4');
     await fill('5', otherAddress);
     expect(
@@ -148,16 +138,21 @@ describe('SendScreen', () => {
     expect(await screen.findByText('Verified ZVM address')).toBeTruthy();
     fireEvent.press(continueButton());
 
-    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1);
-    expect(crafted[0]).toMatchObject({
-      convertDirection: 'accountToUtxos',
-      submitButtonLabel: 'CONVERTING',
+    const [item, ...others] = selectTransactionQueue(store.getState()).transactions;
+    expect(others).toEqual([]);
+    expect(item).toMatchObject({
+      kind: 'convert',
+      params: { convertDirection: 'accountToUtxos', amount: '2.1' },
+      texts: { submitButtonLabel: 'CONVERTING' },
     });
-    expect(crafted[0].amount.toFixed()).toBe('2.1');
+    const reach = (...stages: TransactionStage[]) =>
+      act(() => stages.forEach((stage) => store.dispatch(staged({ id: item.id, stage }))));
+    reach('signing', 'signed');
     expect(navigation.navigate).not.toHaveBeenCalled();
-
-    act(() => crafted[0].onBroadcast());
-    act(() => crafted[0].onConfirmation());
+    reach('broadcast');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    reach('confirmed');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
     const [opened, updated] = navigation.navigate.mock.calls.map(([action]) => action);
     expect(opened).toMatchObject({ name: 'SendConfirmationScreen', merge: true, pop: true });
     expect(opened.params.conversion.conversionAmount.toFixed()).toBe('2.1');
@@ -169,18 +164,14 @@ describe('SendScreen', () => {
   });
 
   it('moves UTXOs to the token for an EVM recipient, and waits while a transaction is queued', async () => {
-    const crafted: ZorConversionRequest[] = [];
-    jest.mocked(zorConversionCrafter).mockImplementation((request) => {
-      crafted.push(request);
-      return { title: 'convert' } as TransactionQueueItem;
-    });
     const { store } = await renderSend('3', '4');
     await fill('5', evmAddress);
     expect(await screen.findByText('Verified Altiva (EVM) address')).toBeTruthy();
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
-    expect(crafted[0].convertDirection).toBe('utxosToAccount');
-    expect(crafted[0].amount.toFixed()).toBe('1');
+    expect(selectTransactionQueue(store.getState()).transactions[0]).toMatchObject({
+      params: { convertDirection: 'utxosToAccount', amount: '1' },
+    });
     expect(continueButton()).toBeDisabled();
     act(() => {
       store.dispatch(pop());

@@ -9,15 +9,13 @@ import {
 } from '../../../playground/integration/harness';
 import { DomainType } from '../../services/preferences/DomainType';
 import { initializeStore } from '../../store/initializeStore';
-import {
-  push,
-  type SignedTransaction,
-  selectTransactionQueue,
-} from '../transactions/queue/transactionQueueSlice';
+import type { SignedTransaction } from '../transactions/queue/queuedTransaction';
+import { signerOf } from '../transactions/queue/signQueueEntry';
+import { push, selectTransactionQueue } from '../transactions/queue/transactionQueueSlice';
 import type { DomainToken } from '../balances/useTokenBalance';
 import { ConvertDirection } from './ConvertDirection';
 import { conversionQueueItem, type QueueConvertRequest } from './conversionQueueItem';
-import { transferDomainCrafter } from './transferDomainCrafter';
+import { transferDomainQueueItem } from './transferDomainTransaction';
 import { queueBuiltTransaction } from '../transactions/queue/useQueueTransaction';
 
 jest.setTimeout(30000);
@@ -35,7 +33,7 @@ afterAll(() => harness.close());
 // What the authorization does with the head of the queue: sign it with the active account.
 async function signQueued(store: ReturnType<typeof initializeStore>): Promise<SignedTransaction> {
   const [item] = selectTransactionQueue(store.getState()).transactions;
-  const signed = await item.sign(owner.account);
+  const signed = await (await signerOf(item))(owner.account);
   if (signed === undefined) throw new Error('nothing was signed');
   return signed;
 }
@@ -106,14 +104,12 @@ describe('domain transfers crafted against the playground chain', () => {
       nonce: number,
     ) => {
       const store = initializeStore();
-      const item = transferDomainCrafter({
+      const item = transferDomainQueueItem({
         amount: new BigNumber(amount),
         convertDirection,
         sourceToken,
         targetToken,
         networkName: 'regtest',
-        onBroadcast: jest.fn(),
-        onConfirmation: jest.fn(),
         chainId,
         zvmAddress: owner.address,
         evmAddress,

@@ -4,12 +4,12 @@ import { initializeStore } from '../../store/initializeStore';
 import { ConvertDirection } from './ConvertDirection';
 import { conversionQueueItem } from './conversionQueueItem';
 import { queueBuiltTransaction } from '../transactions/queue/useQueueTransaction';
-import { selectTransactionQueue } from '../transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../transactions/queue/testing/closureQueue';
 
 function setup() {
   const store = initializeStore();
   const logger = { error: jest.fn(), info: jest.fn() };
-  return { store, logger, queued: () => selectTransactionQueue(store.getState()).transactions };
+  return { store, logger, queued: () => selectClosureQueue(store.getState()).transactions };
 }
 
 describe('conversionQueueItem', () => {

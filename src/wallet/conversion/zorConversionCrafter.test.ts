@@ -3,8 +3,9 @@ import { BigNumber } from 'bignumber.js';
 import { DomainType } from '../../services/preferences/DomainType';
 import type { DomainToken } from '../balances/useTokenBalance';
 import { ConvertDirection } from './ConvertDirection';
-import { transferDomainCrafter, UNEXPECTED_TRANSFER_DOMAIN } from './transferDomainCrafter';
-import { UNEXPECTED_ZOR_CONVERSION, zorConversionCrafter } from './zorConversionCrafter';
+import { UNEXPECTED_ZOR_CONVERSION } from './convertTransaction';
+import { transferDomainQueueItem, UNEXPECTED_TRANSFER_DOMAIN } from './transferDomainTransaction';
+import { zorConversionCrafter } from './zorConversionCrafter';
 
 const callbacks = { onBroadcast: jest.fn(), onConfirmation: jest.fn() };
 
@@ -39,7 +40,6 @@ function transferRequest(convertDirection: ConvertDirection, submitButtonLabel?:
     evmAddress: '0xevm',
     nonce: 0,
     submitButtonLabel,
-    ...callbacks,
   };
 }
 
@@ -69,12 +69,18 @@ describe('the items of conversions and domain transfers', () => {
     [ConvertDirection.zvmToEvm, 'dBTC', 'dBTC (EVM)'],
     [ConvertDirection.evmToZvm, 'dBTC (EVM)', 'dBTC'],
   ])('puts the EVM suffix on the EVM side of %s', (direction, a, b) => {
-    const item = transferDomainCrafter(transferRequest(direction, 'CONVERTING'));
-    expect(item.title).toBe(`Convert 1.12345678 ${a} to ${b} tokens`);
-    expect(item.drawerMessages?.waiting).toBe(`Converting 1.12345678 ${a} to ${b} tokens`);
-    expect(item.drawerMessages?.complete).toBe(`1.12345678 ${a} converted to ${b} tokens`);
-    expect(item.submitButtonLabel).toBe('CONVERTING');
-    expect(item).not.toHaveProperty('onError');
+    const item = transferDomainQueueItem(transferRequest(direction, 'CONVERTING'));
+    const { texts } = item;
+    expect(texts.title).toBe(`Convert 1.12345678 ${a} to ${b} tokens`);
+    expect(texts.drawerMessages?.waiting).toBe(`Converting 1.12345678 ${a} to ${b} tokens`);
+    expect(texts.drawerMessages?.complete).toBe(`1.12345678 ${a} converted to ${b} tokens`);
+    expect(texts.submitButtonLabel).toBe('CONVERTING');
+    // Plain data: the amount in full, the sides by their ids.
+    expect(item.params).toMatchObject({
+      amount: '1.123456789',
+      sourceTokenId: direction === ConvertDirection.zvmToEvm ? '5' : '5_evm',
+    });
+    expect(JSON.parse(JSON.stringify(item))).toEqual(item);
   });
 
   it.each([ConvertDirection.zvmToEvm, ConvertDirection.evmToZvm])(
@@ -93,7 +99,7 @@ describe('the items of conversions and domain transfers', () => {
   it.each([ConvertDirection.utxosToAccount, ConvertDirection.accountToUtxos])(
     'refuses %s as a domain transfer',
     (direction) => {
-      expect(() => transferDomainCrafter(transferRequest(direction))).toThrow(
+      expect(() => transferDomainQueueItem(transferRequest(direction))).toThrow(
         UNEXPECTED_TRANSFER_DOMAIN,
       );
     },

@@ -101,8 +101,8 @@ describe('a changed passcode', () => {
     await waitFor(() => expect(selectTessan(store().getState()).transactions).toHaveLength(1), {
       timeout: 5000,
     });
-    const signed = selectTessan(store().getState()).transactions[0].tx as CTransactionSegWit;
-    expect(await client.rawtx.send({ hex: signed.toHex() })).toBe(signed.txId);
+    const [signed] = selectTessan(store().getState()).transactions;
+    expect(await client.rawtx.send({ hex: signed.hex })).toBe(signed.txId);
     playground.chain.mine(1, BLOCK_ADDRESS);
     expect(await client.transactions.get(signed.txId)).toMatchObject({ txid: signed.txId });
     expect(secure.get(entry('PASSCODE_ATTEMPT.count'))).toBe('0');

@@ -10,10 +10,8 @@ import { renderShell } from '../../../shell/testing/renderShell';
 import { setMockDomain } from '../../../shell/testing/mockDomain';
 import { setHasFetchedVaultsData } from '../../../store/chain/loansSlice';
 import { queueTransaction } from '../../../wallet/transactions/queue/tessanSlice';
-import {
-  push,
-  selectTransactionQueue,
-} from '../../../wallet/transactions/queue/transactionQueueSlice';
+import { push } from '../../../wallet/transactions/queue/transactionQueueSlice';
+import { selectClosureQueue } from '../../../wallet/transactions/queue/testing/closureQueue';
 import { fetchUserPreferences } from '../../../store/preferences/userPreferencesSlice';
 import { setHasFetchedToken } from '../../../store/chain/walletSlice';
 import { RandomAvatar } from '../../../ui/address/RandomAvatar';
@@ -160,7 +158,7 @@ describe('the address list', () => {
     ],
     [
       'a row while a transaction waits for broadcast',
-      (store: Store) => store.dispatch(queueTransaction({ tx: signedTx })),
+      (store: Store) => store.dispatch(queueTransaction(signedTx)),
       1,
     ],
   ])('pressing %s does nothing', async (_case, setUp, row) => {
@@ -174,7 +172,7 @@ describe('the address list', () => {
 
 type Store = Awaited<ReturnType<typeof renderSheet>>['store'];
 const signItem = { title: 'Sign', sign: async () => undefined };
-const signedTx = { txId: 'tx', toHex: () => '00', vout: [] };
+const signedTx = { txId: 'tx', hex: '00', isTransferDomain: false };
 
 describe('creating an address', () => {
   it.each([
@@ -323,7 +321,7 @@ describe('the label form', () => {
 
     expect(await screen.findByTestId('address_row_1')).toBeTruthy();
     expect(text('address_row_label_1')).toBe('Savings');
-    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
+    expect(selectClosureQueue(store.getState()).transactions).toEqual([]);
     await waitFor(() =>
       expect(JSON.parse(mockFiles.get(FILE) ?? '{}')).toEqual({
         addresses: {
@@ -344,13 +342,13 @@ describe('revealing the private key', () => {
     mockWalletType = 'MNEMONIC_UNPROTECTED';
     const { store } = await openForm(1);
     reveal();
-    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
+    expect(selectClosureQueue(store.getState()).transactions).toEqual([]);
   });
 
   it("queues a passcode check for the form's own account and shows its key", async () => {
     const { store } = await openForm(1);
     reveal();
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     expect(item).toMatchObject({ title: 'Verify access to view private key', accountIndex: 1 });
     expect(item.drawerMessages).toBeUndefined();
     expect(item.onBroadcast).toBeUndefined();
@@ -376,7 +374,7 @@ describe('revealing the private key', () => {
   it("never shows another account's key under this address", async () => {
     const { store } = await openForm(1);
     reveal();
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     await act(async () => {
       await expect(item.sign(signingAccount(0))).rejects.toThrow();
     });
@@ -386,7 +384,7 @@ describe('revealing the private key', () => {
   it('forgets the key once the form is left', async () => {
     const { store } = await openForm(1);
     reveal();
-    const [item] = selectTransactionQueue(store.getState()).transactions;
+    const [item] = selectClosureQueue(store.getState()).transactions;
     await act(async () => {
       await item.sign(signingAccount(1));
     });

@@ -3,7 +3,7 @@ import { memo, type RefObject } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../../services/i18n/translate';
-import type { TransactionQueueItem } from '../queue/transactionQueueSlice';
+import type { QueuedTransactionTexts } from '../queue/queuedTransaction';
 import { PinCells } from '../../../ui/inputs/PinCells';
 import { PinTextInputV2 } from '../../../ui/inputs/PinTextInputV2';
 import { tailwind } from '../../../ui/theme/tailwind';
@@ -21,7 +21,7 @@ export interface PromptText {
 
 export interface PasscodePromptProps {
   status: TransactionStatus;
-  transaction?: TransactionQueueItem;
+  transaction?: Pick<QueuedTransactionTexts, 'title' | 'description'>;
   title: string;
   message: string;
   loadingMessage: string;

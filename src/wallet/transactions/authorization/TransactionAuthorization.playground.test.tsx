@@ -113,10 +113,9 @@ describe('a transaction signed through the authorization on a playground chain',
     await waitFor(() => expect(selectTessan(store().getState()).transactions).toHaveLength(1), {
       timeout: 5000,
     });
-    const [{ tx }] = selectTessan(store().getState()).transactions;
-    const signed = tx as CTransactionSegWit;
+    const [signed] = selectTessan(store().getState()).transactions;
     const bobBefore = new BigNumber(await client.address.getBalance(OWNERS.bob));
-    expect(await client.rawtx.send({ hex: signed.toHex() })).toBe(signed.txId);
+    expect(await client.rawtx.send({ hex: signed.hex })).toBe(signed.txId);
     playground.chain.mine(1, BLOCK_ADDRESS);
 
     expect(await client.transactions.get(signed.txId)).toMatchObject({ txid: signed.txId });

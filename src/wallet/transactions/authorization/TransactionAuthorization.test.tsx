@@ -20,6 +20,9 @@ import { cheapEncryptedRecord, PASSCODE, WORDS } from '../../testing/walletFixtu
 import type { WalletPersistenceDataI } from '../../WalletPersistenceDataI';
 import { enterPasscode, flush, renderAuthorization } from './testing/renderAuthorization';
 import { selectTessan } from '../queue/tessanSlice';
+import { registerTransactionKinds } from '../queue/transactionRegistry';
+import { selectTransactionStatus } from '../queue/transactionStatusSlice';
+import { ConvertDirection } from '../../conversion/ConvertDirection';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../platform/testing/expoSecureStoreMock'),
@@ -129,7 +132,11 @@ const queues = (store: AppStore) => {
   };
 };
 
-async function queue(store: () => AppStore, item: TransactionQueueItem) {
+// The stages of the items queued so far, oldest first.
+const stagesOf = (store: AppStore) =>
+  Object.values(selectTransactionStatus(store.getState()).stages);
+
+async function queue(store: () => AppStore, item: Parameters<typeof push>[0]) {
   act(() => {
     store().dispatch(push(item));
   });
@@ -176,13 +183,17 @@ describe('TransactionAuthorization of an encrypted wallet', () => {
     expect(queues(store())).toMatchObject({ signing: 1, broadcast: 1 });
     const [queued] = selectTessan(store().getState()).transactions;
     expect(queued).toEqual({
-      tx: SIGNED,
+      id: selectTransactionQueue(store().getState()).transactions[0].id,
+      txId: SIGNED.txId,
+      hex: '',
+      isTransferDomain: false,
       drawerMessages: item.drawerMessages,
       onBroadcast: item.onBroadcast,
       onConfirmation: item.onConfirmation,
       onError: item.onError,
       submitButtonLabel: 'CONVERT',
     });
+    expect(stagesOf(store())).toEqual(['signed']);
 
     await flush(1900);
     expect(screen.getByTestId('passcode_prompt')).toBeTruthy();
@@ -266,9 +277,9 @@ describe('TransactionAuthorization without a passcode', () => {
   const plain = MnemonicUnprotected.toData(WORDS, MainNet);
 
   it.each([
-    ['a signed transaction is queued', SIGNED, 1],
-    ['a signer returning nothing queues nothing', undefined, 0],
-  ])('shows only the success display: %s', async (_, signed, broadcast) => {
+    ['a signed transaction is queued', SIGNED, 1, 'signed'],
+    ['a signer returning nothing queues nothing', undefined, 0, 'authorized'],
+  ])('shows only the success display: %s', async (_, signed, broadcast, stage) => {
     storeWallet(plain);
     const store = await renderOpened();
     await queue(store, signingItem({ sign: async () => signed }));
@@ -278,6 +289,7 @@ describe('TransactionAuthorization without a passcode', () => {
     await flush(2000);
     expect(screen.queryByTestId('passcode_prompt')).toBeNull();
     expect(queues(store())).toEqual({ signing: 0, broadcast });
+    expect(stagesOf(store())).toEqual([stage]);
   });
 
   it('hands any other signing failure to the broadcast queue and drops the item', async () => {
@@ -295,6 +307,22 @@ describe('TransactionAuthorization without a passcode', () => {
       signingError: undefined,
       broadcastError: 'not enough balance',
     });
+    expect(stagesOf(store())).toEqual(['signFailed']);
+  });
+
+  it('signs a data item with its kind’s signer and its params, and hands on its kind', async () => {
+    storeWallet(plain);
+    const sign = jest.fn(async () => SIGNED);
+    registerTransactionKinds({ convert: async () => ({ sign }) });
+    const store = await renderOpened();
+    const params = { amount: '2', convertDirection: ConvertDirection.accountToUtxos as const };
+    await queue(store, { kind: 'convert', params, texts: { title: 'Convert 2 ZOR' } });
+    await flush(50);
+
+    expect(sign).toHaveBeenCalledWith(params, expect.anything());
+    const [queued] = selectTessan(store().getState()).transactions;
+    expect(queued).toMatchObject({ txId: SIGNED.txId, followUp: { kind: 'convert', params } });
+    expect(stagesOf(store())).toEqual(['signed']);
   });
 });
 
@@ -468,6 +496,7 @@ describe('cancelling and closing the sheet', () => {
       broadcastError: undefined,
     });
     expect(logged.map(String)).toEqual(['Error: USER_CANCELED']);
+    expect(stagesOf(store())).toEqual(['cancelled']);
     expect(secure.get(mainNet('PASSCODE_ATTEMPT.count'))).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import type { TransactionQueueItem } from '../queue/transactionQueueSlice';
+import type { QueuedTransactionTexts } from '../queue/queuedTransaction';
 import {
   DEFAULT_MESSAGES,
   MAX_PASSCODE_ATTEMPT,
@@ -9,8 +9,9 @@ import type { RequestTexts, Task } from './runTasks';
 
 export interface ShownTask {
   id: number;
-  // The item being signed, whose title heads the sheet; none for an authentication request.
-  item?: TransactionQueueItem;
+  // The texts of the item being signed, whose title heads the sheet; none for an
+  // authentication request.
+  item?: QueuedTransactionTexts;
   texts: RequestTexts;
 }
 
@@ -29,7 +30,7 @@ export interface AuthorizationState {
 export type AuthorizationEvent =
   // The wallet is built and the stored count of wrong passcodes read.
   | { type: 'opened'; storedFailures: number }
-  | { type: 'started'; kind: Task['kind']; item?: TransactionQueueItem; texts: RequestTexts }
+  | { type: 'started'; kind: Task['kind']; item?: QueuedTransactionTexts; texts: RequestTexts }
   // The wallet asks for the passcode.
   | { type: 'asked' }
   | { type: 'typed'; pin: string }

@@ -1,11 +1,7 @@
 import type { Logger } from '../../../services/logging/logger';
 import { translate } from '../../../services/i18n/translate';
 import type { AuthenticationPrompt } from '../../../store/authenticationSlice';
-import type {
-  SignedTransaction,
-  SigningAccount,
-  TransactionQueueItem,
-} from '../queue/transactionQueueSlice';
+import type { SignedTransaction } from '../queue/queuedTransaction';
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
 import { INVALID_HASH, MAX_PASSCODE_ATTEMPT } from './authorizationConstants';
 
@@ -38,13 +34,12 @@ export async function execWithAutoRetries<T>(
 }
 
 export function signTransaction(
-  item: TransactionQueueItem,
-  account: SigningAccount,
+  sign: () => Promise<SignedTransaction | undefined>,
   onRetry: OnAutoRetry,
   retries = 0,
   logger: Logger,
 ): Promise<SignedTransaction | undefined> {
-  return execWithAutoRetries(() => item.sign(account), onRetry, retries, logger);
+  return execWithAutoRetries(sign, onRetry, retries, logger);
 }
 
 export function authenticateFor(

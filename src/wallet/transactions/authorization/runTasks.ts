@@ -2,11 +2,21 @@ import type { SkelvinWallet } from '../../../sdk';
 import type { Logger } from '../../../services/logging/logger';
 import type { AuthenticationPrompt } from '../../../store/authenticationSlice';
 import type { AppDispatch } from '../../../store/initializeStore';
-import { queueTransaction, setError as setBroadcastError } from '../queue/tessanSlice';
+import type { SignedTransaction } from '../queue/queuedTransaction';
+import { signerOf } from '../queue/signQueueEntry';
 import {
+  type BroadcastQueueItem,
+  queueTransaction,
+  setError as setBroadcastError,
+} from '../queue/tessanSlice';
+import {
+  isClosureEntry,
+  type QueueEntry,
   setError as setSigningError,
-  type TransactionQueueItem,
+  textsOf,
 } from '../queue/transactionQueueSlice';
+import { staged } from '../queue/transactionStatusSlice';
+import { broadcastItemOf } from '../queue/broadcastItem';
 import type { AppWalletAccount } from '../../initSkelvinWallet';
 import { WalletAddressIndexPersistence } from '../../WalletAddressIndexPersistence';
 import {
@@ -23,8 +33,6 @@ import { authenticateFor, errorOf, type OnAutoRetry, signTransaction } from './a
 export interface Task {
   id: number;
   kind: 'transaction' | 'prompt';
-  item?: TransactionQueueItem;
-  isCompleted: boolean;
 }
 
 // What the sheet shows for an authentication request; a transaction uses the defaults.
@@ -51,35 +59,44 @@ export interface TaskSteps {
   reportUnreadable: () => void;
 }
 
+// The signed transaction with the item's texts, and its follow-ups.
+function signedItemOf(entry: QueueEntry, tx: SignedTransaction): BroadcastQueueItem {
+  const { drawerMessages, submitButtonLabel } = textsOf(entry);
+  const texts = { id: entry.id, drawerMessages, submitButtonLabel };
+  if (isClosureEntry(entry)) {
+    const { onBroadcast, onConfirmation, onError } = entry;
+    return broadcastItemOf(tx, { ...texts, onBroadcast, onConfirmation, onError });
+  }
+  return broadcastItemOf(tx, { ...texts, followUp: { kind: entry.kind, params: entry.params } });
+}
+
 // Ends with CANCELED_ERROR once a failure has been reported where it belongs.
 export async function runSigningTask(
   steps: TaskSteps,
-  item: TransactionQueueItem,
+  entry: QueueEntry,
   wallet: SkelvinWallet<AppWalletAccount>,
   retries: number,
 ): Promise<void> {
   const { dispatch, logger } = steps;
+  const { id } = entry;
+  dispatch(staged({ id, stage: 'signing' }));
   try {
+    const sign = await signerOf(entry);
     const account = wallet.get(
-      item.accountIndex ?? (await WalletAddressIndexPersistence.getActive()),
+      entry.accountIndex ?? (await WalletAddressIndexPersistence.getActive()),
     );
-    const signed = await signTransaction(item, account, steps.onRetry, retries, logger);
+    const signed = await signTransaction(() => sign(account), steps.onRetry, retries, logger);
     steps.authorize();
     await steps.resetPasscodeCounter();
-    if (signed !== undefined) {
-      dispatch(
-        queueTransaction({
-          tx: signed,
-          onError: item.onError,
-          onConfirmation: item.onConfirmation,
-          onBroadcast: item.onBroadcast,
-          drawerMessages: item.drawerMessages,
-          submitButtonLabel: item.submitButtonLabel,
-        }),
-      );
+    if (signed === undefined) {
+      dispatch(staged({ id, stage: 'authorized' }));
+    } else {
+      dispatch(queueTransaction(signedItemOf(entry, signed)));
+      dispatch(staged({ id, stage: 'signed' }));
     }
   } catch (thrown) {
     const error = errorOf(thrown);
+    dispatch(staged({ id, stage: error.message === USER_CANCELED ? 'cancelled' : 'signFailed' }));
     if (error.message === INVALID_HASH) {
       await steps.unlink();
     } else if (UNREADABLE_RECORD_ERRORS.includes(error.message)) {

@@ -7,7 +7,7 @@ import { useNetworkContext } from '../../../services/environment/NetworkContext'
 import { useVambrelApiClient } from '../../../services/clients/VambrelProvider';
 import { dismiss as dismissRequest } from '../../../store/authenticationSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks/storeHooks';
-import { first, pop, selectTransactionQueue } from '../queue/transactionQueueSlice';
+import { first, pop, selectTransactionQueue, textsOf } from '../queue/transactionQueueSlice';
 import { useAddressBook } from '../../../store/preferences/useAddressBook';
 import type { AppWalletAccount } from '../../initSkelvinWallet';
 import { PasscodeAttemptCounter } from '../../PasscodeAttemptCounter';
@@ -202,7 +202,12 @@ export function useAuthorization(): Authorization {
     const failures = MAX_PASSCODE_ATTEMPT - attemptsRemaining;
     let run: Promise<void>;
     if (transaction !== undefined && wallet !== undefined) {
-      send({ type: 'started', kind: 'transaction', item: transaction, texts: DEFAULT_TEXTS });
+      send({
+        type: 'started',
+        kind: 'transaction',
+        item: textsOf(transaction),
+        texts: DEFAULT_TEXTS,
+      });
       run = runSigningTask(steps, transaction, wallet, failures);
     } else if (request !== undefined) {
       send({

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../../api/index';
 import { Logging } from '../../../services/logging/logger';
-import type { SignedTransaction } from '../queue/transactionQueueSlice';
+import { broadcastItemOf } from '../queue/broadcastItem';
+import type { SignedTransaction } from '../queue/queuedTransaction';
 import { renderDrawer } from './testing/renderDrawer';
 import { selectTessan } from '../queue/tessanSlice';
 
@@ -92,7 +93,11 @@ describe('TessanInterface when a send gets no answer', () => {
     async (_case, answers, sends, outage) => {
       const client = chainClient([...answers]);
       const { store, queue } = await renderDrawer();
-      const item = { tx, onBroadcast: jest.fn(), onError: jest.fn(), onConfirmation: jest.fn() };
+      const item = broadcastItemOf(tx, {
+        onBroadcast: jest.fn(),
+        onError: jest.fn(),
+        onConfirmation: jest.fn(),
+      });
 
       await queue(item);
       if (outage > 0) {
@@ -127,7 +132,7 @@ describe('TessanInterface when a send gets no answer', () => {
     const refusal = 'bad-txns-inputs-missingorspent';
     const client = chainClient([unreachable(), unreachable(), new Error(refusal)]);
     const { store, queue } = await renderDrawer();
-    const item = { tx, onBroadcast: jest.fn(), onError: jest.fn() };
+    const item = broadcastItemOf(tx, { onBroadcast: jest.fn(), onError: jest.fn() });
 
     await queue(item);
     expectResending();
@@ -144,7 +149,7 @@ describe('TessanInterface when a send gets no answer', () => {
   it('gives up at the 300 s limit when the chain never answers, and sends no more', async () => {
     const client = chainClient([]);
     const { store, queue } = await renderDrawer();
-    const item = { tx, onBroadcast: jest.fn(), onError: jest.fn() };
+    const item = broadcastItemOf(tx, { onBroadcast: jest.fn(), onError: jest.fn() });
 
     await queue(item);
     await advance(295000);

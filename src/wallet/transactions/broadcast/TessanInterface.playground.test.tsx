@@ -12,6 +12,7 @@ import { EnvironmentNetwork } from '../../../services/environment/environment';
 import { Logging } from '../../../services/logging/logger';
 import { renderDrawer } from './testing/renderDrawer';
 import { selectTessan } from '../queue/tessanSlice';
+import { broadcastItemOf } from '../queue/broadcastItem';
 
 let mockClient: unknown;
 jest.mock('../../../services/clients/VambrelProvider', () => ({
@@ -65,7 +66,7 @@ describe('the drawer against the playground chain', () => {
     const tx = await payment(payer.account, '2.5');
     const onConfirmation = jest.fn();
 
-    await queue({ tx, onConfirmation });
+    await queue(broadcastItemOf(tx, { onConfirmation }));
     await mineOnceSent();
 
     await screen.findByText('Transaction confirmed', {}, { timeout: 10000 });
@@ -91,7 +92,7 @@ describe('the drawer against the playground chain', () => {
       nonce: 0,
     });
 
-    await queue({ tx });
+    await queue(broadcastItemOf(tx));
     await mineOnceSent();
 
     await screen.findByText('Transaction confirmed', {}, { timeout: 10000 });
@@ -115,7 +116,7 @@ describe('the drawer against the playground chain', () => {
     await harness.confirm(first);
     const onError = jest.fn();
 
-    await queue({ tx: second, onError });
+    await queue(broadcastItemOf(second, { onError }));
 
     const message = await screen.findByTestId('transaction_error_message');
     expect(screen.getByTestId('transaction_error_code')).toHaveTextContent('Error Code: 0');

@@ -4,7 +4,8 @@ import type { TransactionOutput } from '../../../sdk/index';
 import { Logging } from '../../../services/logging/logger';
 import { openURL } from '../../../services/links/openURL';
 import { setError, setHeight, selectTessan } from '../queue/tessanSlice';
-import type { SignedTransaction } from '../queue/transactionQueueSlice';
+import { broadcastItemOf } from '../queue/broadcastItem';
+import type { SignedTransaction } from '../queue/queuedTransaction';
 import { queueBuiltTransaction } from '../queue/useQueueTransaction';
 import { renderDrawer } from './testing/renderDrawer';
 import { selectTransactionQueue } from '../queue/transactionQueueSlice';
@@ -89,7 +90,10 @@ describe('TessanInterface', () => {
     let accept: (txid: string) => void = () => {};
     const client = fakeClient([new Promise<string>((resolve) => (accept = resolve))]);
     const { store, queue } = await renderDrawer();
-    const item = { tx: signed(PAYMENT), onBroadcast: jest.fn(), onConfirmation: jest.fn() };
+    const item = broadcastItemOf(signed(PAYMENT), {
+      onBroadcast: jest.fn(),
+      onConfirmation: jest.fn(),
+    });
 
     await queue(item);
     expect(title()).toHaveTextContent('Preparing broadcast');
@@ -136,7 +140,7 @@ describe('TessanInterface', () => {
     };
     const onConfirmation = jest.fn();
 
-    await queue({ tx: signed(PAYMENT), drawerMessages, onConfirmation });
+    await queue(broadcastItemOf(signed(PAYMENT), { drawerMessages, onConfirmation }));
     expect(title()).toHaveTextContent('Swapping');
     await advance(299999);
     expect(queued(store)).toBe(1);
@@ -156,7 +160,7 @@ describe('TessanInterface', () => {
     const refusal = 'amount 0.50000000 is less than 2.00000000 BTC';
     const client = fakeClient([new Error(refusal), new Error(refusal)]);
     const { store, queue } = await renderDrawer();
-    const item = { tx: signed(PAYMENT), onBroadcast: jest.fn(), onError: jest.fn() };
+    const item = broadcastItemOf(signed(PAYMENT), { onBroadcast: jest.fn(), onError: jest.fn() });
 
     await queue(item);
 
@@ -186,13 +190,14 @@ describe('TessanInterface', () => {
       throw failure;
     });
 
-    await queue({
-      tx: signed(PAYMENT),
-      onBroadcast: () => {
-        throw failure;
-      },
-      onConfirmation,
-    });
+    await queue(
+      broadcastItemOf(signed(PAYMENT), {
+        onBroadcast: () => {
+          throw failure;
+        },
+        onConfirmation,
+      }),
+    );
     client.mined.add(PAYMENT);
     await advance(30000);
 
@@ -210,9 +215,9 @@ describe('TessanInterface', () => {
     // Known to the service already, so that "vmmap" answers at once.
     client.mined.add(TRANSFER);
 
-    await queue({ tx: signed(TRANSFER, [transferDomainOutput]) });
+    await queue(broadcastItemOf(signed(TRANSFER, [transferDomainOutput])));
     client.rawtx.send.mockImplementationOnce(() => new Promise((resolve) => (payment = resolve)));
-    await queue({ tx: signed(PAYMENT) });
+    await queue(broadcastItemOf(signed(PAYMENT)));
     expect(client.rawtx.send).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('transaction_id_button')).toHaveTextContent(TRANSFER, {
       exact: false,

@@ -12,6 +12,7 @@ import {
   popTransaction,
   selectTessan,
 } from '../queue/tessanSlice';
+import { staged } from '../queue/transactionStatusSlice';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { type BroadcastStage, isBroadcasted, stageTitle, statusCodeOf } from './broadcastStages';
 import { runBroadcastFlow } from './runBroadcastFlow';
@@ -55,7 +56,7 @@ export function TessanInterface({
   const [errorMessage, setErrorMessage] = useState(err?.message);
   const [txUrl, setTxUrl] = useState<string>();
   const [offset] = useState(() => new Animated.Value(0));
-  const evmLink = useEvmTransactionLink(shown?.item.tx, shown, client, network, logger);
+  const evmLink = useEvmTransactionLink(shown?.item, shown, client, network, logger);
   useDevBroadcastHooks();
 
   // A flow works with what was current when its item was taken.
@@ -91,6 +92,12 @@ export function TessanInterface({
       setTxUrl,
       showError: setErrorMessage,
       pop: () => context.dispatch(popTransaction()),
+      stage: (id, stage) => context.dispatch(staged({ id, stage })),
+      followUpContext: {
+        dispatch: context.dispatch,
+        client: context.client,
+        logger: context.logger,
+      },
     });
     // slideIn reads only refs and the animated value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -137,7 +144,7 @@ export function TessanInterface({
             resending={shown.stage === 'resending'}
             title={stageTitle(shown.stage, shown.item.drawerMessages)}
             tessanStatusCode={statusCodeOf(shown.stage)}
-            txid={shown.item.tx.txId}
+            txid={shown.item.txId}
             txUrl={txUrl}
             evmTxId={evmLink.evmTxId}
             evmTxUrl={evmLink.evmTxUrl}

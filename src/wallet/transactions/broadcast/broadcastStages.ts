@@ -1,6 +1,6 @@
 import { translate } from '../../../services/i18n/translate';
 import { TransactionStatusCode } from '../queue/tessanSlice';
-import type { DrawerMessages } from '../queue/transactionQueueSlice';
+import type { DrawerMessages } from '../queue/queuedTransaction';
 
 // `resending`: a send got no answer, and the same signed transaction goes again.
 export type BroadcastStage = 'preparing' | 'resending' | 'waiting' | 'confirmed' | 'pending';

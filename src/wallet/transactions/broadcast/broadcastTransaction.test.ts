@@ -1,6 +1,6 @@
 import { broadcastTransaction } from './broadcastTransaction';
 
-const tx = { txId: 'ab'.repeat(32), toHex: () => '0400beef', vout: [] };
+const hex = '0400beef';
 
 function clientAnswering(...answers: (string | Error)[]) {
   const send = jest.fn(async (_: { hex: string }) => {
@@ -19,7 +19,7 @@ describe('broadcastTransaction', () => {
     const client = clientAnswering(...answers);
     const logger = { error: jest.fn(), info: jest.fn() };
 
-    await expect(broadcastTransaction(tx, client, 0, logger)).resolves.toBe('txid');
+    await expect(broadcastTransaction(hex, client, 0, logger)).resolves.toBe('txid');
 
     expect(client.rawtx.send).toHaveBeenCalledTimes(sends);
     expect(client.rawtx.send).toHaveBeenLastCalledWith({ hex: '0400beef' });
@@ -31,7 +31,7 @@ describe('broadcastTransaction', () => {
     const client = clientAnswering(new Error('txn-mempool-conflict'), second, 'never sent');
     const logger = { error: jest.fn(), info: jest.fn() };
 
-    await expect(broadcastTransaction(tx, client, 0, logger)).rejects.toBe(second);
+    await expect(broadcastTransaction(hex, client, 0, logger)).rejects.toBe(second);
 
     expect(client.rawtx.send).toHaveBeenCalledTimes(2);
     expect(logger.error).toHaveBeenCalledTimes(2);
@@ -40,7 +40,7 @@ describe('broadcastTransaction', () => {
   it('does not resend once the limit is used', async () => {
     const client = clientAnswering(new Error('refused'), 'txid');
     await expect(
-      broadcastTransaction(tx, client, 1, { error: jest.fn(), info: jest.fn() }),
+      broadcastTransaction(hex, client, 1, { error: jest.fn(), info: jest.fn() }),
     ).rejects.toThrow('refused');
     expect(client.rawtx.send).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import type { VambrelApiClient } from '../../../api/index';
 import { ZORV_TX_OP } from '../../../sdk/index';
-import type { SignedTransaction } from '../queue/transactionQueueSlice';
+import type { SignedTransaction } from '../queue/queuedTransaction';
 
 // Mapping kinds of the node call "vmmap", numbered by the node.
 export enum VmmapType {
@@ -15,7 +15,7 @@ export enum VmmapType {
 
 export type VmmapClient = Pick<VambrelApiClient, 'rpc'>;
 
-export function isTransferDomainTransaction(tx: SignedTransaction): boolean {
+export function isTransferDomainTransaction(tx: Pick<SignedTransaction, 'vout'>): boolean {
   return tx.vout.some(({ script }) =>
     script.stack.some(
       (element) => element.type === ZORV_TX_OP && element.tx.name === 'OP_ZORV_TX_TRANSFER_DOMAIN',

@@ -1,6 +1,5 @@
 import { ApiError } from '../../../api/index';
 import type { Logger } from '../../../services/logging/logger';
-import type { SignedTransaction } from '../queue/transactionQueueSlice';
 import type { BroadcastClient } from './broadcastTransaction';
 import { CHECK_INTERVAL_MS, GIVE_UP_MS } from './waitForTxConfirmation';
 
@@ -23,7 +22,7 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, CHECK_INTERVAL_
 // Sends the same signed transaction again at each interval until the service answers, for up
 // to the give-up limit. It has one id, so however often it goes it lands at most once.
 export async function resendUntilAnswered(
-  tx: SignedTransaction,
+  hex: string,
   client: BroadcastClient,
   logger: Logger,
 ): Promise<ResendOutcome> {
@@ -32,7 +31,7 @@ export async function resendUntilAnswered(
   do {
     await pause();
     try {
-      await client.rawtx.send({ hex: tx.toHex() });
+      await client.rawtx.send({ hex });
       return { sent: true };
     } catch (failure) {
       logger.error(failure);

@@ -1,5 +1,7 @@
 import type { Logger } from '../../../services/logging/logger';
 import type { BroadcastQueueItem } from '../queue/tessanSlice';
+import { type KindFollowUpContext, loadedTransactionKind } from '../queue/transactionRegistry';
+import type { TransactionStage } from '../queue/transactionStatusSlice';
 import type { BroadcastStage } from './broadcastStages';
 import { type BroadcastClient, broadcastTransaction } from './broadcastTransaction';
 import { isAlreadyHeld, isUnanswered, resendUntilAnswered } from './resendUntilAnswered';
@@ -13,11 +15,35 @@ export interface BroadcastFlowContext {
   setTxUrl: (url: string | undefined) => void;
   showError: (message: string) => void;
   pop: () => void;
+  // Records the item's stage for the screens that follow it.
+  stage: (id: string, stage: TransactionStage) => void;
+  // What the item's kind's own follow-ups are given.
+  followUpContext: KindFollowUpContext;
+}
+
+type StageStep = 'onBroadcast' | 'onConfirmation' | 'onError';
+
+// The item's stage, then its kind's own follow-up and the closure form's callback, each
+// kept apart from the flow.
+function reach(
+  item: BroadcastQueueItem,
+  stage: TransactionStage,
+  step: StageStep,
+  context: BroadcastFlowContext,
+): void {
+  const { logger, followUpContext } = context;
+  if (item.id !== undefined) context.stage(item.id, stage);
+  const { followUp } = item;
+  if (followUp !== undefined) {
+    const handler = loadedTransactionKind(followUp.kind);
+    callSafely(() => handler?.[step]?.(followUp.params, followUpContext), logger);
+  }
+  callSafely(item[step], logger);
 }
 
 // An item's own callback that fails is logged and changes nothing of the flow: the
 // transaction is sent either way, and its confirmation is still awaited.
-function callSafely(callback: (() => void) | undefined, logger: Logger): void {
+function callSafely(callback: (() => unknown) | undefined, logger: Logger): void {
   try {
     const result: unknown = callback?.();
     if (result instanceof Promise) result.catch(logger.error);
@@ -34,22 +60,20 @@ function messageOf(error: unknown): string {
 // is being sent again, and takes it for a failure only when the service refuses it or the
 // give-up limit passes, so that the item stays queued and nothing else is signed for a payment
 // that may have landed.
-async function send(
-  item: BroadcastQueueItem,
-  { client, logger, show, showError }: BroadcastFlowContext,
-): Promise<boolean> {
-  const { tx } = item;
-  const failureText = (error: unknown) => `${messageOf(error)}. Txid: ${tx.txId}`;
+async function send(item: BroadcastQueueItem, context: BroadcastFlowContext): Promise<boolean> {
+  const { client, logger, show, showError } = context;
+  const { hex, txId } = item;
+  const failureText = (error: unknown) => `${messageOf(error)}. Txid: ${txId}`;
   let failure: unknown;
   try {
-    await broadcastTransaction(tx, client, 0, logger);
+    await broadcastTransaction(hex, client, 0, logger);
     return true;
   } catch (error) {
     failure = error;
   }
   if (isUnanswered(failure)) {
     show('resending');
-    const outcome = await resendUntilAnswered(tx, client, logger);
+    const outcome = await resendUntilAnswered(hex, client, logger);
     failure = outcome.sent ? undefined : outcome.error;
   }
   if (failure === undefined || isAlreadyHeld(failure)) {
@@ -57,7 +81,7 @@ async function send(
   }
   showError(failureText(failure));
   logger.error(failure);
-  callSafely(item.onError, logger);
+  reach(item, 'failed', 'onError', context);
   return false;
 }
 
@@ -68,7 +92,7 @@ export async function runBroadcastFlow(
   context: BroadcastFlowContext,
 ): Promise<void> {
   const { client, logger, getTransactionUrl, show, setTxUrl, pop } = context;
-  const { tx } = item;
+  const { txId, hex } = item;
   // Nothing of the previous item's links stays.
   setTxUrl(undefined);
   show('preparing');
@@ -77,19 +101,21 @@ export async function runBroadcastFlow(
     return;
   }
   try {
-    setTxUrl(getTransactionUrl(tx.txId, tx.toHex()));
+    setTxUrl(getTransactionUrl(txId, hex));
   } catch (error) {
     logger.error(error);
   }
   show('waiting');
-  callSafely(item.onBroadcast, logger);
+  reach(item, 'broadcast', 'onBroadcast', context);
+  let ended: TransactionStage = 'confirmed';
   try {
-    await waitForTxConfirmation(tx.txId, client, logger);
+    await waitForTxConfirmation(txId, client, logger);
     show('confirmed');
   } catch (error) {
     logger.error(error);
     show('pending');
+    ended = 'pending';
   }
-  callSafely(item.onConfirmation, logger);
+  reach(item, ended, 'onConfirmation', context);
   pop();
 }

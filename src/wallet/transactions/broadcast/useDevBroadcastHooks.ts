@@ -4,7 +4,7 @@ import { CTransactionSegWit } from '../../../sdk/index';
 import { config } from '../../../services/config/config';
 import { useAppDispatch } from '../../../store/hooks/storeHooks';
 import { queueTransaction, setError } from '../queue/tessanSlice';
-import type { DrawerMessages } from '../queue/transactionQueueSlice';
+import type { DrawerMessages } from '../queue/queuedTransaction';
 
 export interface DevBroadcastHooks {
   // A transaction signed outside the app, in its hexadecimal form.
@@ -22,7 +22,14 @@ export function useDevBroadcastHooks(): void {
     if (!config.devHooks) return;
     const hooks: DevBroadcastHooks = {
       queueSignedTransaction: (hex, drawerMessages) =>
-        dispatch(queueTransaction({ tx: CTransactionSegWit.fromHex(hex), drawerMessages })),
+        dispatch(
+          queueTransaction({
+            txId: CTransactionSegWit.fromHex(hex).txId,
+            hex,
+            isTransferDomain: false,
+            drawerMessages,
+          }),
+        ),
       setBroadcastError: (message) => dispatch(setError(new Error(message))),
     };
     const host = globalThis as Record<string, unknown>;

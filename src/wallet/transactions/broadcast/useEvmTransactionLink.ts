@@ -3,12 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { getAltivexTxUrl } from '../../../services/links/explorerLinks';
 import type { EnvironmentNetwork } from '../../../services/environment/environment';
 import type { Logger } from '../../../services/logging/logger';
-import type { SignedTransaction } from '../queue/transactionQueueSlice';
-import {
-  getEvmTransactionId,
-  isTransferDomainTransaction,
-  type VmmapClient,
-} from './evmTransactionId';
+import type { BroadcastQueueItem } from '../queue/tessanSlice';
+import { getEvmTransactionId, type VmmapClient } from './evmTransactionId';
 
 export interface EvmTransactionLink {
   evmTxId?: string;
@@ -18,7 +14,7 @@ export interface EvmTransactionLink {
 // Looked up again at each stage of a transfer between domains, since the indexing service
 // maps the ids only once it knows the transaction. `stageKey` changes with every stage shown.
 export function useEvmTransactionLink(
-  tx: SignedTransaction | undefined,
+  tx: Pick<BroadcastQueueItem, 'txId' | 'isTransferDomain'> | undefined,
   stageKey: unknown,
   client: VmmapClient,
   network: EnvironmentNetwork,
@@ -33,7 +29,7 @@ export function useEvmTransactionLink(
       shownTxId.current = tx?.txId;
       setLink({});
     }
-    if (tx === undefined || !isTransferDomainTransaction(tx)) {
+    if (tx === undefined || !tx.isTransferDomain) {
       return;
     }
     const { txId } = tx;

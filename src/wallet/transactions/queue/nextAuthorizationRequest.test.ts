@@ -31,7 +31,10 @@ describe('nextAuthorizationRequest', () => {
     const queued = queueOf(undefined, push(item));
     const pending = promptOf(undefined, prompt(passcodePrompt('Show recovery words')));
 
-    expect(nextAuthorizationRequest(queued, pending)).toEqual({ kind: 'transaction', item });
+    expect(nextAuthorizationRequest(queued, pending)).toEqual({
+      kind: 'transaction',
+      item: { ...item, id: expect.any(String) },
+    });
     expect(nextAuthorizationRequest(queueOf(queued, pop()), pending)).toMatchObject({
       kind: 'prompt',
       prompt: { title: 'Show recovery words' },

@@ -1,9 +1,8 @@
 import type { AuthenticationPrompt, AuthenticationState } from '../../../store/authenticationSlice';
-import type { TransactionQueueItem, TransactionQueueState } from './transactionQueueSlice';
+import type { QueueEntry, TransactionQueueState } from './transactionQueueSlice';
 
 export type AuthorizationRequest =
-  | { kind: 'transaction'; item: TransactionQueueItem }
-  | { kind: 'prompt'; prompt: AuthenticationPrompt };
+  { kind: 'transaction'; item: QueueEntry } | { kind: 'prompt'; prompt: AuthenticationPrompt };
 
 // What the passcode prompt serves next: the head of the signing queue, and the pending
 // prompt only once that queue is empty.

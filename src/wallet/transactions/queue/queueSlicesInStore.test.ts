@@ -15,7 +15,7 @@ describe('the queues in the store', () => {
     const store = initializeStore();
 
     store.dispatch(push({ title: 'Send', sign: async () => undefined }));
-    store.dispatch(queueTransaction({ tx: { txId: 'a', toHex: () => '', vout: [] } }));
+    store.dispatch(queueTransaction({ txId: 'a', hex: '', isTransferDomain: false }));
 
     expect(push.type).toBe('tx_queue/push');
     expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1);

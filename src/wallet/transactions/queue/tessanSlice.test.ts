@@ -13,8 +13,9 @@ const reduce = tessanSlice.reducer;
 const empty = reduce(undefined, { type: 'init' });
 
 const signed = (txId: string): BroadcastQueueItem => ({
-  tx: { txId, toHex: () => '', vout: [] },
-  onBroadcast: jest.fn(),
+  txId,
+  hex: '',
+  isTransferDomain: false,
 });
 
 describe('broadcast queue', () => {
@@ -29,7 +30,7 @@ describe('broadcast queue', () => {
 
   it('serves signed transactions oldest first', () => {
     const two = reduce(reduce(empty, queueTransaction(signed('a'))), queueTransaction(signed('b')));
-    expect(firstTransactionSelector(two)?.tx.txId).toBe('a');
+    expect(firstTransactionSelector(two)?.txId).toBe('a');
     expect(hasTessanTXQueued(two)).toBe(true);
 
     const none = reduce(reduce(two, popTransaction()), popTransaction());

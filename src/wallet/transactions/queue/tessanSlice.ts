@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
-import type { DrawerMessages, SignedTransaction } from './transactionQueueSlice';
+import type { DrawerMessages, TransactionKind, TransactionKindParams } from './queuedTransaction';
 import { rootReducer } from '../../../store/initializeStore';
 
 // How a broadcast ended, as the drawer shows it.
@@ -11,14 +11,23 @@ export enum TransactionStatusCode {
   pending = 202,
 }
 
+// A signed transaction as the drawer sends and shows it, worked out when it was signed.
 export interface BroadcastQueueItem {
-  tx: SignedTransaction;
+  // None for a transaction signed outside the app.
+  id?: string;
+  // The kind whose own follow-ups run at each stage, with the params it was signed from.
+  followUp?: { kind: TransactionKind; params: TransactionKindParams[TransactionKind] };
+  txId: string;
+  hex: string;
+  // A transfer between domains, whose EVM id the drawer looks up.
+  isTransferDomain: boolean;
   drawerMessages?: DrawerMessages;
+  submitButtonLabel?: string;
+  // The closure form's callbacks, kept while kinds move over to data.
   onBroadcast?: () => void;
   onConfirmation?: () => void;
   // Called when the send fails for good.
   onError?: () => void;
-  submitButtonLabel?: string;
 }
 
 export interface TessanState {

@@ -4,6 +4,7 @@ import {
   pop,
   push,
   setError,
+  textsOf,
   type TransactionQueueItem,
   transactionQueueSlice,
 } from './transactionQueueSlice';
@@ -26,10 +27,10 @@ describe('signing queue', () => {
 
   it('serves items oldest first', () => {
     const two = reduce(reduce(empty, push(item('a'))), push(item('b')));
-    expect(first(two)?.title).toBe('a');
+    expect(first(two)).toMatchObject({ title: 'a', id: expect.any(String) });
 
     const one = reduce(two, pop());
-    expect(first(one)?.title).toBe('b');
+    expect(first(one)).toHaveProperty('title', 'b');
     expect(hasTxQueued(one)).toBe(true);
 
     const none = reduce(one, pop());
@@ -53,5 +54,15 @@ describe('signing queue', () => {
     const state = reduce(empty, push(item('a')));
     expect(first(state)).toBe(first({ ...state }));
     expect(first(reduce(state, setError(new Error('x'))))).toBe(first(state));
+  });
+
+  it('gives each item its own id unless it has one, and reads both forms for their texts', () => {
+    const [a, b] = [push(item('a')), push(item('a'))].map(({ payload }) => payload);
+    expect(a.id).not.toBe(b.id);
+    expect(push({ ...item('c'), id: 'kept' }).payload.id).toBe('kept');
+
+    const data = push({ kind: 'convert', params: { amount: '1' } as never, texts: { title: 'd' } });
+    expect(textsOf(data.payload)).toEqual({ title: 'd' });
+    expect(textsOf(a)).toEqual({ title: 'a' });
   });
 });

@@ -1,28 +1,17 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TransactionOutput } from '../../../sdk/index';
 import { rootReducer } from '../../../store/initializeStore';
-import type { AppWalletAccount } from '../../initSkelvinWallet';
+import {
+  type DrawerMessages,
+  newTransactionId,
+  type QueuedTransaction,
+  type QueuedTransactionTexts,
+  type SignedTransaction,
+  type SigningAccount,
+  type TransactionRequest,
+} from './queuedTransaction';
 
-// The account of the active address (or of the item's own index), which a signer is handed to
-// build its transaction with.
-export type SigningAccount = AppWalletAccount;
-
-// The chain SDK's signed transaction, as far as the broadcast drawer reads it.
-export interface SignedTransaction {
-  txId: string;
-  toHex(): string;
-  // Their scripts tell a transfer between domains, whose EVM id the drawer looks up.
-  vout: TransactionOutput[];
-}
-
-export interface DrawerMessages {
-  // Without it the drawer's own preparing text shows.
-  preparing?: string;
-  waiting: string;
-  complete: string;
-}
-
+// The closure form of an item, kept while kinds move over to data.
 export interface TransactionQueueItem {
   // Nothing returned means there is nothing to broadcast (a passcode-only check). Declared as
   // a method so that signers may name the SDK's own account type.
@@ -41,9 +30,21 @@ export interface TransactionQueueItem {
   accountIndex?: number;
 }
 
+export type ClosureQueueEntry = TransactionQueueItem & { id: string };
+
+export type QueueEntry = QueuedTransaction | ClosureQueueEntry;
+
+export const isClosureEntry = (entry: QueueEntry): entry is ClosureQueueEntry => 'sign' in entry;
+
+export function textsOf(entry: QueueEntry): QueuedTransactionTexts {
+  if (!isClosureEntry(entry)) return entry.texts;
+  const { title, description, drawerMessages, submitButtonLabel } = entry;
+  return { title, description, drawerMessages, submitButtonLabel };
+}
+
 export interface TransactionQueueState {
   // Oldest first; the first one is being served.
-  transactions: TransactionQueueItem[];
+  transactions: QueueEntry[];
   err?: Error;
 }
 
@@ -53,9 +54,15 @@ export const transactionQueueSlice = createSlice({
   name: 'tx_queue',
   initialState,
   reducers: {
-    push: (state, { payload }: PayloadAction<TransactionQueueItem>) => {
-      state.transactions.push(payload);
-      state.err = undefined;
+    // The id is given here unless the item has one.
+    push: {
+      reducer: (state, { payload }: PayloadAction<QueueEntry>) => {
+        state.transactions.push(payload);
+        state.err = undefined;
+      },
+      prepare: (item: TransactionRequest | TransactionQueueItem | QueueEntry) => ({
+        payload: { id: newTransactionId(), ...item } as QueueEntry,
+      }),
     },
     pop: (state) => {
       state.transactions.shift();

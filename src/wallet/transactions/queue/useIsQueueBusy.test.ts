@@ -4,7 +4,7 @@ import { push } from './transactionQueueSlice';
 import { isQueueBusyIn } from './useIsQueueBusy';
 
 const unsigned = { title: 'waiting', sign: async () => undefined };
-const signed = { tx: { txId: 'a', toHex: () => '', vout: [] } };
+const signed = { txId: 'a', hex: '', isTransferDomain: false };
 
 describe('isQueueBusyIn', () => {
   it.each([

@@ -1,19 +1,25 @@
 import { initializeStore } from '../../../store/initializeStore';
-import type { TransactionQueueItem } from './transactionQueueSlice';
+import { ConvertDirection } from '../../conversion/ConvertDirection';
+import type { TransactionRequest } from './queuedTransaction';
 import { TransactionBuildError } from './transactionBuildFailure';
 import { queueBuiltTransaction } from './useQueueTransaction';
-import { selectTransactionQueue } from './transactionQueueSlice';
+import { selectTransactionQueue, textsOf } from './transactionQueueSlice';
 import { selectTessan } from './tessanSlice';
+import { selectTransactionStatus } from './transactionStatusSlice';
 
 const BUILD_FAILED = 'This transaction could not be prepared. Check its details and try again.';
 
-const item = (title: string): TransactionQueueItem => ({ title, sign: async () => undefined });
+const item = (title: string): TransactionRequest => ({
+  kind: 'convert',
+  params: { amount: '1', convertDirection: ConvertDirection.accountToUtxos },
+  texts: { title },
+});
 
 function setUp() {
   const store = initializeStore();
   const logger = { error: jest.fn(), info: jest.fn() };
   const queued = () =>
-    selectTransactionQueue(store.getState()).transactions.map(({ title }) => title);
+    selectTransactionQueue(store.getState()).transactions.map((entry) => textsOf(entry).title);
   return { store, logger, queued };
 }
 
@@ -22,25 +28,27 @@ describe('queueBuiltTransaction', () => {
     const { store, logger, queued } = setUp();
     const result = queueBuiltTransaction(() => item('now'), store.dispatch, logger);
     expect(queued()).toEqual(['now']);
-    await expect(result).resolves.toBe(true);
+    const id = await result;
+    expect(selectTransactionQueue(store.getState()).transactions[0].id).toBe(id);
+    expect(selectTransactionStatus(store.getState()).stages).toEqual({ [id as string]: 'queued' });
   });
 
   it('queues an item built later once it is built', async () => {
     const { store, logger, queued } = setUp();
-    let finish: (built: TransactionQueueItem) => void = () => {};
+    let finish: (built: TransactionRequest) => void = () => {};
     const result = queueBuiltTransaction(
-      () => new Promise<TransactionQueueItem>((resolve) => (finish = resolve)),
+      () => new Promise<TransactionRequest>((resolve) => (finish = resolve)),
       store.dispatch,
       logger,
     );
     expect(queued()).toEqual([]);
     finish(item('later'));
-    await expect(result).resolves.toBe(true);
+    await expect(result).resolves.toEqual(expect.any(String));
     expect(queued()).toEqual(['later']);
   });
 
   const failure = new Error('no unspent output');
-  it.each<[string, () => TransactionQueueItem | Promise<TransactionQueueItem>]>([
+  it.each<[string, () => TransactionRequest | Promise<TransactionRequest>]>([
     [
       'a build that throws',
       () => {
@@ -50,7 +58,7 @@ describe('queueBuiltTransaction', () => {
     ['a build that rejects', () => Promise.reject(failure)],
   ])('logs %s, shows it in the drawer and queues nothing', async (_case, build) => {
     const { store, logger, queued } = setUp();
-    await expect(queueBuiltTransaction(build, store.dispatch, logger)).resolves.toBe(false);
+    await expect(queueBuiltTransaction(build, store.dispatch, logger)).resolves.toBeUndefined();
     expect(logger.error).toHaveBeenCalledWith(failure);
     expect(selectTessan(store.getState()).err?.message).toBe(BUILD_FAILED);
     expect(queued()).toEqual([]);
@@ -99,10 +107,24 @@ describe('queueBuiltTransaction', () => {
     const dispatch = jest.fn(() => {
       throw refusal;
     });
-    await expect(queueBuiltTransaction(() => item('x'), dispatch as never, logger)).resolves.toBe(
-      false,
-    );
+    await expect(
+      queueBuiltTransaction(() => item('x'), dispatch as never, logger),
+    ).resolves.toBeUndefined();
     expect(logger.error).toHaveBeenCalledWith(refusal);
     expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails an item of a kind nothing signs like a build that throws, and queues nothing', async () => {
+    const { store, logger, queued } = setUp();
+    const unknown = { ...item('x'), kind: 'teleport' } as unknown as TransactionRequest;
+    await expect(
+      queueBuiltTransaction(() => unknown, store.dispatch, logger),
+    ).resolves.toBeUndefined();
+    expect(logger.error).toHaveBeenCalledWith(
+      new Error('No signer is registered for the transaction kind "teleport"'),
+    );
+    expect(selectTessan(store.getState()).err?.message).toBe(BUILD_FAILED);
+    expect(queued()).toEqual([]);
+    expect(selectTransactionStatus(store.getState()).stages).toEqual({});
   });
 });

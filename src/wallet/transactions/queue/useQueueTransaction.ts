@@ -4,39 +4,51 @@ import { useLogger } from '../../../services/logging/LoggingProvider';
 import type { Logger } from '../../../services/logging/logger';
 import type { AppDispatch } from '../../../store/initializeStore';
 import { useAppDispatch } from '../../../store/hooks/storeHooks';
+import type { TransactionRequest } from './queuedTransaction';
 import { setError as setBroadcastError } from './tessanSlice';
 import { buildFailureMessage, TransactionBuildError } from './transactionBuildFailure';
 import { push, type TransactionQueueItem } from './transactionQueueSlice';
+import { isRegisteredKind, UnknownTransactionKindError } from './transactionRegistry';
+import { staged } from './transactionStatusSlice';
 
-export type BuildTransaction = () => TransactionQueueItem | Promise<TransactionQueueItem>;
+type Built = TransactionRequest | TransactionQueueItem;
 
-// Builds the item and puts it on the signing queue; resolves to whether it was queued.
-export type QueueTransaction = (build: BuildTransaction) => Promise<boolean>;
+export type BuildTransaction = () => Built | Promise<Built>;
 
-// A transaction that cannot be built is logged, its message goes to the drawer's error view and
-// nothing is queued. An item built at once is queued at once, before the caller's next line.
+// Builds the item and puts it on the signing queue; resolves to the new item's id, which the
+// caller may follow, or to undefined when it was not queued.
+export type QueueTransaction = (build: BuildTransaction) => Promise<string | undefined>;
+
+// A transaction that cannot be built, or of a kind nothing signs, is logged, its message goes
+// to the drawer's error view and nothing is queued. An item built at once is queued at once,
+// before the caller's next line.
 export function queueBuiltTransaction(
   build: BuildTransaction,
   dispatch: AppDispatch,
   logger: Logger,
-): Promise<boolean> {
+): Promise<string | undefined> {
   const fail = (error: unknown) => {
     // The log keeps the error the build met, not the reason it gives the user.
     logger.error(
       error instanceof TransactionBuildError && error.cause !== undefined ? error.cause : error,
     );
     dispatch(setBroadcastError(new Error(buildFailureMessage(error))));
-    return false;
+    return undefined;
   };
-  const queue = (item: TransactionQueueItem) => {
+  const queue = (built: Built) => {
+    if ('kind' in built && !isRegisteredKind(built.kind)) {
+      return fail(new UnknownTransactionKindError(built.kind));
+    }
+    let id: string;
     try {
-      dispatch(push(item));
-      return true;
+      id = dispatch(push(built)).payload.id;
     } catch (error) {
       // A store that refuses the item cannot show a message either.
       logger.error(error);
-      return false;
+      return undefined;
     }
+    dispatch(staged({ id, stage: 'queued' }));
+    return id;
   };
   let built: ReturnType<BuildTransaction>;
   try {
