@@ -12,5 +12,3 @@ export type {
   TransactionKindHandler,
   TransactionKindTable,
 } from './transactions/queue/transactionRegistry';
-export { registerTransactionKinds } from './transactions/queue/transactionRegistry';
-export { walletTransactionKinds } from './transactionKinds';
