@@ -38,7 +38,7 @@ export interface PlaygroundServices {
 }
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
-export const API_NETWORK = 'regtest';
+const API_NETWORK = 'regtest';
 
 const ERROR_TYPES: Record<number, string> = {
   400: 'BadRequest',

@@ -9,7 +9,7 @@ export interface DevNavigationHooks {
   openTabRoute: (tab: string, screen: string, params?: object) => void;
 }
 
-export const DEV_NAVIGATION_HOOKS = '__walletNavigationHooks';
+const DEV_NAVIGATION_HOOKS = '__walletNavigationHooks';
 
 // Development and end-to-end builds only: end-to-end tests open screens whose road in the app
 // (a list row, a picker) is not built yet.

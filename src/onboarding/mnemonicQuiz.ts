@@ -11,7 +11,7 @@ export const QUESTION_CAPTION: OrdinalTexts = {
 // A number in [0, 1), as Math.random gives; the quiz needs no secure source.
 export type RandomSource = () => number;
 
-export interface QuizQuestion {
+interface QuizQuestion {
   // The asked position, 0-based.
   index: number;
   // The right word and its decoys, in the order shown.

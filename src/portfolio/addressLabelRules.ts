@@ -1,7 +1,7 @@
 import type { LabeledWalletAddress } from '../store/preferences/userPreferencesSlice';
 import type { WalletAddressItem } from '../wallet/useWalletAddress';
 
-export const MAX_LABEL_LENGTH = 40;
+const MAX_LABEL_LENGTH = 40;
 
 // English texts; the form translates them.
 export const LABEL_ERRORS = {

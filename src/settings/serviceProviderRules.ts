@@ -8,7 +8,7 @@ export interface UrlEntry {
 export type ProviderUrls = Record<CustomServiceProviderType, string>;
 export type UrlEntries = Record<CustomServiceProviderType, UrlEntry>;
 
-export const PROVIDER_KINDS = [
+const PROVIDER_KINDS = [
   CustomServiceProviderType.ZVM,
   CustomServiceProviderType.EVM,
   CustomServiceProviderType.ETHRPC,

@@ -4,7 +4,7 @@ import type { AddressBookEntry } from '../store/preferences/userPreferencesSlice
 import { AddressType } from '../wallet/AddressType';
 import { getAddressType } from '../wallet/chainUtility';
 
-export const MAX_LABEL_LENGTH = 40;
+const MAX_LABEL_LENGTH = 40;
 export const LABEL_ERROR = 'Required field. Please enter a label. Maximum of 40 characters.';
 export const INVALID_ADDRESS = 'Please enter a valid address';
 export const DUPLICATE_ADDRESS =

@@ -9,7 +9,7 @@ import {
   type RequestStatus,
 } from '../../store/chain/requestStatus';
 
-export type AuctionsRequest = 'auctions' | 'bidHistory';
+type AuctionsRequest = 'auctions' | 'bidHistory';
 
 export interface AuctionsState {
   auctions: AuctionRecord[];

@@ -61,7 +61,7 @@ export function initI18n(): void {
 }
 
 // The tag and each shorter form of it, as the lookup falls back: zh-Hant-TW, zh-Hant, zh.
-export function fallbackTags(locale: string): string[] {
+function fallbackTags(locale: string): string[] {
   const parts = locale.split('-');
   return parts.map((_, index) => parts.slice(0, parts.length - index).join('-'));
 }

@@ -38,7 +38,7 @@ function normalise(domain: string | null | undefined): DomainType {
   return domain === DomainType.EVM ? DomainType.EVM : DomainType.ZVM;
 }
 
-export function useDomain({ api }: DomainOptions): DomainState {
+function useDomain({ api }: DomainOptions): DomainState {
   const { value, status } = useStoredValue(async () => normalise(await api.get()), DomainType.ZVM);
   return { isDomainLoaded: status === 'read', domain: value };
 }

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface BlockState {
+interface BlockState {
   // 0 after a failed poll.
   count?: number;
   masternodeCount?: number;

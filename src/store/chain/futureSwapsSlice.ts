@@ -9,9 +9,9 @@ import {
   type RequestStatus,
 } from './requestStatus';
 
-export type FutureSwapsRequest = 'futureSwaps' | 'executionBlock';
+type FutureSwapsRequest = 'futureSwaps' | 'executionBlock';
 
-export interface FutureSwapsState {
+interface FutureSwapsState {
   futureSwaps: PendingFutureSwap[];
   // Height of the next settlement block.
   executionBlock: number;

@@ -8,7 +8,7 @@ import {
 import { Logging } from '../../services/logging/logger';
 import { isLatestAnswer, orderedRequestIds } from './fetchOrder';
 
-export type RequestState = 'idle' | 'loading' | 'succeeded' | 'failed';
+type RequestState = 'idle' | 'loading' | 'succeeded' | 'failed';
 
 // Where a fetch that a screen waits on stands. The error text of a failure stays while a retry
 // is loading, so a screen can keep its failed state instead of flickering, and only a success

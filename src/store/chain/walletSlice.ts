@@ -30,7 +30,7 @@ export interface PoolPairEntry {
   data: PoolPairRecord;
 }
 
-export type WalletRequest = 'tokens' | 'poolPairs' | 'dexPrices' | 'swappableTokens';
+type WalletRequest = 'tokens' | 'poolPairs' | 'dexPrices' | 'swappableTokens';
 
 export interface WalletState {
   utxoBalance: string;

@@ -1,6 +1,6 @@
 import type { AlertOptions } from 'react-native';
 
-export interface WalletAlertButton {
+interface WalletAlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;

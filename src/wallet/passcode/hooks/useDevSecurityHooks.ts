@@ -14,7 +14,7 @@ export interface DevSecurityHooks {
   queueSelfPayment: (amount: string) => void;
 }
 
-export const DEV_SECURITY_HOOKS = '__walletSecurityHooks';
+const DEV_SECURITY_HOOKS = '__walletSecurityHooks';
 
 // Development and end-to-end builds only: the passcode-guarded entries of the settings, and a
 // signing request, until the screens that offer them exist.
