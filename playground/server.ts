@@ -37,6 +37,7 @@ export interface PlaygroundServices {
   allowedOrigins: readonly OriginPattern[];
 }
 
+/** @internal */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 const API_NETWORK = 'regtest';
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { config } from '../services/config/config';
 import type { AppParamList } from '../shell/navigation/routes';
 
+/** @public The e2e roads drive the app through these hooks. */
 export interface DevNavigationHooks {
   // A route of a tab's stack, with plain params.
   openTabRoute: (tab: string, screen: string, params?: object) => void;

@@ -15,6 +15,7 @@ export function isTitleTooLong(title: string): boolean {
   return utf8.encode(title).length > MAX_TITLE_BYTES;
 }
 
+/** @internal */
 export function canSubmitTitle(title: string | undefined): boolean {
   return title !== undefined && title.trim() !== '' && !isTitleTooLong(title);
 }

@@ -24,10 +24,12 @@ export interface Quiz {
   answers: string[];
 }
 
+/** @internal */
 export const QUESTION_COUNT = 6;
 const DECOYS_PER_QUESTION = 3;
 
 // Fisher–Yates: every order equally likely.
+/** @internal */
 export function shuffle<T>(items: readonly T[], random: RandomSource = Math.random): T[] {
   const result = [...items];
   for (let i = result.length - 1; i > 0; i--) {

@@ -4,6 +4,7 @@ import type { WalletAddressItem } from '../wallet/useWalletAddress';
 const MAX_LABEL_LENGTH = 40;
 
 // English texts; the form translates them.
+/** @internal */
 export const LABEL_ERRORS = {
   tooLong: 'Invalid label. Maximum of 40 characters.',
   empty: 'Label cannot be empty.',

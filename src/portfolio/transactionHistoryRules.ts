@@ -19,6 +19,7 @@ function tokenSymbolOf(tokenId: number, symbols: TokenSymbols): string | undefin
   return tokenId === COIN_TOKEN_ID ? 'ZOR' : symbols[String(tokenId)];
 }
 
+/** @internal */
 export function activityToViewModel(
   record: AddressHistoryRecord,
   isLight: boolean,

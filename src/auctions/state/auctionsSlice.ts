@@ -74,6 +74,7 @@ export const fetchBidHistory = createRequestThunk(
     ),
 );
 
+/** @internal */
 export const auctionsSlice = createSlice({
   name: 'auctions',
   initialState,

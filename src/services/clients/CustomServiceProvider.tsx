@@ -46,6 +46,7 @@ function getBlockscoutUrl(network: EnvironmentNetwork): string {
   return config.evmExplorerApiUrl(network);
 }
 
+/** @internal */
 export function getEthRpcUrl(network: EnvironmentNetwork): string {
   return config.evmRpcUrl(network);
 }

@@ -13,6 +13,7 @@ import { useLogger } from '../logging/LoggingProvider';
 import { useRequiredContext } from '../app/useRequiredContext';
 import { useStoredValue } from '../storage/useStoredValue';
 
+/** @internal */
 export interface DomainStore {
   get: () => Promise<string | null>;
   set: (domain: DomainType) => Promise<void>;

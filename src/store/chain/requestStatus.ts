@@ -23,6 +23,7 @@ export const idleRequest: RequestStatus = { state: 'idle' };
 const MAX_ERROR_LENGTH = 160;
 const UNKNOWN_ERROR = 'Request failed';
 
+/** @internal */
 export function errorTextOf(error: SerializedError | unknown): string {
   const message =
     typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
@@ -110,11 +111,4 @@ export function addRequestStatus<State extends WithRequests<Name>, Name extends 
         requestsOf(state)[name] = { state: 'failed', error: errorTextOf(action.error) };
       }
     });
-}
-
-export function selectRequestStatus<Name extends string>(
-  state: WithRequests<Name>,
-  name: Name,
-): RequestStatus {
-  return state.requests[name];
 }

@@ -83,6 +83,7 @@ function isRetiredPoolSymbol(symbol: string): boolean {
   return isRetiredSymbol(symbol) || symbol.includes('BURN2');
 }
 
+/** @internal */
 export function setTokenSymbol(token: AddressTokenRecord): OwnedToken {
   let { name, displaySymbol } = token;
   let avatarSymbol = token.displaySymbol;

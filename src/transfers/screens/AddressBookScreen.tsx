@@ -28,8 +28,6 @@ import {
   ButtonGroupTabKey,
 } from '../../shell/navigation/params/sendParams';
 
-export { ButtonGroupTabKey } from '../../shell/navigation/params/sendParams';
-
 type Props = NativeStackScreenProps<ParamListBase>;
 
 const styles = {

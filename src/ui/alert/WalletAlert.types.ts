@@ -7,6 +7,7 @@ interface WalletAlertButton {
 }
 
 // Texts arrive translated; buttons are shown in the order given.
+/** @internal */
 export interface WalletAlertProps {
   title: string;
   message?: string;

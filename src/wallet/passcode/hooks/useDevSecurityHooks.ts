@@ -7,6 +7,7 @@ import { useQueueTransaction } from '../../transactions/queue/useQueueTransactio
 import type { AppWalletAccount } from '../../initSkelvinWallet';
 import { useRecoveryWordsRequest, type WordsRoute } from './useRecoveryWordsRequest';
 
+/** @public The e2e roads drive the app through these hooks. */
 export interface DevSecurityHooks {
   showRecoveryWords: () => void;
   changePasscode: () => void;
