@@ -34,7 +34,7 @@ export interface ListBench {
   subjects?: ListSubject[];
 }
 
-export interface ListSubject {
+interface ListSubject {
   // The column's heading, at most 14 characters.
   label: string;
   // The page's query, read by the bench app.

@@ -14,7 +14,7 @@ import {
 import { BLOCK_ADDRESS, OWNERS } from './fixtures/addresses';
 import { COLLATERAL_FACTORS } from './fixtures/loans';
 import { type RunningPlayground, startPlayground } from './startPlayground';
-import { freshAddress } from './testAddresses';
+import { freshAddress } from './testing/testAddresses';
 
 let playground: RunningPlayground;
 let api: VambrelApiClient;

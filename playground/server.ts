@@ -37,8 +37,9 @@ export interface PlaygroundServices {
   allowedOrigins: readonly OriginPattern[];
 }
 
+/** @internal */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
-export const API_NETWORK = 'regtest';
+const API_NETWORK = 'regtest';
 
 const ERROR_TYPES: Record<number, string> = {
   400: 'BadRequest',

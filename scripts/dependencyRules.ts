@@ -38,7 +38,7 @@ export function cruise(root = repo): CruiseResult {
 }
 
 /** Test files and test helpers: they may render the whole app, so the folder graph leaves them out. */
-export function isTestCode(path: string): boolean {
+function isTestCode(path: string): boolean {
   return /\.test\.tsx?$/.test(path) || /(^|\/)testing\//.test(path);
 }
 
@@ -46,7 +46,7 @@ export function isTestCode(path: string): boolean {
 const routeContract = new RegExp(importFloors.routeContract);
 
 /** The folder under src/ a path sits in ("routes" for the route contract), or undefined outside src/. */
-export function folderOf(path: string): string | undefined {
+function folderOf(path: string): string | undefined {
   if (routeContract.test(path)) return 'routes';
   return /^src\/([^/]+)\//.exec(path)?.[1];
 }

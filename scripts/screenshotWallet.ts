@@ -11,7 +11,7 @@ import { OWNERS } from '../playground/fixtures/addresses';
 // not move, funded by the same steps in the same order.
 
 export const USDC_ZOR_POOL = '16';
-export const USDT_ZOR_POOL = '15';
+const USDT_ZOR_POOL = '15';
 
 export interface WalkWallet {
   wallet: SeededWallet;

@@ -4,8 +4,7 @@
 export type Table = Record<string, Record<string, string>>;
 export type PassedTexts = ReadonlyMap<string, ReadonlySet<string>>;
 
-export const LOCALES = ['de', 'zh-Hans', 'zh-Hant', 'fr', 'es', 'it'] as const;
-export type Locale = (typeof LOCALES)[number];
+export type Locale = 'de' | 'zh-Hans' | 'zh-Hant' | 'fr' | 'es' | 'it';
 
 // Passed by the code but shown in English in every language: a translated route name would
 // leave the settings button without its route; the amount buttons, the custom slippage "Set"
@@ -147,7 +146,7 @@ export function formFaults(table: unknown): string[] {
   return faults;
 }
 
-export function placeholders(text: string): string[] {
+function placeholders(text: string): string[] {
   return [...new Set([...text.matchAll(/\{\{\s*([^{}]*?)\s*\}\}/g)].map((m) => m[1]))].sort();
 }
 

@@ -2,6 +2,7 @@
 export enum RpcCode {
   MISC_ERROR = -1,
   TYPE_ERROR = -3,
+  /** @public The node's code table is kept whole, though no rule here refuses with it. */
   WALLET_ERROR = -4,
   INVALID_ADDRESS_OR_KEY = -5,
   WALLET_INSUFFICIENT_FUNDS = -6,

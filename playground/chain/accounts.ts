@@ -15,7 +15,7 @@ export interface AddressAmount extends TokenAmount {
   address: string;
 }
 
-export interface AccountTransfer {
+interface AccountTransfer {
   family: 'account';
   kind: 'transfer';
   from: string;
@@ -23,7 +23,7 @@ export interface AccountTransfer {
 }
 
 // The coin paid into the operation's output, credited to accounts.
-export interface UtxosToAccount {
+interface UtxosToAccount {
   family: 'account';
   kind: 'fromUtxos';
   value: Amount;
@@ -31,7 +31,7 @@ export interface UtxosToAccount {
 }
 
 // The coin taken from an account and paid out as the transaction's minted outputs.
-export interface AccountToUtxos {
+interface AccountToUtxos {
   family: 'account';
   kind: 'toUtxos';
   from: string;

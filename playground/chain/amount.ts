@@ -6,7 +6,7 @@ import { ChainError, RpcCode } from './ChainError';
 // of 1 is COIN). Decimal texts appear only at the edges, parsed and written here.
 export type Amount = bigint;
 
-export const DECIMALS = 8;
+const DECIMALS = 8;
 export const COIN: Amount = 100_000_000n;
 
 const DECIMAL_TEXT = /^\d+(\.\d+)?$/;

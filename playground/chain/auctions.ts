@@ -93,6 +93,7 @@ function percentOf(amount: Amount, percent: bigint): Amount {
 }
 
 // A first bid pays the loan and the liquidation penalty; each later bid beats the last by 1 %.
+/** @internal */
 export function minimumBid(ledger: Ledger, batch: AuctionBatch): Amount {
   if (batch.highestBid !== undefined) return percentOf(batch.highestBid.amount, 101n);
   return percentOf(batch.loanAmount, 100n + BigInt(ledger.params.liquidationPenalty));

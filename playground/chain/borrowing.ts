@@ -8,7 +8,7 @@ import { requireNoAuction, vaultOf } from './vaults';
 
 // Loans that a vault's owner takes against its collateral, and their payback by anyone.
 
-export interface TakeLoan {
+interface TakeLoan {
   family: 'loan';
   kind: 'take';
   vaultId: string;
@@ -16,7 +16,7 @@ export interface TakeLoan {
   amounts: TokenAmount[];
 }
 
-export interface PaybackLoan {
+interface PaybackLoan {
   family: 'loan';
   kind: 'payback';
   vaultId: string;
@@ -28,7 +28,7 @@ export type LoanEffect = TakeLoan | PaybackLoan;
 
 // The owner paying back ROZI with this amount pays from the vault's own ROZI collateral, as
 // much as the loan and the collateral allow.
-export const PAY_FROM_COLLATERAL = 999_999_999_999_999_999n;
+const PAY_FROM_COLLATERAL = 999_999_999_999_999_999n;
 
 const SHARE_RULE = 'At least 50% of the vault must be in ZOR when taking a loan';
 

@@ -13,7 +13,7 @@ export const MINIMUM_LIQUIDITY = 1_000n;
 // Shares follow the smaller side; the two sides may stray from the pool's ratio by this much.
 const MAX_RATIO_SLIPPAGE_PERCENT = 3n;
 
-export interface AddLiquidity {
+interface AddLiquidity {
   family: 'liquidity';
   kind: 'add';
   // Each amount is taken from the account of its address.
@@ -21,7 +21,7 @@ export interface AddLiquidity {
   shareAddress: string;
 }
 
-export interface RemoveLiquidity {
+interface RemoveLiquidity {
   family: 'liquidity';
   kind: 'remove';
   address: string;

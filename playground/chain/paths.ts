@@ -9,7 +9,7 @@ import { getToken } from './tokens';
 
 export const MAX_HOPS = 4;
 
-export interface Hop {
+interface Hop {
   pool: PoolPair;
   fromTokenId: number;
   toTokenId: number;

@@ -203,7 +203,7 @@ export interface Block {
   txids: string[];
 }
 
-export interface MinedTransaction {
+interface MinedTransaction {
   txid: string;
   height: number;
 }

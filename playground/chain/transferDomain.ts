@@ -24,7 +24,7 @@ import { COIN_ID, getToken } from './tokens';
 // call of the transfer-domain contract, carried inside the native transaction: it proves the
 // EVM address's consent and takes that address's next nonce.
 
-export interface EvmLeg {
+interface EvmLeg {
   // Without "0x", lowercase.
   hash: string;
   nonce: number;

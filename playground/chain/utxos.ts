@@ -8,7 +8,7 @@ export function unspentOf(ledger: Ledger, address: string): Utxo[] {
   return [...ledger.utxos.values()].filter((utxo) => utxo.address === address);
 }
 
-export function isMature(ledger: Ledger, utxo: Utxo, height: number): boolean {
+function isMature(ledger: Ledger, utxo: Utxo, height: number): boolean {
   return !utxo.coinbase || height - utxo.height >= ledger.params.coinbaseMaturity;
 }
 

@@ -9,7 +9,7 @@ import { COIN_ID, COIN_SYMBOL, getToken } from './tokens';
 // Vaults: created for a fee (half of which returns when the vault is closed), moved to another
 // scheme or owner, and holding collateral that owners deposit and withdraw.
 
-export interface CreateVault {
+interface CreateVault {
   family: 'vault';
   kind: 'create';
   owner: string;
@@ -18,14 +18,14 @@ export interface CreateVault {
   fee: Amount;
 }
 
-export interface CloseVault {
+interface CloseVault {
   family: 'vault';
   kind: 'close';
   vaultId: string;
   to: string;
 }
 
-export interface UpdateVault {
+interface UpdateVault {
   family: 'vault';
   kind: 'update';
   vaultId: string;
@@ -33,7 +33,7 @@ export interface UpdateVault {
   schemeId: string;
 }
 
-export interface DepositToVault {
+interface DepositToVault {
   family: 'vault';
   kind: 'deposit';
   vaultId: string;
@@ -42,7 +42,7 @@ export interface DepositToVault {
   amount: Amount;
 }
 
-export interface WithdrawFromVault {
+interface WithdrawFromVault {
   family: 'vault';
   kind: 'withdraw';
   vaultId: string;

@@ -26,7 +26,7 @@ import { type RunningPlayground, startPlayground } from '../startPlayground';
 
 export type TestAccount = VambrelWalletAccount<VambrelApiClient>;
 
-export interface Funding {
+interface Funding {
   // One unspent output per amount.
   coins?: number[];
   // Account tokens by symbol.

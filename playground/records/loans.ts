@@ -29,7 +29,7 @@ import { getToken, STABLE_SYMBOL } from '../chain/tokens';
 import { tokenIdentifier, tokenRecord } from './tokens';
 
 // The oracle price of a token; the stable token has none, its price being fixed at 1.
-export function activePriceRecord(ledger: Ledger, symbol: string): ActivePriceRecord | undefined {
+function activePriceRecord(ledger: Ledger, symbol: string): ActivePriceRecord | undefined {
   if (symbol === STABLE_SYMBOL) return undefined;
   const oracle = ledger.oracles.get(symbol);
   if (oracle === undefined) return undefined;

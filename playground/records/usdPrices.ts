@@ -5,7 +5,7 @@ import type { Ledger } from '../chain/state';
 import { findToken } from '../chain/tokens';
 
 // Values in USD are DEX prices in the dollar token, as the wallet values them.
-export const USD_TOKEN_SYMBOL = 'USDT';
+const USD_TOKEN_SYMBOL = 'USDT';
 
 export type UsdPricer = (tokenId: number) => BigNumber | undefined;
 

@@ -2,7 +2,7 @@ import { ChainError, RpcCode } from '../chain/ChainError';
 
 // JSON-RPC 2.0 over HTTP: one call or a batch of calls in a POST body.
 
-export type RpcMethod = (params: unknown[]) => unknown;
+type RpcMethod = (params: unknown[]) => unknown;
 export type RpcMethods = Record<string, RpcMethod>;
 // Looks at every call of a body, one or a batch, before any runs; a ChainError refuses them all.
 // What it returns is called once the calls have run.
@@ -17,7 +17,7 @@ export interface RpcReply {
   error?: { code: number; message: string };
 }
 
-export const MAX_BATCH = 100;
+const MAX_BATCH = 100;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,7 +33,7 @@ export function errorReply(id: RpcId, code: number, message: string): RpcReply {
 }
 
 // Runs one call; a ChainError becomes the node's error reply, any other failure propagates.
-export async function runCall(methods: RpcMethods, call: unknown): Promise<RpcReply> {
+async function runCall(methods: RpcMethods, call: unknown): Promise<RpcReply> {
   if (!isObject(call) || typeof call.method !== 'string') {
     return errorReply(
       isObject(call) ? idOf(call) : null,

@@ -4,8 +4,8 @@ import { BadRequest } from './httpErrors';
 // holds the items whose keys sort after it, so items added or removed between two requests
 // neither repeat nor disappear from the pages still to come.
 
-export const DEFAULT_PAGE_SIZE = 30;
-export const MAX_PAGE_SIZE = 200;
+const DEFAULT_PAGE_SIZE = 30;
+const MAX_PAGE_SIZE = 200;
 
 export interface PageQuery {
   size?: string;
@@ -17,7 +17,7 @@ export interface Page<T> {
   page?: { next: string };
 }
 
-export function pageSizeOf(size: string | undefined): number {
+function pageSizeOf(size: string | undefined): number {
   if (size === undefined) return DEFAULT_PAGE_SIZE;
   if (!/^\d+$/.test(size) || Number(size) < 1 || Number(size) > MAX_PAGE_SIZE) {
     throw new BadRequest(`size must be a whole number from 1 to ${MAX_PAGE_SIZE}`);

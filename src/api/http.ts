@@ -16,7 +16,7 @@ export interface JsonRequest {
 }
 
 // A server's text reaches the user; the node's own refusals are far shorter than this.
-export const MAX_SERVER_TEXT_LENGTH = 200;
+const MAX_SERVER_TEXT_LENGTH = 200;
 
 // Sends one request and gives its JSON body. Fails with an ApiError when the server cannot be
 // reached, does not answer in time, redirects away from its origin, answers more than the size

@@ -16,6 +16,7 @@ function originOf(url: string): string | undefined {
 
 // Where a redirect of a request to `from` may be followed: only within the origin of `from`
 // (scheme, host and port, so never from https to http), and a POST only where it stays a POST.
+/** @internal */
 export function redirectTarget(
   from: string,
   method: HttpMethod,

@@ -77,6 +77,7 @@ export interface DexPricesRecord {
   dexPrices: Record<string, DexPriceRecord>;
 }
 
+/** @public A wire record of the indexing API. */
 export interface SwappableTokenRecord extends TokenIdentifier {
   name: string;
 }

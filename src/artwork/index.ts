@@ -1,7 +1,6 @@
 export { getNativeIcon } from './getNativeIcon';
 export { hashText } from './hashText';
-export { NativeIcon, type NativeIconProps } from './NativeIcon';
-export type { TokenIconComponent, TokenIconProps } from './TokenIconComponent';
+export { NativeIcon } from './NativeIcon';
 export { CloseVaultIllustration } from './illustrations/CloseVaultIllustration';
 export { EmptyAuctionsDark } from './illustrations/EmptyAuctionsDark';
 export { EmptyAuctionsLight } from './illustrations/EmptyAuctionsLight';

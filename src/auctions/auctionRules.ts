@@ -36,7 +36,7 @@ export function getAuctionBidValue(
   };
 }
 
-export type AuctionTimeColor = 'green-v2' | 'orange-v2' | 'red-v2';
+type AuctionTimeColor = 'green-v2' | 'orange-v2' | 'red-v2';
 
 export interface AuctionTime {
   blocksRemaining: number;
@@ -52,7 +52,7 @@ const mainNetworks = new Set([
 ]);
 
 // Blocks of one auction and seconds of one block.
-export function auctionClockOf(network: EnvironmentNetwork): {
+function auctionClockOf(network: EnvironmentNetwork): {
   blocksPerAuction: number;
   secondsPerBlock: number;
 } {

@@ -11,7 +11,7 @@ export enum BidPercentage {
   Five = '105%',
 }
 
-export const bidPercentageFactors: Record<BidPercentage, number> = {
+const bidPercentageFactors: Record<BidPercentage, number> = {
   [BidPercentage.Min]: 1,
   [BidPercentage.One]: 1.01,
   [BidPercentage.Two]: 1.02,

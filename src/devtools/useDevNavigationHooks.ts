@@ -4,12 +4,13 @@ import { useEffect } from 'react';
 import { config } from '../services/config/config';
 import type { AppParamList } from '../shell/navigation/routes';
 
+/** @public The e2e roads drive the app through these hooks. */
 export interface DevNavigationHooks {
   // A route of a tab's stack, with plain params.
   openTabRoute: (tab: string, screen: string, params?: object) => void;
 }
 
-export const DEV_NAVIGATION_HOOKS = '__walletNavigationHooks';
+const DEV_NAVIGATION_HOOKS = '__walletNavigationHooks';
 
 // Development and end-to-end builds only: end-to-end tests open screens whose road in the app
 // (a list row, a picker) is not built yet.

@@ -29,7 +29,7 @@ function usdLiquidity(entry: PoolPairEntry): BigNumber {
 }
 
 // Largest USD liquidity first; the sort is stable, so equal values keep the store's order.
-export function sortByLiquidity(entries: PoolPairEntry[]): PoolPairEntry[] {
+function sortByLiquidity(entries: PoolPairEntry[]): PoolPairEntry[] {
   return entries
     .map((entry) => ({ entry, usd: usdLiquidity(entry) }))
     .sort((a, b) => b.usd.comparedTo(a.usd) ?? 0)

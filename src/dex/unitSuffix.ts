@@ -8,6 +8,7 @@ export type UnitSuffixMap = Partial<Record<number, string>>;
 
 // A large figure scaled to its group of thousands with two decimals, cut rather than rounded,
 // and that group's suffix when the map has one ("1.23M"). Figures below one keep their scale.
+/** @internal */
 export function formatWithUnitSuffix(units: UnitSuffixMap, value: BigNumber.Value): string {
   const decimal = readDecimal(value);
   const exponent = decimal.isFinite() && !decimal.isZero() ? (decimal.e ?? 0) : 0;

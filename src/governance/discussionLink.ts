@@ -18,6 +18,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 // An issue of the proposals repository, or anything under the community's address. Neither
 // alternative is anchored at its start, so text may stand before the link.
+/** @internal */
 export function discussionLinkPattern(places: DiscussionPlaces): RegExp {
   const issue = [places.githubHost, places.organisation, places.repository, 'issues']
     .map(escaped)

@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { EnvironmentNetwork } from '../services/environment/environment';
 import { decimalAmount } from '../wallet/conversion/decimalAmount';
 
-export const MAX_TITLE_BYTES = 128;
+const MAX_TITLE_BYTES = 128;
 export const MIN_CYCLE = 1;
 export const MAX_CYCLE = 100;
 const MAX_AMOUNT_DECIMALS = 8;
@@ -15,6 +15,7 @@ export function isTitleTooLong(title: string): boolean {
   return utf8.encode(title).length > MAX_TITLE_BYTES;
 }
 
+/** @internal */
 export function canSubmitTitle(title: string | undefined): boolean {
   return title !== undefined && title.trim() !== '' && !isTitleTooLong(title);
 }
@@ -75,7 +76,7 @@ export function amountRefusalOf(text: string): AmountRefusal | undefined {
     : undefined;
 }
 
-export interface QueueState {
+interface QueueState {
   isQueueBusy: boolean;
 }
 

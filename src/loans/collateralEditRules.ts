@@ -112,7 +112,7 @@ export function enteredAmountOf(text: string): BigNumber {
   return PLAIN_DECIMAL_PATTERN.test(text) ? zeroWhenNaN(readDecimal(text)) : new BigNumber(0);
 }
 
-export function resultingColRatioOf(
+function resultingColRatioOf(
   amountText: string,
   informativeRatio: BigNumber,
   loanValue: BigNumber,
@@ -130,7 +130,7 @@ export function resultingColRatioOf(
   return readDecimal(getPrecisedTokenValue(totalCollateralValue)).div(loanValue).times(100);
 }
 
-export function updatedCollateralAmounts(
+function updatedCollateralAmounts(
   collateralAmounts: VaultTokenAmount[],
   item: CollateralTokenItem,
   newTokenTotal: BigNumber,
@@ -234,7 +234,7 @@ export function collateralEditFigures(
 }
 
 // Fails only a text the pattern accepts: the form reports a pattern failure first, silently.
-export function exceedsMaximum(amountText: string, maxAmount: BigNumber): boolean {
+function exceedsMaximum(amountText: string, maxAmount: BigNumber): boolean {
   return (
     amountText !== '' &&
     PLAIN_DECIMAL_PATTERN.test(amountText) &&
@@ -253,7 +253,7 @@ export interface CollateralEditCheck {
 const hasSymbol = (entries: VaultTokenAmount[], symbol: string) =>
   entries.some((entry) => entry.symbol === symbol);
 
-export function getAddCollateralErrorMessage({
+function getAddCollateralErrorMessage({
   vault,
   item,
   amountText,
@@ -276,7 +276,7 @@ export function getAddCollateralErrorMessage({
   return undefined;
 }
 
-export function getRemoveCollateralErrorMessage({
+function getRemoveCollateralErrorMessage({
   vault,
   item,
   amountText,

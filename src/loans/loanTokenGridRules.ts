@@ -29,7 +29,7 @@ export function hasUsableVault(vaults: LoanVault[]): boolean {
 }
 
 // The price as a card shows it: 8 decimals up to 0.1, else 2, so near prices tie.
-export function priceKeyOf(token: LoanTokenRecord): BigNumber {
+function priceKeyOf(token: LoanTokenRecord): BigNumber {
   return new BigNumber(
     getPrecisedTokenValue(getActivePrice(token.token.displaySymbol, token.activePrice)),
   );

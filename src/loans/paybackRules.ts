@@ -13,7 +13,7 @@ const ROZI = 'ROZI';
 
 // The chain reads this amount of a ROZI payback by the vault's owner as "pay from the vault's
 // ROZI collateral, as much as the loan and the collateral allow".
-export const PAY_FROM_COLLATERAL_AMOUNT = new BigNumber('9999999999.99999999');
+const PAY_FROM_COLLATERAL_AMOUNT = new BigNumber('9999999999.99999999');
 
 const orZero = (value: BigNumber) => (value.isNaN() ? new BigNumber(0) : value);
 

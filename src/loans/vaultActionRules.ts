@@ -7,7 +7,7 @@ import { addThousandsSeparators, getNumberFormatValue } from '../ui/format/decim
 import type { LoanSchemeOption } from './components/LoanSchemeOptions';
 
 // Creating a vault spends its fee from UTXO, so the wallet tops UTXO up to this first.
-export const VAULT_UTXO_THRESHOLD = new BigNumber('2.1');
+const VAULT_UTXO_THRESHOLD = new BigNumber('2.1');
 
 export enum ConversionStatus {
   Not_Required = 0,

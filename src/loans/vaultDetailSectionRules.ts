@@ -2,12 +2,6 @@ import type { BigNumber } from 'bignumber.js';
 
 import type { VaultTokenAmount } from '../api';
 
-export interface CollateralAdvice {
-  displayText: string;
-  title: string;
-  message: string[];
-}
-
 const ZOR = 'ZOR';
 const ROZI = 'ROZI';
 

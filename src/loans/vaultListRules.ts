@@ -18,7 +18,7 @@ export function filterVaultsBySearchTerm<Vault extends { vaultId: string }>(
 const suffixes: Record<number, string> = { 3: 'K', 6: 'M', 9: 'B', 12: 'T' };
 
 // The value over 1000 to the power of its thousands group, with that group's suffix.
-export function unitSuffixOf(value: BigNumber): string {
+function unitSuffixOf(value: BigNumber): string {
   const exponent = value.isNaN() || value.isZero() ? 0 : (value.abs().e ?? 0);
   const group = Math.floor(exponent / 3);
   const scaled = value.div(new BigNumber(1000).pow(group));

@@ -11,7 +11,7 @@ export const QUESTION_CAPTION: OrdinalTexts = {
 // A number in [0, 1), as Math.random gives; the quiz needs no secure source.
 export type RandomSource = () => number;
 
-export interface QuizQuestion {
+interface QuizQuestion {
   // The asked position, 0-based.
   index: number;
   // The right word and its decoys, in the order shown.
@@ -24,10 +24,12 @@ export interface Quiz {
   answers: string[];
 }
 
+/** @internal */
 export const QUESTION_COUNT = 6;
 const DECOYS_PER_QUESTION = 3;
 
 // Fisher–Yates: every order equally likely.
+/** @internal */
 export function shuffle<T>(items: readonly T[], random: RandomSource = Math.random): T[] {
   const result = [...items];
   for (let i = result.length - 1; i > 0; i--) {

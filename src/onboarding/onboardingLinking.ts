@@ -10,7 +10,7 @@ import type { WalletParamList } from '../shell/navigation/routes';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 // "WalletCreateRestoreSuccess" has no path, so no link can skip the passcode steps.
-export const onboardingPaths = {
+const onboardingPaths = {
   Onboarding: 'wallet/onboarding',
   CreateWalletGuidelines: 'wallet/onboarding/guidelines',
   CreateMnemonicWallet: 'wallet/mnemonic/create',
@@ -26,7 +26,7 @@ export const onboardingPaths = {
 // Recovery words and passcodes travel as params; without them no address, history entry or
 // link ever holds one, and no link can prefill one. A route's `path` is dropped too: it keeps
 // the opening link, query included, and would be written back to the address bar.
-export function withoutParams<State extends AnyState>(state: State): State {
+function withoutParams<State extends AnyState>(state: State): State {
   return {
     ...state,
     routes: state.routes.map(({ params: _params, path: _path, ...route }) =>

@@ -18,7 +18,7 @@ export interface DeviceAuthenticationOptions {
 }
 
 // A failure carries the platform's error text ("user_cancel", "lockout", ...).
-export type DeviceAuthenticationResult = { success: true } | { success: false; error: string };
+type DeviceAuthenticationResult = { success: true } | { success: false; error: string };
 
 export interface DeviceAuthentication {
   hasHardware: () => Promise<boolean>;

@@ -1,4 +1,4 @@
 // Where a shared text went: the system's share sheet, or the clipboard where there is none.
-export type ShareOutcome = 'shared' | 'copied';
+type ShareOutcome = 'shared' | 'copied';
 
 export type ShareText = (message: string) => Promise<ShareOutcome>;

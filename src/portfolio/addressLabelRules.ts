@@ -1,9 +1,10 @@
 import type { LabeledWalletAddress } from '../store/preferences/userPreferencesSlice';
 import type { WalletAddressItem } from '../wallet/useWalletAddress';
 
-export const MAX_LABEL_LENGTH = 40;
+const MAX_LABEL_LENGTH = 40;
 
 // English texts; the form translates them.
+/** @internal */
 export const LABEL_ERRORS = {
   tooLong: 'Invalid label. Maximum of 40 characters.',
   empty: 'Label cannot be empty.',

@@ -1,6 +1,7 @@
 import { translate } from '../services/i18n/translate';
 
 // The token in which the portfolio is valued; the order is the total card's cycling order.
+/** @public Every member is offered through Object.values. */
 export enum PortfolioButtonGroupTabKey {
   USDT = 'USDT',
   ZOR = 'ZOR',

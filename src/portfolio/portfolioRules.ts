@@ -20,7 +20,7 @@ function orZero(value: BigNumber): BigNumber {
   return value.isNaN() ? new BigNumber(0) : value;
 }
 
-export function sumValues(values: BigNumber[]): BigNumber {
+function sumValues(values: BigNumber[]): BigNumber {
   return values.reduce((total, value) => total.plus(orZero(value)), new BigNumber(0));
 }
 

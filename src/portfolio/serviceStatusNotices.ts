@@ -15,7 +15,7 @@ const CUSTOM_ENDPOINT_EN =
 const TESSAN_OUTAGE_EN =
   'We are currently investigating connection issues on Tessan API. View more details on the Zorvane Status Page.';
 
-export function customEndpointNotice(): AnnouncementRecord[] {
+function customEndpointNotice(): AnnouncementRecord[] {
   return [
     {
       lang: {

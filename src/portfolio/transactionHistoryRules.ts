@@ -7,7 +7,7 @@ import type { ActivityViewModel } from '../shell/navigation/params/transactionDe
 
 dayjs.extend(localizedFormat);
 
-export const RECEIVED_COLOR = '#02B31B';
+const RECEIVED_COLOR = '#02B31B';
 const SENT_COLOR = { light: 'rgba(0,0,0,0.6)', dark: 'rgba(212, 212, 212, 0.4)' };
 
 // The history names only the coin by a fixed id; every other token goes by the symbol the
@@ -15,10 +15,11 @@ const SENT_COLOR = { light: 'rgba(0,0,0,0.6)', dark: 'rgba(212, 212, 212, 0.4)' 
 export type TokenSymbols = Readonly<Record<string, string | undefined>>;
 const COIN_TOKEN_ID = 0;
 
-export function tokenSymbolOf(tokenId: number, symbols: TokenSymbols): string | undefined {
+function tokenSymbolOf(tokenId: number, symbols: TokenSymbols): string | undefined {
   return tokenId === COIN_TOKEN_ID ? 'ZOR' : symbols[String(tokenId)];
 }
 
+/** @internal */
 export function activityToViewModel(
   record: AddressHistoryRecord,
   isLight: boolean,

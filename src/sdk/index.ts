@@ -1,3 +1,5 @@
+// The SDK's face. Chain pieces outside the app may name any of it, so a name stays here though
+// the app does not call it (knip takes this file as an entry).
 export * from './networks';
 export {
   entropyAsMnemonic,

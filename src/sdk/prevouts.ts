@@ -7,7 +7,7 @@ export interface UnspentOutputRecord {
   vout: { txid: string; n: number; value: string; tokenId?: number };
 }
 
-export type UnspentOutputPage = readonly UnspentOutputRecord[] & {
+type UnspentOutputPage = readonly UnspentOutputRecord[] & {
   readonly hasNext?: boolean;
   readonly nextToken?: string;
 };

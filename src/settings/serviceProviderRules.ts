@@ -8,7 +8,7 @@ export interface UrlEntry {
 export type ProviderUrls = Record<CustomServiceProviderType, string>;
 export type UrlEntries = Record<CustomServiceProviderType, UrlEntry>;
 
-export const PROVIDER_KINDS = [
+const PROVIDER_KINDS = [
   CustomServiceProviderType.ZVM,
   CustomServiceProviderType.EVM,
   CustomServiceProviderType.ETHRPC,
@@ -16,6 +16,7 @@ export const PROVIDER_KINDS = [
 
 // An https URL with a host. Only the lowercase scheme is taken, and a bare "https" or
 // "https:foo" is refused too: the clients would be rebuilt on an address they cannot reach.
+/** @internal */
 export function validateInputlabel(text: string): boolean {
   if (!text.startsWith('https://') || /\s/.test(text)) {
     return false;

@@ -5,7 +5,7 @@ import { Logging } from '../services/logging/logger';
 import { appFonts } from './fonts';
 
 // A failed font request is logged and start-up goes on with the system fonts.
-export async function loadResourcesAndDataAsync(): Promise<void> {
+async function loadResourcesAndDataAsync(): Promise<void> {
   try {
     await Font.loadAsync(appFonts);
   } catch (error) {

@@ -19,14 +19,14 @@ const FEE_RESERVE = new BigNumber('0.1');
 const ROZI = 'ROZI';
 
 // Without options a pool preselects both sides; the pickers read the param itself.
-export const bothSidesPreselected: TokenSelectOption = {
+const bothSidesPreselected: TokenSelectOption = {
   from: { isDisabled: true, isPreselected: true },
   to: { isDisabled: true, isPreselected: true },
 };
 
 type ChosenItem = Pick<SwapToken, 'id' | 'symbol' | 'displaySymbol'>;
 
-export function walletAmountOf(walletTokens: OwnedToken[], id: string): string {
+function walletAmountOf(walletTokens: OwnedToken[], id: string): string {
   return walletTokens.find((token) => token.id === id)?.amount ?? '0';
 }
 

@@ -60,6 +60,7 @@ function chargedDirectionOf(from: string, to: string): ChargedDirection | undefi
   return from === 'ROZI' ? chargedDirections.find((direction) => direction.to === to) : undefined;
 }
 
+/** @internal */
 export function getDexStabilizationFee(
   poolpairs: PoolPairEntry[],
   fromDisplaySymbol: string,
@@ -85,6 +86,7 @@ function hasToken(hop: BestPathHop, displaySymbol: string): boolean {
 // The display symbols a path of two or more hops visits: each hop's entry token, then the
 // last hop's exit token. The pools' own token order says nothing about the direction, so
 // each hop's entry is the token it does not share with the next hop.
+/** @internal */
 export function convertPairsToNodes(hops: BestPathHop[]): string[] {
   const nodes: string[] = [];
   hops.forEach((hop, index) => {

@@ -64,7 +64,7 @@ const slowNetworks = new Set([
   EnvironmentNetwork.DevNet,
 ]);
 
-export function secondsPerBlockOf(network: EnvironmentNetwork): number {
+function secondsPerBlockOf(network: EnvironmentNetwork): number {
   return slowNetworks.has(network) ? 30 : 3;
 }
 

@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { readDecimal } from '../services/values/readDecimal';
 
 // Percent; 1 means 1 %.
-export enum SlippageAmountButtonTypes {
+enum SlippageAmountButtonTypes {
   ZeroPointFive = '0.5',
   One = '1',
   Three = '3',

@@ -22,7 +22,7 @@ const ROZI = 'ROZI';
 const BURN_DISPLAY_SYMBOL = 'dBURN';
 
 // The coin is swapped as the sum of its UTXO and token forms.
-export function swapTokenIdOf(chainTokenId: string): string {
+function swapTokenIdOf(chainTokenId: string): string {
   return chainTokenId === COIN_TOKEN_ID ? UNIFIED_TOKEN_ID : chainTokenId;
 }
 

@@ -4,9 +4,12 @@ import type { AddressBookEntry } from '../store/preferences/userPreferencesSlice
 import { AddressType } from '../wallet/AddressType';
 import { getAddressType } from '../wallet/chainUtility';
 
-export const MAX_LABEL_LENGTH = 40;
+const MAX_LABEL_LENGTH = 40;
+/** @internal */
 export const LABEL_ERROR = 'Required field. Please enter a label. Maximum of 40 characters.';
+/** @internal */
 export const INVALID_ADDRESS = 'Please enter a valid address';
+/** @internal */
 export const DUPLICATE_ADDRESS =
   'This address already exists in your address book, please enter a different address';
 

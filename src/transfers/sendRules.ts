@@ -61,7 +61,7 @@ export enum SendInfo {
   MinimalFee = 'MinimalFee',
 }
 
-export type SendInfoLook = 'error' | 'warning' | 'note';
+type SendInfoLook = 'error' | 'warning' | 'note';
 
 export interface SendInfoLine {
   info: SendInfo;

@@ -24,6 +24,7 @@ export interface AddressCacheStore {
   forget: (network: string) => Promise<void>;
 }
 
+/** @internal */
 export function createAddressCachePersistence(store: KeyValueStore): AddressCacheStore {
   const read = async (): Promise<AddressCacheEntries> =>
     parseStoredJson(

@@ -10,6 +10,7 @@ export interface PasscodeAttemptStore {
 
 const KEY = 'PASSCODE_ATTEMPT.count';
 
+/** @internal */
 export function createPasscodeAttemptCounter(store: SecureEntries): PasscodeAttemptStore {
   return {
     get: () => readCount(store, KEY),

@@ -13,6 +13,7 @@ export interface WalletAddressIndexStore {
 const LENGTH_KEY = 'WALLET_ADDRESS.INDEX.length';
 const ACTIVE_KEY = 'WALLET_ADDRESS.INDEX.active';
 
+/** @internal */
 export function createWalletAddressIndexPersistence(store: SecureEntries): WalletAddressIndexStore {
   return {
     getLength: () => readCount(store, LENGTH_KEY),

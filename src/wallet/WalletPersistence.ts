@@ -28,6 +28,7 @@ function recordJson({ version, type, raw }: WalletPersistenceDataI): string {
   return JSON.stringify({ version, type, raw });
 }
 
+/** @internal */
 export function createWalletPersistence(store: SecureEntries): WalletPersistenceStore {
   return {
     get: async () => {

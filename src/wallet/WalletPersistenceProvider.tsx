@@ -16,6 +16,7 @@ import type { WalletPersistenceStore } from './WalletPersistence';
 import type { WalletPersistenceDataI } from './WalletPersistenceDataI';
 import { useRequiredContext } from '../services/app/useRequiredContext';
 
+/** @internal */
 export type WalletPersistenceApi = WalletPersistenceStore &
   WalletAddressIndexStore & {
     // Drops the public addresses kept for the network's wallet.

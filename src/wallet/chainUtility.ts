@@ -5,6 +5,7 @@ import { Eth, evmAddress, fromAddress, fromScript, type NetworkName, type Script
 import { readDecimal } from '../services/values/readDecimal';
 import { AddressType } from './AddressType';
 
+/** @public */
 export interface ChainDecodedAddress {
   type: AddressType;
   address: string;
@@ -12,6 +13,7 @@ export interface ChainDecodedAddress {
   network: NetworkName;
 }
 
+/** @public */
 export interface SufficientBalanceQuery {
   client: { address: Pick<VambrelApiClient['address'], 'listToken'> };
   address: string;
@@ -37,10 +39,8 @@ export function getAddressType(address: string, networkName: NetworkName): Addre
   );
 }
 
-// getDecodedAddress, validateAddress and checkSufficientBalance are part of this utility's
-// public API although no screen calls them yet: an unused-export check must keep them.
-
 // The address an output script pays to: a native one of the network, else an EVM one.
+/** @public Part of the chain utility's API, though no screen calls it yet. */
 export function getDecodedAddress(
   script: Script,
   networkName: NetworkName,
@@ -60,12 +60,14 @@ export function getDecodedAddress(
 }
 
 // Whether the text is a native address of the network (EVM addresses are not).
+/** @public Part of the chain utility's API, though no screen calls it yet. */
 export function validateAddress(address: string, networkName: NetworkName): boolean {
   return nativeAddressType(address, networkName) !== undefined;
 }
 
 // Whether the address holds at least the amount of the token; a token it does not hold counts
 // as 0. The whole token list is read; a page that fails ends it with the tokens read before.
+/** @public Part of the chain utility's API, though no screen calls it yet. */
 export async function checkSufficientBalance({
   client,
   address,

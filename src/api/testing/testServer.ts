@@ -27,7 +27,7 @@ export type TestReply =
   | { hang: true };
 
 // How much of a streamed answer went out before it ended or the client went away.
-export interface StreamedReply {
+interface StreamedReply {
   bytes: number;
   complete: boolean;
 }

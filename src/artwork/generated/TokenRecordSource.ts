@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-export interface GeneratedTokenRecord {
+interface GeneratedTokenRecord {
   symbol: string;
   isLoanToken: boolean;
   isLPS: boolean;

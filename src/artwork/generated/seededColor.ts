@@ -1,6 +1,6 @@
 import { hashText } from '../hashText';
 
-export type Luminosity = 'bright' | 'dark';
+type Luminosity = 'bright' | 'dark';
 
 export interface SeededColorOptions {
   // Without a seed every call picks a colour at random.

@@ -9,7 +9,7 @@ import {
   type RequestStatus,
 } from '../../store/chain/requestStatus';
 
-export type AuctionsRequest = 'auctions' | 'bidHistory';
+type AuctionsRequest = 'auctions' | 'bidHistory';
 
 export interface AuctionsState {
   auctions: AuctionRecord[];
@@ -74,6 +74,7 @@ export const fetchBidHistory = createRequestThunk(
     ),
 );
 
+/** @internal */
 export const auctionsSlice = createSlice({
   name: 'auctions',
   initialState,

@@ -49,7 +49,7 @@ export function DexScrollable({
   );
 }
 
-export interface DexScrollableCardProps {
+interface DexScrollableCardProps {
   poolpair: PoolPairRecord;
   onPress: () => void;
   onActionPress: () => void;

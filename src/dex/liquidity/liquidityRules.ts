@@ -36,7 +36,7 @@ export function workingPoolOf(pair: PoolPairRecord): WorkingPool {
   };
 }
 
-export function isPoolOpenForLiquidity(pair: PoolPairRecord): boolean {
+function isPoolOpenForLiquidity(pair: PoolPairRecord): boolean {
   return [pair.tokenA.reserve, pair.tokenB.reserve, pair.totalLiquidity.token].every((value) =>
     new BigNumber(value).isGreaterThan(0),
   );

@@ -6,7 +6,7 @@ import { fetchTokens, setTokenSymbol } from '../../store/chain/walletSlice';
 type AddressTokenRecord = Parameters<typeof setTokenSymbol>[0];
 type VambrelApiClient = Parameters<typeof fetchTokens.fulfilled>[2]['client'];
 
-export const regtestAddress = (fill: number): string =>
+const regtestAddress = (fill: number): string =>
   bech32.encode('rz', [0, ...bech32.toWords(new Uint8Array(20).fill(fill))]);
 
 export const OWN_ADDRESS = regtestAddress(2);

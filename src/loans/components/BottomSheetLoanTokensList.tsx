@@ -27,7 +27,7 @@ const NAMESPACE = 'components/BottomSheetLoanTokensList';
 const SEARCH_DELAY = 250;
 
 // An empty term lists every token, except while the field has focus, when it lists none.
-export function filterLoanTokens(
+function filterLoanTokens(
   loanTokens: LoanTokenRecord[],
   debouncedTerm: string,
   isFocused: boolean,

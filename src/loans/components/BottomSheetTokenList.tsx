@@ -21,6 +21,7 @@ import { CollateralFactorTag } from './CollateralFactorTag';
 // How a row values one unit: the collateral price with its factor, or the DEX price.
 export enum TokenType {
   CollateralItem = 'CollateralItem',
+  /** @public The sheet's DEX-priced rows, which no opener asks for yet. */
   BottomSheetToken = 'BottomSheetToken',
 }
 
@@ -31,7 +32,7 @@ export interface BottomSheetTokenListProps {
   vault?: LoanVaultRecord;
 }
 
-export function unitPriceOf(
+function unitPriceOf(
   item: CollateralTokenItem,
   tokenType: TokenType,
   getTokenPrice: GetTokenPrice,

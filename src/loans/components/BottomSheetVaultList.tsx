@@ -28,7 +28,7 @@ function ratioKey(vault: LoanVaultActiveRecord): number {
 }
 
 // The vaults that can be borrowed from, loan-free ones first, then by ratio ascending.
-export function vaultsToBorrowFrom(vaults: LoanVaultRecord[]): LoanVaultActiveRecord[] {
+function vaultsToBorrowFrom(vaults: LoanVaultRecord[]): LoanVaultActiveRecord[] {
   return vaults
     .filter(
       (vault): vault is LoanVaultActiveRecord =>

@@ -22,7 +22,7 @@ export interface CollateralizationRatioDisplayProps {
 type RatioColour = 'red-v2' | 'orange-v2' | 'green-v2';
 
 // The bar is full at six times the minimum: (min × 1.5) ÷ (1 − 0.75).
-export function getMaxRatio(minColRatio: BigNumber.Value): BigNumber {
+function getMaxRatio(minColRatio: BigNumber.Value): BigNumber {
   return readDecimal(minColRatio).times(1.5).div(0.25);
 }
 

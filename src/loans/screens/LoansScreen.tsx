@@ -10,7 +10,7 @@ import { LoanCards } from '../components/grid/LoanCards';
 import { Vaults } from '../components/vaults/Vaults';
 import { useLoansHomeFetch } from '../hooks/useLoansFetch';
 
-export enum LoansTabKey {
+enum LoansTabKey {
   Borrow = 'BORROW',
   YourVaults = 'YOUR_VAULTS',
 }

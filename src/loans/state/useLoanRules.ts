@@ -30,6 +30,7 @@ export const useResultingCollateralRatio = getResultingCollateralRatio;
 
 const useCollateralTokens = () => useAppSelector((state) => state.loans.collateralTokens);
 
+/** @internal */
 export function useBlocksPerDay(): number {
   return blocksPerDayOf(useNetworkContext().network);
 }

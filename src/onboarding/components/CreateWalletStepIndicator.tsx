@@ -39,7 +39,7 @@ function statusOf(step: number, current: number, isComplete: boolean): StepStatu
   return current === step ? 'current' : 'ahead';
 }
 
-export function isValidStepIndicator(current: number, count: number): boolean {
+function isValidStepIndicator(current: number, count: number): boolean {
   return count > 0 && count <= MAX_STEPS && current > 0 && current <= count;
 }
 

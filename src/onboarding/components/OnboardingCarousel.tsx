@@ -13,6 +13,7 @@ import { tailwind } from '../../ui/theme/tailwind';
 import { ImageSlide, type ImageSlideProps } from './ImageSlide';
 import { welcomePicture } from './onboardingArtwork';
 
+/** @internal */
 export const AUTOPLAY_DELAY_MS = 30_000;
 
 const slides: ImageSlideProps[] = [

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MnemonicUnprotected } from '../../wallet/MnemonicUnprotected';
 
+/** @internal */
 export const REFRESH_DELAY_MS = 1000;
 
 export interface RecoveryWords {

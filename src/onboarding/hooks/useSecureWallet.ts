@@ -7,9 +7,9 @@ import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import type { WalletPersistenceDataI } from '../../wallet/WalletPersistenceDataI';
 
 // The waiting message goes on screen before the slow encryption starts.
-export const SECURE_DELAY_MS = 50;
+const SECURE_DELAY_MS = 50;
 
-export type SecureStatus = 'idle' | 'securing' | 'failed';
+type SecureStatus = 'idle' | 'securing' | 'failed';
 
 export interface SecureWallet {
   status: SecureStatus;

@@ -16,7 +16,7 @@ const noPrompt = {
   },
 };
 
-export type StoreStatus = 'idle' | 'storing' | 'failed';
+type StoreStatus = 'idle' | 'storing' | 'failed';
 
 export interface StoreOnboardedWallet {
   status: StoreStatus;

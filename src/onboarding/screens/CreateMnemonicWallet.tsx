@@ -41,7 +41,7 @@ function text(english: string): string {
   return translate('screens/CreateMnemonicWallet', english);
 }
 
-export function RecoveryWordRow({
+function RecoveryWordRow({
   index,
   word,
   border,

@@ -49,7 +49,7 @@ function text(english: string): string {
   return translate(NAMESPACE, english);
 }
 
-export function RecoveryWordRow({
+function RecoveryWordRow({
   index,
   words,
   onWordSelect,

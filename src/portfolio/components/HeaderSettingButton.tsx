@@ -6,7 +6,7 @@ import { useThemeContext } from '../../ui/theme/ThemeProvider';
 import { useStackNavigation } from '../../shell/navigation/routes';
 
 // The route name stays English in every language, so the gear always finds it.
-export const SETTINGS_ROUTE = 'Settings';
+const SETTINGS_ROUTE = 'Settings';
 
 export function HeaderSettingButton(): React.JSX.Element {
   const navigation = useStackNavigation();

@@ -7,8 +7,7 @@ import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { activitiesToViewModel, appendPage, type TokenSymbols } from '../transactionHistoryRules';
 import type { ActivityViewModel } from '../../shell/navigation/params/transactionDetailParams';
 
-export type HistoryLoadStatus =
-  'idle' | 'loading' | 'success' | 'error' | 'background' | 'loadingMore';
+type HistoryLoadStatus = 'idle' | 'loading' | 'success' | 'error' | 'background' | 'loadingMore';
 
 export interface TransactionHistory {
   rows: ActivityViewModel[];

@@ -1,7 +1,7 @@
 import { createPagedResponse } from '../../api/paging';
 import type { AddressHistoryRecord } from '../../api/types';
 
-export interface HistoryCall {
+interface HistoryCall {
   address: string;
   next?: string;
   answer: (page: AddressHistoryRecord[], nextToken?: string) => void;

@@ -68,7 +68,7 @@ export interface RenderOptions {
   tabBarHeight?: number;
 }
 
-export const WALLET_ADDRESS = 'rz1qportfolio';
+const WALLET_ADDRESS = 'rz1qportfolio';
 
 // The home screen in a stack of its own, over the app's real contexts and store; the tokens,
 // vaults and USDT prices are fetched through the given client as the refresh loop would.

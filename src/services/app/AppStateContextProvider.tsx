@@ -2,9 +2,9 @@ import { createContext, type PropsWithChildren, useEffect, useMemo, useRef } fro
 import { AppState, type AppStateStatus } from 'react-native';
 import { useRequiredContext } from './useRequiredContext';
 
-export type AppStateEvent = 'background' | 'active';
+type AppStateEvent = 'background' | 'active';
 
-export type AppStateListener = (event: AppStateEvent) => void;
+type AppStateListener = (event: AppStateEvent) => void;
 
 export interface AppStateContextValue {
   addListener: (listener: AppStateListener) => number;

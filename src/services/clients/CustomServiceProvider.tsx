@@ -17,8 +17,7 @@ import { useNetworkContext } from '../environment/NetworkContext';
 import type { ServiceProviderStore } from './ServiceProviderPersistence';
 import { useRequiredContext } from '../app/useRequiredContext';
 
-export type EvmServiceProviderType =
-  CustomServiceProviderType.EVM | CustomServiceProviderType.ETHRPC;
+type EvmServiceProviderType = CustomServiceProviderType.EVM | CustomServiceProviderType.ETHRPC;
 
 export interface CustomServiceProviderContextValue {
   evmUrl: string;
@@ -35,7 +34,7 @@ export interface CustomServiceProviderProps {
   logger: Logger;
 }
 
-export interface CustomServiceProviderUrlOptions {
+interface CustomServiceProviderUrlOptions {
   api: Pick<ServiceProviderStore, 'get'>;
   network: EnvironmentNetwork;
   logger: Logger;
@@ -43,10 +42,11 @@ export interface CustomServiceProviderUrlOptions {
   type: EvmServiceProviderType;
 }
 
-export function getBlockscoutUrl(network: EnvironmentNetwork): string {
+function getBlockscoutUrl(network: EnvironmentNetwork): string {
   return config.evmExplorerApiUrl(network);
 }
 
+/** @internal */
 export function getEthRpcUrl(network: EnvironmentNetwork): string {
   return config.evmRpcUrl(network);
 }
@@ -60,7 +60,7 @@ interface HeldUrl {
 
 // The stored URL of one kind for the network, or the default until it has been read; the
 // setter holds a URL just written, so a later change of the feature "evm" brings it back.
-export function useCustomServiceProviderUrl({
+function useCustomServiceProviderUrl({
   api,
   network,
   logger,

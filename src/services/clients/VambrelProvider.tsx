@@ -6,7 +6,7 @@ import { useServiceProviderContext } from './StoreServiceProvider';
 import { newTessanOptions, newVambrelAPIClient, newVambrelRpcClient } from './tessanClients';
 import { useRequiredContext } from '../app/useRequiredContext';
 
-export interface VambrelContextValue {
+interface VambrelContextValue {
   vambrelAPI: VambrelApiClient;
   vambrelRPC: VambrelRpcClient;
 }

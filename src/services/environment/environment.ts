@@ -25,7 +25,7 @@ export interface Environment {
   networks: EnvironmentNetwork[];
 }
 
-export const environments: Record<EnvironmentName, Environment> = {
+const environments: Record<EnvironmentName, Environment> = {
   [EnvironmentName.Production]: {
     name: EnvironmentName.Production,
     debug: false,

@@ -1,4 +1,4 @@
-export enum AppLanguage {
+enum AppLanguage {
   English = 'English',
   German = 'German',
   ChineseSimplified = 'Simplified Chinese',

@@ -14,6 +14,7 @@ import { useStoredValue } from '../storage/useStoredValue';
 
 dayjs.extend(localizedFormat);
 
+/** @internal */
 export interface LanguageStore {
   get: () => Promise<string | null>;
   set: (locale: string) => Promise<void>;

@@ -1,7 +1,7 @@
 import { base64 } from '@scure/base';
 import { I18n } from 'i18n-js';
 
-export interface TranslationTree {
+interface TranslationTree {
   [key: string]: string | TranslationTree;
 }
 
@@ -9,6 +9,7 @@ const utf8 = new TextEncoder();
 
 // English texts hold "." and other characters that the lookup reads as path syntax; their
 // base64 form never does, so a lookup path splits into exactly the namespace and the key.
+/** @internal */
 export function encodeScope(text: string): string {
   return base64.encode(utf8.encode(text));
 }
@@ -21,6 +22,7 @@ let plainTextsVersion = -1;
 // Builds a re-keyed copy and leaves the table as it is, so keying the same table again
 // (a second load of this module, a hot reload) gives the same result instead of keys
 // encoded twice.
+/** @internal */
 export function deepEncode(tree: TranslationTree): TranslationTree {
   const encoded: TranslationTree = {};
   for (const [key, value] of Object.entries(tree)) {
@@ -44,6 +46,7 @@ const tableLoaders: Record<string, () => Promise<TranslationTree>> = {
 };
 
 // The tables loaded so far, keyed for the lookup; English is the texts themselves.
+/** @internal */
 export const translations: Record<string, TranslationTree> = { en: {} };
 
 // The lookup whose locale the language provider sets.
@@ -51,6 +54,7 @@ export const i18n = new I18n();
 
 let initialised = false;
 
+/** @internal */
 export function initI18n(): void {
   if (initialised) {
     return;
@@ -61,7 +65,7 @@ export function initI18n(): void {
 }
 
 // The tag and each shorter form of it, as the lookup falls back: zh-Hant-TW, zh-Hant, zh.
-export function fallbackTags(locale: string): string[] {
+function fallbackTags(locale: string): string[] {
   const parts = locale.split('-');
   return parts.map((_, index) => parts.slice(0, parts.length - index).join('-'));
 }

@@ -1,7 +1,7 @@
 import { hasTranslation, i18n, translate } from './translate';
 
 // The forms an ordinal takes: English writes 1st, 2nd, 3rd and 4th; French only sets 1er apart.
-export type OrdinalCategory = 'one' | 'two' | 'few' | 'other';
+type OrdinalCategory = 'one' | 'two' | 'few' | 'other';
 
 // One English text per form ("{{number}}st word" ...); each table writes its own text per form.
 export type OrdinalTexts = Record<OrdinalCategory, string>;
@@ -37,6 +37,7 @@ const ordinalRules: Record<string, OrdinalRule> = {
   it: oneForm,
 };
 
+/** @internal */
 export function ordinalCategory(locale: string, number: number): OrdinalCategory {
   const language = locale.split('-')[0];
   return (ordinalRules[language] ?? oneForm)(number);

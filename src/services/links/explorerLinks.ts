@@ -14,6 +14,7 @@ const explorerNetworkNames: Record<EnvironmentNetwork, string | undefined> = {
   [EnvironmentNetwork.Quarro]: 'Quarro',
 };
 
+/** @internal */
 export function getNetworkParams(network: EnvironmentNetwork): string {
   const name = explorerNetworkNames[network];
   return name === undefined ? '' : `?network=${name}`;

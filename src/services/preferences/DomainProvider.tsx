@@ -13,6 +13,7 @@ import { useLogger } from '../logging/LoggingProvider';
 import { useRequiredContext } from '../app/useRequiredContext';
 import { useStoredValue } from '../storage/useStoredValue';
 
+/** @internal */
 export interface DomainStore {
   get: () => Promise<string | null>;
   set: (domain: DomainType) => Promise<void>;
@@ -38,7 +39,7 @@ function normalise(domain: string | null | undefined): DomainType {
   return domain === DomainType.EVM ? DomainType.EVM : DomainType.ZVM;
 }
 
-export function useDomain({ api }: DomainOptions): DomainState {
+function useDomain({ api }: DomainOptions): DomainState {
   const { value, status } = useStoredValue(async () => normalise(await api.get()), DomainType.ZVM);
   return { isDomainLoaded: status === 'read', domain: value };
 }

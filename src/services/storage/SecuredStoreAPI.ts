@@ -35,6 +35,7 @@ function networkKey(environment: Environment): string {
   return `${environment.name}.NETWORK`;
 }
 
+/** @internal */
 export function createSecuredStore({
   storage,
   environment,

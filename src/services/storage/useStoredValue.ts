@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLogger } from '../logging/LoggingProvider';
 
-export type StoredValueStatus = 'reading' | 'read' | 'failed';
+type StoredValueStatus = 'reading' | 'read' | 'failed';
 
 export interface StoredValue<T> {
   value: T;

@@ -12,6 +12,7 @@ import { useRequiredContext } from '../app/useRequiredContext';
 import { useStoredValue } from '../storage/useStoredValue';
 import { getNativeAppVersion } from '../../platform/appVersion';
 
+/** @internal */
 export type FeatureFlagID =
   | 'evm'
   | 'local_storage'

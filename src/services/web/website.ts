@@ -16,7 +16,7 @@ export interface AnnouncementRecord {
   type?: AnnouncementType;
 }
 
-export type FeatureFlagStage = 'alpha' | 'beta' | 'public';
+type FeatureFlagStage = 'alpha' | 'beta' | 'public';
 
 export interface FeatureFlag {
   id: string;
@@ -87,5 +87,5 @@ export const statusWebsiteSlice = createApi({
   }),
 });
 
-export const { useGetAnnouncementsQuery, useGetFeatureFlagsQuery } = announcementWebsiteSlice;
+export const { useGetAnnouncementsQuery } = announcementWebsiteSlice;
 export const { useGetBlockchainStatusQuery, useGetTessanStatusQuery } = statusWebsiteSlice;

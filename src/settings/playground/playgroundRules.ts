@@ -22,7 +22,7 @@ export interface PlaygroundStatusFlags {
 export type PlaygroundStatusCase = 'online' | 'offline' | 'loading' | 'error' | 'none';
 
 // The coin's symbol: its token-form row is drawn on its own, first.
-export const COIN_SYMBOL = 'ZOR';
+const COIN_SYMBOL = 'ZOR';
 export const GENERATED_BLOCKS_PER_PRESS = 10;
 // The regtest address that receives the rewards of generated blocks.
 export const PLAYGROUND_BLOCK_ADDRESS = 'mswsMVsyGMj1FzDMbbxw2QW3KvQAv2FKiy';

@@ -4,6 +4,7 @@ import { createTabStack } from './createTabStack';
 import type { AuctionsParamList } from './routes';
 import { sharedScreens } from './sharedScreens';
 
+/** @internal */
 export const auctionsStackScreens = {
   ...auctionsScreens,
   NetworkSelectionScreenAuction: sharedScreens.NetworkSelectionScreen,

@@ -3,6 +3,7 @@ import { createTabStack } from './createTabStack';
 import type { DexParamList } from './routes';
 import { pickSharedScreens, sharedScreens } from './sharedScreens';
 
+/** @internal */
 export const dexStackScreens = {
   ...dexScreens,
   ...pickSharedScreens(['ConfirmCompositeSwapScreen', 'SwapTokenSelectionScreen', 'CompositeSwap']),

@@ -4,6 +4,7 @@ import { createTabStack } from './createTabStack';
 import type { LoansParamList } from './routes';
 import { sharedScreens } from './sharedScreens';
 
+/** @internal */
 export const loansStackScreens = {
   ...loansScreens,
   NetworkSelectionScreenLoans: sharedScreens.NetworkSelectionScreen,

@@ -8,6 +8,7 @@ import { lazyScreen } from './lazyScreen';
 import type { PortfolioParamList } from './routes';
 import { pickSharedScreens, sharedScreens } from './sharedScreens';
 
+/** @internal */
 export const portfolioStackScreens = {
   ...portfolioScreens,
   AddLiquidity: {

@@ -13,7 +13,7 @@ import type { ScreenEntry } from './routes';
 import { useNavigatorScreenOptions } from './useNavigatorScreenOptions';
 
 // One entry per route; the helper adds "NetworkDetails" itself.
-export type TabStackScreens<ParamList extends ParamListBase> = Record<
+type TabStackScreens<ParamList extends ParamListBase> = Record<
   Exclude<keyof ParamList, 'NetworkDetails'> & string,
   ScreenEntry
 >;

@@ -24,9 +24,9 @@ const zvt20Abi = ZVT20V1.abi as unknown as typeof ERC20;
 // The slice stores the explorer's records as they are checked.
 export type { EvmAddressDetails, EvmTokenBalance };
 
-export type EvmRequest = 'evmWalletDetails' | 'evmTokenBalances';
+type EvmRequest = 'evmWalletDetails' | 'evmTokenBalances';
 
-export interface EvmState {
+interface EvmState {
   evmWalletDetails?: EvmAddressDetails;
   evmTokenBalances: EvmTokenBalance[];
   hasFetchedEvmTokens: boolean;

@@ -19,7 +19,7 @@ export interface FutureSwapSummary {
   destination: FutureSwapToken;
 }
 
-export const selectFutureSwapState = (state: RootState) => state.futureSwaps;
+const selectFutureSwapState = (state: RootState) => state.futureSwaps;
 
 function tokenOf(loanTokens: LoanTokenRecord[], symbol: string): FutureSwapToken {
   const found = loanTokens.find((loanToken) => loanToken.token.symbol === symbol)?.token;

@@ -9,7 +9,7 @@ import {
   type RequestStatus,
 } from './requestStatus';
 
-export type FutureSwapsRequest = 'futureSwaps' | 'executionBlock';
+type FutureSwapsRequest = 'futureSwaps' | 'executionBlock';
 
 // Where the chain stood when a read went out: its answer holds until one of these moves.
 export interface ReadPoint {

@@ -15,7 +15,7 @@ import {
   type RequestStatus,
 } from './requestStatus';
 
-export type LoansRequest = 'vaults' | 'loanTokens' | 'loanSchemes' | 'collateralTokens';
+type LoansRequest = 'vaults' | 'loanTokens' | 'loanSchemes' | 'collateralTokens';
 
 export interface LoansState {
   vaults: LoanVaultRecord[];

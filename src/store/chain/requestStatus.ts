@@ -8,7 +8,7 @@ import {
 import { Logging } from '../../services/logging/logger';
 import { isLatestAnswer, orderedRequestIds } from './fetchOrder';
 
-export type RequestState = 'idle' | 'loading' | 'succeeded' | 'failed';
+type RequestState = 'idle' | 'loading' | 'succeeded' | 'failed';
 
 // Where a fetch that a screen waits on stands. The error text of a failure stays while a retry
 // is loading, so a screen can keep its failed state instead of flickering, and only a success
@@ -23,6 +23,7 @@ export const idleRequest: RequestStatus = { state: 'idle' };
 const MAX_ERROR_LENGTH = 160;
 const UNKNOWN_ERROR = 'Request failed';
 
+/** @internal */
 export function errorTextOf(error: SerializedError | unknown): string {
   const message =
     typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
@@ -110,11 +111,4 @@ export function addRequestStatus<State extends WithRequests<Name>, Name extends 
         requestsOf(state)[name] = { state: 'failed', error: errorTextOf(action.error) };
       }
     });
-}
-
-export function selectRequestStatus<Name extends string>(
-  state: WithRequests<Name>,
-  name: Name,
-): RequestStatus {
-  return state.requests[name];
 }

@@ -76,6 +76,8 @@ export function getVaultStatus(
   return { status: statusOf(state, vaultStats), vaultStats };
 }
 
+// The screens' name for it; selectors call it by the other, which the hook rules let them.
+/** @alias */
 export const useVaultStatus = getVaultStatus;
 
 function statusOf(state: LoanVaultState, stats: CollateralRatioStats): VaultStatus {
@@ -126,6 +128,7 @@ export function getProgress(colRatio: BigNumber.Value, minColRatio: BigNumber.Va
 }
 
 // Without a loan there is no ratio to work out, so the present one stands.
+/** @public A rule of the vault API; the collateral screens work the ratio out in their own rules. */
 export function useResultingCollateralizationRatioByCollateral({
   collateralValue,
   collateralRatio,

@@ -30,7 +30,7 @@ export interface PoolPairEntry {
   data: PoolPairRecord;
 }
 
-export type WalletRequest = 'tokens' | 'poolPairs' | 'dexPrices' | 'swappableTokens';
+type WalletRequest = 'tokens' | 'poolPairs' | 'dexPrices' | 'swappableTokens';
 
 export interface WalletState {
   utxoBalance: string;
@@ -83,6 +83,7 @@ function isRetiredPoolSymbol(symbol: string): boolean {
   return isRetiredSymbol(symbol) || symbol.includes('BURN2');
 }
 
+/** @internal */
 export function setTokenSymbol(token: AddressTokenRecord): OwnedToken {
   let { name, displaySymbol } = token;
   let avatarSymbol = token.displaySymbol;

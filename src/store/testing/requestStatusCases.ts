@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { VambrelApiClient, VambrelRpcClient } from '../../api';
-import { type RequestStatus, selectRequestStatus } from '../chain/requestStatus';
+import type { RequestStatus } from '../chain/requestStatus';
 import { initializeStore, type RootState } from '../initializeStore';
 
 // The request-status cases every fetching slice answers, the store's and the features' alike.
@@ -44,7 +44,7 @@ export interface RequestRow {
 type Requests = { requests: Record<string, RequestStatus> };
 
 export function statusOf(state: RootState, slice: string, name: string) {
-  return selectRequestStatus((state as unknown as Record<string, Requests>)[slice], name);
+  return (state as unknown as Record<string, Requests>)[slice].requests[name];
 }
 
 export function deferred() {

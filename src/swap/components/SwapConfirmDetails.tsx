@@ -36,7 +36,7 @@ function ConversionBlock({
 }
 
 // Shown as 1% or 0.5%: the fraction in percent, without trailing zeros.
-export function slippageText(slippage: BigNumber.Value): string {
+function slippageText(slippage: BigNumber.Value): string {
   return `${new BigNumber(slippage).times(100).toFixed()}%`;
 }
 

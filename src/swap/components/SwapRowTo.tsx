@@ -17,7 +17,7 @@ const secondaryDark = tailwind('text-mono-dark-v2-500');
 const settlementStyle = tailwind('text-sm font-normal-v2');
 
 // An empty or unknown estimate reads "0.00".
-export function toAmountText(tokenAmount: string): string {
+function toAmountText(tokenAmount: string): string {
   const amount = readDecimal(tokenAmount);
   return amount.isNaN() ? '0.00' : addThousandsSeparators(getNumberFormatValue(amount, 8));
 }

@@ -13,7 +13,7 @@ import {
   type SendTokenSelectionItem,
 } from '../tokenSelectionRules';
 
-export const SEARCH_DEBOUNCE_MS = 250;
+const SEARCH_DEBOUNCE_MS = 250;
 
 export interface TokenSelection {
   isEvmDomain: boolean;

@@ -17,8 +17,11 @@ import {
   type AddressBookEntry,
   fetchUserPreferences,
 } from '../../store/preferences/userPreferencesSlice';
-import type { AddressBookScreenParams } from '../../shell/navigation/params/sendParams';
-import { AddressBookScreen, ButtonGroupTabKey } from './AddressBookScreen';
+import {
+  type AddressBookScreenParams,
+  ButtonGroupTabKey,
+} from '../../shell/navigation/params/sendParams';
+import { AddressBookScreen } from './AddressBookScreen';
 
 const mockWallet = { evm: true, addressLength: 1, discover: jest.fn(async () => {}) };
 jest.mock('../../services/preferences/DomainProvider', () => ({

@@ -27,8 +27,6 @@ import {
   ButtonGroupTabKey,
 } from '../../shell/navigation/params/sendParams';
 
-export { ButtonGroupTabKey } from '../../shell/navigation/params/sendParams';
-
 type Props = NativeStackScreenProps<ParamListBase>;
 
 const styles = {

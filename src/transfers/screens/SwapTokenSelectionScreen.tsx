@@ -15,7 +15,7 @@ import type { ConvertParamList } from '../../shell/navigation/routes';
 
 type Props = NativeStackScreenProps<ConvertParamList, 'SwapTokenSelectionScreen'>;
 
-export const SEARCH_DEBOUNCE_MS = 250;
+const SEARCH_DEBOUNCE_MS = 250;
 const NAMESPACE = 'screens/SwapTokenSelectionScreen';
 
 const list = tailwind('px-5 pb-12');

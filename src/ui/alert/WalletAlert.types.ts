@@ -1,12 +1,13 @@
 import type { AlertOptions } from 'react-native';
 
-export interface WalletAlertButton {
+interface WalletAlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 }
 
 // Texts arrive translated; buttons are shown in the order given.
+/** @internal */
 export interface WalletAlertProps {
   title: string;
   message?: string;

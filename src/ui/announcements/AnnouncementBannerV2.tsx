@@ -15,7 +15,7 @@ export interface AnnouncementBannerV2Props {
 }
 
 // Remote announcements carry their own links: only https pages get a link button.
-export function isSecureLink(url: string | undefined): url is string {
+function isSecureLink(url: string | undefined): url is string {
   return url !== undefined && /^https:\/\/[^\s]+$/i.test(url);
 }
 

@@ -4,7 +4,7 @@ import { tailwind } from '../theme/tailwind';
 import { useThemeContext } from '../theme/ThemeProvider';
 import { Text } from '../themed/Text';
 
-export type ButtonFillType = 'fill' | 'flat';
+type ButtonFillType = 'fill' | 'flat';
 
 export interface ButtonV2Props extends Omit<TouchableOpacityProps, 'style'> {
   label: string;

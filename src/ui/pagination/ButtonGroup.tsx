@@ -13,6 +13,7 @@ import { useThemeContext } from '../theme/ThemeProvider';
 import { Text } from '../themed/Text';
 import { ThemedViewV2, type ThemedViewV2Props } from '../themed/ThemedViewV2';
 
+/** @internal */
 export interface ButtonGroupOption {
   id: string;
   // Shown as given; screens translate it.

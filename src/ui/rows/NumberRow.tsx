@@ -13,6 +13,7 @@ import { ThemedText } from '../themed/ThemedText';
 import { ThemedView } from '../themed/ThemedView';
 import { figureText } from './figureText';
 
+/** @internal */
 export interface NumberRowV1Rhs {
   value: BigNumber.Value;
   prefix?: string;

@@ -33,7 +33,7 @@ export interface NumberRowRhs {
   isConverting?: boolean;
 }
 
-export type NumberRowInfo = BottomSheetAlertInfo & { iconStyle?: InfoIconStyle };
+type NumberRowInfo = BottomSheetAlertInfo & { iconStyle?: InfoIconStyle };
 
 export interface NumberRowV2Props {
   containerStyle?: ThemedProps;

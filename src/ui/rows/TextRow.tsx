@@ -7,13 +7,13 @@ import { tailwind } from '../theme/tailwind';
 import { ThemedText } from '../themed/ThemedText';
 import { ThemedView } from '../themed/ThemedView';
 
-export interface TextRowLhs {
+interface TextRowLhs {
   value: string;
   themedProps?: ThemedProps<TextStyle>;
   testID?: string;
 }
 
-export interface TextRowV1Rhs extends Omit<TextProps, 'style' | 'children'> {
+interface TextRowV1Rhs extends Omit<TextProps, 'style' | 'children'> {
   value: string;
   themedProps?: ThemedProps<TextStyle>;
 }

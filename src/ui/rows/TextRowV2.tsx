@@ -17,7 +17,7 @@ import { ThemedTextV2 } from '../themed/ThemedTextV2';
 import { ThemedViewV2 } from '../themed/ThemedViewV2';
 import type { RowLhs } from './RowLhs';
 
-export interface TextRowRhs extends Omit<TextProps, 'style' | 'children'> {
+interface TextRowRhs extends Omit<TextProps, 'style' | 'children'> {
   value: string;
   themedProps?: ThemedProps<TextStyle>;
   outerContainerStyle?: StyleProp<ViewStyle>;

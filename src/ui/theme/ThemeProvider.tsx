@@ -5,6 +5,7 @@ import { useRequiredContext } from '../../services/app/useRequiredContext';
 
 export type ThemeName = 'light' | 'dark';
 
+/** @internal */
 export interface ThemeStore {
   get: () => Promise<string | null | undefined>;
   set: (theme: ThemeName) => Promise<void>;

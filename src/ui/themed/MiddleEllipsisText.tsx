@@ -30,6 +30,7 @@ const webHead = { flexShrink: 1, minWidth: 0, whiteSpace: 'pre' } as TextStyle;
 const webTail = { flexShrink: 0, whiteSpace: 'pre' } as TextStyle;
 const webWrap = { wordBreak: 'break-all' } as TextStyle;
 
+/** @internal */
 export function splitForMiddleCut(text: string): { head: string; tail: string } {
   const tailLength = Math.min(TAIL_LENGTH, Math.floor(text.length / 2));
   return {

@@ -7,7 +7,7 @@ import { selectAllLabeledWalletAddress } from '../../store/preferences/userPrefe
 import type { WalletAddressItem } from '../useWalletAddress';
 import { matchAddress, type MatchedAddress } from './addressRowRules';
 
-export const MATCH_DELAY_MS = 200;
+const MATCH_DELAY_MS = 200;
 
 export interface AddressMatchOptions {
   text: string;

@@ -10,6 +10,7 @@ import { isReauthenticationDue, lockWindowOf } from './privacyLockRules';
 
 // Kept for the life of the process, across remounts of the wallet branch: `force` while the
 // last authentication has failed, `timestamp` of the last time the app left the foreground.
+/** @internal */
 export const privacyLockState: { force: boolean; timestamp?: number } = { force: false };
 
 const cover = StyleSheet.create({ fill: { ...StyleSheet.absoluteFill, zIndex: 1000 } });

@@ -9,7 +9,7 @@ export interface PrivacyLockStore {
   isEnabled: () => Promise<boolean>;
 }
 
-export function createPrivacyLockPersistence(store: SecureEntries): PrivacyLockStore {
+function createPrivacyLockPersistence(store: SecureEntries): PrivacyLockStore {
   return {
     set: (enabled) => store.setItem(KEY, enabled ? 'TRUE' : 'FALSE'),
     isEnabled: async () => (await store.getItem(KEY)) === 'TRUE',

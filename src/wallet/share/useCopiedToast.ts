@@ -3,8 +3,8 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { translate } from '../../services/i18n/translate';
 
-export const COPIED_DEBOUNCE_MS = 500;
-export const COPIED_TOAST_MS = 2000;
+const COPIED_DEBOUNCE_MS = 500;
+const COPIED_TOAST_MS = 2000;
 
 export interface CopiedToastOptions {
   // Read during render, so a language change shows.

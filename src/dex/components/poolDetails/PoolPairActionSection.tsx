@@ -27,7 +27,7 @@ const iconLooks = {
   dark: tailwind('text-mono-dark-v2-700'),
 };
 
-export interface PoolPairActionRowProps {
+interface PoolPairActionRowProps {
   title: string;
   icon: IconOf<'Feather'>;
   onPress: () => void;
@@ -35,7 +35,7 @@ export interface PoolPairActionRowProps {
   testID: string;
 }
 
-export function PoolPairActionRow({
+function PoolPairActionRow({
   title: text,
   icon,
   onPress,

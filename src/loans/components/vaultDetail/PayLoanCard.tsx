@@ -44,7 +44,7 @@ const bandColours = ['#FF00AF', '#3B57CF'] as const;
 const icon = { width: 36, height: 36 };
 const fixed8 = (value: string) => new BigNumber(value).toFixed(8, BigNumber.ROUND_DOWN);
 
-export function LoanActionROZIButton({ onPaybackROZI }: { onPaybackROZI?: () => void }) {
+function LoanActionROZIButton({ onPaybackROZI }: { onPaybackROZI?: () => void }) {
   return (
     <ThemedTouchableOpacityV2 onPress={onPaybackROZI} testID="pay_with_rozi_collaterals">
       <LinearGradient colors={bandColours} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={band}>

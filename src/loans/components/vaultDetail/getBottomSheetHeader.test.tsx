@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { getColor } from '../../../ui/theme/tailwind';
-import { getBottomSheetHeader, SHEET_HEADER_STATUS_BAR_HEIGHT } from './getBottomSheetHeader';
+import { getBottomSheetHeader } from './getBottomSheetHeader';
 
 describe('getBottomSheetHeader', () => {
   it.each([
@@ -24,7 +24,7 @@ describe('getBottomSheetHeader', () => {
     const header = StyleSheet.flatten(screen.getByTestId('vault_detail_sheet_header').props.style);
     expect(header).toMatchObject({
       backgroundColor: getColor(tone),
-      paddingTop: SHEET_HEADER_STATUS_BAR_HEIGHT,
+      paddingTop: 2,
     });
     expect(header.borderTopLeftRadius).toBeGreaterThan(0);
     expect(screen.getByTestId('sheet_header_title')).toHaveTextContent('Select Loan');

@@ -5,7 +5,7 @@ import { getColor, tailwind } from '../../../ui/theme/tailwind';
 import { BottomSheetTokenListHeader } from '../BottomSheetTokenListHeader';
 
 // The sheet sits below the status bar; its header keeps only a sliver above the title.
-export const SHEET_HEADER_STATUS_BAR_HEIGHT = 2;
+const SHEET_HEADER_STATUS_BAR_HEIGHT = 2;
 
 const roundedTop = tailwind('rounded-t-xl-v2 overflow-hidden');
 

@@ -16,7 +16,7 @@ import { tailwind } from '../../../ui/theme/tailwind';
 import { ThemedTextV2 } from '../../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../../ui/themed/ThemedViewV2';
 
-export interface ImageSlideProps {
+interface ImageSlideProps {
   Image: () => React.JSX.Element;
   // English; translated here.
   title: string;
@@ -55,7 +55,7 @@ const picture = { width: 204, height: 136, ...tailwind('items-center justify-cen
 const titleStyle = tailwind('text-xl font-semibold-v2 text-center mt-4');
 const subtitleStyle = tailwind('text-sm font-normal-v2 text-center mt-2 px-8');
 
-export function ImageSlide({ Image, title, subtitle, width }: ImageSlideProps) {
+function ImageSlide({ Image, title, subtitle, width }: ImageSlideProps) {
   return (
     <View style={[tailwind('items-center pt-4 pb-12'), { width }]}>
       <View style={picture}>

@@ -24,7 +24,7 @@ import { VaultCardStatus } from './VaultCardStatus';
 import { VaultSectionTextRowV2 } from './VaultSectionTextRowV2';
 import { type LoansParamList, useStackNavigation } from '../../../shell/navigation/routes';
 
-export interface VaultSheetControls {
+interface VaultSheetControls {
   dismissModal: () => void;
   expandModal: () => void;
   setBottomSheetScreen: (screens: BottomSheetNavScreen[]) => void;

@@ -25,6 +25,7 @@ export interface VaultCardStatusProps {
 const RADIUS = 58;
 const SIDE = vaultGaugeSide(RADIUS);
 
+/** @internal */
 export function gaugeValueOf(status: VaultStatus, colRatio: string, minColRatio: string): number {
   if (status === VaultStatus.Ready || status === VaultStatus.Halted) {
     return 1;

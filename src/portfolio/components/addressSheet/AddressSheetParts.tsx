@@ -18,7 +18,7 @@ const strong = {
   dark: tailwind('text-mono-dark-v2-900'),
 };
 
-export function ActiveAddress({
+function ActiveAddress({
   address,
   onPress,
 }: {
@@ -39,7 +39,7 @@ export function ActiveAddress({
   );
 }
 
-export function WalletCounterDisplay(): React.JSX.Element {
+function WalletCounterDisplay(): React.JSX.Element {
   return (
     <ThemedTextV2 style={tailwind('text-xs font-normal-v2')} {...grey} testID="address_counter">
       {t('ADDRESS(ES)')}
@@ -47,7 +47,7 @@ export function WalletCounterDisplay(): React.JSX.Element {
   );
 }
 
-export function DiscoverWalletAddress({ onPress }: { onPress: () => void }): React.JSX.Element {
+function DiscoverWalletAddress({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <TouchableOpacity
       testID="discover_wallet_address"

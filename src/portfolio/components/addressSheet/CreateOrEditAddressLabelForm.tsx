@@ -23,7 +23,7 @@ import type { SaveLabel } from './BottomSheetAddressDetailV2';
 import { breakAnywhere } from './AddressSheetParts';
 import { PrivateKeyView } from './PrivateKeyView';
 
-export interface CreateOrEditAddressLabelFormParams {
+interface CreateOrEditAddressLabelFormParams {
   title: string;
   address: string;
   addressLabel: { label: string };
@@ -34,7 +34,7 @@ const t = (text: string, params?: Record<string, string | number>) =>
   translate('components/CreateOrEditAddressLabelForm', text, params);
 const grey = { light: tailwind('text-mono-light-v2-500'), dark: tailwind('text-mono-dark-v2-500') };
 
-export function AddressDisplay({ address, label }: { address: string; label: string }) {
+function AddressDisplay({ address, label }: { address: string; label: string }) {
   return (
     <View style={tailwind('items-center')}>
       <RandomAvatar name={address} size={64} />

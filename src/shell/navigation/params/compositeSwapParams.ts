@@ -2,7 +2,7 @@ import type { PoolPairRecord } from '../../../api';
 import type { OwnedToken } from '../../../store/chain/walletSlice';
 import type { ScreenName } from '../../../wallet/ScreenName';
 
-export interface TokenSideOption {
+interface TokenSideOption {
   isDisabled: boolean;
   isPreselected: boolean;
 }

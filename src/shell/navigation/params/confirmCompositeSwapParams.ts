@@ -16,7 +16,7 @@ export interface FutureSwapParams {
 }
 
 // On the from side the wallet amount when the token was chosen; on the to side the amount held.
-export type SwapTokenWithAmount = SwapToken & { amount?: string };
+type SwapTokenWithAmount = SwapToken & { amount?: string };
 
 export interface ConfirmCompositeSwapParams {
   fee: BigNumber;

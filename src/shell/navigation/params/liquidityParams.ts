@@ -11,7 +11,7 @@ export interface AddLiquidityParams {
   originScreen?: ScreenName;
 }
 
-export interface AddLiquiditySummary {
+interface AddLiquiditySummary {
   fee: BigNumber;
   tokenAAmount: BigNumber;
   tokenBAmount: BigNumber;

@@ -7,8 +7,8 @@ import { setError } from '../../transactions/queue/tessanSlice';
 import { useWalletPersistenceContext } from '../../WalletPersistenceProvider';
 import { storeNewPasscode } from '../storeNewPasscode';
 
-export const UPDATING_MESSAGE = 'It may take a few seconds to update your passcode';
-export const UPDATED_MESSAGE = 'Passcode updated!';
+const UPDATING_MESSAGE = 'It may take a few seconds to update your passcode';
+const UPDATED_MESSAGE = 'Passcode updated!';
 // The waiting message is drawn before the encryption holds the thread.
 const ENCRYPTION_DELAY_IN_MS = 50;
 const SUCCESS_DISPLAY_IN_MS = 500;

@@ -7,6 +7,7 @@ import { useQueueTransaction } from '../../transactions/queue/useQueueTransactio
 import type { AppWalletAccount } from '../../initSkelvinWallet';
 import { useRecoveryWordsRequest, type WordsRoute } from './useRecoveryWordsRequest';
 
+/** @public The e2e roads drive the app through these hooks. */
 export interface DevSecurityHooks {
   showRecoveryWords: () => void;
   changePasscode: () => void;
@@ -14,7 +15,7 @@ export interface DevSecurityHooks {
   queueSelfPayment: (amount: string) => void;
 }
 
-export const DEV_SECURITY_HOOKS = '__walletSecurityHooks';
+const DEV_SECURITY_HOOKS = '__walletSecurityHooks';
 
 // Development and end-to-end builds only: the passcode-guarded entries of the settings, and a
 // signing request, until the screens that offer them exist.
