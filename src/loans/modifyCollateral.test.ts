@@ -1,8 +1,9 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import { modifyCollateralQueueItem } from './modifyCollateral';
+import { modifyCollateralQueueItem, modifyCollateralSigner } from './modifyCollateral';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
+import { runConfirmation } from './testing/runConfirmation';
 
 const script = { stack: ['own script'] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -20,6 +21,7 @@ function fakeAccount() {
 }
 
 const request = (isAdd: boolean) => ({
+  address: 'rz1qowner',
   vaultId: 'vault_a',
   token: { id: '9', displaySymbol: 'dTSLA' },
   tokenAmount: new BigNumber('1.123456789'),
@@ -47,18 +49,24 @@ describe('modifyCollateralQueueItem', () => {
   ] as const)(
     'isAdd %s builds %s with the own script and its texts',
     async (isAdd, builderName, expected, title, preparing, complete) => {
-      const onBroadcast = jest.fn();
-      const onConfirmation = jest.fn();
-      const item = modifyCollateralQueueItem(request(isAdd), onBroadcast, onConfirmation);
-      expect(item.title).toBe(title);
-      expect(item.drawerMessages).toEqual({ preparing, waiting: title, complete });
-      expect(item.onBroadcast).toBe(onBroadcast);
-      expect(item.onConfirmation).toBe(onConfirmation);
-      expect(item.onError).toBeUndefined();
-      expect(item.submitButtonLabel).toBeUndefined();
+      const item = modifyCollateralQueueItem(request(isAdd));
+      expect(item.kind).toBe('modifyCollateral');
+      // No submit button label: only a conversion marks the button while it runs.
+      expect(item.texts).toEqual({
+        title,
+        drawerMessages: { preparing, waiting: title, complete },
+      });
+      expect(item.params).toEqual({
+        address: 'rz1qowner',
+        vaultId: 'vault_a',
+        tokenId: '9',
+        amount: '1.123456789',
+        isAdd,
+      });
+      expect(JSON.parse(JSON.stringify(item))).toEqual(item);
 
       const { account, loans } = fakeAccount();
-      const signed = await item.sign(account);
+      const signed = await modifyCollateralSigner.sign(item.params, account);
       const builder = loans[builderName];
       expect(builder).toHaveBeenCalledTimes(1);
       const [data, changeScript] = builder.mock.calls[0] as unknown as [
@@ -76,16 +84,20 @@ describe('modifyCollateralQueueItem', () => {
     },
   );
 
+  it.each([true, false])(
+    'isAdd %s fetches the owner’s vaults again once confirmed, whatever screen is shown',
+    async (isAdd) => {
+      const { params } = modifyCollateralQueueItem(request(isAdd));
+      const { client } = await runConfirmation(modifyCollateralSigner, params);
+      expect(client.address.listVault).toHaveBeenCalledWith('rz1qowner', 200);
+    },
+  );
+
   it('logs a failure to queue and queues nothing', () => {
     const logger = { error: jest.fn(), info: jest.fn() };
     const failure = new Error('store gone');
     queueBuiltTransaction(
-      () =>
-        modifyCollateralQueueItem(
-          request(true),
-          () => {},
-          () => {},
-        ),
+      () => modifyCollateralQueueItem(request(true)),
       () => {
         throw failure;
       },

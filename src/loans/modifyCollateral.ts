@@ -3,23 +3,42 @@ import { BigNumber } from 'bignumber.js';
 import type { TokenRecord } from '../api';
 import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/i18n/translate';
-import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import type { TransactionQueueItem } from '../wallet';
+import { fetchVaults } from '../store/chain/loansSlice';
+import type { TransactionKindHandler, TransactionRequest } from '../wallet';
 
 export interface ModifyCollateralRequest {
+  // The vault's owner, whose vaults are fetched again once the change is confirmed.
+  address: string;
   vaultId: string;
   token: Pick<TokenRecord, 'id' | 'displaySymbol'>;
   tokenAmount: BigNumber;
   isAdd: boolean;
 }
 
+interface ModifyCollateralParams {
+  address: string;
+  vaultId: string;
+  tokenId: string;
+  // As `BigNumber#toFixed()` writes it.
+  amount: string;
+  isAdd: boolean;
+}
+
+declare module '../wallet/transactions/queue/queuedTransaction' {
+  interface TransactionKindParams {
+    modifyCollateral: ModifyCollateralParams;
+  }
+}
+
 const NAMESPACE = 'screens/ConfirmEditCollateralScreen';
 
-export function modifyCollateralQueueItem(
-  { vaultId, token, tokenAmount, isAdd }: ModifyCollateralRequest,
-  onBroadcast: () => void,
-  onConfirmation: () => void,
-): TransactionQueueItem {
+export function modifyCollateralQueueItem({
+  address,
+  vaultId,
+  token,
+  tokenAmount,
+  isAdd,
+}: ModifyCollateralRequest): TransactionRequest<'modifyCollateral'> {
   const texts = {
     amount: tokenAmount.toFixed(8, BigNumber.ROUND_DOWN),
     symbol: token.displaySymbol,
@@ -28,29 +47,33 @@ export function modifyCollateralQueueItem(
     ? translate(NAMESPACE, 'Adding {{amount}} {{symbol}} as collateral', texts)
     : translate(NAMESPACE, 'Removing {{amount}} {{symbol}} as collateral', texts);
   return {
-    title,
-    drawerMessages: {
-      preparing: isAdd
-        ? translate('screens/TessanInterface', 'Preparing to add collaterals…')
-        : translate('screens/TessanInterface', 'Preparing to remove collaterals…'),
-      waiting: title,
-      complete: isAdd
-        ? translate(NAMESPACE, 'Added {{amount}} {{symbol}} as collateral', texts)
-        : translate(NAMESPACE, 'Removed {{amount}} {{symbol}} as collateral', texts),
-    },
-    onBroadcast,
-    onConfirmation,
-    sign: async (account: AppWalletAccount) => {
-      const script = await account.getScript();
-      const builder = account.withTransactionBuilder();
-      const amount = { token: Number(token.id), amount: tokenAmount };
-      const signed = isAdd
-        ? await builder.loans.depositToVault({ vaultId, from: script, tokenAmount: amount }, script)
-        : await builder.loans.withdrawFromVault(
-            { vaultId, tokenAmount: amount, to: script },
-            script,
-          );
-      return new CTransactionSegWit(signed);
+    kind: 'modifyCollateral',
+    params: { address, vaultId, tokenId: token.id, amount: tokenAmount.toFixed(), isAdd },
+    texts: {
+      title,
+      drawerMessages: {
+        preparing: isAdd
+          ? translate('screens/TessanInterface', 'Preparing to add collaterals…')
+          : translate('screens/TessanInterface', 'Preparing to remove collaterals…'),
+        waiting: title,
+        complete: isAdd
+          ? translate(NAMESPACE, 'Added {{amount}} {{symbol}} as collateral', texts)
+          : translate(NAMESPACE, 'Removed {{amount}} {{symbol}} as collateral', texts),
+      },
     },
   };
 }
+
+export const modifyCollateralSigner: TransactionKindHandler<'modifyCollateral'> = {
+  sign: async ({ vaultId, tokenId, amount, isAdd }, account) => {
+    const script = await account.getScript();
+    const builder = account.withTransactionBuilder();
+    const tokenAmount = { token: Number(tokenId), amount: new BigNumber(amount) };
+    const signed = isAdd
+      ? await builder.loans.depositToVault({ vaultId, from: script, tokenAmount }, script)
+      : await builder.loans.withdrawFromVault({ vaultId, tokenAmount, to: script }, script);
+    return new CTransactionSegWit(signed);
+  },
+  // The vault's new collateral shows even when the confirmation screen has gone.
+  onConfirmation: ({ address }, { dispatch, client }) => dispatch(fetchVaults({ client, address })),
+};

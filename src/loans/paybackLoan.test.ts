@@ -1,8 +1,9 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import { paybackLoanQueueItem } from './paybackLoan';
+import { paybackLoanQueueItem, paybackSigner } from './paybackLoan';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
+import { runConfirmation } from './testing/runConfirmation';
 
 const script = { stack: ['own script'] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -17,6 +18,7 @@ function fakeAccount() {
 }
 
 const request = (amountToPay: string, tokenBalance: string, isFromCollateral?: boolean) => ({
+  address: 'rz1qpayer',
   vaultId: 'vault_a',
   amountToPay: new BigNumber(amountToPay),
   tokenBalance: new BigNumber(tokenBalance),
@@ -35,21 +37,21 @@ describe('paybackLoanQueueItem', () => {
       '9999999999.99999999',
     ],
   ])('pays %s', async (_case, payback, title, amount) => {
-    const onBroadcast = jest.fn();
-    const onConfirmation = jest.fn();
-    const item = paybackLoanQueueItem(payback, onBroadcast, onConfirmation);
-    expect(item.title).toBe(title);
-    expect(item.drawerMessages).toEqual({
-      preparing: 'Preparing loan payment…',
-      waiting: title,
-      complete: title.replace('Paying', 'Paid'),
+    const item = paybackLoanQueueItem(payback);
+    expect(item.kind).toBe('payback');
+    expect(item.texts).toEqual({
+      title,
+      drawerMessages: {
+        preparing: 'Preparing loan payment…',
+        waiting: title,
+        complete: title.replace('Paying', 'Paid'),
+      },
     });
-    expect(item.onBroadcast).toBe(onBroadcast);
-    expect(item.onConfirmation).toBe(onConfirmation);
-    expect(item.onError).toBeUndefined();
+    expect(item.params).toEqual({ address: 'rz1qpayer', vaultId: 'vault_a', tokenId: '8', amount });
+    expect(JSON.parse(JSON.stringify(item))).toEqual(item);
 
     const { account, loans } = fakeAccount();
-    const signed = await item.sign(account);
+    const signed = await paybackSigner.sign(item.params, account);
     expect(loans.paybackLoan).toHaveBeenCalledTimes(1);
     const [data, changeScript] = loans.paybackLoan.mock.calls[0] as unknown as [
       { vaultId: string; from: unknown; tokenAmounts: { token: number; amount: BigNumber }[] },
@@ -64,16 +66,19 @@ describe('paybackLoanQueueItem', () => {
     expect(signed?.vout).toEqual([]);
   });
 
+  it('fetches the payer’s vaults again once the payment is confirmed, whatever screen is shown', async () => {
+    const { client } = await runConfirmation(
+      paybackSigner,
+      paybackLoanQueueItem(request('1', '1')).params,
+    );
+    expect(client.address.listVault).toHaveBeenCalledWith('rz1qpayer', 200);
+  });
+
   it('logs a failure to queue and queues nothing', () => {
     const logger = { error: jest.fn(), info: jest.fn() };
     const failure = new Error('store gone');
     queueBuiltTransaction(
-      () =>
-        paybackLoanQueueItem(
-          request('1', '1'),
-          () => {},
-          () => {},
-        ),
+      () => paybackLoanQueueItem(request('1', '1')),
       () => {
         throw failure;
       },

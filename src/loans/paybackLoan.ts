@@ -3,11 +3,13 @@ import { BigNumber } from 'bignumber.js';
 import type { VaultTokenAmount } from '../api';
 import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/i18n/translate';
-import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
+import { fetchVaults } from '../store/chain/loansSlice';
 import { paybackTransactionAmount } from './paybackRules';
-import type { TransactionQueueItem } from '../wallet';
+import type { TransactionKindHandler, TransactionRequest } from '../wallet';
 
 export interface PaybackLoanRequest {
+  // The payer, whose vaults are fetched again once the payment is confirmed.
+  address: string;
   vaultId: string;
   amountToPay: BigNumber;
   tokenBalance: BigNumber;
@@ -15,14 +17,24 @@ export interface PaybackLoanRequest {
   isPaybackROZIUsingCollateral?: boolean;
 }
 
+interface PaybackParams {
+  address: string;
+  vaultId: string;
+  tokenId: string;
+  // What the transaction pays, as `BigNumber#toFixed()` writes it.
+  amount: string;
+}
+
+declare module '../wallet/transactions/queue/queuedTransaction' {
+  interface TransactionKindParams {
+    payback: PaybackParams;
+  }
+}
+
 const NAMESPACE = 'screens/ConfirmPaybackLoanScreen';
 
-export function paybackLoanQueueItem(
-  request: PaybackLoanRequest,
-  onBroadcast: () => void,
-  onConfirmation: () => void,
-): TransactionQueueItem {
-  const { vaultId, amountToPay, tokenBalance, loanToken } = request;
+export function paybackLoanQueueItem(request: PaybackLoanRequest): TransactionRequest<'payback'> {
+  const { address, vaultId, amountToPay, tokenBalance, loanToken } = request;
   const texts = {
     amountToPay: amountToPay.toFixed(8, BigNumber.ROUND_DOWN),
     symbol: loanToken.displaySymbol,
@@ -34,23 +46,32 @@ export function paybackLoanQueueItem(
     amountToPay,
   );
   return {
-    title,
-    drawerMessages: {
-      preparing: translate('screens/TessanInterface', 'Preparing loan payment…'),
-      waiting: title,
-      complete: translate(NAMESPACE, 'Paid {{amountToPay}} {{symbol}}', texts),
-    },
-    onBroadcast,
-    onConfirmation,
-    sign: async (account: AppWalletAccount) => {
-      const script = await account.getScript();
-      const signed = await account
-        .withTransactionBuilder()
-        .loans.paybackLoan(
-          { vaultId, from: script, tokenAmounts: [{ token: Number(loanToken.id), amount }] },
-          script,
-        );
-      return new CTransactionSegWit(signed);
+    kind: 'payback',
+    params: { address, vaultId, tokenId: loanToken.id, amount: amount.toFixed() },
+    texts: {
+      title,
+      drawerMessages: {
+        preparing: translate('screens/TessanInterface', 'Preparing loan payment…'),
+        waiting: title,
+        complete: translate(NAMESPACE, 'Paid {{amountToPay}} {{symbol}}', texts),
+      },
     },
   };
 }
+
+export const paybackSigner: TransactionKindHandler<'payback'> = {
+  sign: async ({ vaultId, tokenId, amount }, account) => {
+    const script = await account.getScript();
+    const signed = await account.withTransactionBuilder().loans.paybackLoan(
+      {
+        vaultId,
+        from: script,
+        tokenAmounts: [{ token: Number(tokenId), amount: new BigNumber(amount) }],
+      },
+      script,
+    );
+    return new CTransactionSegWit(signed);
+  },
+  // The vault's smaller loan shows even when the confirmation screen has gone.
+  onConfirmation: ({ address }, { dispatch, client }) => dispatch(fetchVaults({ client, address })),
+};

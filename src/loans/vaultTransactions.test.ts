@@ -1,14 +1,18 @@
 import { initializeStore } from '../store/initializeStore';
 import { schemes } from '../store/testing/loanFixtures';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
+import type { TransactionKindHandler, TransactionRequest } from '../wallet';
 import {
   closeVaultQueueItem,
+  closeVaultSigner,
   createVaultQueueItem,
+  createVaultSigner,
   editLoanSchemeQueueItem,
+  editLoanSchemeSigner,
 } from './vaultTransactions';
-import { type TransactionQueueItem } from '../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../wallet/transactions/queue/testing/closureQueue';
+import { selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
+import { runConfirmation } from './testing/runConfirmation';
 
 const OWN_SCRIPT = { stack: [{ type: 'OP_0' }] };
 const VAULT_ID = `abc${'0'.repeat(58)}def`;
@@ -30,13 +34,22 @@ function fakeAccount() {
   return { account, builds };
 }
 
-type Build = (onBroadcast: () => void, onConfirmation: () => void) => TransactionQueueItem;
+type Road = [
+  string,
+  () => TransactionRequest,
+  TransactionKindHandler<never>,
+  object,
+  object,
+  keyof ReturnType<typeof fakeAccount>['builds'],
+  unknown,
+];
 
-const roads: [string, Build, object, keyof ReturnType<typeof fakeAccount>['builds'], unknown][] = [
+const roads: Road[] = [
   [
     'createVault',
-    (...rest) =>
-      createVaultQueueItem({ address: 'rz1qowner', loanScheme: schemes.MIN175 }, ...rest),
+    () => createVaultQueueItem({ address: 'rz1qowner', loanScheme: schemes.MIN175 }),
+    createVaultSigner,
+    { address: 'rz1qowner', loanSchemeId: 'MIN175' },
     {
       title: 'Creating vault',
       drawerMessages: {
@@ -50,7 +63,9 @@ const roads: [string, Build, object, keyof ReturnType<typeof fakeAccount>['build
   ],
   [
     'closeVault',
-    (...rest) => closeVaultQueueItem(VAULT_ID, ...rest),
+    () => closeVaultQueueItem(VAULT_ID),
+    closeVaultSigner,
+    { vaultId: VAULT_ID },
     {
       title: 'Closing vault abc...def',
       drawerMessages: {
@@ -64,8 +79,9 @@ const roads: [string, Build, object, keyof ReturnType<typeof fakeAccount>['build
   ],
   [
     'editLoanScheme',
-    (...rest) =>
-      editLoanSchemeQueueItem({ vaultId: VAULT_ID, loanScheme: schemes.MIN200 }, ...rest),
+    () => editLoanSchemeQueueItem({ vaultId: VAULT_ID, loanScheme: schemes.MIN200 }),
+    editLoanSchemeSigner,
+    { vaultId: VAULT_ID, loanSchemeId: 'MIN200' },
     {
       title: 'Editing vault abc...def',
       drawerMessages: { waiting: 'Editing vault abc...def', complete: 'Edited vault abc...def' },
@@ -77,32 +93,21 @@ const roads: [string, Build, object, keyof ReturnType<typeof fakeAccount>['build
 
 describe('vault transactions', () => {
   it.each(roads)(
-    '%s queues one item whose signer builds the request from the own script',
-    async (_name, buildItem, texts, build, request) => {
+    '%s queues one item of plain data whose signer builds the request from the own script',
+    async (kind, buildItem, signer, params, texts, build, request) => {
       const store = initializeStore();
-      const onBroadcast = jest.fn();
-      const onConfirmation = jest.fn();
       const logger = { error: jest.fn(), info: jest.fn() };
-      await queueBuiltTransaction(
-        () => buildItem(onBroadcast, onConfirmation),
-        store.dispatch,
-        logger,
-      );
+      await queueBuiltTransaction(buildItem, store.dispatch, logger);
 
-      const { transactions } = selectClosureQueue(store.getState());
+      const { transactions } = selectTransactionQueue(store.getState());
       expect(transactions).toHaveLength(1);
       const [item] = transactions;
-      expect(item).toEqual({
-        ...texts,
-        id: expect.any(String),
-        sign: expect.any(Function),
-        onBroadcast,
-        onConfirmation,
-      });
+      expect(item).toEqual({ id: expect.any(String), kind, params, texts });
+      expect(JSON.parse(JSON.stringify(item))).toEqual(item);
       expect(JSON.stringify(texts)).not.toContain(VAULT_ID);
 
       const { account, builds } = fakeAccount();
-      const signed = await item.sign(account);
+      const signed = await signer.sign(params as never, account);
       expect(builds[build]).toHaveBeenCalledTimes(1);
       expect(builds[build]).toHaveBeenCalledWith(request, OWN_SCRIPT);
       expect(signed?.toHex()).toEqual(expect.any(String));
@@ -117,8 +122,14 @@ describe('vault transactions', () => {
       throw failure;
     }) as unknown as typeof store.dispatch;
     const logger = { error: jest.fn(), info: jest.fn() };
-    await queueBuiltTransaction(() => buildItem(jest.fn(), jest.fn()), dispatch, logger);
+    await queueBuiltTransaction(buildItem, dispatch, logger);
     expect(logger.error).toHaveBeenCalledWith(failure);
-    expect(selectClosureQueue(store.getState()).transactions).toHaveLength(0);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
+  });
+
+  it('fetches the owner’s vaults again once a new vault is confirmed, whatever screen is shown', async () => {
+    const { params } = createVaultQueueItem({ address: 'rz1qowner', loanScheme: schemes.MIN175 });
+    const { client } = await runConfirmation(createVaultSigner, params);
+    expect(client.address.listVault).toHaveBeenCalledWith('rz1qowner', 200);
   });
 });

@@ -1,9 +1,10 @@
 import type { LoanSchemeRecord } from '../api';
 import { CTransactionSegWit, type Script, type TransactionSegWit } from '../sdk';
 import { translate } from '../services/i18n/translate';
+import { fetchVaults } from '../store/chain/loansSlice';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { shortVaultId } from './vaultActionRules';
-import type { TransactionQueueItem } from '../wallet';
+import type { TransactionKindHandler, TransactionRequest } from '../wallet';
 
 const DRAWER = 'screens/TessanInterface';
 
@@ -17,79 +18,117 @@ export interface EditLoanSchemeRequest {
   loanScheme: LoanSchemeRecord;
 }
 
+interface CreateVaultParams {
+  // Whose vaults are fetched again once the vault is confirmed.
+  address: string;
+  loanSchemeId: string;
+}
+
+interface CloseVaultParams {
+  vaultId: string;
+}
+
+interface EditLoanSchemeParams {
+  vaultId: string;
+  loanSchemeId: string;
+}
+
+declare module '../wallet/transactions/queue/queuedTransaction' {
+  interface TransactionKindParams {
+    createVault: CreateVaultParams;
+    closeVault: CloseVaultParams;
+    editLoanScheme: EditLoanSchemeParams;
+  }
+}
+
 // The vault's owner, the change and, on closing, the returned collateral all go to the
 // signing account's own script.
-type VaultSigner = (account: AppWalletAccount, script: Script) => Promise<TransactionSegWit>;
+async function signWithOwnScript(
+  account: AppWalletAccount,
+  build: (script: Script) => Promise<TransactionSegWit>,
+): Promise<CTransactionSegWit> {
+  const script = await account.getScript();
+  return new CTransactionSegWit(await build(script));
+}
 
-function signWith(build: VaultSigner): TransactionQueueItem['sign'] {
-  return async (account) => {
-    const script = await account.getScript();
-    return new CTransactionSegWit(await build(account, script));
+export function createVaultQueueItem({
+  address,
+  loanScheme,
+}: CreateVaultRequest): TransactionRequest<'createVault'> {
+  return {
+    kind: 'createVault',
+    params: { address, loanSchemeId: loanScheme.id },
+    texts: {
+      title: translate('screens/CreateVaultScreen', 'Creating vault'),
+      drawerMessages: {
+        preparing: translate(DRAWER, 'Preparing to create vault…'),
+        waiting: translate(DRAWER, 'Creating vault'),
+        complete: translate(DRAWER, 'Vault created'),
+      },
+    },
   };
 }
 
-export function createVaultQueueItem(
-  { loanScheme }: CreateVaultRequest,
-  onBroadcast: () => void,
-  onConfirmation: () => void,
-): TransactionQueueItem {
-  return {
-    sign: signWith((account, script) =>
+export const createVaultSigner: TransactionKindHandler<'createVault'> = {
+  sign: (params, account) =>
+    signWithOwnScript(account, (script) =>
       account
         .withTransactionBuilder()
-        .vault.createVault({ ownerAddress: script, schemeId: loanScheme.id }, script),
+        .vault.createVault({ ownerAddress: script, schemeId: params.loanSchemeId }, script),
     ),
-    title: translate('screens/CreateVaultScreen', 'Creating vault'),
-    drawerMessages: {
-      preparing: translate(DRAWER, 'Preparing to create vault…'),
-      waiting: translate(DRAWER, 'Creating vault'),
-      complete: translate(DRAWER, 'Vault created'),
-    },
-    onBroadcast,
-    onConfirmation,
-  };
-}
+  // The new vault shows in the list even when its screen has gone.
+  onConfirmation: ({ address }, { dispatch, client }) => dispatch(fetchVaults({ client, address })),
+};
 
-export function closeVaultQueueItem(
-  vaultId: string,
-  onBroadcast: () => void,
-  onConfirmation: () => void,
-): TransactionQueueItem {
+// Closing needs no refresh of its own: the vault leaves the list at the next block's refetch.
+export function closeVaultQueueItem(vaultId: string): TransactionRequest<'closeVault'> {
   const NS = 'screens/CloseVaultScreen';
   const texts = { vaultId: shortVaultId(vaultId) };
   return {
-    sign: signWith((account, script) =>
-      account.withTransactionBuilder().loans.closeVault({ vaultId, to: script }, script),
-    ),
-    title: translate(NS, 'Closing vault {{vaultId}}', texts),
-    drawerMessages: {
-      preparing: translate(DRAWER, 'Preparing to close vault…'),
-      waiting: translate(NS, 'Closing vault {{vaultId}}', texts),
-      complete: translate(NS, 'Closed vault {{vaultId}}', texts),
+    kind: 'closeVault',
+    params: { vaultId },
+    texts: {
+      title: translate(NS, 'Closing vault {{vaultId}}', texts),
+      drawerMessages: {
+        preparing: translate(DRAWER, 'Preparing to close vault…'),
+        waiting: translate(NS, 'Closing vault {{vaultId}}', texts),
+        complete: translate(NS, 'Closed vault {{vaultId}}', texts),
+      },
     },
-    onBroadcast,
-    onConfirmation,
   };
 }
 
-export function editLoanSchemeQueueItem(
-  { vaultId, loanScheme }: EditLoanSchemeRequest,
-  onBroadcast: () => void,
-  onConfirmation: () => void,
-): TransactionQueueItem {
+export const closeVaultSigner: TransactionKindHandler<'closeVault'> = {
+  sign: ({ vaultId }, account) =>
+    signWithOwnScript(account, (script) =>
+      account.withTransactionBuilder().loans.closeVault({ vaultId, to: script }, script),
+    ),
+};
+
+// The new scheme shows in the vault list at the next block's refetch.
+export function editLoanSchemeQueueItem({
+  vaultId,
+  loanScheme,
+}: EditLoanSchemeRequest): TransactionRequest<'editLoanScheme'> {
   const texts = { vaultId: shortVaultId(vaultId) };
   return {
-    sign: signWith((account, script) =>
-      account
-        .withTransactionBuilder()
-        .loans.updateVault({ vaultId, ownerAddress: script, schemeId: loanScheme.id }, script),
-    ),
-    title: translate(DRAWER, 'Editing vault {{vaultId}}', texts),
-    drawerMessages: {
-      waiting: translate(DRAWER, 'Editing vault {{vaultId}}', texts),
-      complete: translate(DRAWER, 'Edited vault {{vaultId}}', texts),
+    kind: 'editLoanScheme',
+    params: { vaultId, loanSchemeId: loanScheme.id },
+    texts: {
+      title: translate(DRAWER, 'Editing vault {{vaultId}}', texts),
+      drawerMessages: {
+        waiting: translate(DRAWER, 'Editing vault {{vaultId}}', texts),
+        complete: translate(DRAWER, 'Edited vault {{vaultId}}', texts),
+      },
     },
-    onBroadcast,
-    onConfirmation,
   };
 }
+
+export const editLoanSchemeSigner: TransactionKindHandler<'editLoanScheme'> = {
+  sign: ({ vaultId, loanSchemeId }, account) =>
+    signWithOwnScript(account, (script) =>
+      account
+        .withTransactionBuilder()
+        .loans.updateVault({ vaultId, ownerAddress: script, schemeId: loanSchemeId }, script),
+    ),
+};

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 
 // Fetches the active address's vaults again, as a confirmed transaction asks for.
-export function useRefetchVaults(): () => void {
+function useRefetchVaults(): () => void {
   const client = useVambrelApiClient();
   const dispatch = useAppDispatch();
   const { address } = useWalletContext();

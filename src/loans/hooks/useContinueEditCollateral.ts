@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BigNumber } from 'bignumber.js';
+import { useState } from 'react';
 
 import type {
   CollateralTokenItem,
@@ -8,11 +9,12 @@ import type {
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { ZORTokenSelector, ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
-import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
+import { CONVERTING_LABEL } from '../../wallet/conversion/conversionQueueItem';
+import { convertQueueItem } from '../../wallet/conversion/convertTransaction';
 import type { CollateralEditFigures } from '../collateralEditRules';
 import type { ConfirmEditCollateralParams } from '../../shell/navigation/params/collateralEditParams';
 import type { LoansParamList } from '../../shell/navigation/routes';
-import { useQueueTransaction } from '../../wallet';
+import { useQueueTransaction, useTransactionStages } from '../../wallet';
 
 export interface ContinueEditCollateralInputs {
   navigation: NativeStackNavigationProp<LoansParamList, 'AddOrRemoveCollateralScreen'>;
@@ -34,6 +36,18 @@ export function useContinueEditCollateral({
   const queue = useQueueTransaction();
   const ZORUtxo = useAppSelector((state) => ZORUtxoSelector(state.wallet));
   const ZORToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
+  // The conversion under way and the confirmation it opens once broadcast.
+  const [converting, setConverting] = useState<{
+    id: string;
+    confirmation: ConfirmEditCollateralParams;
+  }>();
+  useTransactionStages(converting?.id, {
+    onBroadcast: () => {
+      if (converting !== undefined) {
+        navigation.navigate('ConfirmEditCollateralScreen', converting.confirmation);
+      }
+    },
+  });
 
   return () => {
     const collateralItem = params.collateralTokens.find(
@@ -65,10 +79,13 @@ export function useContinueEditCollateral({
       conversionAmount: figures.conversionAmount,
     };
     void queue(() =>
-      conversionQueueItem(
-        { mode: ConvertDirection.utxosToAccount, amount: figures.conversionAmount },
-        () => navigation.navigate('ConfirmEditCollateralScreen', { ...confirmation, conversion }),
-      ),
-    );
+      convertQueueItem({
+        convertDirection: ConvertDirection.utxosToAccount,
+        amount: figures.conversionAmount,
+        submitButtonLabel: CONVERTING_LABEL,
+      }),
+    ).then((id) => {
+      if (id !== undefined) setConverting({ id, confirmation: { ...confirmation, conversion } });
+    });
   };
 }

@@ -5,11 +5,12 @@ import type { LoanSchemeRecord } from '../../api';
 import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { useVambrelApiClient } from '../../services/clients/VambrelProvider';
 import { ascColRatioLoanScheme } from '../../store/chain/loansSelectors';
-import { fetchLoanSchemes, fetchVaults } from '../../store/chain/loansSlice';
+import { fetchLoanSchemes } from '../../store/chain/loansSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
-import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
+import { CONVERTING_LABEL } from '../../wallet/conversion/conversionQueueItem';
+import { convertQueueItem } from '../../wallet/conversion/convertTransaction';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import {
@@ -20,7 +21,7 @@ import {
 } from '../vaultActionRules';
 import { createVaultQueueItem } from '../vaultTransactions';
 import { useVaultActionQueues } from './useVaultActionQueues';
-import { useQueueTransaction } from '../../wallet';
+import { useQueueTransaction, useTransactionStages } from '../../wallet';
 
 // The create-vault form: the scheme, the UTXO top-up ahead of the vault and the vault itself.
 export function useCreateVault(initialScheme?: LoanSchemeRecord) {
@@ -29,7 +30,7 @@ export function useCreateVault(initialScheme?: LoanSchemeRecord) {
   const queue = useQueueTransaction();
   const { network } = useNetworkContext();
   const { address } = useWalletContext();
-  const { isBusy, isBusyNow, onBroadcast } = useVaultActionQueues();
+  const { isBusy, isBusyNow, queueVaultAction } = useVaultActionQueues();
   const schemes = useAppSelector((state) => ascColRatioLoanScheme(state.loans));
   const hasFetchedLoanSchemes = useAppSelector((state) => state.loans.hasFetchedLoanSchemes);
   const utxoText = useAppSelector((state) => ZORUtxoSelector(state.wallet).amount);
@@ -39,6 +40,15 @@ export function useCreateVault(initialScheme?: LoanSchemeRecord) {
   const [progress, setProgress] = useState<ConversionStatus>();
   const conversionStatus = nextConversionStatus(progress, new BigNumber(utxoText));
   const [convertAmount, setConvertAmount] = useState<BigNumber>();
+  // The conversion queued ahead of the vault, and the amount it tops the UTXO up with.
+  const [conversion, setConversion] = useState<{ id: string; amount: BigNumber }>();
+  useTransactionStages(conversion?.id, {
+    onBroadcast: () => {
+      setConvertAmount(conversion?.amount);
+      setProgress(ConversionStatus.Processing);
+    },
+    onConfirmation: () => setProgress(ConversionStatus.Completed),
+  });
 
   useEffect(() => {
     dispatch(fetchLoanSchemes({ client }));
@@ -54,22 +64,17 @@ export function useCreateVault(initialScheme?: LoanSchemeRecord) {
     if (conversionStatus === ConversionStatus.Required) {
       const amount = conversionAmountOf(new BigNumber(utxoText));
       void queue(() =>
-        conversionQueueItem(
-          { mode: ConvertDirection.accountToUtxos, amount },
-          () => {
-            setConvertAmount(amount);
-            setProgress(ConversionStatus.Processing);
-          },
-          () => setProgress(ConversionStatus.Completed),
-        ),
-      );
+        convertQueueItem({
+          convertDirection: ConvertDirection.accountToUtxos,
+          amount,
+          submitButtonLabel: CONVERTING_LABEL,
+        }),
+      ).then((id) => {
+        if (id !== undefined) setConversion({ id, amount });
+      });
       return;
     }
-    void queue(() =>
-      createVaultQueueItem({ address, loanScheme: selectedLoanScheme }, onBroadcast, () =>
-        dispatch(fetchVaults({ client, address })),
-      ),
-    );
+    void queueVaultAction(() => createVaultQueueItem({ address, loanScheme: selectedLoanScheme }));
   };
 
   return {

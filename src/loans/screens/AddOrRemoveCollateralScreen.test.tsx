@@ -17,15 +17,11 @@ import {
   vaultAmount,
   walletToken,
 } from '../../store/testing/loanFixtures';
-import {
-  pop,
-  type TransactionQueueItem,
-  selectTransactionQueue,
-} from '../../wallet/transactions/queue/transactionQueueSlice';
+import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import type { QueuedTransaction } from '../../wallet/transactions/queue/queuedTransaction';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import { fetchTokens } from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
-import type { ZorConversionRequest } from '../../wallet/conversion/zorConversionCrafter';
-import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
 import { AddOrRemoveCollateralScreen } from './AddOrRemoveCollateralScreen';
 
 type Vault = AddOrRemoveCollateralParams['vault'];
@@ -41,9 +37,6 @@ jest.mock('../../services/web/FeatureFlagProvider', () => ({
 jest.mock('../../services/clients/VambrelProvider', () => ({
   ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => ({ fee: { estimate: async () => 0.0002 } }),
-}));
-jest.mock('../../wallet/conversion/zorConversionCrafter', () => ({
-  zorConversionCrafter: jest.fn(),
 }));
 // The sheet draws its first screen in place, so its rows can be pressed.
 jest.mock('../../ui/sheets/nav/BottomSheetWithNavV2', () => ({
@@ -133,7 +126,6 @@ const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 
 beforeEach(() => {
   mockLoopRozi = false;
-  jest.mocked(zorConversionCrafter).mockReset();
 });
 
 describe('AddOrRemoveCollateralScreen figures', () => {
@@ -307,15 +299,6 @@ describe('AddOrRemoveCollateralScreen refusals', () => {
 });
 
 describe('AddOrRemoveCollateralScreen continue', () => {
-  const crafted: ZorConversionRequest[] = [];
-  beforeEach(() => {
-    crafted.length = 0;
-    jest.mocked(zorConversionCrafter).mockImplementation((request) => {
-      crafted.push(request);
-      return { title: 'convert' } as TransactionQueueItem;
-    });
-  });
-
   it('opens the confirmation at once up to the ZOR token balance', async () => {
     const { navigation, store } = await renderForm(loanVault, items.ZOR);
     type('30');
@@ -343,13 +326,20 @@ describe('AddOrRemoveCollateralScreen continue', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('collateral_available')).toBeNull();
     fireEvent.press(continueButton());
-    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1);
-    expect(crafted[0]).toMatchObject({ convertDirection: 'utxosToAccount' });
-    expect(crafted[0].amount.toFixed()).toBe('10');
+    const queued = selectTransactionQueue(store.getState()).transactions as QueuedTransaction[];
+    expect(queued).toHaveLength(1);
+    expect(queued[0]).toMatchObject({
+      kind: 'convert',
+      params: { convertDirection: 'utxosToAccount', amount: '10' },
+      texts: { submitButtonLabel: 'CONVERTING' },
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(continueButton()).toBeDisabled();
 
-    act(() => crafted[0].onBroadcast());
+    act(() => {
+      store.dispatch(staged({ id: queued[0].id, stage: 'broadcast' }));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     const [name, params] = navigation.navigate.mock.calls[0];
     expect(name).toBe('ConfirmEditCollateralScreen');
     expect(params.conversion).toMatchObject({ isConversionRequired: true });

@@ -24,7 +24,7 @@ import {
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 
 jest.mock('../borrow/borrowLoanToken', () => {
   const actual = jest.requireActual('../borrow/borrowLoanToken');
@@ -197,8 +197,12 @@ describe('the borrow screen', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('transaction_fee_value').props.children).toContain('0.00020000');
     fireEvent.press(screen.getByTestId('button_confirm_borrow'));
-    const [item] = selectClosureQueue(store.getState()).transactions;
-    expect(item?.title).toBe('Borrowing 0.12345678 dTSLA with vault f00d...afe1');
+    const [item] = selectTransactionQueue(store.getState()).transactions;
+    expect(item).toMatchObject({
+      kind: 'borrow',
+      params: { address: 'rz1qloans', vaultId: VAULT_ID, amount: '0.123456789' },
+      texts: { title: 'Borrowing 0.12345678 dTSLA with vault f00d...afe1' },
+    });
     // A queued transaction disables both buttons.
     await waitFor(() =>
       expect(screen.getByTestId('button_cancel_borrow').props.accessibilityState?.disabled).toBe(

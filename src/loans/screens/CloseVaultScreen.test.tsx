@@ -10,8 +10,9 @@ import { Text } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
-import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import type { QueuedTransaction } from '../../wallet/transactions/queue/queuedTransaction';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import { setAddresses } from '../../store/preferences/userPreferencesSlice';
 import { CloseVaultScreen } from './CloseVaultScreen';
 import type { LoansParamList } from '../../shell/navigation/routes';
@@ -113,13 +114,17 @@ describe('CloseVaultScreen', () => {
   it('queues one close and holds the button while either queue is busy', async () => {
     const { store } = await openCloseVault();
     expect(isDisabled()).toBe(false);
-    act(() => {
+    await act(async () => {
       fireEvent.press(closeButton());
       fireEvent.press(closeButton());
     });
-    const queued = () => selectClosureQueue(store.getState()).transactions;
+    const queued = () => selectTransactionQueue(store.getState()).transactions;
     expect(queued()).toHaveLength(1);
-    expect(queued()[0].title).toBe('Closing vault e5f...9a0');
+    expect(queued()[0]).toMatchObject({
+      kind: 'closeVault',
+      params: { vaultId: VAULT_ID },
+      texts: { title: 'Closing vault e5f...9a0' },
+    });
     expect(isDisabled()).toBe(true);
 
     act(() => {
@@ -140,11 +145,15 @@ describe('CloseVaultScreen', () => {
 
   it('returns to the loans home once the close is broadcast', async () => {
     const { store } = await openCloseVault();
-    fireEvent.press(closeButton());
-    const [item] = selectClosureQueue(store.getState()).transactions;
-    act(() => item.onConfirmation?.());
+    await act(async () => fireEvent.press(closeButton()));
+    const [item] = selectTransactionQueue(store.getState()).transactions as QueuedTransaction[];
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'signed' }));
+    });
     expect(navigation.getCurrentRoute()?.name).toBe('CloseVaultScreen');
-    act(() => item.onBroadcast?.());
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'broadcast' }));
+    });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoansScreen'));
   });
 });

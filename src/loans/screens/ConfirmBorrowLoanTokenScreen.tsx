@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BigNumber } from 'bignumber.js';
-import { useEffect, useRef } from 'react';
 
 import { translate } from '../../services/i18n/translate';
 import { getActivePrice } from '../state/loanRules';
@@ -17,14 +16,12 @@ import {
 } from '../../wallet/transactions/confirm/ConfirmRows';
 import { ConfirmScreenFrame } from '../../wallet/transactions/confirm/ConfirmScreenFrame';
 import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
-import { borrowQueueItem } from '../borrow/borrowLoanToken';
 import { fixed8 } from '../borrow/borrowRules';
 import { useBorrowDestination } from '../hooks/useBorrowDestination';
 import { usdOf } from '../hooks/useBorrowFigures';
-import { useRefetchVaults } from '../hooks/useBorrowVaults';
 import type { LoansParamList } from '../../shell/navigation/routes';
 import { useCollateralizationRatioColor } from '../vaultStatusColors';
-import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import { useSubmitBorrow } from '../hooks/useSubmitBorrow';
 
 type Props = NativeStackScreenProps<LoansParamList, 'ConfirmBorrowLoanTokenScreen'>;
 
@@ -41,17 +38,7 @@ const buttons = tailwind('mt-8');
 
 export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): React.JSX.Element {
   const { loanToken, vault, borrowAmount, annualInterest, fee, resultingColRatio } = route.params;
-  const queue = useQueueTransaction();
-  const refetchVaults = useRefetchVaults();
   const { address, addressLabel, addressType } = useBorrowDestination();
-  const isQueueBusy = useIsQueueBusy();
-  const isOnPage = useRef(false);
-  useEffect(() => {
-    isOnPage.current = true;
-    return () => {
-      isOnPage.current = false;
-    };
-  }, []);
 
   const symbol = loanToken.token.displaySymbol;
   const price = readDecimal(getActivePrice(loanToken.token.symbol, loanToken.activePrice));
@@ -63,16 +50,10 @@ export function ConfirmBorrowLoanTokenScreen({ navigation, route }: Props): Reac
     totalLoanAmount: loanValue.plus(amount.times(price)),
   });
 
-  const onBorrow = () => {
-    if (isQueueBusy) return;
-    void queue(() =>
-      borrowQueueItem(
-        { vaultId: vault.vaultId, borrowAmount: amount, loanToken },
-        () => onTransactionBroadcast(isOnPage.current, navigation.dispatch),
-        refetchVaults,
-      ),
-    );
-  };
+  const { onBorrow, isQueueBusy } = useSubmitBorrow(
+    { vaultId: vault.vaultId, borrowAmount: amount, loanToken },
+    navigation.dispatch,
+  );
 
   return (
     <ConfirmScreenFrame

@@ -14,8 +14,10 @@ import {
   walletToken,
 } from '../../store/testing/loanFixtures';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
-import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import type { QueuedTransaction } from '../../wallet/transactions/queue/queuedTransaction';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
+import { confirmQueued } from '../testing/runConfirmation';
 import type { ConfirmEditCollateralParams } from '../../shell/navigation/params/collateralEditParams';
 import { ConfirmEditCollateralScreen } from './ConfirmEditCollateralScreen';
 import { modifyCollateralQueueItem } from '../modifyCollateral';
@@ -176,7 +178,7 @@ describe('ConfirmEditCollateralScreen', () => {
     expect(cancelButton()).toBeDisabled();
     expect(screen.queryByText('Prices may vary during transaction confirmation.')).toBeNull();
     fireEvent.press(submitButton());
-    expect(selectClosureQueue(store.getState()).transactions).toHaveLength(0);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
 
     act(() => {
       store.dispatch(popTransaction());
@@ -188,17 +190,37 @@ describe('ConfirmEditCollateralScreen', () => {
   it('queues the change, pops to the loans home on broadcast and refetches vaults on confirmation', async () => {
     const { store, navigation } = await renderConfirmation(params({ isAdd: false }));
     fireEvent.press(submitButton());
-    const [item] = selectClosureQueue(store.getState()).transactions;
-    expect(item.title).toBe('Removing 10.00000000 dTSLA as collateral');
+    const [item] = selectTransactionQueue(store.getState()).transactions as QueuedTransaction[];
+    expect(item).toMatchObject({
+      kind: 'modifyCollateral',
+      params: { address: 'rz1qownaddress', vaultId: 'vault_confirm', isAdd: false },
+      texts: { title: 'Removing 10.00000000 dTSLA as collateral' },
+    });
     expect(submitButton()).toBeDisabled();
-    act(() => item.onBroadcast?.());
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
-    act(() => item.onConfirmation?.());
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'broadcast' }));
+    });
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop()));
+    const client = { address: { listVault: mockListVault } } as never;
+    await act(() => confirmQueued(store, item, client));
     expect(mockListVault).toHaveBeenCalledWith('rz1qownaddress', 200);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     act(() => {
       store.dispatch(pop());
     });
     expect(submitButton()).toBeEnabled();
+  });
+
+  it('leaves the navigation alone when the screen has gone before the change is sent', async () => {
+    const { store, navigation, unmount } = await renderConfirmation(params());
+    fireEvent.press(submitButton());
+    const [item] = selectTransactionQueue(store.getState()).transactions;
+    unmount();
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'confirmed' }));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('asks before cancelling: "Cancel" opens the vault detail, "Go back" stays', async () => {

@@ -13,21 +13,23 @@ import { fundWallet } from '../testing/fundWallet';
 import { renderShell } from '../../shell/testing/renderShell';
 import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
 import { schemes } from '../../store/testing/loanFixtures';
-import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import type { QueuedTransaction } from '../../wallet/transactions/queue/queuedTransaction';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { CreateVaultScreen } from './CreateVaultScreen';
-import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
+import { convertQueueItem } from '../../wallet/conversion/convertTransaction';
 import { createVaultQueueItem } from '../vaultTransactions';
+import { confirmQueued } from '../testing/runConfirmation';
 import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
 
-jest.mock('../../wallet/conversion/conversionQueueItem', () => {
-  const actual = jest.requireActual('../../wallet/conversion/conversionQueueItem');
-  return { ...actual, conversionQueueItem: jest.fn(actual.conversionQueueItem) };
+jest.mock('../../wallet/conversion/convertTransaction', () => {
+  const actual = jest.requireActual('../../wallet/conversion/convertTransaction');
+  return { ...actual, convertQueueItem: jest.fn(actual.convertQueueItem) };
 });
 jest.mock('../vaultTransactions', () => {
   const actual = jest.requireActual('../vaultTransactions');
@@ -84,9 +86,16 @@ async function openCreateVault(
 }
 
 const submit = () => screen.getByTestId('create_vault_submit_button');
+// Lets the queue hand its id back to the form, which then follows it.
+const pressSubmit = () => act(async () => fireEvent.press(submit()));
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
-const queued = (store: Awaited<ReturnType<typeof openCreateVault>>['store']) =>
-  selectClosureQueue(store.getState()).transactions;
+type Store = Awaited<ReturnType<typeof openCreateVault>>['store'];
+const queued = (store: Store) =>
+  selectTransactionQueue(store.getState()).transactions as QueuedTransaction[];
+const stage = (store: Store, id: string, reached: 'broadcast' | 'confirmed') =>
+  act(() => {
+    store.dispatch(staged({ id, stage: reached }));
+  });
 
 async function chooseScheme(id = 'MIN175') {
   fireEvent.press(await screen.findByTestId(`loan_scheme_option_${id}`));
@@ -155,9 +164,9 @@ describe('CreateVaultScreen', () => {
           'By continuing, the required amount of ZOR will be converted',
         );
       }
-      fireEvent.press(submit());
+      await pressSubmit();
       const [item] = queued(store);
-      expect(item.title).toBe(
+      expect(item.texts.title).toBe(
         converted === undefined ? 'Creating vault' : `Convert ${converted} ZOR to UTXO tokens`,
       );
     },
@@ -166,12 +175,15 @@ describe('CreateVaultScreen', () => {
   it('walks the conversion from Required to Completed before creating the vault', async () => {
     const { store } = await openCreateVault('0.5');
     await chooseScheme();
-    fireEvent.press(submit());
+    await pressSubmit();
     const [conversion] = queued(store);
-    expect(conversion.title).toBe('Convert 1.60000000 ZOR to UTXO tokens');
+    expect(conversion.texts.title).toBe('Convert 1.60000000 ZOR to UTXO tokens');
+    expect(conversion.texts.submitButtonLabel).toBe('CONVERTING');
 
-    act(() => conversion.onBroadcast?.());
-    expect(screen.getByTestId('amount_to_convert_value')).toHaveTextContent('1.60000000 ZOR');
+    stage(store, conversion.id, 'broadcast');
+    await waitFor(() =>
+      expect(screen.getByTestId('amount_to_convert_value')).toHaveTextContent('1.60000000 ZOR'),
+    );
     expect(screen.getByTestId('conversion_spinner')).toBeTruthy();
     expect(screen.getByTestId('action_message')).toHaveTextContent(
       'Monitor your vault’s collateralization to prevent liquidation.',
@@ -192,34 +204,49 @@ describe('CreateVaultScreen', () => {
 
     act(() => {
       store.dispatch(tessanSlice.actions.popTransaction());
-      conversion.onConfirmation?.();
+      store.dispatch(staged({ id: conversion.id, stage: 'confirmed' }));
     });
     // The topped-up balance leaves a finished conversion as it was.
     act(() => fundWallet(store, '2.1', '8.4'));
     expect(screen.getByTestId('conversion_done')).toBeTruthy();
     expect(isDisabled()).toBe(false);
 
-    fireEvent.press(submit());
+    await pressSubmit();
     const [vault] = queued(store);
-    expect(vault.title).toBe('Creating vault');
-    expect(vault.drawerMessages?.complete).toBe('Vault created');
+    expect(vault.texts.title).toBe('Creating vault');
+    expect(vault.texts.drawerMessages?.complete).toBe('Vault created');
   });
 
   it('returns to the loans home on broadcast and refetches the vaults on confirmation', async () => {
     const { store } = await openCreateVault('3', EnvironmentNetwork.MainNet);
     await chooseScheme('MIN150');
-    fireEvent.press(submit());
+    await pressSubmit();
     const [item] = queued(store);
+    expect(item.kind).toBe('createVault');
 
-    mockFake.client.address.listVault.mockClear();
-    act(() => {
-      item.onConfirmation?.();
-    });
-    await waitFor(() =>
-      expect(mockFake.client.address.listVault).toHaveBeenCalledWith('rz1qvaults', 200),
-    );
-    act(() => item.onBroadcast?.());
+    stage(store, item.id, 'broadcast');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoansScreen'));
+
+    // The refresh is the kind's own, so that it runs with the screen gone, as it is here.
+    mockFake.client.address.listVault.mockClear();
+    await act(() => confirmQueued(store, item, mockFake.asApiClient));
+    expect(mockFake.client.address.listVault).toHaveBeenCalledWith('rz1qvaults', 200);
+  });
+
+  it('leaves a newer form in place when its own has gone before the vault is sent', async () => {
+    const { store } = await openCreateVault('3', EnvironmentNetwork.MainNet);
+    await chooseScheme('MIN150');
+    await pressSubmit();
+    const [item] = queued(store);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('create_vault_screen')).toBeNull());
+    // A new form, which follows nothing yet.
+    act(() => navigation.navigate('CreateVaultScreen', {}));
+    await screen.findByTestId('create_vault_screen');
+
+    stage(store, item.id, 'confirmed');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigation.getCurrentRoute()?.name).toBe('CreateVaultScreen');
   });
 
   it('opens with the scheme its params carry', async () => {
@@ -246,7 +273,7 @@ describe('a vault that cannot be built', () => {
   });
 
   it('shows a conversion ahead of it that cannot be built and queues nothing', async () => {
-    jest.mocked(conversionQueueItem).mockImplementationOnce(failBuild);
+    jest.mocked(convertQueueItem).mockImplementationOnce(failBuild);
     const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
     const { store } = await openCreateVault('0.5');
     await chooseScheme();

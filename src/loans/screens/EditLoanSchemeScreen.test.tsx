@@ -9,8 +9,9 @@ import { renderShell } from '../../shell/testing/renderShell';
 import { fetchLoanSchemes, fetchVaults } from '../../store/chain/loansSlice';
 import { tessanSlice } from '../../wallet/transactions/queue/tessanSlice';
 import { activeVault, schemes, vaultAmount } from '../../store/testing/loanFixtures';
-import { pop } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import { pop, selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import type { QueuedTransaction } from '../../wallet/transactions/queue/queuedTransaction';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import type { LoansParamList } from '../../shell/navigation/routes';
 import { fakeLoansClient } from '../testing/fakeLoansClient';
 import { ConfirmEditLoanSchemeScreen } from './ConfirmEditLoanSchemeScreen';
@@ -209,9 +210,15 @@ describe('EditLoanSchemeScreen', () => {
       fireEvent.press(screen.getByTestId('button_confirm_edit_loan_scheme'));
       fireEvent.press(screen.getByTestId('button_confirm_edit_loan_scheme'));
     });
-    await waitFor(() => expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1));
-    const [item] = selectClosureQueue(store.getState()).transactions;
-    expect(item.title).toBe('Editing vault 7c1...b4e');
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
+    const [item] = selectTransactionQueue(store.getState()).transactions as QueuedTransaction[];
+    expect(item).toMatchObject({
+      kind: 'editLoanScheme',
+      params: { vaultId: VAULT_ID, loanSchemeId: 'MIN200' },
+      texts: { title: 'Editing vault 7c1...b4e' },
+    });
     expect(disabled('button_confirm_edit_loan_scheme')).toBe(true);
     expect(disabled('button_cancel_edit_loan_scheme')).toBe(true);
 
@@ -222,7 +229,9 @@ describe('EditLoanSchemeScreen', () => {
       );
     });
     expect(disabled('button_cancel_edit_loan_scheme')).toBe(true);
-    act(() => item.onBroadcast?.());
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'broadcast' }));
+    });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoansScreen'));
   });
 

@@ -20,9 +20,12 @@ import {
 } from '../../store/testing/loanFixtures';
 import {
   push,
+  selectTransactionQueue,
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import type { QueuedTransaction } from '../../wallet/transactions/queue/queuedTransaction';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
+import { confirmQueued } from '../testing/runConfirmation';
 import { fetchTokens } from '../../store/chain/walletSlice';
 import { WalletToast } from '../../ui/toast/WalletToast';
 import type { PaybackLoanParams } from '../../shell/navigation/params/paybackParams';
@@ -285,14 +288,20 @@ describe('ConfirmPaybackLoanScreen', () => {
     expect(textOf('transaction_fee_value')).toHaveTextContent('0.00012000 ZOR');
 
     fireEvent.press(screen.getByTestId('button_confirm_payback_loan'));
-    const [item] = selectClosureQueue(store.getState()).transactions;
-    expect(item.title).toBe('Paying 90.00000000 ROZI');
+    const [item] = selectTransactionQueue(store.getState()).transactions as QueuedTransaction[];
+    expect(item).toMatchObject({
+      kind: 'payback',
+      params: { address: 'rz1qpayer', amount: '90' },
+      texts: { title: 'Paying 90.00000000 ROZI' },
+    });
     expect(screen.getByTestId('button_confirm_payback_loan')).toBeDisabled();
     expect(screen.getByTestId('button_cancel_payback_loan')).toBeDisabled();
-    act(() => item.onBroadcast?.());
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'broadcast' }));
+    });
     await screen.findByTestId('home');
     mockFake.client.address.listVault.mockClear();
-    act(() => item.onConfirmation?.());
+    await act(() => confirmQueued(store, item, mockFake.asApiClient));
     expect(mockFake.client.address.listVault).toHaveBeenCalledWith('rz1qpayer', 200);
   });
 
@@ -308,7 +317,7 @@ describe('ConfirmPaybackLoanScreen', () => {
     expect(submit).toBeDisabled();
     expect(screen.getByTestId('button_cancel_payback_loan')).toBeDisabled();
     fireEvent.press(submit);
-    expect(selectClosureQueue(store.getState()).transactions).toHaveLength(0);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(0);
 
     act(() => {
       store.dispatch(popTransaction());
@@ -328,13 +337,16 @@ describe('ConfirmPaybackLoanScreen', () => {
     fireEvent.press(continueButton());
     await screen.findByTestId('confirm_payback_loan_screen');
     fireEvent.press(screen.getByTestId('button_confirm_payback_loan'));
-    const [item] = selectClosureQueue(store.getState()).transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions as QueuedTransaction[];
     act(() => navigation.goBack());
     await screen.findByTestId('payback_loan_screen');
-    act(() => item.onBroadcast?.());
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'broadcast' }));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.getByTestId('payback_loan_screen')).toBeTruthy();
     mockFake.client.address.listVault.mockClear();
-    act(() => item.onConfirmation?.());
+    await act(() => confirmQueued(store, item, mockFake.asApiClient));
     expect(mockFake.client.address.listVault).toHaveBeenCalledWith('rz1qpayer', 200);
   });
 });
