@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { CTransactionSegWit } from '../../../sdk/index';
 import { config } from '../../../services/config/config';
 import { useAppDispatch } from '../../../store/hooks/storeHooks';
+import { broadcastItemOf } from '../queue/broadcastItem';
 import { queueTransaction, setError } from '../queue/tessanSlice';
 import type { DrawerMessages } from '../queue/queuedTransaction';
 
@@ -23,12 +24,7 @@ export function useDevBroadcastHooks(): void {
     const hooks: DevBroadcastHooks = {
       queueSignedTransaction: (hex, drawerMessages) =>
         dispatch(
-          queueTransaction({
-            txId: CTransactionSegWit.fromHex(hex).txId,
-            hex,
-            isTransferDomain: false,
-            drawerMessages,
-          }),
+          queueTransaction(broadcastItemOf(CTransactionSegWit.fromHex(hex), { drawerMessages })),
         ),
       setBroadcastError: (message) => dispatch(setError(new Error(message))),
     };
