@@ -14,3 +14,4 @@ export type {
 } from './transactions/queue/transactionRegistry';
 export { registerTransactionKinds } from './transactions/queue/transactionRegistry';
 export { walletTransactionKinds } from './transactionKinds';
+export { useAuthenticationPrompt } from './transactions/authorization/useAuthenticationPrompt';
