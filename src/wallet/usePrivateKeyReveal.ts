@@ -1,9 +1,14 @@
-import { hex } from '@scure/base';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { translate } from '../services/i18n/translate';
+import { newTransactionId } from './transactions/queue/queuedTransaction';
 import { useQueueTransaction } from './transactions/queue/useQueueTransaction';
-import type { AppWalletAccount } from './initSkelvinWallet';
+import { useQueuedTransactionStatus } from './transactions/queue/useTransactionStages';
+import {
+  awaitPrivateKey,
+  revealPrivateKeyQueueItem,
+  takePrivateKey,
+} from './privateKeyTransaction';
 import { useWalletNodeContext } from './WalletNodeProvider';
 import { WalletType } from './WalletType';
 
@@ -24,32 +29,37 @@ export function usePrivateKeyReveal(
   const queue = useQueueTransaction();
   const { data } = useWalletNodeContext();
   const [privateKey, setPrivateKey] = useState('');
-  const isMounted = useRef(true);
+  const [request, setRequest] = useState<{ revealId: string; id?: string }>();
+  const stage = useQueuedTransactionStatus(request?.id);
+
+  // The key is taken once the check has passed, and dropped with the screen that waited.
   useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+    if (request === undefined) return;
+    if (stage === 'authorized') {
+      const key = takePrivateKey(request.revealId);
+      if (key !== undefined) setPrivateKey(key);
+    }
+  }, [request, stage]);
+  const revealId = request?.revealId;
+  useEffect(() => {
+    if (revealId === undefined) return;
+    return () => void takePrivateKey(revealId);
+  }, [revealId]);
 
   const reveal = useCallback(() => {
     if (data.type !== WalletType.MNEMONIC_ENCRYPTED || accountIndex === undefined) return;
-    void queue(() => ({
-      title: translate(
-        'components/CreateOrEditAddressLabelForm',
-        'Verify access to view private key',
+    const revealId = newTransactionId();
+    awaitPrivateKey(revealId);
+    setRequest({ revealId });
+    void queue(() =>
+      revealPrivateKeyQueueItem(
+        translate('components/CreateOrEditAddressLabelForm', 'Verify access to view private key'),
+        accountIndex,
+        { address, revealId },
       ),
-      accountIndex,
-      sign: async (account: AppWalletAccount) => {
-        // Never a key shown under an address it does not belong to.
-        if ((await account.getAddress()) !== address) {
-          throw new Error('private key account mismatch');
-        }
-        const key = hex.encode(await account.privateKey());
-        if (isMounted.current) setPrivateKey(key);
-        return undefined;
-      },
-    }));
+    ).then((id) =>
+      setRequest((current) => (current?.revealId === revealId ? { revealId, id } : current)),
+    );
   }, [accountIndex, address, data.type, queue]);
 
   const hide = useCallback(() => setPrivateKey(''), []);
