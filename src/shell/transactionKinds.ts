@@ -1,7 +1,9 @@
-import { transfersTransactionKinds } from '../transfers';
-import { registerTransactionKinds, walletTransactionKinds } from '../wallet';
+import { transfersTransactionKinds } from '../transfers/transactionKinds';
+import { walletTransactionKinds } from '../wallet/transactionKinds';
+import { registerTransactionKinds } from '../wallet/transactions/queue/transactionRegistry';
 
-// Every kind of transaction the app signs, from the tables of the wallet and the features.
+// Every kind of transaction the app signs. The tables are read past the features' index files
+// so that filling the registry loads no screen: every test file fills it.
 export function registerAllTransactionKinds(): void {
   registerTransactionKinds(walletTransactionKinds, transfersTransactionKinds);
 }

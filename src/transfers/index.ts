@@ -1,2 +1,1 @@
 export { transfersScreens } from './routes';
-export { transfersTransactionKinds } from './transactionKinds';

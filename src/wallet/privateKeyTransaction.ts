@@ -15,18 +15,13 @@ declare module './transactions/queue/queuedTransaction' {
   }
 }
 
-// Keys opened for a screen still waiting for them; in memory only, never in the store.
-const awaited = new Map<string, string | undefined>();
+// The screens waiting for a key, in memory only: the key goes to them and nowhere else.
+const waiting = new Map<string, (key: string) => void>();
 
-export function awaitPrivateKey(revealId: string): void {
-  awaited.set(revealId, undefined);
-}
-
-// The key once opened, handed over once; a screen that stops waiting drops it.
-export function takePrivateKey(revealId: string): string | undefined {
-  const key = awaited.get(revealId);
-  awaited.delete(revealId);
-  return key;
+// Until the returned stop is called, a key opened for `revealId` goes to `onKey`.
+export function awaitPrivateKey(revealId: string, onKey: (key: string) => void): () => void {
+  waiting.set(revealId, onKey);
+  return () => void waiting.delete(revealId);
 }
 
 export function revealPrivateKeyQueueItem(
@@ -37,15 +32,16 @@ export function revealPrivateKeyQueueItem(
   return { kind: 'revealPrivateKey', params, texts: { title }, accountIndex };
 }
 
-// A passcode-only check: nothing is broadcast.
+// A passcode-only check: nothing is broadcast, and a screen that has stopped waiting gets
+// nothing.
 export const revealPrivateKeySigner: TransactionKindHandler<'revealPrivateKey'> = {
   sign: async ({ address, revealId }, account) => {
     // Never a key shown under an address it does not belong to.
     if ((await account.getAddress()) !== address) {
       throw new Error('private key account mismatch');
     }
-    const key = hex.encode(await account.privateKey());
-    if (awaited.has(revealId)) awaited.set(revealId, key);
+    const onKey = waiting.get(revealId);
+    if (onKey !== undefined) onKey(hex.encode(await account.privateKey()));
     return undefined;
   },
 };

@@ -16,8 +16,6 @@ import {
 } from '../../../wallet/transactions/queue/transactionQueueSlice';
 import type { AppStore } from '../../../store/initializeStore';
 import { signerOf } from '../../../wallet/transactions/queue/signQueueEntry';
-import { staged } from '../../../wallet/transactions/queue/transactionStatusSlice';
-import { takePrivateKey } from '../../../wallet/privateKeyTransaction';
 import { fetchUserPreferences } from '../../../store/preferences/userPreferencesSlice';
 import { setHasFetchedToken } from '../../../store/chain/walletSlice';
 import { RandomAvatar } from '../../../ui/address/RandomAvatar';
@@ -342,12 +340,10 @@ describe('the label form', () => {
 
 describe('revealing the private key', () => {
   const reveal = () => fireEvent.press(screen.getByTestId('button_confirm_show_private_key'));
-  // What the authorization does with the check: signs it with the account, then records it.
+  // What the authorization does with the check: signs it with the account.
   const authorize = async (store: AppStore, accountIndex: number) => {
     const [item] = selectTransactionQueue(store.getState()).transactions;
-    const signed = await (await signerOf(item))(signingAccount(accountIndex));
-    store.dispatch(staged({ id: item.id, stage: 'authorized' }));
-    return signed;
+    return (await signerOf(item))(signingAccount(accountIndex));
   };
   const hexOf = (index: number) => Buffer.from(keyOf(index)).toString('hex');
 
@@ -419,12 +415,15 @@ describe('revealing the private key', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('create_or_edit_label_address_form')).toBeNull(),
     );
-    const [{ params }] = selectTransactionQueue(store.getState()).transactions as {
-      params: { revealId: string };
-    }[];
+    const account = signingAccount(1);
+    const privateKey = jest.spyOn(account, 'privateKey');
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     await act(async () => {
-      await authorize(store, 1);
+      await (
+        await signerOf(item)
+      )(account);
     });
-    expect(takePrivateKey(params.revealId)).toBeUndefined();
+    // The key is not even opened for a screen that stopped waiting.
+    expect(privateKey).not.toHaveBeenCalled();
   });
 });
