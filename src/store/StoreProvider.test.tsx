@@ -41,12 +41,12 @@ function renderStore(wallets: readonly unknown[]) {
         dispatch(queueTransaction({ txId: 'a', hex: '', isTransferDomain: false }));
         dispatch(
           prompt({
-            title: 'Show recovery words',
-            message: 'Enter passcode to continue',
-            loading: 'Verifying access',
-            consume: async () => [],
-            onAuthenticated: async () => {},
-            onError: () => {},
+            id: 'prompt-1',
+            texts: {
+              title: 'Show recovery words',
+              message: 'Enter passcode to continue',
+              loading: 'Verifying access',
+            },
           }),
         );
       }),

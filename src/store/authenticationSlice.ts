@@ -1,13 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// A passcode-guarded action that makes no transaction.
-export interface AuthenticationPrompt<T = unknown> {
-  // Proves the passcode; the current prompts open the recovery words with it.
-  consume: (passcode: string) => Promise<T>;
-  // A method, so that a prompt of any result type fits the one pending slot.
-  onAuthenticated(result: T): Promise<void>;
-  // Every failure but the user's cancel and the wrong-passcode lock-out.
-  onError: (error: Error) => void;
+// What the passcode sheet shows for a passcode-guarded action that makes no transaction;
+// already translated.
+export interface AuthenticationTexts {
   title: string;
   message: string;
   loading: string;
@@ -17,8 +12,19 @@ export interface AuthenticationPrompt<T = unknown> {
   additionalMessageUrl?: string;
 }
 
+// What happens after the passcode is kept by the wallet under the prompt's id, outside the
+// store: the store holds only what the sheet shows.
+export interface AuthenticationPrompt {
+  id: string;
+  texts: AuthenticationTexts;
+}
+
+export type AuthenticationStage = 'asking' | 'authenticated' | 'cancelled' | 'failed' | 'lockedOut';
+
 export interface AuthenticationState {
   authentication?: AuthenticationPrompt;
+  // The stage of the prompt served last.
+  status?: { id: string; stage: AuthenticationStage };
 }
 
 const initialState: AuthenticationState = {};
@@ -34,7 +40,13 @@ export const authenticationSlice = createSlice({
     dismiss: (state) => {
       state.authentication = undefined;
     },
+    promptStaged: (
+      state,
+      { payload }: PayloadAction<{ id: string; stage: AuthenticationStage }>,
+    ) => {
+      state.status = payload;
+    },
   },
 });
 
-export const { prompt, dismiss } = authenticationSlice.actions;
+export const { prompt, dismiss, promptStaged } = authenticationSlice.actions;

@@ -1,7 +1,11 @@
 import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
 import { initializeStore } from './initializeStore';
-import { push, selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
+import {
+  push,
+  selectTransactionQueue,
+  setError,
+} from '../wallet/transactions/queue/transactionQueueSlice';
 import { announcementWebsiteSlice, statusWebsiteSlice } from '../services/web/website';
 
 describe('initializeStore', () => {
@@ -30,17 +34,33 @@ describe('initializeStore', () => {
     expect(selectTransactionQueue(other.getState()).transactions).toHaveLength(0);
   });
 
-  it('holds signers, callbacks and errors without complaint', () => {
+  it('holds the closure items of the queue without complaint, and errors as their text', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const store = initializeStore();
 
     store.dispatch(push({ title: 'Send', sign: async () => undefined, onBroadcast: () => {} }));
-    store.dispatch({ type: 'tx_queue/setError', payload: new Error('UNEXPECTED_FAILURE') });
+    store.dispatch(setError(new Error('UNEXPECTED_FAILURE')));
 
-    expect(selectTransactionQueue(store.getState()).err).toEqual(new Error('UNEXPECTED_FAILURE'));
+    expect(selectTransactionQueue(store.getState()).err).toEqual({ message: 'UNEXPECTED_FAILURE' });
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it('reports a function or class instance put anywhere else in the store', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = initializeStore();
+
+    store.dispatch({ type: 'authentication/prompt', payload: { id: 'p', texts: new Date() } });
+
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('A non-serializable value was detected'),
+      expect.anything(),
+      expect.anything(),
+    );
+    error.mockRestore();
   });
 
   // A query dispatched into a store without its API's middleware throws.

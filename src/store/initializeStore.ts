@@ -39,16 +39,19 @@ export const rootReducer = combineSlices(
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-// Each call gives a store of its own. Queue items hold signers, callbacks, errors and signed
-// transactions, so the serialisability check is off; nothing of the state is written out.
+// Each call gives a store of its own. Everything in it is plain data, checked in development,
+// but the queued items of the kinds still in their closure form, with their callbacks.
 export function initializeStore(extra: StoreExtra = {}) {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, thunk: { extraArgument: extra } }).concat(
-        announcementWebsiteSlice.middleware,
-        statusWebsiteSlice.middleware,
-      ),
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredPaths: ['transactionQueue.transactions', 'tessan.transactions'],
+          ignoredActions: ['tx_queue/push', 'tessan/queueTransaction'],
+        },
+        thunk: { extraArgument: extra },
+      }).concat(announcementWebsiteSlice.middleware, statusWebsiteSlice.middleware),
     // The query cache's updates are still told in one batch, but at the end of the turn instead
     // of at the next animation frame: the first screen waits for the flag answer.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),

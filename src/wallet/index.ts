@@ -2,13 +2,11 @@
 export { onTransactionBroadcast } from './transactions/broadcast/onTransactionBroadcast';
 export { isQueueBusyIn, useIsQueueBusy } from './transactions/queue/useIsQueueBusy';
 export { useQueueTransaction } from './transactions/queue/useQueueTransaction';
-export {
-  useQueuedTransactionStatus,
-  useTransactionStages,
-} from './transactions/queue/useTransactionStages';
+export { useTransactionStages } from './transactions/queue/useTransactionStages';
 export type { TransactionQueueItem } from './transactions/queue/transactionQueueSlice';
 export type { TransactionRequest } from './transactions/queue/queuedTransaction';
 export type {
   TransactionKindHandler,
   TransactionKindTable,
 } from './transactions/queue/transactionRegistry';
+export { useAuthenticationPrompt } from './transactions/authorization/useAuthenticationPrompt';

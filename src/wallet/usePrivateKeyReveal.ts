@@ -1,9 +1,9 @@
-import { hex } from '@scure/base';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translate } from '../services/i18n/translate';
+import { awaitPrivateKey, revealPrivateKeyQueueItem } from './privateKeyTransaction';
+import { newTransactionId } from './transactions/queue/queuedTransaction';
 import { useQueueTransaction } from './transactions/queue/useQueueTransaction';
-import type { AppWalletAccount } from './initSkelvinWallet';
 import { useWalletNodeContext } from './WalletNodeProvider';
 import { WalletType } from './WalletType';
 
@@ -24,32 +24,21 @@ export function usePrivateKeyReveal(
   const queue = useQueueTransaction();
   const { data } = useWalletNodeContext();
   const [privateKey, setPrivateKey] = useState('');
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const stopWaiting = useRef<() => void>(undefined);
+  useEffect(() => () => stopWaiting.current?.(), []);
 
   const reveal = useCallback(() => {
     if (data.type !== WalletType.MNEMONIC_ENCRYPTED || accountIndex === undefined) return;
-    void queue(() => ({
-      title: translate(
-        'components/CreateOrEditAddressLabelForm',
-        'Verify access to view private key',
+    const revealId = newTransactionId();
+    stopWaiting.current?.();
+    stopWaiting.current = awaitPrivateKey(revealId, setPrivateKey);
+    void queue(() =>
+      revealPrivateKeyQueueItem(
+        translate('components/CreateOrEditAddressLabelForm', 'Verify access to view private key'),
+        accountIndex,
+        { address, revealId },
       ),
-      accountIndex,
-      sign: async (account: AppWalletAccount) => {
-        // Never a key shown under an address it does not belong to.
-        if ((await account.getAddress()) !== address) {
-          throw new Error('private key account mismatch');
-        }
-        const key = hex.encode(await account.privateKey());
-        if (isMounted.current) setPrivateKey(key);
-        return undefined;
-      },
-    }));
+    );
   }, [accountIndex, address, data.type, queue]);
 
   const hide = useCallback(() => setPrivateKey(''), []);

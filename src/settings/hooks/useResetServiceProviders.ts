@@ -3,15 +3,12 @@ import { useStore } from 'react-redux';
 
 import { useLogger } from '../../services/logging/LoggingProvider';
 import { translate } from '../../services/i18n/translate';
-import { prompt } from '../../store/authenticationSlice';
 import type { RootState } from '../../store/initializeStore';
-import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
-import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { isAtDefaults } from '../serviceProviderRules';
 import { PROVIDER_NAMESPACE } from './useServiceProviderForm';
 import { useProviderUrls } from './useProviderUrls';
-import { isQueueBusyIn } from '../../wallet';
+import { isQueueBusyIn, useAuthenticationPrompt } from '../../wallet';
 
 export interface ResetServiceProviders {
   disabled: boolean;
@@ -26,7 +23,7 @@ function text(english: string): string {
 export function useResetServiceProviders(): ResetServiceProviders {
   const navigation = useNavigation();
   const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
+  const authentication = useAuthenticationPrompt();
   const logger = useLogger();
   const { inUse, defaults, storeUrls } = useProviderUrls();
 
@@ -34,21 +31,21 @@ export function useResetServiceProviders(): ResetServiceProviders {
     if (isQueueBusyIn(store.getState())) {
       return;
     }
-    dispatch(
-      prompt({
-        consume: (passcode) => MnemonicStorage.get(passcode),
-        onAuthenticated: async () => {
+    authentication
+      .request(
+        {
+          title: text('Reset default service provider'),
+          message: text('Enter passcode to continue'),
+          loading: text('Verifying access'),
+          additionalMessage: text('Default'),
+          additionalMessageUrl: [defaults.ZVM, defaults.EVM, defaults.ETHRPC].join(' and '),
+        },
+        async () => {
           await storeUrls(defaults, logger);
           navigation.goBack();
         },
-        onError: (error) => logger.error(error),
-        title: text('Reset default service provider'),
-        message: text('Enter passcode to continue'),
-        loading: text('Verifying access'),
-        additionalMessage: text('Default'),
-        additionalMessageUrl: [defaults.ZVM, defaults.EVM, defaults.ETHRPC].join(' and '),
-      }),
-    );
+      )
+      .catch((error: unknown) => logger.error(error));
   };
 
   const onPress = () =>

@@ -4,9 +4,6 @@ import { useState } from 'react';
 import type { CustomServiceProviderType } from '../../services/clients/CustomServiceProviderType';
 import { useLogger } from '../../services/logging/LoggingProvider';
 import { translate } from '../../services/i18n/translate';
-import { prompt } from '../../store/authenticationSlice';
-import { useAppDispatch } from '../../store/hooks/storeHooks';
-import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { useWalletNodeContext } from '../../wallet/WalletNodeProvider';
 import { WalletType } from '../../wallet/WalletType';
 import {
@@ -18,6 +15,7 @@ import {
   type UrlEntries,
 } from '../serviceProviderRules';
 import { useProviderUrls } from './useProviderUrls';
+import { useAuthenticationPrompt } from '../../wallet';
 
 export const PROVIDER_NAMESPACE = 'screens/ServiceProviderScreen';
 
@@ -39,7 +37,7 @@ export interface ServiceProviderForm {
 // behind the passcode and goes back.
 export function useServiceProviderForm(): ServiceProviderForm {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const authentication = useAuthenticationPrompt();
   const logger = useLogger();
   const { data } = useWalletNodeContext();
   const { inUse, defaults, isEvmFeatureEnabled, storeUrls } = useProviderUrls();
@@ -56,21 +54,21 @@ export function useServiceProviderForm(): ServiceProviderForm {
     }
     const customized = getCustomizedUrls(entries, defaults);
     const urls = { ZVM: entries.ZVM.url, EVM: entries.EVM.url, ETHRPC: entries.ETHRPC.url };
-    dispatch(
-      prompt({
-        consume: (passcode) => MnemonicStorage.get(passcode),
-        onAuthenticated: async () => {
+    authentication
+      .request(
+        {
+          title: `${translate(PROVIDER_NAMESPACE, 'Adding custom service providers')} ${customized}`,
+          message: translate(PROVIDER_NAMESPACE, 'Enter passcode to continue'),
+          loading: translate(PROVIDER_NAMESPACE, 'Verifying access'),
+          additionalMessage: translate(PROVIDER_NAMESPACE, 'Custom'),
+          additionalMessageUrl: customized,
+        },
+        async () => {
           await storeUrls(urls, logger);
           navigation.goBack();
         },
-        onError: (error) => logger.error(error),
-        title: `${translate(PROVIDER_NAMESPACE, 'Adding custom service providers')} ${customized}`,
-        message: translate(PROVIDER_NAMESPACE, 'Enter passcode to continue'),
-        loading: translate(PROVIDER_NAMESPACE, 'Verifying access'),
-        additionalMessage: translate(PROVIDER_NAMESPACE, 'Custom'),
-        additionalMessageUrl: customized,
-      }),
-    );
+      )
+      .catch((error: unknown) => logger.error(error));
   };
 
   return {

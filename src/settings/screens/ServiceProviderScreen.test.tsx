@@ -11,7 +11,11 @@ import { config } from '../../services/config/config';
 import { CustomServiceProviderType } from '../../services/clients/CustomServiceProviderType';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import type { AuthenticationPrompt } from '../../store/authenticationSlice';
+import {
+  authenticatePending,
+  pendingPrompt,
+  runPendingEffect,
+} from '../../wallet/transactions/authorization/testing/pendingPrompt';
 import type { AppStore } from '../../store/initializeStore';
 import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';
@@ -81,17 +85,8 @@ const type = (kind: string, text: string) => fireEvent.changeText(field(kind), t
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-function pendingPrompt(store: AppStore): AuthenticationPrompt {
-  const pending = store.getState().authentication.authentication;
-  if (pending === undefined) {
-    throw new Error('no prompt');
-  }
-  return pending;
-}
-
 async function authenticate(store: AppStore): Promise<void> {
-  const pending = pendingPrompt(store);
-  await act(async () => pending.onAuthenticated(await pending.consume('123456')));
+  await act(async () => authenticatePending(store, '123456'));
 }
 
 function answerAlert(alerts: jest.SpyInstance, text: string): void {
@@ -169,7 +164,7 @@ describe('ServiceProviderScreen', () => {
     fireEvent.press(screen.getByTestId('button_submit'));
 
     const pending = pendingPrompt(store);
-    expect(pending).toMatchObject({
+    expect(pending.texts).toEqual({
       title: `Adding custom service providers ${own} and https://rpc.example`,
       message: 'Enter passcode to continue',
       loading: 'Verifying access',
@@ -193,7 +188,7 @@ describe('ServiceProviderScreen', () => {
     edit('ZVM');
     type('ZVM', defaults.ZVM);
     fireEvent.press(screen.getByTestId('button_submit'));
-    expect(pendingPrompt(store).title).toBe('Adding custom service providers ');
+    expect(pendingPrompt(store).texts.title).toBe('Adding custom service providers ');
     await authenticate(store);
     expect(Object.fromEntries(urls)).toEqual({ ZVM: defaults.ZVM });
   });
@@ -230,9 +225,8 @@ describe('ServiceProviderScreen', () => {
     edit('ZVM');
     type('ZVM', long);
     fireEvent.press(screen.getByTestId('button_submit'));
-    const pending = pendingPrompt(store);
     await act(async () => {
-      await expect(pending.onAuthenticated(['abandon'])).rejects.toThrow(
+      await expect(runPendingEffect(store, ['abandon'])).rejects.toThrow(
         'value exceed 2048 bytes, unable to setItem',
       );
     });
@@ -263,7 +257,7 @@ describe('ServiceProviderScreen', () => {
       undefined,
     );
     answerAlert(alerts, 'Reset');
-    expect(pendingPrompt(store)).toMatchObject({
+    expect(pendingPrompt(store).texts).toMatchObject({
       title: 'Reset default service provider',
       additionalMessage: 'Default',
       additionalMessageUrl: `${defaults.ZVM} and ${defaults.EVM} and ${defaults.ETHRPC}`,

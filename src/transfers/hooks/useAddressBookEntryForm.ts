@@ -5,19 +5,18 @@ import { DomainType } from '../../services/preferences/DomainType';
 import { useLogger } from '../../services/logging/LoggingProvider';
 import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { translate } from '../../services/i18n/translate';
-import { prompt } from '../../store/authenticationSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import {
   addToAddressBook,
   type AddressBookEntry,
   deleteFromAddressBook,
 } from '../../store/preferences/userPreferencesSlice';
-import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { useWalletAddress } from '../../wallet/useWalletAddress';
 import { useWalletNodeContext } from '../../wallet/WalletNodeProvider';
 import { WalletType } from '../../wallet/WalletType';
 import { isSaveDisabled, validateAddressInput, validateLabelInput } from '../addressBookEntryRules';
 import type { AddOrEditAddressBookParams } from '../../shell/navigation/params/addressBookEntryParams';
+import { useAuthenticationPrompt } from '../../wallet';
 
 const NAMESPACE = 'screens/AddOrEditAddressBookScreen';
 
@@ -51,6 +50,7 @@ function useOwnAddressTexts(): string[] {
 export function useAddressBookEntryForm(params: AddOrEditAddressBookParams) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const authentication = useAuthenticationPrompt();
   const logger = useLogger();
   const { networkName } = useNetworkContext();
   const { data } = useWalletNodeContext();
@@ -97,25 +97,25 @@ export function useAddressBookEntryForm(params: AddOrEditAddressBookParams) {
         isFavourite: params.addressLabel.isFavourite,
       }),
     };
-    dispatch(
-      prompt({
-        consume: (passcode) => MnemonicStorage.get(passcode),
-        onAuthenticated: async () => {
+    authentication
+      .request(
+        {
+          title: params.isAddNew
+            ? text('Add address to address book?\n{{address}}', { address: addressText })
+            : text('Update address label for\n{{address}}', { address: addressText }),
+          message: translate('screens/Settings', 'Enter passcode to continue'),
+          loading: params.isAddNew
+            ? text('It may take a few seconds to save')
+            : text('It may take a few seconds to update'),
+          successMessage: params.isAddNew ? text('Address saved!') : text('Address label updated!'),
+        },
+        async () => {
           dispatch(addToAddressBook({ [addressText]: entry }));
           params.onSaveButtonPress(addressText);
           navigation.goBack();
         },
-        onError: (error) => logger.error(error),
-        title: params.isAddNew
-          ? text('Add address to address book?\n{{address}}', { address: addressText })
-          : text('Update address label for\n{{address}}', { address: addressText }),
-        message: translate('screens/Settings', 'Enter passcode to continue'),
-        loading: params.isAddNew
-          ? text('It may take a few seconds to save')
-          : text('It may take a few seconds to update'),
-        successMessage: params.isAddNew ? text('Address saved!') : text('Address label updated!'),
-      }),
-    );
+      )
+      .catch((error: unknown) => logger.error(error));
   };
 
   const onDelete = () => {
@@ -123,20 +123,20 @@ export function useAddressBookEntryForm(params: AddOrEditAddressBookParams) {
     if (!isProtected || address === undefined) {
       return;
     }
-    dispatch(
-      prompt({
-        consume: (passcode) => MnemonicStorage.get(passcode),
-        onAuthenticated: async () => {
+    authentication
+      .request(
+        {
+          title: text('Are you sure you want to delete the address?'),
+          message: translate('screens/Settings', 'Enter passcode to continue'),
+          loading: text('It may take a few seconds to delete'),
+          successMessage: text('Address deleted!'),
+        },
+        async () => {
           dispatch(deleteFromAddressBook(address));
           navigation.goBack();
         },
-        onError: (error) => logger.error(error),
-        title: text('Are you sure you want to delete the address?'),
-        message: translate('screens/Settings', 'Enter passcode to continue'),
-        loading: text('It may take a few seconds to delete'),
-        successMessage: text('Address deleted!'),
-      }),
-    );
+      )
+      .catch((error: unknown) => logger.error(error));
   };
 
   return {

@@ -11,7 +11,10 @@ import { Text } from 'react-native';
 import { DomainType } from '../../services/preferences/DomainType';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
-import type { AuthenticationPrompt } from '../../store/authenticationSlice';
+import {
+  authenticatePending,
+  pendingPrompt,
+} from '../../wallet/transactions/authorization/testing/pendingPrompt';
 import type { AppStore } from '../../store/initializeStore';
 import {
   addToAddressBook,
@@ -106,14 +109,6 @@ const typeIn = (testID: string, value: string) =>
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-function pendingPrompt(store: AppStore): AuthenticationPrompt {
-  const pending = store.getState().authentication.authentication;
-  if (pending === undefined) {
-    throw new Error('no prompt');
-  }
-  return pending;
-}
-
 beforeEach(() => {
   mockWallet.type = WalletType.MNEMONIC_ENCRYPTED;
   jest.spyOn(MnemonicStorage, 'get').mockResolvedValue(['abandon']);
@@ -151,9 +146,9 @@ describe('AddOrEditAddressBookScreen', () => {
 
     fireEvent.press(screen.getByTestId('save_address_label'));
     const pending = pendingPrompt(store);
-    expect(pending.title).toBe(`Add address to address book?\n${evm}`);
+    expect(pending.texts.title).toBe(`Add address to address book?\n${evm}`);
     expect(store.getState().userPreferences.addressBook[evm]).toBeUndefined();
-    await act(async () => pending.onAuthenticated(await pending.consume('123456')));
+    await act(async () => authenticatePending(store, '123456'));
 
     const { addressBook } = store.getState().userPreferences;
     expect(Object.keys(addressBook).at(-1)).toBe(evm);
@@ -192,8 +187,8 @@ describe('AddOrEditAddressBookScreen', () => {
     typeIn('address_book_label_input', 'Flat');
     fireEvent.press(screen.getByTestId('save_address_label'));
     const pending = pendingPrompt(store);
-    expect(pending.title).toBe(`Update address label for\n${saved.address}`);
-    await act(async () => pending.onAuthenticated(await pending.consume('123456')));
+    expect(pending.texts.title).toBe(`Update address label for\n${saved.address}`);
+    await act(async () => authenticatePending(store, '123456'));
     const { addressBook } = store.getState().userPreferences;
     expect(Object.keys(addressBook)).toEqual([native(0), saved.address]);
     expect(addressBook[saved.address]).toEqual({ ...saved, label: 'Flat' });
@@ -237,8 +232,8 @@ describe('AddOrEditAddressBookScreen', () => {
     const store = await openForm(viewing);
     fireEvent.press(screen.getByTestId('delete_address'));
     const pending = pendingPrompt(store);
-    expect(pending.title).toBe('Are you sure you want to delete the address?');
-    await act(async () => pending.onAuthenticated(await pending.consume('123456')));
+    expect(pending.texts.title).toBe('Are you sure you want to delete the address?');
+    await act(async () => authenticatePending(store, '123456'));
     expect(Object.keys(store.getState().userPreferences.addressBook)).toEqual([native(0)]);
   });
 

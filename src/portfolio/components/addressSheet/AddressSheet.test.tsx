@@ -10,8 +10,12 @@ import { renderShell } from '../../../shell/testing/renderShell';
 import { setMockDomain } from '../../../shell/testing/mockDomain';
 import { setHasFetchedVaultsData } from '../../../store/chain/loansSlice';
 import { queueTransaction } from '../../../wallet/transactions/queue/tessanSlice';
-import { push } from '../../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../../wallet/transactions/queue/testing/closureQueue';
+import {
+  push,
+  selectTransactionQueue,
+} from '../../../wallet/transactions/queue/transactionQueueSlice';
+import type { AppStore } from '../../../store/initializeStore';
+import { signerOf } from '../../../wallet/transactions/queue/signQueueEntry';
 import { fetchUserPreferences } from '../../../store/preferences/userPreferencesSlice';
 import { setHasFetchedToken } from '../../../store/chain/walletSlice';
 import { RandomAvatar } from '../../../ui/address/RandomAvatar';
@@ -321,7 +325,7 @@ describe('the label form', () => {
 
     expect(await screen.findByTestId('address_row_1')).toBeTruthy();
     expect(text('address_row_label_1')).toBe('Savings');
-    expect(selectClosureQueue(store.getState()).transactions).toEqual([]);
+    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
     await waitFor(() =>
       expect(JSON.parse(mockFiles.get(FILE) ?? '{}')).toEqual({
         addresses: {
@@ -336,28 +340,38 @@ describe('the label form', () => {
 
 describe('revealing the private key', () => {
   const reveal = () => fireEvent.press(screen.getByTestId('button_confirm_show_private_key'));
+  // What the authorization does with the check: signs it with the account.
+  const authorize = async (store: AppStore, accountIndex: number) => {
+    const [item] = selectTransactionQueue(store.getState()).transactions;
+    return (await signerOf(item))(signingAccount(accountIndex));
+  };
   const hexOf = (index: number) => Buffer.from(keyOf(index)).toString('hex');
 
   it('asks nothing of an unprotected wallet', async () => {
     mockWalletType = 'MNEMONIC_UNPROTECTED';
     const { store } = await openForm(1);
     reveal();
-    expect(selectClosureQueue(store.getState()).transactions).toEqual([]);
+    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
   });
 
   it("queues a passcode check for the form's own account and shows its key", async () => {
     const { store } = await openForm(1);
     reveal();
-    const [item] = selectClosureQueue(store.getState()).transactions;
-    expect(item).toMatchObject({ title: 'Verify access to view private key', accountIndex: 1 });
-    expect(item.drawerMessages).toBeUndefined();
-    expect(item.onBroadcast).toBeUndefined();
+    const [item] = selectTransactionQueue(store.getState()).transactions;
+    expect(item).toMatchObject({
+      kind: 'revealPrivateKey',
+      texts: { title: 'Verify access to view private key' },
+      accountIndex: 1,
+    });
+    // No key, nor anything else but the address, goes into the store.
+    expect(JSON.parse(JSON.stringify(item))).toEqual(item);
 
     let signed: unknown = 'not run';
     await act(async () => {
-      signed = await item.sign(signingAccount(1));
+      signed = await authorize(store, 1);
     });
     expect(signed).toBeUndefined();
+    expect(JSON.stringify(store.getState())).not.toContain(hexOf(1));
     expect(screen.getByTestId('private_key_text')).toHaveTextContent(hexOf(1));
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
 
@@ -374,9 +388,8 @@ describe('revealing the private key', () => {
   it("never shows another account's key under this address", async () => {
     const { store } = await openForm(1);
     reveal();
-    const [item] = selectClosureQueue(store.getState()).transactions;
     await act(async () => {
-      await expect(item.sign(signingAccount(0))).rejects.toThrow();
+      await expect(authorize(store, 0)).rejects.toThrow('private key account mismatch');
     });
     expect(screen.queryByTestId('private_key_text')).toBeNull();
   });
@@ -384,9 +397,8 @@ describe('revealing the private key', () => {
   it('forgets the key once the form is left', async () => {
     const { store } = await openForm(1);
     reveal();
-    const [item] = selectClosureQueue(store.getState()).transactions;
     await act(async () => {
-      await item.sign(signingAccount(1));
+      await authorize(store, 1);
     });
     act(() => navigationRef.goBack());
     await waitFor(() =>
@@ -394,5 +406,24 @@ describe('revealing the private key', () => {
     );
     // The key lived in the form's state alone, which is gone with it.
     expect(screen.queryByText(hexOf(1))).toBeNull();
+  });
+
+  it('drops a key the check opens after the form is left', async () => {
+    const { store } = await openForm(1);
+    reveal();
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(screen.queryByTestId('create_or_edit_label_address_form')).toBeNull(),
+    );
+    const account = signingAccount(1);
+    const privateKey = jest.spyOn(account, 'privateKey');
+    const [item] = selectTransactionQueue(store.getState()).transactions;
+    await act(async () => {
+      await (
+        await signerOf(item)
+      )(account);
+    });
+    // The key is not even opened for a screen that stopped waiting.
+    expect(privateKey).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,8 @@
-import { BigNumber } from 'bignumber.js';
 import { useEffect, useRef } from 'react';
 
-import { CTransactionSegWit } from '../../../sdk';
 import { config } from '../../../services/config/config';
 import { useQueueTransaction } from '../../transactions/queue/useQueueTransaction';
-import type { AppWalletAccount } from '../../initSkelvinWallet';
+import { selfPaymentQueueItem } from './selfPaymentTransaction';
 import { useRecoveryWordsRequest, type WordsRoute } from './useRecoveryWordsRequest';
 
 /** @public The e2e roads drive the app through these hooks. */
@@ -36,17 +34,7 @@ export function useDevSecurityHooks(open: (route: WordsRoute) => void): void {
     const hooks: DevSecurityHooks = {
       showRecoveryWords: () => latestRequests.current.showRecoveryWords(),
       changePasscode: () => latestRequests.current.changePasscode(),
-      queueSelfPayment: (amount) =>
-        void queue(() => ({
-          title: 'Sign Transaction',
-          sign: async (account: AppWalletAccount) => {
-            const script = await account.getScript();
-            const builder = account.withTransactionBuilder();
-            return new CTransactionSegWit(
-              await builder.utxo.send(new BigNumber(amount), script, script),
-            );
-          },
-        })),
+      queueSelfPayment: (amount) => void queue(() => selfPaymentQueueItem(amount)),
     };
     const host = globalThis as Record<string, unknown>;
     host[DEV_SECURITY_HOOKS] = hooks;

@@ -1,9 +1,8 @@
 import { useLogger } from '../../../services/logging/LoggingProvider';
 import { translate } from '../../../services/i18n/translate';
-import { prompt } from '../../../store/authenticationSlice';
 import { useAppDispatch } from '../../../store/hooks/storeHooks';
+import { useAuthenticationPrompt } from '../../transactions/authorization/useAuthenticationPrompt';
 import { setError } from '../../transactions/queue/tessanSlice';
-import { MnemonicStorage } from '../../MnemonicStorage';
 import { NEW_PASSCODE_LENGTH, type PasscodeParamList } from '../PasscodeParamList';
 
 export type WordsRoute =
@@ -22,23 +21,24 @@ const NAMESPACE = 'screens/UnlockWallet';
 export function useRecoveryWordsRequest(open: (route: WordsRoute) => void): RecoveryWordsRequests {
   const dispatch = useAppDispatch();
   const logger = useLogger();
+  const authentication = useAuthenticationPrompt();
 
   const request = (
     title: string,
     onWords: (words: string[]) => void,
     onError: (e: Error) => void,
   ) =>
-    dispatch(
-      prompt({
-        consume: (passcode) => MnemonicStorage.get(passcode),
-        onAuthenticated: async (words: string[]) => onWords(words),
-        onError,
-        title: translate(NAMESPACE, title),
-        message: translate(NAMESPACE, 'Enter passcode to continue'),
-        loading: translate(NAMESPACE, 'It may take a few seconds to verify'),
-        successMessage: translate(NAMESPACE, 'Passcode verified!'),
-      }),
-    );
+    void authentication
+      .request(
+        {
+          title: translate(NAMESPACE, title),
+          message: translate(NAMESPACE, 'Enter passcode to continue'),
+          loading: translate(NAMESPACE, 'It may take a few seconds to verify'),
+          successMessage: translate(NAMESPACE, 'Passcode verified!'),
+        },
+        async (words) => onWords(words),
+      )
+      .catch(onError);
 
   return {
     showRecoveryWords: () =>

@@ -4,7 +4,6 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { DomainType } from '../../../services/preferences/DomainType';
 import { EnvironmentNetwork } from '../../../services/environment/environment';
-import { prompt, type AuthenticationPrompt } from '../../../store/authenticationSlice';
 import type { AppStore } from '../../../store/initializeStore';
 import {
   push,
@@ -15,9 +14,11 @@ import { fetchUserPreferences } from '../../../store/preferences/userPreferences
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
 import { settleSheets } from '../../../ui/sheets/renderInSheetHost';
 import { SheetBackdrop } from '../../../ui/sheets/SheetBackdrop';
+import { MnemonicStorage } from '../../MnemonicStorage';
 import { MnemonicUnprotected } from '../../MnemonicUnprotected';
 import { cheapEncryptedRecord, PASSCODE, WORDS } from '../../testing/walletFixtures';
 import type { WalletPersistenceDataI } from '../../WalletPersistenceDataI';
+import { requestAuthentication } from './authenticationPrompts';
 import { enterPasscode, flush, renderAuthorization } from './testing/renderAuthorization';
 import { selectTessan } from '../queue/tessanSlice';
 import { registerTransactionKinds } from '../queue/transactionRegistry';
@@ -206,20 +207,19 @@ describe('TransactionAuthorization of an encrypted wallet', () => {
   it('asks again for each queued item, and serves a passcode request only once the queue is empty', async () => {
     storeWallet(encrypted);
     const store = await renderOpened();
-    const onAuthenticated = jest.fn(async () => {});
-    const request: AuthenticationPrompt<string[]> = {
+    const onAuthenticated = jest.fn(async (_words: string[]) => {});
+    const opened = jest.spyOn(MnemonicStorage, 'get').mockResolvedValue(WORDS);
+    const texts = {
       title: 'Show recovery words',
       message: 'Enter passcode to continue',
       loading: 'Verifying access',
-      consume: jest.fn(async (passcode: string) => [passcode.length.toString()]),
-      onAuthenticated,
-      onError: jest.fn(),
     };
+    let outcome: Promise<unknown> = Promise.resolve();
     const firstItem = signingItem({ title: 'Converting 1 ZOR' });
     const secondItem = signingItem({ title: 'Swapping 1 ZOR' });
     act(() => {
       store().dispatch(push(firstItem));
-      store().dispatch(prompt(request as AuthenticationPrompt));
+      outcome = requestAuthentication(store().dispatch, store().getState, texts, onAuthenticated);
       store().dispatch(push(secondItem));
     });
     await flush();
@@ -233,8 +233,12 @@ describe('TransactionAuthorization of an encrypted wallet', () => {
     expect(textOf('passcode_prompt_title')).toBe('Show recovery words');
     await submit(PASSCODE);
     expect(textOf('passcode_prompt_message')).toBe('Passcode verified!');
-    expect(request.consume).toHaveBeenCalledWith(PASSCODE);
-    expect(onAuthenticated).toHaveBeenCalledWith(['6']);
+    // The words the passcode opens go to the caller's effect alone.
+    expect(opened).toHaveBeenCalledWith(PASSCODE);
+    expect(onAuthenticated).toHaveBeenCalledWith(WORDS);
+    expect(JSON.stringify(store().getState())).not.toContain(WORDS[0]);
+    await expect(outcome).resolves.toBe('authenticated');
+    opened.mockRestore();
     await flush(2000);
 
     expect(store().getState().authentication.authentication).toBeUndefined();

@@ -1,8 +1,9 @@
 import type { Logger } from '../../../services/logging/logger';
 import { translate } from '../../../services/i18n/translate';
-import type { AuthenticationPrompt } from '../../../store/authenticationSlice';
 import type { SignedTransaction } from '../queue/queuedTransaction';
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
+import { MnemonicStorage } from '../../MnemonicStorage';
+import type { OnAuthenticated } from './authenticationPrompts';
 import { INVALID_HASH, MAX_PASSCODE_ATTEMPT } from './authorizationConstants';
 
 // Called with the count of consecutive wrong passcodes so far, before the job runs again.
@@ -42,17 +43,19 @@ export function signTransaction(
   return execWithAutoRetries(sign, onRetry, retries, logger);
 }
 
+// The passcode proves itself by opening the recovery words, which go to the caller's effect
+// alone.
 export function authenticateFor(
   onPrompt: () => Promise<string>,
-  request: AuthenticationPrompt,
+  onAuthenticated: OnAuthenticated | undefined,
   onRetry: OnAutoRetry,
   retries = 0,
   logger: Logger,
 ): Promise<void> {
   const customJob = async () => {
     const passcode = await onPrompt();
-    const result = await request.consume(passcode);
-    return request.onAuthenticated(result);
+    const words = await MnemonicStorage.get(passcode);
+    await onAuthenticated?.(words);
   };
   return execWithAutoRetries(customJob, onRetry, retries, logger);
 }

@@ -1,6 +1,6 @@
 import type { SkelvinWallet } from '../../../sdk';
 import type { Logger } from '../../../services/logging/logger';
-import type { AuthenticationPrompt } from '../../../store/authenticationSlice';
+import { type AuthenticationPrompt, promptStaged } from '../../../store/authenticationSlice';
 import type { AppDispatch } from '../../../store/initializeStore';
 import type { SignedTransaction } from '../queue/queuedTransaction';
 import { signerOf } from '../queue/signQueueEntry';
@@ -26,6 +26,7 @@ import {
   UNREADABLE_RECORD_ERRORS,
   USER_CANCELED,
 } from './authorizationConstants';
+import { endPrompt, servePrompt } from './authenticationPrompts';
 import { authenticateFor, errorOf, type OnAutoRetry, signTransaction } from './authorizationTasks';
 
 // One signing item or one authentication request, from its start until it is popped or
@@ -117,16 +118,28 @@ export async function runPromptTask(
   request: AuthenticationPrompt,
   retries: number,
 ): Promise<void> {
+  const { id } = request;
+  const stage = (next: Parameters<typeof promptStaged>[0]['stage']) =>
+    steps.dispatch(promptStaged({ id, stage: next }));
+  stage('asking');
   try {
-    await authenticateFor(steps.onPrompt, request, steps.onRetry, retries, steps.logger);
+    await authenticateFor(steps.onPrompt, servePrompt(id), steps.onRetry, retries, steps.logger);
     steps.authorize();
     await steps.resetPasscodeCounter();
+    stage('authenticated');
+    endPrompt(id, 'authenticated');
   } catch (thrown) {
     const error = errorOf(thrown);
     if (error.message === INVALID_HASH) {
       await steps.unlink();
-    } else if (error.message !== USER_CANCELED) {
-      request.onError?.(error);
+      stage('lockedOut');
+      endPrompt(id, 'lockedOut');
+    } else if (error.message === USER_CANCELED) {
+      stage('cancelled');
+      endPrompt(id, 'cancelled');
+    } else {
+      stage('failed');
+      endPrompt(id, error);
     }
     throw new Error(CANCELED_ERROR);
   }

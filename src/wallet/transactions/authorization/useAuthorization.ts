@@ -214,12 +214,12 @@ export function useAuthorization(): Authorization {
         type: 'started',
         kind: 'prompt',
         texts: {
-          title: request.title,
-          message: request.message,
-          loadingMessage: request.loading,
-          successMessage: request.successMessage,
-          additionalMessage: request.additionalMessage,
-          additionalMessageUrl: request.additionalMessageUrl,
+          title: request.texts.title,
+          message: request.texts.message,
+          loadingMessage: request.texts.loading,
+          successMessage: request.texts.successMessage,
+          additionalMessage: request.texts.additionalMessage,
+          additionalMessageUrl: request.texts.additionalMessageUrl,
         },
       });
       run = runPromptTask(steps, request, failures);

@@ -5,6 +5,9 @@ import { Logging } from '../../../services/logging/logger';
 import { openURL } from '../../../services/links/openURL';
 import { setError, setHeight, selectTessan } from '../queue/tessanSlice';
 import { broadcastItemOf } from '../queue/broadcastItem';
+import { loadTransactionKind, registerTransactionKinds } from '../queue/transactionRegistry';
+import { selectTransactionStatus } from '../queue/transactionStatusSlice';
+import { ConvertDirection } from '../../conversion/ConvertDirection';
 import type { SignedTransaction } from '../queue/queuedTransaction';
 import { queueBuiltTransaction } from '../queue/useQueueTransaction';
 import { renderDrawer } from './testing/renderDrawer';
@@ -180,6 +183,53 @@ describe('TessanInterface', () => {
     expect(client.rawtx.send).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('transaction_close_button'));
     expect(screen.queryByTestId('tessan_interface')).toBeNull();
+  });
+
+  describe('an item of a kind', () => {
+    const params = { amount: '1', convertDirection: ConvertDirection.utxosToAccount as const };
+    const stagesOf = (store: Awaited<ReturnType<typeof renderDrawer>>['store']) =>
+      selectTransactionStatus(store.getState()).stages;
+    let followUps: { onBroadcast: jest.Mock; onConfirmation: jest.Mock; onError: jest.Mock };
+    beforeEach(async () => {
+      followUps = { onBroadcast: jest.fn(), onConfirmation: jest.fn(), onError: jest.fn() };
+      registerTransactionKinds({ convert: async () => ({ sign: jest.fn(), ...followUps }) });
+      // Signing loads the kind before its transaction reaches the drawer.
+      await loadTransactionKind('convert');
+    });
+
+    it('records its stages and runs its kind’s follow-ups where the callbacks ran', async () => {
+      const client = fakeClient();
+      const { store, queue } = await renderDrawer();
+      await queue(
+        broadcastItemOf(signed(PAYMENT), { id: 'c1', followUp: { kind: 'convert', params } }),
+      );
+      expect(stagesOf(store)).toEqual({ c1: 'broadcast' });
+      expect(followUps.onBroadcast).toHaveBeenCalledWith(
+        params,
+        expect.objectContaining({ client, dispatch: store.dispatch }),
+      );
+      expect(followUps.onConfirmation).not.toHaveBeenCalled();
+
+      client.mined.add(PAYMENT);
+      await advance(35000);
+      expect(stagesOf(store)).toEqual({ c1: 'confirmed' });
+      expect(followUps.onConfirmation).toHaveBeenCalledTimes(1);
+      expect(followUps.onError).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a wait that gives up', 'pending', 'onConfirmation', []],
+      ['a send refused twice', 'failed', 'onError', [new Error('bad-txns'), new Error('bad-txns')]],
+    ] as const)('after %s ends as %s and runs %s', async (_case, stage, step, answers) => {
+      fakeClient([...answers]);
+      const { store, queue } = await renderDrawer();
+      await queue(
+        broadcastItemOf(signed(PAYMENT), { id: 'c2', followUp: { kind: 'convert', params } }),
+      );
+      await advance(300000);
+      expect(stagesOf(store)).toEqual({ c2: stage });
+      expect(followUps[step]).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('logs throwing callbacks, and still waits for the confirmation without an error', async () => {

@@ -8,6 +8,7 @@ import { ButtonV2 } from '../../../ui/buttons/ButtonV2';
 import { tailwind } from '../../../ui/theme/tailwind';
 import { TRY_AGAIN_TIMER_COUNT, UNEXPECTED_FAILURE } from './signingRetry';
 import { useNonInitialEffect } from './useNonInitialEffect';
+import type { QueueError } from '../queue/queueError';
 
 export interface SubmitButtonGroupProps {
   // Names the buttons' testIDs; not shown.
@@ -20,7 +21,7 @@ export interface SubmitButtonGroupProps {
   isCancelDisabled?: boolean;
   buttonStyle?: string;
   // The signing queue's last failure (useSigningQueueError).
-  queueError: Error | undefined;
+  queueError: QueueError | undefined;
 }
 
 const column = tailwind('w-full');

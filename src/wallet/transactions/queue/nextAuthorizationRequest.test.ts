@@ -12,12 +12,8 @@ const promptOf = authenticationSlice.reducer;
 
 function passcodePrompt(title: string): AuthenticationPrompt {
   return {
-    title,
-    message: 'Enter passcode to continue',
-    loading: 'Verifying access',
-    consume: async () => ['words'],
-    onAuthenticated: async () => {},
-    onError: jest.fn(),
+    id: `prompt-${title}`,
+    texts: { title, message: 'Enter passcode to continue', loading: 'Verifying access' },
   };
 }
 
@@ -37,7 +33,7 @@ describe('nextAuthorizationRequest', () => {
     });
     expect(nextAuthorizationRequest(queueOf(queued, pop()), pending)).toMatchObject({
       kind: 'prompt',
-      prompt: { title: 'Show recovery words' },
+      prompt: { texts: { title: 'Show recovery words' } },
     });
   });
 
@@ -49,7 +45,7 @@ describe('nextAuthorizationRequest', () => {
     );
 
     expect(nextAuthorizationRequest(queue, replaced)).toMatchObject({
-      prompt: { title: 'second' },
+      prompt: { texts: { title: 'second' } },
     });
     expect(nextAuthorizationRequest(queue, promptOf(replaced, dismiss()))).toBeUndefined();
   });

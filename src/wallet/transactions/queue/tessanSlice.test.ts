@@ -42,6 +42,6 @@ describe('broadcast queue', () => {
     const failure = new Error('insufficient funds');
     const state = reduce(reduce(reduce(empty, setError(failure)), popTransaction()), setHeight(49));
 
-    expect(state).toMatchObject({ err: failure, height: 49 });
+    expect(state).toMatchObject({ err: { message: failure.message }, height: 49 });
   });
 });

@@ -2,6 +2,7 @@ import { createSelector, createSlice, type PayloadAction, type WithSlice } from 
 
 import type { DrawerMessages, TransactionKind, TransactionKindParams } from './queuedTransaction';
 import { rootReducer } from '../../../store/initializeStore';
+import { type QueueError, queueErrorOf } from './queueError';
 
 // How a broadcast ended, as the drawer shows it.
 export enum TransactionStatusCode {
@@ -35,7 +36,7 @@ export interface TessanState {
   transactions: BroadcastQueueItem[];
   // The drawer's distance from the bottom of the screen: the tab bar's height.
   height: number;
-  err?: Error;
+  err?: QueueError;
 }
 
 const initialState: TessanState = { transactions: [], height: 0 };
@@ -51,8 +52,11 @@ export const tessanSlice = createSlice({
       state.transactions.shift();
     },
     // Kept until the store is rebuilt: the drawer shows it each time it changes.
-    setError: (state, { payload }: PayloadAction<Error>) => {
-      state.err = payload;
+    setError: {
+      reducer: (state, { payload }: PayloadAction<QueueError>) => {
+        state.err = payload;
+      },
+      prepare: (error: Error) => ({ payload: queueErrorOf(error) }),
     },
     setHeight: (state, { payload }: PayloadAction<number>) => {
       state.height = payload;

@@ -45,7 +45,7 @@ describe('signing queue', () => {
   it('keeps an error for the screens until the next push', () => {
     const failure = new Error('UNEXPECTED_FAILURE');
     const failed = reduce(reduce(empty, push(item('a'))), setError(failure));
-    expect(reduce(failed, pop()).err).toBe(failure);
+    expect(reduce(failed, pop()).err).toEqual({ message: 'UNEXPECTED_FAILURE' });
 
     expect(reduce(failed, push(item('b'))).err).toBeUndefined();
   });

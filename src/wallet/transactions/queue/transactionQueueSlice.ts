@@ -10,6 +10,7 @@ import {
   type SigningAccount,
   type TransactionRequest,
 } from './queuedTransaction';
+import { type QueueError, queueErrorOf } from './queueError';
 
 // The closure form of an item, kept while kinds move over to data.
 export interface TransactionQueueItem {
@@ -45,7 +46,7 @@ export function textsOf(entry: QueueEntry): QueuedTransactionTexts {
 export interface TransactionQueueState {
   // Oldest first; the first one is being served.
   transactions: QueueEntry[];
-  err?: Error;
+  err?: QueueError;
 }
 
 const initialState: TransactionQueueState = { transactions: [] };
@@ -67,8 +68,11 @@ export const transactionQueueSlice = createSlice({
     pop: (state) => {
       state.transactions.shift();
     },
-    setError: (state, { payload }: PayloadAction<Error>) => {
-      state.err = payload;
+    setError: {
+      reducer: (state, { payload }: PayloadAction<QueueError>) => {
+        state.err = payload;
+      },
+      prepare: (error: Error) => ({ payload: queueErrorOf(error) }),
     },
   },
 });

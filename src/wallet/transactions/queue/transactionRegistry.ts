@@ -54,7 +54,10 @@ export class UnknownTransactionKindError extends Error {
 export function registerTransactionKinds(...tables: TransactionKindTable[]): void {
   for (const table of tables) {
     for (const [kind, load] of Object.entries(table)) {
-      if (load !== undefined) loaders.set(kind, load as () => Promise<AnyHandler>);
+      if (load === undefined) continue;
+      loaders.set(kind, load as () => Promise<AnyHandler>);
+      // A kind registered again is loaded again.
+      loaded.delete(kind);
     }
   }
 }
