@@ -1,3 +1,4 @@
+import { swapTransactionKinds } from '../swap/transactionKinds';
 import { dexTransactionKinds } from '../dex/transactionKinds';
 import { transfersTransactionKinds } from '../transfers/transactionKinds';
 import { walletTransactionKinds } from '../wallet/transactionKinds';
@@ -6,5 +7,10 @@ import { registerTransactionKinds } from '../wallet/transactions/queue/transacti
 // Every kind of transaction the app signs. The tables are read past the features' index files
 // so that filling the registry loads no screen: every test file fills it.
 export function registerAllTransactionKinds(): void {
-  registerTransactionKinds(walletTransactionKinds, transfersTransactionKinds, dexTransactionKinds);
+  registerTransactionKinds(
+    walletTransactionKinds,
+    transfersTransactionKinds,
+    swapTransactionKinds,
+    dexTransactionKinds,
+  );
 }

@@ -16,15 +16,15 @@ import { renderShell } from '../../shell/testing/renderShell';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { QuickBid, type QuickBidProps } from './QuickBid';
-import { bidQueueItem } from '../bidQueueItem';
+import { bidQueueItem } from '../bidTransaction';
 import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
 
-jest.mock('../bidQueueItem', () => {
-  const actual = jest.requireActual('../bidQueueItem');
+jest.mock('../bidTransaction', () => {
+  const actual = jest.requireActual('../bidTransaction');
   return {
     ...actual,
     bidQueueItem: jest.fn(actual.bidQueueItem),

@@ -13,7 +13,7 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { quickBidState } from '../browseAuctionsRules';
-import { quickBidTexts } from '../bidQueueItem';
+import { quickBidTexts } from '../bidTransaction';
 import { useAuctionTime } from '../hooks/useAuctionTime';
 import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { type BidRequest, bidQueueItem, type BidTexts } from '../bidQueueItem';
+import { type BidRequest, bidQueueItem, type BidTexts } from '../bidTransaction';
 import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
 
 export function useSignBidAndSend(texts: BidTexts): {

@@ -21,7 +21,7 @@ import { renderShell } from '../../shell/testing/renderShell';
 import type { ConfirmPlaceBidParams } from '../../shell/navigation/params/auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { ConfirmPlaceBidScreen } from './ConfirmPlaceBidScreen';
-import { bidQueueItem } from '../bidQueueItem';
+import { bidQueueItem } from '../bidTransaction';
 import {
   expectFailedBuildShown,
   failBuild,
@@ -29,8 +29,8 @@ import {
 import { Logging } from '../../services/logging/logger';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 
-jest.mock('../bidQueueItem', () => {
-  const actual = jest.requireActual('../bidQueueItem');
+jest.mock('../bidTransaction', () => {
+  const actual = jest.requireActual('../bidTransaction');
   return {
     ...actual,
     bidQueueItem: jest.fn(actual.bidQueueItem),

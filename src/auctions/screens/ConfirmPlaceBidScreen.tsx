@@ -11,7 +11,7 @@ import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { AuctionVaultDetails } from '../components/AuctionVaultDetails';
-import { placeBidTexts } from '../bidQueueItem';
+import { placeBidTexts } from '../bidTransaction';
 import { useCurrentAuctionTime } from '../hooks/useCurrentAuctionTime';
 import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
 import type { AuctionsParamList } from '../../shell/navigation/routes';

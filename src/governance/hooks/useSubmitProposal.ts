@@ -2,7 +2,7 @@ import { type NavigationAction, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useNetworkContext } from '../../services/environment/NetworkContext';
-import { proposalQueueItem } from '../proposalQueueItem';
+import { proposalQueueItem } from '../proposalTransaction';
 import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
 import {
   type OCGConfirmParams,

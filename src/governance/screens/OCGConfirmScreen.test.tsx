@@ -20,15 +20,15 @@ import {
 } from '../../shell/navigation/params/governanceParams';
 import { fakeNavigation, ISSUE_LINK, OWN_ADDRESS } from '../testing/governanceFixtures';
 import { OCGConfirmScreen } from './OCGConfirmScreen';
-import { proposalQueueItem } from '../proposalQueueItem';
+import { proposalQueueItem } from '../proposalTransaction';
 import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
 
-jest.mock('../proposalQueueItem', () => {
-  const actual = jest.requireActual('../proposalQueueItem');
+jest.mock('../proposalTransaction', () => {
+  const actual = jest.requireActual('../proposalTransaction');
   return {
     ...actual,
     proposalQueueItem: jest.fn(actual.proposalQueueItem),

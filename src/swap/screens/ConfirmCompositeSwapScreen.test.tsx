@@ -7,8 +7,10 @@ import { Provider } from 'react-redux';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
-import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import {
+  push,
+  selectTransactionQueue,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { Logging } from '../../services/logging/logger';
@@ -127,8 +129,11 @@ describe('ConfirmCompositeSwapScreen', () => {
 
     fireEvent.press(screen.getByTestId('button_confirm_swap'));
 
-    await waitFor(() => expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1));
-    expect(selectClosureQueue(store.getState()).transactions[0].title).toBe(
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
+    expect(selectTransactionQueue(store.getState()).transactions[0]).toHaveProperty(
+      'texts.title',
       'Swapping 10.00000000 ZOR to 3.00000000 dUSDT',
     );
   });
@@ -242,8 +247,11 @@ describe('ConfirmCompositeSwapScreen', () => {
     expect(isDisabled('button_cancel_swap')).toBe(disabled);
     if (disabled) return;
     fireEvent.press(screen.getByTestId('button_confirm_swap'));
-    await waitFor(() => expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1));
-    expect(selectClosureQueue(store.getState()).transactions[0].title).toBe(
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
+    expect(selectTransactionQueue(store.getState()).transactions[0]).toHaveProperty(
+      'texts.title',
       'Swapping 1.50000000 dTSLA to ROZI on settlement block 240',
     );
   });

@@ -9,16 +9,16 @@ import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import type { ConfirmWithdrawFutureSwapParams } from '../../shell/navigation/params/futureSwapParams';
 import { ConfirmWithdrawFutureSwapScreen } from './ConfirmWithdrawFutureSwapScreen';
-import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwap';
+import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwapTransaction';
 import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 
-jest.mock('../withdrawFutureSwap', () => {
-  const actual = jest.requireActual('../withdrawFutureSwap');
+jest.mock('../withdrawFutureSwapTransaction', () => {
+  const actual = jest.requireActual('../withdrawFutureSwapTransaction');
   return {
     ...actual,
     withdrawFutureSwapQueueItem: jest.fn(actual.withdrawFutureSwapQueueItem),
@@ -79,8 +79,11 @@ describe('ConfirmWithdrawFutureSwapScreen', () => {
     fireEvent.press(screen.getByTestId('button_cancel_withdraw_future_swap'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('button_confirm_withdraw_future_swap'));
-    await waitFor(() => expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1));
-    expect(selectClosureQueue(store.getState()).transactions[0].title).toBe(
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
+    expect(selectTransactionQueue(store.getState()).transactions[0]).toHaveProperty(
+      'texts.title',
       'Withdrawing 0.93750000 dTSLA from dTSLA-ROZI swap',
     );
   });

@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { ZorvaneAddress } from '../sdk';
 import { initializeStore } from '../store/initializeStore';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import { proposalQueueItem } from './proposalQueueItem';
+import { proposalQueueItem } from './proposalTransaction';
 import { ISSUE_LINK, OWN_ADDRESS } from './testing/governanceFixtures';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 import { selectClosureQueue } from '../wallet/transactions/queue/testing/closureQueue';
