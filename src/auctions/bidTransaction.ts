@@ -1,17 +1,29 @@
-import type { BigNumber } from 'bignumber.js';
+import { BigNumber } from 'bignumber.js';
 
 import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/i18n/translate';
-import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { bidAmountText } from './browseAuctionsRules';
-import type { TransactionQueueItem } from '../wallet';
+import type { TransactionKindHandler, TransactionRequest } from '../wallet';
 
 export interface BidRequest {
   vaultId: string;
   index: number;
   tokenAmount: { token: number; amount: BigNumber };
   displaySymbol: string;
-  onBroadcast: () => void;
+}
+
+interface BidParams {
+  vaultId: string;
+  index: number;
+  token: number;
+  // As `BigNumber#toFixed()` writes it.
+  amount: string;
+}
+
+declare module '../wallet/transactions/queue/queuedTransaction' {
+  interface TransactionKindParams {
+    bid: BidParams;
+  }
 }
 
 export interface BidTexts {
@@ -38,31 +50,44 @@ export const placeBidTexts: BidTexts = {
   complete: 'Placed {{amount}} {{token}} bid',
 };
 
-function bidSigner({ vaultId, index, tokenAmount }: BidRequest) {
-  return async (account: AppWalletAccount): Promise<CTransactionSegWit> => {
-    const script = await account.getScript();
-    const tx = await account
-      .withTransactionBuilder()
-      .loans.placeAuctionBid({ vaultId, index, from: script, tokenAmount }, script);
-    return new CTransactionSegWit(tx);
-  };
-}
-
 // Puts the bid on the signing queue; an error on the way is logged and nothing is queued.
-export function bidQueueItem(request: BidRequest, texts: BidTexts): TransactionQueueItem {
+export function bidQueueItem(request: BidRequest, texts: BidTexts): TransactionRequest<'bid'> {
   const params = {
     amount: bidAmountText(request.tokenAmount.amount),
     token: request.displaySymbol,
   };
   const title = translate(texts.namespace, texts.title, params);
   return {
-    sign: bidSigner(request),
-    title,
-    drawerMessages: {
-      preparing: translate(texts.preparing.namespace, texts.preparing.text, params),
-      waiting: title,
-      complete: translate(texts.namespace, texts.complete, params),
+    kind: 'bid',
+    params: {
+      vaultId: request.vaultId,
+      index: request.index,
+      token: request.tokenAmount.token,
+      amount: request.tokenAmount.amount.toFixed(),
     },
-    onBroadcast: request.onBroadcast,
+    texts: {
+      title,
+      drawerMessages: {
+        preparing: translate(texts.preparing.namespace, texts.preparing.text, params),
+        waiting: title,
+        complete: translate(texts.namespace, texts.complete, params),
+      },
+    },
   };
 }
+
+export const bidSigner: TransactionKindHandler<'bid'> = {
+  sign: async ({ vaultId, index, token, amount }, account) => {
+    const script = await account.getScript();
+    const tx = await account.withTransactionBuilder().loans.placeAuctionBid(
+      {
+        vaultId,
+        index,
+        from: script,
+        tokenAmount: { token, amount: new BigNumber(amount) },
+      },
+      script,
+    );
+    return new CTransactionSegWit(tx);
+  },
+};

@@ -1,5 +1,6 @@
-import { swapTransactionKinds } from '../swap/transactionKinds';
+import { auctionsTransactionKinds } from '../auctions/transactionKinds';
 import { dexTransactionKinds } from '../dex/transactionKinds';
+import { swapTransactionKinds } from '../swap/transactionKinds';
 import { transfersTransactionKinds } from '../transfers/transactionKinds';
 import { walletTransactionKinds } from '../wallet/transactionKinds';
 import { registerTransactionKinds } from '../wallet/transactions/queue/transactionRegistry';
@@ -10,7 +11,8 @@ export function registerAllTransactionKinds(): void {
   registerTransactionKinds(
     walletTransactionKinds,
     transfersTransactionKinds,
-    swapTransactionKinds,
     dexTransactionKinds,
+    swapTransactionKinds,
+    auctionsTransactionKinds,
   );
 }

@@ -74,12 +74,11 @@ function QuickBidForm({
   });
 
   const onQuickBid = () => {
-    signer.constructSignedBidAndSend({
+    void signer.constructSignedBidAndSend({
       vaultId,
       index,
       tokenAmount: { token: Number(loanTokenId), amount: new BigNumber(minNextBid) },
       displaySymbol: loanTokenDisplaySymbol,
-      onBroadcast: () => undefined,
     });
     onCloseButtonPress();
   };

@@ -16,7 +16,8 @@ import {
   push,
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { signerOf } from '../../wallet/transactions/queue/signQueueEntry';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { ConfirmPlaceBidParams } from '../../shell/navigation/params/auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
@@ -99,13 +100,16 @@ describe('ConfirmPlaceBidScreen', () => {
     expect(screen.queryByTestId('confirm_bid_timeout')).toBeNull();
 
     fireEvent.press(placeBid());
-    const [item] = selectClosureQueue(store.getState()).transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     expect(item).toMatchObject({
-      title: 'Placing 105.5 dTSLA bid',
-      drawerMessages: {
-        preparing: 'Preparing placing 105.5 dTSLA bid',
-        waiting: 'Placing 105.5 dTSLA bid',
-        complete: 'Placed 105.5 dTSLA bid',
+      kind: 'bid',
+      texts: {
+        title: 'Placing 105.5 dTSLA bid',
+        drawerMessages: {
+          preparing: 'Preparing placing 105.5 dTSLA bid',
+          waiting: 'Placing 105.5 dTSLA bid',
+          complete: 'Placed 105.5 dTSLA bid',
+        },
       },
     });
     const placeAuctionBid = jest.fn(async () => ({
@@ -116,7 +120,9 @@ describe('ConfirmPlaceBidScreen', () => {
       lockTime: 0,
     }));
     const script = { stack: [] };
-    await item.sign({
+    await (
+      await signerOf(item)
+    )({
       getScript: async () => script,
       withTransactionBuilder: () => ({ loans: { placeAuctionBid } }),
     } as unknown as AppWalletAccount);
