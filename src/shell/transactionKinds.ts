@@ -1,5 +1,6 @@
 import { auctionsTransactionKinds } from '../auctions/transactionKinds';
 import { dexTransactionKinds } from '../dex/transactionKinds';
+import { governanceTransactionKinds } from '../governance/transactionKinds';
 import { swapTransactionKinds } from '../swap/transactionKinds';
 import { transfersTransactionKinds } from '../transfers/transactionKinds';
 import { walletTransactionKinds } from '../wallet/transactionKinds';
@@ -14,5 +15,6 @@ export function registerAllTransactionKinds(): void {
     dexTransactionKinds,
     swapTransactionKinds,
     auctionsTransactionKinds,
+    governanceTransactionKinds,
   );
 }
