@@ -17,6 +17,7 @@ import {
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import { signerOf } from '../../wallet/transactions/queue/signQueueEntry';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { ConfirmPlaceBidParams } from '../../shell/navigation/params/auctionsParams';
@@ -67,9 +68,17 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened_${route.name}`}>{JSON.stringify(route.params)}</Text>;
 }
 
-async function openConfirm(blockCount = 90) {
+// Opened from the form, or alone.
+async function openConfirm(blockCount = 90, isOverForm = false) {
+  const overForm = {
+    index: 1,
+    routes: [
+      { name: 'PlaceBidScreen', params: { batch, vault } },
+      { name: 'ConfirmPlaceBidScreen', params },
+    ],
+  };
   const rendered = renderShell(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} initialState={isOverForm ? overForm : undefined}>
       <Stack.Navigator initialRouteName="ConfirmPlaceBidScreen">
         <Stack.Screen name="PlaceBidScreen" component={Opened} />
         <Stack.Screen
@@ -149,6 +158,18 @@ describe('ConfirmPlaceBidScreen', () => {
     });
     expect(screen.getByTestId('confirm_bid_timeout')).toHaveTextContent('Auction timeout');
     expect(placeBid()).toBeDisabled();
+  });
+
+  it('leaves for the top of its stack once the bid is sent', async () => {
+    const { store } = await openConfirm(90, true);
+    expect(navigation.getCurrentRoute()?.name).toBe('ConfirmPlaceBidScreen');
+    fireEvent.press(placeBid());
+    const [item] = selectTransactionQueue(store.getState()).transactions;
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'signed' }));
+      store.dispatch(staged({ id: item.id, stage: 'broadcast' }));
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PlaceBidScreen'));
   });
 
   it('goes back to the form with its batch on Cancel', async () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
@@ -11,6 +12,7 @@ import {
   push,
   selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { Logging } from '../../services/logging/logger';
@@ -98,7 +100,7 @@ async function renderConfirmation(routeParams: ConfirmCompositeSwapParams, block
   await screen.findByTestId('confirm_composite_swap_screen');
   const rerender = (next: ConfirmCompositeSwapParams) =>
     rendered.rerender(inStore(screenOf(next, navigation)));
-  return { store, navigation, rerender };
+  return { store, navigation, rerender, unmount: rendered.unmount };
 }
 
 const isDisabled = (testID: string) =>
@@ -115,6 +117,26 @@ beforeEach(() => {
 });
 
 describe('ConfirmCompositeSwapScreen', () => {
+  it.each([
+    ['an instant swap, still shown', undefined, false, [[StackActions.popToTop()]]],
+    ['a future swap, still shown', future, false, [[StackActions.popToTop()]]],
+    ['an instant swap, left', undefined, true, []],
+  ])('once %s is sent, moves as expected', async (_case, futureSwap, isLeft, calls) => {
+    const { store, navigation, unmount } = await renderConfirmation(params({ futureSwap }));
+    fireEvent.press(screen.getByTestId('button_confirm_swap'));
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
+    const [item] = selectTransactionQueue(store.getState()).transactions;
+    expect(item).toHaveProperty('kind', futureSwap === undefined ? 'compositeSwap' : 'futureSwap');
+    if (isLeft) unmount();
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'signed' }));
+      store.dispatch(staged({ id: item.id, stage: 'broadcast' }));
+    });
+    await waitFor(() => expect(navigation.dispatch.mock.calls).toEqual(calls));
+  });
+
   it.each([
     ['0.01', '1%'],
     ['0.005', '0.5%'],

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Provider } from 'react-redux';
@@ -16,6 +17,7 @@ import {
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
 import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 
 jest.mock('../withdrawFutureSwapTransaction', () => {
   const actual = jest.requireActual('../withdrawFutureSwapTransaction');
@@ -54,7 +56,7 @@ async function renderConfirmation(blockCount = 100) {
     navigation,
     route: { key: 'c', name: 'ConfirmWithdrawFutureSwapScreen', params: routeParams },
   };
-  renderWithTheme(
+  const { unmount } = renderWithTheme(
     <Provider store={store}>
       <ConfirmWithdrawFutureSwapScreen
         {...(props as unknown as Parameters<typeof ConfirmWithdrawFutureSwapScreen>[0])}
@@ -63,7 +65,7 @@ async function renderConfirmation(blockCount = 100) {
     'light',
   );
   await act(async () => {});
-  return { store, navigation };
+  return { store, navigation, unmount };
 }
 
 const isDisabled = (testID: string) =>
@@ -87,6 +89,27 @@ describe('ConfirmWithdrawFutureSwapScreen', () => {
       'Withdrawing 0.93750000 dTSLA from dTSLA-ROZI swap',
     );
   });
+
+  it.each([
+    ['still shown', false, [[StackActions.popToTop()]]],
+    ['left', true, []],
+  ])(
+    'once the withdrawal is sent, on a screen %s, moves as expected',
+    async (_c, isLeft, calls) => {
+      const { store, navigation, unmount } = await renderConfirmation();
+      fireEvent.press(screen.getByTestId('button_confirm_withdraw_future_swap'));
+      await waitFor(() =>
+        expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+      );
+      const [item] = selectTransactionQueue(store.getState()).transactions;
+      if (isLeft) unmount();
+      act(() => {
+        store.dispatch(staged({ id: item.id, stage: 'signed' }));
+        store.dispatch(staged({ id: item.id, stage: 'confirmed' }));
+      });
+      await waitFor(() => expect(navigation.dispatch.mock.calls).toEqual(calls));
+    },
+  );
 
   it.each([
     ['the settlement block reached', 240, false],
