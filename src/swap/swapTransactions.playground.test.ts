@@ -8,7 +8,7 @@ import {
   type TestAccount,
 } from '../../playground/integration/harness';
 import type { PoolPairRecord } from '../api';
-import { compositeSwapQueueItem, futureSwapQueueItem, maxPriceOf } from './swapTransactions';
+import { futureSwapQueueItem, swapQueueItem } from './swapTransactions';
 import { withdrawFutureSwapQueueItem } from './withdrawFutureSwapTransaction';
 import type { TransactionRequest } from '../wallet';
 import { loadTransactionKind } from '../wallet/transactions/queue/transactionRegistry';
@@ -50,9 +50,7 @@ async function btcToUsdt(slippage: string) {
     amountTo,
   };
   const pairs = bestPath.map(({ poolPairId }) => ({ id: poolPairId }) as PoolPairRecord);
-  const maxPrice = maxPriceOf(amountFrom, amountTo, new BigNumber(slippage));
-  if (maxPrice === undefined) throw new Error('no maximum price');
-  return { item: compositeSwapQueueItem(swap, pairs, maxPrice), pairs };
+  return { item: swapQueueItem(swap, pairs, new BigNumber(slippage)), pairs };
 }
 
 describe('what the swap confirmation signs is accepted by the chain', () => {

@@ -67,7 +67,7 @@ export function futureSwapDestinationOf(isSourceLoanToken: boolean, toTokenId: n
   return isSourceLoanToken ? 0 : toTokenId;
 }
 
-export function compositeSwapQueueItem(
+function compositeSwapQueueItem(
   swap: InstantSwap,
   pairs: PoolPairRecord[],
   maxPrice: BigNumber,
