@@ -1,4 +1,8 @@
+import { auctionsTransactionKinds } from '../auctions/transactionKinds';
+import { dexTransactionKinds } from '../dex/transactionKinds';
+import { governanceTransactionKinds } from '../governance/transactionKinds';
 import { loansTransactionKinds } from '../loans/transactionKinds';
+import { swapTransactionKinds } from '../swap/transactionKinds';
 import { transfersTransactionKinds } from '../transfers/transactionKinds';
 import { walletTransactionKinds } from '../wallet/transactionKinds';
 import { registerTransactionKinds } from '../wallet/transactions/queue/transactionRegistry';
@@ -10,5 +14,9 @@ export function registerAllTransactionKinds(): void {
     walletTransactionKinds,
     transfersTransactionKinds,
     loansTransactionKinds,
+    dexTransactionKinds,
+    swapTransactionKinds,
+    auctionsTransactionKinds,
+    governanceTransactionKinds,
   );
 }

@@ -8,9 +8,10 @@ import {
   type TestAccount,
 } from '../../playground/integration/harness';
 import type { PoolPairRecord } from '../api';
-import { compositeSwapQueueItem, futureSwapQueueItem, maxPriceOf } from './swapTransactions';
-import { withdrawFutureSwapQueueItem } from './withdrawFutureSwap';
-import type { TransactionQueueItem } from '../wallet';
+import { futureSwapQueueItem, swapQueueItem } from './swapTransactions';
+import { withdrawFutureSwapQueueItem } from './withdrawFutureSwapTransaction';
+import type { TransactionRequest } from '../wallet';
+import { loadTransactionKind } from '../wallet/transactions/queue/transactionRegistry';
 
 jest.setTimeout(30000);
 
@@ -24,8 +25,9 @@ beforeAll(async () => {
 });
 afterAll(() => harness.close());
 
-async function signed(item: TransactionQueueItem) {
-  const tx = await item.sign(owner.account);
+// Signed by the kind's signer as the registry hands it out.
+async function signed({ kind, params }: TransactionRequest) {
+  const tx = await (await loadTransactionKind(kind)).sign(params, owner.account);
   if (tx === undefined) throw new Error('nothing signed');
   return tx as unknown as Parameters<Harness['confirm']>[0];
 }
@@ -48,9 +50,7 @@ async function btcToUsdt(slippage: string) {
     amountTo,
   };
   const pairs = bestPath.map(({ poolPairId }) => ({ id: poolPairId }) as PoolPairRecord);
-  const maxPrice = maxPriceOf(amountFrom, amountTo, new BigNumber(slippage));
-  if (maxPrice === undefined) throw new Error('no maximum price');
-  return { item: compositeSwapQueueItem(swap, pairs, maxPrice, () => {}), pairs };
+  return { item: swapQueueItem(swap, pairs, new BigNumber(slippage)), pairs };
 }
 
 describe('what the swap confirmation signs is accepted by the chain', () => {
@@ -74,33 +74,27 @@ describe('what the swap confirmation signs is accepted by the chain', () => {
 
   it('places a future swap, withdraws part of it and settles the rest', async () => {
     const settlementBlock = await harness.rpc.call<number>('getfutureswapblock', [], 'number');
-    const place = futureSwapQueueItem(
-      {
-        fromTokenId: 9,
-        toTokenId: 8,
-        amount: new BigNumber(2),
-        isSourceLoanToken: true,
-        fromTokenDisplaySymbol: 'dTSLA',
-        toTokenDisplaySymbol: 'ROZI',
-        oraclePriceText: '-5%',
-        executionBlock: settlementBlock,
-      },
-      () => {},
-    );
+    const place = futureSwapQueueItem({
+      fromTokenId: 9,
+      toTokenId: 8,
+      amount: new BigNumber(2),
+      isSourceLoanToken: true,
+      fromTokenDisplaySymbol: 'dTSLA',
+      toTokenDisplaySymbol: 'ROZI',
+      oraclePriceText: '-5%',
+      executionBlock: settlementBlock,
+    });
     await harness.confirm(await signed(place));
-    const withdrawal = withdrawFutureSwapQueueItem(
-      {
-        source: {
-          amountToWithdraw: new BigNumber('0.5'),
-          displaySymbol: 'dTSLA',
-          tokenId: '9',
-          isLoanToken: true,
-          symbol: 'TSLA',
-        },
-        destination: { tokenId: '8', displaySymbol: 'ROZI' },
+    const withdrawal = withdrawFutureSwapQueueItem({
+      source: {
+        amountToWithdraw: new BigNumber('0.5'),
+        displaySymbol: 'dTSLA',
+        tokenId: '9',
+        isLoanToken: true,
+        symbol: 'TSLA',
       },
-      () => {},
-    );
+      destination: { tokenId: '8', displaySymbol: 'ROZI' },
+    });
     await harness.confirm(await signed(withdrawal));
     const pending = await harness.rpc.call<{ values: { source: string }[] }>(
       'getpendingfutureswaps',

@@ -5,10 +5,11 @@ import { initializeStore } from '../store/initializeStore';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import type { InstantSwap } from './swapTransactions';
 import { futureSwapQueueItem, swapQueueItem, maxPriceOf } from './swapTransactions';
-import { withdrawFutureSwapQueueItem } from './withdrawFutureSwap';
+import { withdrawFutureSwapQueueItem } from './withdrawFutureSwapTransaction';
 import { poolPair, poolToken } from './testing/swapFixtures';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
-import { selectClosureQueue } from '../wallet/transactions/queue/testing/closureQueue';
+import { selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
+import { signerOf } from '../wallet/transactions/queue/signQueueEntry';
 
 const OWN_SCRIPT = { stack: [{ type: 'OP_0' }] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -40,7 +41,7 @@ const instantSwap = (fromId: string, toId: string, amountTo = '3'): InstantSwap 
 function queuedWith(queue: (store: ReturnType<typeof initializeStore>) => unknown) {
   const store = initializeStore();
   return Promise.resolve(queue(store)).then(
-    () => selectClosureQueue(store.getState()).transactions,
+    () => selectTransactionQueue(store.getState()).transactions,
   );
 }
 
@@ -70,16 +71,15 @@ describe('constructSignedSwapAndSend', () => {
     ['the coin from a list sent as token 0', '0_unified', '3', 0, 3],
     ['a pool-preselected coin sent as token 0', '1', '0', 1, 0],
   ])('builds the composite swap with %s', async (_case, fromId, toId, fromTokenId, toTokenId) => {
-    const onBroadcast = jest.fn();
     const [item] = await queuedWith((store) =>
       queueBuiltTransaction(
-        () => swapQueueItem(instantSwap(fromId, toId), pairs, new BigNumber('0.01'), onBroadcast),
+        () => swapQueueItem(instantSwap(fromId, toId), pairs, new BigNumber('0.01')),
         store.dispatch,
         logger(),
       ),
     );
     const { account, compositeSwap } = fakeAccount();
-    expect(await item.sign(account)).toBeInstanceOf(CTransactionSegWit);
+    expect(await (await signerOf(item))(account)).toBeInstanceOf(CTransactionSegWit);
     expect(compositeSwap).toHaveBeenCalledWith(
       {
         poolSwap: {
@@ -94,37 +94,42 @@ describe('constructSignedSwapAndSend', () => {
       },
       OWN_SCRIPT,
     );
-    expect(item.onBroadcast).toBe(onBroadcast);
   });
 
   it('names both amounts in its texts and leaves preparing to the drawer', async () => {
     const [item] = await queuedWith((store) =>
       queueBuiltTransaction(
-        () => swapQueueItem(instantSwap('0_unified', '3'), pairs, new BigNumber('0.01'), () => {}),
+        () => swapQueueItem(instantSwap('0_unified', '3'), pairs, new BigNumber('0.01')),
         store.dispatch,
         logger(),
       ),
     );
-    expect(item.title).toBe('Swapping 10.00000000 ZOR to 3.00000000 dUSDT');
-    expect(item.drawerMessages).toEqual({
-      waiting: 'Swapping 10.00000000 ZOR to 3.00000000 dUSDT',
-      complete: 'Swapped 10.00000000 ZOR to 3.00000000 dUSDT',
+    expect(item).toMatchObject({
+      kind: 'compositeSwap',
+      texts: {
+        title: 'Swapping 10.00000000 ZOR to 3.00000000 dUSDT',
+        drawerMessages: {
+          waiting: 'Swapping 10.00000000 ZOR to 3.00000000 dUSDT',
+          complete: 'Swapped 10.00000000 ZOR to 3.00000000 dUSDT',
+        },
+      },
     });
-    expect(Object.keys(item).sort()).toEqual([
-      'drawerMessages',
-      'id',
-      'onBroadcast',
-      'sign',
-      'title',
-    ]);
+    expect(item).not.toHaveProperty('texts.drawerMessages.preparing');
+    expect(item).toHaveProperty('params', {
+      fromTokenId: 0,
+      fromAmount: '10',
+      toTokenId: 3,
+      maxPrice: '3.36666666',
+      poolIds: [7, 9],
+    });
+    expect(JSON.parse(JSON.stringify(item))).toEqual(item);
   });
 
   it('logs and queues nothing when the estimate is zero', async () => {
     const log = logger();
     const queued = await queuedWith((store) =>
       queueBuiltTransaction(
-        () =>
-          swapQueueItem(instantSwap('0_unified', '3', '0'), pairs, new BigNumber('0.01'), () => {}),
+        () => swapQueueItem(instantSwap('0_unified', '3', '0'), pairs, new BigNumber('0.01')),
         store.dispatch,
         log,
       ),
@@ -150,16 +155,15 @@ describe('future swap orders and withdrawals', () => {
     const [item] = await queuedWith((store) =>
       queueBuiltTransaction(
         () =>
-          futureSwapQueueItem(
-            { ...order, fromTokenId, toTokenId, isSourceLoanToken: isSource },
-            () => {},
-          ),
+          futureSwapQueueItem({ ...order, fromTokenId, toTokenId, isSourceLoanToken: isSource }),
         store.dispatch,
         logger(),
       ),
     );
     const { account, futureSwap } = fakeAccount();
-    await item.sign(account);
+    await (
+      await signerOf(item)
+    )(account);
     expect(futureSwap).toHaveBeenCalledWith(
       {
         owner: OWN_SCRIPT,
@@ -172,34 +176,33 @@ describe('future swap orders and withdrawals', () => {
   });
 
   it('titles the future swap with its settlement block', async () => {
-    const onBroadcast = jest.fn();
     const [item] = await queuedWith((store) =>
       queueBuiltTransaction(
         () =>
-          futureSwapQueueItem(
-            { ...order, fromTokenId: 12, toTokenId: 15, isSourceLoanToken: true },
-            onBroadcast,
-          ),
+          futureSwapQueueItem({
+            ...order,
+            fromTokenId: 12,
+            toTokenId: 15,
+            isSourceLoanToken: true,
+          }),
         store.dispatch,
         logger(),
       ),
     );
     expect(item).toMatchObject({
-      title: 'Swapping 1.50000000 dTSLA to ROZI on settlement block 240',
-      drawerMessages: {
-        preparing: 'Preparing your transaction…',
-        waiting: 'Processing future swap…',
-        complete: 'Future Swap confirmed for next settlement block',
+      kind: 'futureSwap',
+      params: { sourceTokenId: 12, amount: '1.5', destination: 0 },
+      texts: {
+        title: 'Swapping 1.50000000 dTSLA to ROZI on settlement block 240',
+        drawerMessages: {
+          preparing: 'Preparing your transaction…',
+          waiting: 'Processing future swap…',
+          complete: 'Future Swap confirmed for next settlement block',
+        },
       },
-      onBroadcast,
     });
-    expect(Object.keys(item).sort()).toEqual([
-      'drawerMessages',
-      'id',
-      'onBroadcast',
-      'sign',
-      'title',
-    ]);
+    expect(Object.keys(item).sort()).toEqual(['id', 'kind', 'params', 'texts']);
+    expect(JSON.parse(JSON.stringify(item))).toEqual(item);
   });
 
   it.each([
@@ -214,16 +217,17 @@ describe('future swap orders and withdrawals', () => {
       isLoanToken,
     };
     const destination = { tokenId: destId, displaySymbol: isLoanToken ? 'ROZI' : 'dTSLA' };
-    const onBroadcast = jest.fn();
     const [item] = await queuedWith((store) =>
       queueBuiltTransaction(
-        () => withdrawFutureSwapQueueItem({ source, destination }, onBroadcast),
+        () => withdrawFutureSwapQueueItem({ source, destination }),
         store.dispatch,
         logger(),
       ),
     );
     const { account, futureSwap } = fakeAccount();
-    await item.sign(account);
+    await (
+      await signerOf(item)
+    )(account);
     expect(futureSwap).toHaveBeenCalledWith(
       {
         owner: OWN_SCRIPT,
@@ -235,14 +239,17 @@ describe('future swap orders and withdrawals', () => {
     );
     const pair = `${source.displaySymbol}-${destination.displaySymbol}`;
     expect(item).toMatchObject({
-      title: `Withdrawing 0.93750000 ${source.displaySymbol} from ${pair} swap`,
-      drawerMessages: {
-        preparing: 'Preparing withdrawal…',
-        waiting: `Withdrawing 0.93750000 ${source.displaySymbol} from future swap…`,
-        complete: 'Withdrawal completed',
+      kind: 'withdrawFutureSwap',
+      texts: {
+        title: `Withdrawing 0.93750000 ${source.displaySymbol} from ${pair} swap`,
+        drawerMessages: {
+          preparing: 'Preparing withdrawal…',
+          waiting: `Withdrawing 0.93750000 ${source.displaySymbol} from future swap…`,
+          complete: 'Withdrawal completed',
+        },
       },
-      onBroadcast,
     });
+    expect(JSON.parse(JSON.stringify(item))).toEqual(item);
   });
 
   it('logs a withdrawal that cannot be queued', async () => {
@@ -250,19 +257,16 @@ describe('future swap orders and withdrawals', () => {
     const failure = new Error('store gone');
     await queueBuiltTransaction(
       () =>
-        withdrawFutureSwapQueueItem(
-          {
-            source: {
-              amountToWithdraw: new BigNumber(1),
-              displaySymbol: 'ROZI',
-              symbol: 'ROZI',
-              tokenId: '15',
-              isLoanToken: false,
-            },
-            destination: { tokenId: '12', displaySymbol: 'dTSLA' },
+        withdrawFutureSwapQueueItem({
+          source: {
+            amountToWithdraw: new BigNumber(1),
+            displaySymbol: 'ROZI',
+            symbol: 'ROZI',
+            tokenId: '15',
+            isLoanToken: false,
           },
-          () => {},
-        ),
+          destination: { tokenId: '12', displaySymbol: 'dTSLA' },
+        }),
       () => {
         throw failure;
       },

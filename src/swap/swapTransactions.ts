@@ -4,9 +4,9 @@ import type { PoolPairRecord } from '../api';
 import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/i18n/translate';
 import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/values/tokenIds';
-import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
 import { TransactionBuildError } from '../wallet/transactions/queue/transactionBuildFailure';
-import type { TransactionQueueItem } from '../wallet';
+import type { SigningAccount } from '../wallet/transactions/queue/queuedTransaction';
+import type { TransactionKindHandler, TransactionRequest } from '../wallet';
 import type { ConfirmCompositeSwapParams } from '../shell/navigation/params/confirmCompositeSwapParams';
 
 export type InstantSwap = ConfirmCompositeSwapParams['swap'];
@@ -20,6 +20,29 @@ export interface FutureSwapOrder {
   toTokenDisplaySymbol: string;
   oraclePriceText: string;
   executionBlock: number;
+}
+
+// Token numbers as the chain knows them; amounts as `BigNumber#toFixed()` writes them.
+interface CompositeSwapParams {
+  fromTokenId: number;
+  fromAmount: string;
+  toTokenId: number;
+  maxPrice: string;
+  poolIds: number[];
+}
+
+// An order for the settlement block, or the withdrawal of one not yet settled.
+export interface FutureSwapParams {
+  sourceTokenId: number;
+  amount: string;
+  destination: number;
+}
+
+declare module '../wallet/transactions/queue/queuedTransaction' {
+  interface TransactionKindParams {
+    compositeSwap: CompositeSwapParams;
+    futureSwap: FutureSwapParams;
+  }
 }
 
 // The coin chosen from a list is "0_unified"; the chain knows it as token 0.
@@ -44,12 +67,11 @@ export function futureSwapDestinationOf(isSourceLoanToken: boolean, toTokenId: n
   return isSourceLoanToken ? 0 : toTokenId;
 }
 
-export function compositeSwapQueueItem(
+function compositeSwapQueueItem(
   swap: InstantSwap,
   pairs: PoolPairRecord[],
   maxPrice: BigNumber,
-  onBroadcast: () => void,
-): TransactionQueueItem {
+): TransactionRequest<'compositeSwap'> {
   const texts = {
     amountA: swap.amountFrom.toFixed(8),
     symbolA: swap.tokenFrom.displaySymbol,
@@ -62,86 +84,111 @@ export function compositeSwapQueueItem(
     texts,
   );
   return {
-    title,
-    drawerMessages: {
-      waiting: title,
-      complete: translate(
-        'screens/TessanInterface',
-        'Swapped {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}',
-        texts,
-      ),
+    kind: 'compositeSwap',
+    params: {
+      fromTokenId: swapTokenNumberOf(swap.tokenFrom.id),
+      fromAmount: swap.amountFrom.toFixed(),
+      toTokenId: swapTokenNumberOf(swap.tokenTo.id),
+      maxPrice: maxPrice.toFixed(),
+      poolIds: pairs.map((pair) => Number(pair.id)),
     },
-    onBroadcast,
-    sign: async (account: AppWalletAccount) => {
-      const script = await account.getScript();
-      const builder = account.withTransactionBuilder();
-      const signed = await builder.dex.compositeSwap(
-        {
-          poolSwap: {
-            fromScript: script,
-            fromTokenId: swapTokenNumberOf(swap.tokenFrom.id),
-            fromAmount: swap.amountFrom,
-            toScript: script,
-            toTokenId: swapTokenNumberOf(swap.tokenTo.id),
-            maxPrice,
-          },
-          pools: pairs.map((pair) => ({ id: Number(pair.id) })),
-        },
-        script,
-      );
-      return new CTransactionSegWit(signed);
+    texts: {
+      title,
+      drawerMessages: {
+        waiting: title,
+        complete: translate(
+          'screens/TessanInterface',
+          'Swapped {{amountA}} {{symbolA}} to {{amountB}} {{symbolB}}',
+          texts,
+        ),
+      },
     },
   };
 }
 
-export function futureSwapQueueItem(
-  order: FutureSwapOrder,
-  onBroadcast: () => void,
-): TransactionQueueItem {
-  return {
-    title: translate(
-      'screens/TessanInterface',
-      'Swapping {{amountA}} {{fromTokenDisplaySymbol}} to {{toTokenDisplaySymbol}} on settlement block {{settlementBlock}}',
+export const compositeSwapSigner: TransactionKindHandler<'compositeSwap'> = {
+  sign: async (params, account) => {
+    const script = await account.getScript();
+    const builder = account.withTransactionBuilder();
+    const signed = await builder.dex.compositeSwap(
       {
-        amountA: order.amount.toFixed(8),
-        fromTokenDisplaySymbol: order.fromTokenDisplaySymbol,
-        toTokenDisplaySymbol: order.toTokenDisplaySymbol,
-        settlementBlock: order.executionBlock,
-      },
-    ),
-    drawerMessages: {
-      preparing: translate('screens/TessanInterface', 'Preparing your transaction…'),
-      waiting: translate('screens/TessanInterface', 'Processing future swap…'),
-      complete: translate(
-        'screens/TessanInterface',
-        'Future Swap confirmed for next settlement block',
-      ),
-    },
-    onBroadcast,
-    sign: async (account: AppWalletAccount) => {
-      const script = await account.getScript();
-      const builder = account.withTransactionBuilder();
-      const signed = await builder.account.futureSwap(
-        {
-          owner: script,
-          source: { token: order.fromTokenId, amount: order.amount },
-          destination: futureSwapDestinationOf(order.isSourceLoanToken, order.toTokenId),
-          withdraw: false,
+        poolSwap: {
+          fromScript: script,
+          fromTokenId: params.fromTokenId,
+          fromAmount: new BigNumber(params.fromAmount),
+          toScript: script,
+          toTokenId: params.toTokenId,
+          maxPrice: new BigNumber(params.maxPrice),
         },
-        script,
-      );
-      return new CTransactionSegWit(signed);
+        pools: params.poolIds.map((id) => ({ id })),
+      },
+      script,
+    );
+    return new CTransactionSegWit(signed);
+  },
+};
+
+export function futureSwapQueueItem(order: FutureSwapOrder): TransactionRequest<'futureSwap'> {
+  return {
+    kind: 'futureSwap',
+    params: {
+      sourceTokenId: order.fromTokenId,
+      amount: order.amount.toFixed(),
+      destination: futureSwapDestinationOf(order.isSourceLoanToken, order.toTokenId),
+    },
+    texts: {
+      title: translate(
+        'screens/TessanInterface',
+        'Swapping {{amountA}} {{fromTokenDisplaySymbol}} to {{toTokenDisplaySymbol}} on settlement block {{settlementBlock}}',
+        {
+          amountA: order.amount.toFixed(8),
+          fromTokenDisplaySymbol: order.fromTokenDisplaySymbol,
+          toTokenDisplaySymbol: order.toTokenDisplaySymbol,
+          settlementBlock: order.executionBlock,
+        },
+      ),
+      drawerMessages: {
+        preparing: translate('screens/TessanInterface', 'Preparing your transaction…'),
+        waiting: translate('screens/TessanInterface', 'Processing future swap…'),
+        complete: translate(
+          'screens/TessanInterface',
+          'Future Swap confirmed for next settlement block',
+        ),
+      },
     },
   };
 }
+
+// Places the order, or withdraws it again before its settlement block.
+export async function signFutureSwap(
+  { sourceTokenId, amount, destination }: FutureSwapParams,
+  account: SigningAccount,
+  withdraw: boolean,
+): Promise<CTransactionSegWit> {
+  const script = await account.getScript();
+  const builder = account.withTransactionBuilder();
+  const signed = await builder.account.futureSwap(
+    {
+      owner: script,
+      source: { token: sourceTokenId, amount: new BigNumber(amount) },
+      destination,
+      withdraw,
+    },
+    script,
+  );
+  return new CTransactionSegWit(signed);
+}
+
+export const futureSwapSigner: TransactionKindHandler<'futureSwap'> = {
+  sign: (params, account) => signFutureSwap(params, account, false),
+};
 
 // The instant swap at the most price its slippage allows; none can be built without one.
 export function swapQueueItem(
   swap: InstantSwap,
   pairs: PoolPairRecord[],
   slippage: BigNumber,
-  onBroadcast: () => void,
-): TransactionQueueItem {
+): TransactionRequest<'compositeSwap'> {
   const maxPrice = maxPriceOf(swap.amountFrom, swap.amountTo, slippage);
   if (maxPrice === undefined) {
     throw new TransactionBuildError(
@@ -151,5 +198,5 @@ export function swapQueueItem(
       ),
     );
   }
-  return compositeSwapQueueItem(swap, pairs, maxPrice, onBroadcast);
+  return compositeSwapQueueItem(swap, pairs, maxPrice);
 }

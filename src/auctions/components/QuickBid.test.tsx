@@ -10,21 +10,22 @@ import {
   push,
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { signerOf } from '../../wallet/transactions/queue/signQueueEntry';
 import { fetchTokens } from '../../store/chain/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { QuickBid, type QuickBidProps } from './QuickBid';
-import { bidQueueItem } from '../bidQueueItem';
+import { bidQueueItem } from '../bidTransaction';
 import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
 
-jest.mock('../bidQueueItem', () => {
-  const actual = jest.requireActual('../bidQueueItem');
+jest.mock('../bidTransaction', () => {
+  const actual = jest.requireActual('../bidTransaction');
   return {
     ...actual,
     bidQueueItem: jest.fn(actual.bidQueueItem),
@@ -146,16 +147,20 @@ describe('QuickBid', () => {
     const { store, given } = await openSheet({}, '500');
     fireEvent.press(submit());
     expect(given.onCloseButtonPress).toHaveBeenCalledTimes(1);
-    const [item] = selectClosureQueue(store.getState()).transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     expect(item).toMatchObject({
-      title: 'Placing 111.1 dTSLA quick bid',
-      drawerMessages: {
-        preparing: 'Preparing to place bid…',
-        waiting: 'Placing 111.1 dTSLA quick bid',
-        complete: 'Placed 111.1 dTSLA quick bid',
+      kind: 'bid',
+      params: { vaultId: 'vault_auction', index: 1, token: 9, amount: '111.1' },
+      texts: {
+        title: 'Placing 111.1 dTSLA quick bid',
+        drawerMessages: {
+          preparing: 'Preparing to place bid…',
+          waiting: 'Placing 111.1 dTSLA quick bid',
+          complete: 'Placed 111.1 dTSLA quick bid',
+        },
       },
     });
-    expect(item.onConfirmation).toBeUndefined();
+    expect(JSON.parse(JSON.stringify(item))).toEqual(item);
 
     const script = { stack: [{ type: 'OP_0' }] };
     const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -164,7 +169,9 @@ describe('QuickBid', () => {
       getScript: async () => script,
       withTransactionBuilder: () => ({ loans: { placeAuctionBid } }),
     } as unknown as AppWalletAccount;
-    await item.sign(account);
+    await (
+      await signerOf(item)
+    )(account);
     expect(placeAuctionBid).toHaveBeenCalledWith(
       {
         vaultId: 'vault_auction',

@@ -13,7 +13,7 @@ import { ThemedTextV2 } from '../../ui/themed/ThemedTextV2';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
 import { useFeeEstimate } from '../../wallet/useFeeEstimate';
 import { quickBidState } from '../browseAuctionsRules';
-import { quickBidTexts } from '../bidQueueItem';
+import { quickBidTexts } from '../bidTransaction';
 import { useAuctionTime } from '../hooks/useAuctionTime';
 import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
 
@@ -74,12 +74,11 @@ function QuickBidForm({
   });
 
   const onQuickBid = () => {
-    signer.constructSignedBidAndSend({
+    void signer.constructSignedBidAndSend({
       vaultId,
       index,
       tokenAmount: { token: Number(loanTokenId), amount: new BigNumber(minNextBid) },
       displaySymbol: loanTokenDisplaySymbol,
-      onBroadcast: () => undefined,
     });
     onCloseButtonPress();
   };

@@ -16,12 +16,14 @@ import {
   push,
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
+import { signerOf } from '../../wallet/transactions/queue/signQueueEntry';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { ConfirmPlaceBidParams } from '../../shell/navigation/params/auctionsParams';
 import { fakeAuctionsClient } from '../testing/fakeAuctionsClient';
 import { ConfirmPlaceBidScreen } from './ConfirmPlaceBidScreen';
-import { bidQueueItem } from '../bidQueueItem';
+import { bidQueueItem } from '../bidTransaction';
 import {
   expectFailedBuildShown,
   failBuild,
@@ -29,8 +31,8 @@ import {
 import { Logging } from '../../services/logging/logger';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 
-jest.mock('../bidQueueItem', () => {
-  const actual = jest.requireActual('../bidQueueItem');
+jest.mock('../bidTransaction', () => {
+  const actual = jest.requireActual('../bidTransaction');
   return {
     ...actual,
     bidQueueItem: jest.fn(actual.bidQueueItem),
@@ -66,9 +68,17 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened_${route.name}`}>{JSON.stringify(route.params)}</Text>;
 }
 
-async function openConfirm(blockCount = 90) {
+// Opened from the form, or alone.
+async function openConfirm(blockCount = 90, isOverForm = false) {
+  const overForm = {
+    index: 1,
+    routes: [
+      { name: 'PlaceBidScreen', params: { batch, vault } },
+      { name: 'ConfirmPlaceBidScreen', params },
+    ],
+  };
   const rendered = renderShell(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} initialState={isOverForm ? overForm : undefined}>
       <Stack.Navigator initialRouteName="ConfirmPlaceBidScreen">
         <Stack.Screen name="PlaceBidScreen" component={Opened} />
         <Stack.Screen
@@ -99,13 +109,16 @@ describe('ConfirmPlaceBidScreen', () => {
     expect(screen.queryByTestId('confirm_bid_timeout')).toBeNull();
 
     fireEvent.press(placeBid());
-    const [item] = selectClosureQueue(store.getState()).transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     expect(item).toMatchObject({
-      title: 'Placing 105.5 dTSLA bid',
-      drawerMessages: {
-        preparing: 'Preparing placing 105.5 dTSLA bid',
-        waiting: 'Placing 105.5 dTSLA bid',
-        complete: 'Placed 105.5 dTSLA bid',
+      kind: 'bid',
+      texts: {
+        title: 'Placing 105.5 dTSLA bid',
+        drawerMessages: {
+          preparing: 'Preparing placing 105.5 dTSLA bid',
+          waiting: 'Placing 105.5 dTSLA bid',
+          complete: 'Placed 105.5 dTSLA bid',
+        },
       },
     });
     const placeAuctionBid = jest.fn(async () => ({
@@ -116,7 +129,9 @@ describe('ConfirmPlaceBidScreen', () => {
       lockTime: 0,
     }));
     const script = { stack: [] };
-    await item.sign({
+    await (
+      await signerOf(item)
+    )({
       getScript: async () => script,
       withTransactionBuilder: () => ({ loans: { placeAuctionBid } }),
     } as unknown as AppWalletAccount);
@@ -143,6 +158,18 @@ describe('ConfirmPlaceBidScreen', () => {
     });
     expect(screen.getByTestId('confirm_bid_timeout')).toHaveTextContent('Auction timeout');
     expect(placeBid()).toBeDisabled();
+  });
+
+  it('leaves for the top of its stack once the bid is sent', async () => {
+    const { store } = await openConfirm(90, true);
+    expect(navigation.getCurrentRoute()?.name).toBe('ConfirmPlaceBidScreen');
+    fireEvent.press(placeBid());
+    const [item] = selectTransactionQueue(store.getState()).transactions;
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'signed' }));
+      store.dispatch(staged({ id: item.id, stage: 'broadcast' }));
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PlaceBidScreen'));
   });
 
   it('goes back to the form with its batch on Cancel', async () => {

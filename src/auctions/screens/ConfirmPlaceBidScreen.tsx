@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../services/i18n/translate';
@@ -11,11 +12,11 @@ import { SummaryTitle } from '../../wallet/transactions/confirm/SummaryTitle';
 import { useAddressLabel } from '../../wallet/transactions/confirm/useAddressLabel';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { AuctionVaultDetails } from '../components/AuctionVaultDetails';
-import { placeBidTexts } from '../bidQueueItem';
+import { placeBidTexts } from '../bidTransaction';
 import { useCurrentAuctionTime } from '../hooks/useCurrentAuctionTime';
 import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
 import type { AuctionsParamList } from '../../shell/navigation/routes';
-import { onTransactionBroadcast } from '../../wallet';
+import { useTransactionStages } from '../../wallet';
 
 type Props = NativeStackScreenProps<AuctionsParamList, 'ConfirmPlaceBidScreen'>;
 
@@ -39,25 +40,23 @@ export function ConfirmPlaceBidScreen({ navigation, route }: Props): React.JSX.E
   const { blocksRemaining } = useCurrentAuctionTime(vault.liquidationHeight);
   const signer = useSignBidAndSend(placeBidTexts);
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
+  const [queuedId, setQueuedId] = useState<string>();
+  useTransactionStages(queuedId, {
+    onBroadcast: () => navigation.dispatch(StackActions.popToTop()),
+  });
   const isQueued = signer.isQueueBusy;
 
   const onSubmit = () => {
     if (isQueued) return;
     setIsSubmitting(true);
-    signer.constructSignedBidAndSend({
-      vaultId: vault.vaultId,
-      index: batch.index,
-      tokenAmount: { token: Number(batch.loan.id), amount: bidAmount },
-      displaySymbol: batch.loan.displaySymbol,
-      onBroadcast: () => onTransactionBroadcast(isShown.current, navigation.dispatch),
-    });
+    void signer
+      .constructSignedBidAndSend({
+        vaultId: vault.vaultId,
+        index: batch.index,
+        tokenAmount: { token: Number(batch.loan.id), amount: bidAmount },
+        displaySymbol: batch.loan.displaySymbol,
+      })
+      .then(setQueuedId);
     setIsSubmitting(false);
   };
   const onCancel = () => {

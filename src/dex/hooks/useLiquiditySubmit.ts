@@ -1,10 +1,14 @@
-import type { NavigationAction } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type NavigationAction, StackActions } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
 import { ScreenName } from '../../wallet/ScreenName';
-import { type TransactionQueueItem } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import {
+  type TransactionRequest,
+  useIsQueueBusy,
+  useQueueTransaction,
+  useTransactionStages,
+} from '../../wallet';
 
 export interface LiquiditySubmit {
   onSubmit: () => void;
@@ -14,8 +18,7 @@ export interface LiquiditySubmit {
 }
 
 interface SubmitOptions {
-  // The transaction to queue, with the broadcast callback it is given.
-  build: (onBroadcast: () => void) => TransactionQueueItem;
+  build: () => TransactionRequest<'addLiquidity' | 'removeLiquidity'>;
   dispatchNavigation: (action: NavigationAction) => void;
   navigate: (name: string) => void;
   originScreen?: ScreenName;
@@ -32,18 +35,15 @@ export function useLiquiditySubmit({
   const isQueueBusy = useIsQueueBusy();
   const queue = useQueueTransaction();
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const isOnPage = useRef(false);
-  useEffect(() => {
-    isOnPage.current = true;
-    return () => {
-      isOnPage.current = false;
-    };
-  }, []);
+  const [queuedId, setQueuedId] = useState<string>();
+  useTransactionStages(queuedId, {
+    onBroadcast: () => dispatchNavigation(StackActions.popToTop()),
+  });
 
   const onSubmit = () => {
     if (isQueueBusy) return;
     setIsSubmitting(true);
-    void queue(() => build(() => onTransactionBroadcast(isOnPage.current, dispatchNavigation)));
+    void queue(build).then(setQueuedId);
     setIsSubmitting(false);
   };
 

@@ -8,8 +8,13 @@ import {
 } from '../../../playground/integration/harness';
 import type { PoolPairRecord } from '../../api';
 import { removalAmountsOf } from './liquidityRules';
-import { addLiquidityQueueItem, removeLiquidityQueueItem } from './liquidityTransactions';
-import type { TransactionQueueItem } from '../../wallet';
+import {
+  addLiquidityQueueItem,
+  addLiquiditySigner,
+  removeLiquidityQueueItem,
+  removeLiquiditySigner,
+} from './liquidityTransactions';
+import type { TransactionKindHandler, TransactionRequest } from '../../wallet';
 
 jest.setTimeout(30000);
 
@@ -30,8 +35,11 @@ async function usdcPool(): Promise<PoolPairRecord> {
   return pool;
 }
 
-async function signAndConfirm(item: TransactionQueueItem) {
-  const tx = await item.sign(owner.account);
+async function signAndConfirm<K extends 'addLiquidity' | 'removeLiquidity'>(
+  { params }: TransactionRequest<K>,
+  signer: TransactionKindHandler<K>,
+) {
+  const tx = await signer.sign(params, owner.account);
   if (tx === undefined) throw new Error('nothing signed');
   await harness.confirm(tx as unknown as Parameters<Harness['confirm']>[0]);
 }
@@ -42,18 +50,16 @@ describe('what the liquidity screens sign is accepted by the chain', () => {
   it('adds both tokens for shares, then gives the shares back for the amounts shown', async () => {
     const before = await usdcPool();
     await signAndConfirm(
-      addLiquidityQueueItem(
-        {
-          tokenASymbol: 'dUSDC',
-          tokenAId: Number(before.tokenA.id),
-          tokenAAmount: new BigNumber('4'),
-          tokenBSymbol: 'ZOR',
-          tokenBId: Number(before.tokenB.id),
-          tokenBAmount: new BigNumber('2'),
-          lmTotalTokens: '0',
-        },
-        () => {},
-      ),
+      addLiquidityQueueItem({
+        tokenASymbol: 'dUSDC',
+        tokenAId: Number(before.tokenA.id),
+        tokenAAmount: new BigNumber('4'),
+        tokenBSymbol: 'ZOR',
+        tokenBId: Number(before.tokenB.id),
+        tokenBAmount: new BigNumber('2'),
+        lmTotalTokens: '0',
+      }),
+      addLiquiditySigner,
     );
     const added = await usdcPool();
     expect(grewBy(added.tokenA.reserve, before.tokenA.reserve)).toBe('4.00000000');
@@ -63,7 +69,10 @@ describe('what the liquidity screens sign is accepted by the chain', () => {
 
     const held = await harness.tokens(owner.address);
     const expected = removalAmountsOf(added, new BigNumber(share));
-    await signAndConfirm(removeLiquidityQueueItem(added, new BigNumber(share), () => {}));
+    await signAndConfirm(
+      removeLiquidityQueueItem(added, new BigNumber(share)),
+      removeLiquiditySigner,
+    );
     const after = await harness.tokens(owner.address);
     expect(after['USDC-ZOR'] ?? '0.00000000').toMatch(/^0(\.0+)?$/);
     expect(grewBy(after.USDC, held.USDC)).toBe(expected.tokenAAmount.toFixed(8));

@@ -4,8 +4,9 @@ import { initializeStore } from '../../store/initializeStore';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import { poolRecord } from '../testing/poolPairFixtures';
 import { addLiquidityQueueItem, removeLiquidityQueueItem } from './liquidityTransactions';
+import { signerOf } from '../../wallet/transactions/queue/signQueueEntry';
 import { queueBuiltTransaction } from '../../wallet/transactions/queue/useQueueTransaction';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 
 const SCRIPT = { stack: [{ type: 'OP_0' }] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -35,51 +36,50 @@ const pair = poolRecord({
 function queueWith(queue: (store: ReturnType<typeof initializeStore>) => void) {
   const store = initializeStore();
   queue(store);
-  return selectClosureQueue(store.getState()).transactions;
+  return selectTransactionQueue(store.getState()).transactions;
 }
 
 describe('the add-liquidity transaction', () => {
   it('queues one item whose signer asks for both balances from the own script', async () => {
-    const onBroadcast = jest.fn();
     const [item, ...others] = queueWith((store) =>
       queueBuiltTransaction(
         () =>
-          addLiquidityQueueItem(
-            {
-              tokenASymbol: 'dBTC',
-              tokenAId: 1,
-              tokenAAmount: new BigNumber('10'),
-              tokenBSymbol: 'ZOR',
-              tokenBId: 0,
-              tokenBAmount: new BigNumber('5.00000000'),
-              lmTotalTokens: '100.00000000',
-            },
-            onBroadcast,
-          ),
+          addLiquidityQueueItem({
+            tokenASymbol: 'dBTC',
+            tokenAId: 1,
+            tokenAAmount: new BigNumber('10'),
+            tokenBSymbol: 'ZOR',
+            tokenBId: 0,
+            tokenBAmount: new BigNumber('5.00000000'),
+            lmTotalTokens: '100.00000000',
+          }),
         store.dispatch,
         logger(),
       ),
     );
     expect(others).toEqual([]);
     expect(item).toMatchObject({
-      title: 'Adding 100.00000000 dBTC-ZOR to liquidity pool',
-      drawerMessages: {
-        preparing: 'Preparing to add liquidity…',
-        waiting: 'Adding 100.00000000 dBTC-ZOR to liquidity pool',
-        complete: 'Added 100.00000000 dBTC-ZOR to liquidity pool',
+      kind: 'addLiquidity',
+      texts: {
+        title: 'Adding 100.00000000 dBTC-ZOR to liquidity pool',
+        drawerMessages: {
+          preparing: 'Preparing to add liquidity…',
+          waiting: 'Adding 100.00000000 dBTC-ZOR to liquidity pool',
+          complete: 'Added 100.00000000 dBTC-ZOR to liquidity pool',
+        },
       },
-      onBroadcast,
     });
-    expect(Object.keys(item).sort()).toEqual([
-      'drawerMessages',
-      'id',
-      'onBroadcast',
-      'sign',
-      'title',
-    ]);
+    expect(Object.keys(item).sort()).toEqual(['id', 'kind', 'params', 'texts']);
+    expect(item).toHaveProperty('params', {
+      tokenAId: 1,
+      tokenAAmount: '10',
+      tokenBId: 0,
+      tokenBAmount: '5',
+    });
+    expect(JSON.parse(JSON.stringify(item))).toEqual(item);
 
     const { account, addLiquidity, removeLiquidity } = fakeAccount();
-    const signed = await item.sign(account);
+    const signed = await (await signerOf(item))(account);
     expect(addLiquidity).toHaveBeenCalledWith(
       {
         from: [
@@ -102,34 +102,29 @@ describe('the add-liquidity transaction', () => {
 
 describe('the remove-liquidity transaction', () => {
   it('queues one item whose signer gives back the LP amount of the pool by number', async () => {
-    const onBroadcast = jest.fn();
     const amount = new BigNumber('1.23456789');
     const [item] = queueWith((store) =>
-      queueBuiltTransaction(
-        () => removeLiquidityQueueItem(pair, amount, onBroadcast),
-        store.dispatch,
-        logger(),
-      ),
+      queueBuiltTransaction(() => removeLiquidityQueueItem(pair, amount), store.dispatch, logger()),
     );
     expect(item).toMatchObject({
-      title: 'Removing 1.23456789 dBTC-ZOR from liquidity pool',
-      drawerMessages: {
-        preparing: 'Preparing to remove liquidity…',
-        waiting: 'Removing 1.23456789 dBTC-ZOR from liquidity pool',
-        complete: 'Removed 1.23456789 dBTC-ZOR from liquidity pool',
+      kind: 'removeLiquidity',
+      params: { tokenId: 12, amount: '1.23456789' },
+      texts: {
+        title: 'Removing 1.23456789 dBTC-ZOR from liquidity pool',
+        drawerMessages: {
+          preparing: 'Preparing to remove liquidity…',
+          waiting: 'Removing 1.23456789 dBTC-ZOR from liquidity pool',
+          complete: 'Removed 1.23456789 dBTC-ZOR from liquidity pool',
+        },
       },
-      onBroadcast,
     });
-    expect(Object.keys(item).sort()).toEqual([
-      'drawerMessages',
-      'id',
-      'onBroadcast',
-      'sign',
-      'title',
-    ]);
+    expect(Object.keys(item).sort()).toEqual(['id', 'kind', 'params', 'texts']);
+    expect(JSON.parse(JSON.stringify(item))).toEqual(item);
 
     const { account, removeLiquidity } = fakeAccount();
-    await item.sign(account);
+    await (
+      await signerOf(item)
+    )(account);
     expect(removeLiquidity).toHaveBeenCalledWith({ script: SCRIPT, tokenId: 12, amount }, SCRIPT);
   });
 
@@ -137,12 +132,12 @@ describe('the remove-liquidity transaction', () => {
     const bare = { ...pair, tokenA: undefined, tokenB: undefined } as unknown as typeof pair;
     const [item] = queueWith((store) =>
       queueBuiltTransaction(
-        () => removeLiquidityQueueItem(bare, new BigNumber(2), jest.fn()),
+        () => removeLiquidityQueueItem(bare, new BigNumber(2)),
         store.dispatch,
         logger(),
       ),
     );
-    expect(item.title).toBe('Removing 2.00000000 BTC-ZOR from liquidity pool');
+    expect(item).toHaveProperty('texts.title', 'Removing 2.00000000 BTC-ZOR from liquidity pool');
   });
 
   it('logs a transaction that cannot be queued and queues nothing', () => {
@@ -150,11 +145,7 @@ describe('the remove-liquidity transaction', () => {
     const failing = () => {
       throw new Error('store gone');
     };
-    queueBuiltTransaction(
-      () => removeLiquidityQueueItem(pair, new BigNumber(1), jest.fn()),
-      failing,
-      log,
-    );
+    queueBuiltTransaction(() => removeLiquidityQueueItem(pair, new BigNumber(1)), failing, log);
     expect(log.error).toHaveBeenCalledWith(new Error('store gone'));
   });
 });

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import {
+  push,
+  selectTransactionQueue,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import type { OwnedToken, PoolPairEntry } from '../../store/chain/walletSlice';
 import { ScreenName } from '../../wallet/ScreenName';
 import { poolRecord } from '../testing/poolPairFixtures';
@@ -145,7 +148,7 @@ describe('AddLiquidityScreen Continue', () => {
     const { store } = await open(btcEth(), [owned('1', '20'), owned('2', '20')]);
     type('primary', '10');
     pressContinue();
-    expect(selectClosureQueue(store.getState()).transactions).toEqual([]);
+    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
     const params = openedParams('ConfirmAddLiquidity');
     expect(params.summary).toEqual({
       fee: '0.0001',
@@ -160,27 +163,38 @@ describe('AddLiquidityScreen Continue', () => {
     expect(params.conversion).toBeUndefined();
   });
 
-  it('converts exactly the missing coin first and opens the confirmation from its callbacks', async () => {
+  it('converts exactly the missing coin first and opens the confirmation at its stages', async () => {
     const { store } = await open(btcZor(), [owned('1', '20'), owned('0', '2')], '10');
     type('primary', '10');
     expect(screen.getByTestId('transaction_details_hint_text')).toHaveTextContent(
       'By continuing, the required amount of ZOR will be converted',
     );
     pressContinue();
-    const [conversion, ...others] = selectClosureQueue(store.getState()).transactions;
+    const [conversion, ...others] = selectTransactionQueue(store.getState()).transactions;
     expect(others).toEqual([]);
-    expect(conversion.title).toBe('Convert 3.00000000 UTXO to ZOR tokens');
+    expect(conversion).toMatchObject({
+      kind: 'convert',
+      texts: { title: 'Convert 3.00000000 UTXO to ZOR tokens', submitButtonLabel: 'CONVERTING' },
+    });
     expect(screen.queryByTestId('opened_ConfirmAddLiquidity')).toBeNull();
 
-    await act(async () => conversion.onBroadcast?.());
-    expect(openedParams('ConfirmAddLiquidity').conversion).toMatchObject({
-      isConversionRequired: true,
-      conversionAmount: '3',
+    act(() => {
+      store.dispatch(staged({ id: conversion.id, stage: 'broadcast' }));
     });
+    await waitFor(() =>
+      expect(openedParams('ConfirmAddLiquidity').conversion).toMatchObject({
+        isConversionRequired: true,
+        conversionAmount: '3',
+      }),
+    );
     expect(openedParams('ConfirmAddLiquidity').conversion).not.toHaveProperty('isConverted');
 
-    await act(async () => conversion.onConfirmation?.());
-    expect(openedParams('ConfirmAddLiquidity').conversion).toMatchObject({ isConverted: true });
+    act(() => {
+      store.dispatch(staged({ id: conversion.id, stage: 'confirmed' }));
+    });
+    await waitFor(() =>
+      expect(openedParams('ConfirmAddLiquidity').conversion).toMatchObject({ isConverted: true }),
+    );
   });
 
   it('never proposes a conversion in a pool without the coin', async () => {
@@ -194,7 +208,7 @@ describe('AddLiquidityScreen Continue', () => {
       'Review full details in the next screen',
     );
     pressContinue();
-    expect(selectClosureQueue(store.getState()).transactions).toEqual([]);
+    expect(selectTransactionQueue(store.getState()).transactions).toEqual([]);
     expect(screen.getByTestId('opened_ConfirmAddLiquidity')).toBeOnTheScreen();
   });
 
@@ -206,7 +220,7 @@ describe('AddLiquidityScreen Continue', () => {
       store.dispatch(push(waiting));
     });
     pressContinue();
-    expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1);
     expect(screen.queryByTestId('opened_ConfirmAddLiquidity')).toBeNull();
   });
 });

@@ -32,19 +32,16 @@ export function ConfirmAddLiquidityScreen({ navigation, route }: Props): React.J
   const lpAmount = lpTokensOf(pair, summary.percentage);
   const usdOf = (symbol: string, amount: BigNumber) => getTokenPrice(symbol, amount);
   const { onSubmit, onCancel, isSubmitting, isQueueBusy } = useLiquiditySubmit({
-    build: (onBroadcast) =>
-      addLiquidityQueueItem(
-        {
-          tokenASymbol: tokenA.displaySymbol,
-          tokenAId: Number(tokenA.id),
-          tokenAAmount: summary.tokenAAmount,
-          tokenBSymbol: tokenB.displaySymbol,
-          tokenBId: Number(tokenB.id),
-          tokenBAmount: summary.tokenBAmount,
-          lmTotalTokens: summary.lmTotalTokens,
-        },
-        onBroadcast,
-      ),
+    build: () =>
+      addLiquidityQueueItem({
+        tokenASymbol: tokenA.displaySymbol,
+        tokenAId: Number(tokenA.id),
+        tokenAAmount: summary.tokenAAmount,
+        tokenBSymbol: tokenB.displaySymbol,
+        tokenBId: Number(tokenB.id),
+        tokenBAmount: summary.tokenBAmount,
+        lmTotalTokens: summary.lmTotalTokens,
+      }),
     dispatchNavigation: navigation.dispatch,
     navigate: (name) => (navigation.navigate as (screen: string) => void)(name),
     originScreen,

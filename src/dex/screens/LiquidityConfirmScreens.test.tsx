@@ -6,8 +6,12 @@ import { Alert } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
-import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import {
+  push,
+  selectTransactionQueue,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
+import { signerOf } from '../../wallet/transactions/queue/signQueueEntry';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import type { AppWalletAccount } from '../../wallet/initSkelvinWallet';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
@@ -156,11 +160,13 @@ describe('ConfirmAddLiquidityScreen', () => {
   it('queues the exact add-liquidity request', async () => {
     const { store } = await renderConfirm('add', addParams());
     fireEvent.press(screen.getByTestId('button_confirm_add_liq'));
-    const [item, ...others] = selectClosureQueue(store.getState()).transactions;
+    const [item, ...others] = selectTransactionQueue(store.getState()).transactions;
     expect(others).toEqual([]);
-    expect(item.title).toBe('Adding 100.00000000 dBTC-ZOR to liquidity pool');
+    expect(item).toHaveProperty('texts.title', 'Adding 100.00000000 dBTC-ZOR to liquidity pool');
     const { account, addLiquidity } = fakeAccount();
-    await item.sign(account);
+    await (
+      await signerOf(item)
+    )(account);
     expect(addLiquidity).toHaveBeenCalledWith(
       {
         from: [
@@ -196,10 +202,12 @@ describe('RemoveLiquidityConfirmScreen', () => {
     expect(valueOf('receive_1')).toHaveTextContent('0.05000000');
     expect(valueOf('lp_tokens_to_remove_value')).toHaveTextContent('1.23456789');
     fireEvent.press(screen.getByTestId('button_confirm_remove_liq'));
-    const [item] = selectClosureQueue(store.getState()).transactions;
-    expect(item.title).toBe('Removing 1.23456789 dBTC-ZOR from liquidity pool');
+    const [item] = selectTransactionQueue(store.getState()).transactions;
+    expect(item).toHaveProperty('texts.title', 'Removing 1.23456789 dBTC-ZOR from liquidity pool');
     const { account, removeLiquidity } = fakeAccount();
-    await item.sign(account);
+    await (
+      await signerOf(item)
+    )(account);
     expect(removeLiquidity).toHaveBeenCalledWith({ script: SCRIPT, tokenId: 12, amount }, SCRIPT);
   });
 });
@@ -218,9 +226,9 @@ describe.each(['add', 'remove'] as const)('the %s confirmation', (kind) => {
     });
     expect(isDisabled(`button_confirm_${title}`)).toBe(true);
     expect(isDisabled(`button_cancel_${title}`)).toBe(true);
-    const before = selectClosureQueue(store.getState()).transactions.length;
+    const before = selectTransactionQueue(store.getState()).transactions.length;
     fireEvent.press(screen.getByTestId(`button_confirm_${title}`));
-    expect(selectClosureQueue(store.getState()).transactions).toHaveLength(before);
+    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(before);
   });
 
   it.each([
@@ -250,10 +258,13 @@ describe.each(['add', 'remove'] as const)('the %s confirmation', (kind) => {
   ])('after the broadcast, on a screen %s, moves as expected', async (_c, isLeft, calls) => {
     const { store, navigation, unmount } = await renderConfirm(kind, params());
     fireEvent.press(screen.getByTestId(`button_confirm_${title}`));
-    const [item] = selectClosureQueue(store.getState()).transactions;
+    const [item] = selectTransactionQueue(store.getState()).transactions;
     if (isLeft) unmount();
-    act(() => item.onBroadcast?.());
-    expect(navigation.dispatch.mock.calls).toEqual(calls);
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'signed' }));
+      store.dispatch(staged({ id: item.id, stage: 'broadcast' }));
+    });
+    await waitFor(() => expect(navigation.dispatch.mock.calls).toEqual(calls));
   });
 });
 

@@ -30,7 +30,7 @@ export function RemoveLiquidityConfirmScreen({ navigation, route }: Props): Reac
   const addressLabel = useAddressLabel(address);
   const { getTokenPrice } = useDexTokenPrice();
   const { onSubmit, onCancel, isSubmitting, isQueueBusy } = useLiquiditySubmit({
-    build: (onBroadcast) => removeLiquidityQueueItem(pair, amount, onBroadcast),
+    build: () => removeLiquidityQueueItem(pair, amount),
     dispatchNavigation: navigation.dispatch,
     navigate: (name) => (navigation.navigate as (screen: string) => void)(name),
     originScreen,

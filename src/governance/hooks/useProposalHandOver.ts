@@ -1,15 +1,17 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { ZORTokenSelector, ZORUtxoSelector } from '../../store/chain/walletSelectors';
 import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
-import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
+import { CONVERTING_LABEL } from '../../wallet/conversion/conversionQueueItem';
+import { convertQueueItem } from '../../wallet/conversion/convertTransaction';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
 import type { OCGConfirmParams } from '../../shell/navigation/params/governanceParams';
 import type { GovernanceParamList } from '../../shell/navigation/routes';
-import { useQueueTransaction } from '../../wallet';
+import { useQueueTransaction, useTransactionStages } from '../../wallet';
 
 export interface ProposalHandOver {
   navigation: NativeStackNavigationProp<GovernanceParamList>;
@@ -30,6 +32,23 @@ export function useProposalHandOver({
   const queue = useQueueTransaction();
   const ZORUtxo = useAppSelector((state) => ZORUtxoSelector(state.wallet));
   const ZORToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
+  // The conversion under way and the confirmation's params it opens with.
+  const [converting, setConverting] = useState<{ id: string; params: OCGConfirmParams }>();
+  useTransactionStages(converting?.id, {
+    onBroadcast: () => {
+      if (converting !== undefined) {
+        navigateMerging(navigation, 'OCGConfirmScreen', converting.params);
+      }
+    },
+    onConfirmation: () => {
+      if (converting === undefined) return;
+      const { params: opened } = converting;
+      navigateMerging(navigation, 'OCGConfirmScreen', {
+        ...opened,
+        conversion: opened.conversion && { ...opened.conversion, isConverted: true },
+      });
+    },
+  });
 
   return () => {
     if (!canContinue) {
@@ -40,23 +59,21 @@ export function useProposalHandOver({
       navigateMerging(navigation, 'OCGConfirmScreen', proposal);
       return;
     }
-    const converting: ConversionParam = {
+    const conversionParam: ConversionParam = {
       isConversionRequired: true,
       ZORToken,
       ZORUtxo,
       conversionAmount: conversion.conversionAmount,
     };
+    const opening = { ...proposal, conversion: conversionParam };
     void queue(() =>
-      conversionQueueItem(
-        { mode: ConvertDirection.accountToUtxos, amount: conversion.conversionAmount },
-        () =>
-          navigateMerging(navigation, 'OCGConfirmScreen', { ...proposal, conversion: converting }),
-        () =>
-          navigateMerging(navigation, 'OCGConfirmScreen', {
-            ...proposal,
-            conversion: { ...converting, isConverted: true },
-          }),
-      ),
-    );
+      convertQueueItem({
+        convertDirection: ConvertDirection.accountToUtxos,
+        amount: conversion.conversionAmount,
+        submitButtonLabel: CONVERTING_LABEL,
+      }),
+    ).then((id) => {
+      if (id !== undefined) setConverting({ id, params: opening });
+    });
   };
 }

@@ -1,16 +1,16 @@
-import { type NavigationAction, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useNetworkContext } from '../../services/environment/NetworkContext';
-import { proposalQueueItem } from '../proposalQueueItem';
-import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import { proposalQueueItem } from '../proposalTransaction';
+import { useIsQueueBusy, useQueueTransaction, useTransactionStages } from '../../wallet';
 import {
   type OCGConfirmParams,
   OCGProposalType,
 } from '../../shell/navigation/params/governanceParams';
 
-// The confirmation's acknowledgement and submit. The broadcast callback reads whether the
-// screen is still shown when it runs, so a proposal sent after leaving moves nothing.
+// The confirmation's acknowledgement and submit. A proposal sent after the screen was left
+// moves nothing.
 export function useSubmitProposal(params: OCGConfirmParams) {
   const navigation = useNavigation();
   const queue = useQueueTransaction();
@@ -18,13 +18,10 @@ export function useSubmitProposal(params: OCGConfirmParams) {
   const isQueueBusy = useIsQueueBusy();
   const [isAcknowledge, setIsAcknowledge] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const isShown = useRef(false);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const [queuedId, setQueuedId] = useState<string>();
+  useTransactionStages(queuedId, {
+    onBroadcast: () => navigation.dispatch(StackActions.popToTop()),
+  });
 
   const isSubmitEnabled = isAcknowledge && !isQueueBusy;
   const onSubmit = async () => {
@@ -33,25 +30,20 @@ export function useSubmitProposal(params: OCGConfirmParams) {
     }
     const isCFPType = params.type === OCGProposalType.CFP;
     setIsSubmitting(true);
-    await queue(() =>
-      proposalQueueItem(
-        {
-          networkName,
-          isCFPType,
-          url: params.url,
-          title: params.title,
-          ...(isCFPType && {
-            amountRequest: params.amountRequest,
-            cycle: params.cycle,
-            receivingAddress: params.receivingAddress,
-          }),
-        },
-        () =>
-          onTransactionBroadcast(isShown.current, (action: NavigationAction) =>
-            navigation.dispatch(action),
-          ),
-      ),
+    const id = await queue(() =>
+      proposalQueueItem({
+        networkName,
+        isCFPType,
+        url: params.url,
+        title: params.title,
+        ...(isCFPType && {
+          amountRequest: params.amountRequest,
+          cycle: params.cycle,
+          receivingAddress: params.receivingAddress,
+        }),
+      }),
     );
+    setQueuedId(id);
     setIsSubmitting(false);
   };
 

@@ -6,12 +6,11 @@ import { renderShell } from '../../shell/testing/renderShell';
 import {
   pop,
   push,
+  selectTransactionQueue,
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import {
-  type ZorConversionRequest,
-  zorConversionCrafter,
-} from '../../wallet/conversion/zorConversionCrafter';
+import { convertQueueItem } from '../../wallet/conversion/convertTransaction';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import {
   EVM_ADDRESS,
   fakeNavigation,
@@ -31,9 +30,10 @@ jest.mock('../../services/clients/VambrelProvider', () => ({
   ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => ({ fee: { estimate: mockEstimate } }),
 }));
-jest.mock('../../wallet/conversion/zorConversionCrafter', () => ({
-  zorConversionCrafter: jest.fn(),
-}));
+jest.mock('../../wallet/conversion/convertTransaction', () => {
+  const actual = jest.requireActual('../../wallet/conversion/convertTransaction');
+  return { ...actual, convertQueueItem: jest.fn(actual.convertQueueItem) };
+});
 jest.mock('../../wallet/useWalletAddress', () =>
   jest.requireActual('../testing/mockWalletAddress'),
 );
@@ -74,7 +74,7 @@ async function fillForm(amount = '1234.5') {
 
 beforeEach(() => {
   mockEstimate.mockResolvedValue(0.0002);
-  jest.mocked(zorConversionCrafter).mockReset();
+  jest.mocked(convertQueueItem).mockClear();
 });
 
 describe('CFPDetailScreen', () => {
@@ -205,27 +205,30 @@ describe('CFPDetailScreen', () => {
     const { amountRequest, proposalFee, fee, conversion } = action.params;
     expect([amountRequest, proposalFee, fee].map(String)).toEqual(['1234.5', '12.345', '0.0002']);
     expect(conversion).toBeUndefined();
-    expect(zorConversionCrafter).not.toHaveBeenCalled();
+    expect(convertQueueItem).not.toHaveBeenCalled();
   });
 
   it('converts first when only both forms together cover the fees', async () => {
-    const crafted: ZorConversionRequest[] = [];
-    jest.mocked(zorConversionCrafter).mockImplementation((request) => {
-      crafted.push(request);
-      return { title: 'convert' } as TransactionQueueItem;
-    });
     const { navigation, store } = await renderForm('12.4451', '1');
     await fillForm();
     fireEvent.press(continueButton());
 
+    const crafted = jest.mocked(convertQueueItem).mock.calls.map(([request]) => request);
     expect(crafted).toHaveLength(1);
     expect(crafted[0].convertDirection).toBe('accountToUtxos');
     expect(crafted[0].amount.toFixed()).toBe('0.0001');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(continueButton()).toBeDisabled();
 
-    act(() => crafted[0].onBroadcast());
-    act(() => crafted[0].onConfirmation());
+    const [conversion] = selectTransactionQueue(store.getState()).transactions;
+    act(() => {
+      store.dispatch(staged({ id: conversion.id, stage: 'broadcast' }));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    act(() => {
+      store.dispatch(staged({ id: conversion.id, stage: 'confirmed' }));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
     const [opened, updated] = navigation.navigate.mock.calls.map(([action]) => action);
     expect(opened).toMatchObject({ name: 'OCGConfirmScreen', merge: true });
     expect(opened.params.conversion).toMatchObject({ isConversionRequired: true });
@@ -244,7 +247,7 @@ describe('CFPDetailScreen', () => {
     await fillForm();
     fireEvent.press(continueButton());
     expect(navigation.navigate.mock.calls[0][0].params.conversion).toBeUndefined();
-    expect(zorConversionCrafter).not.toHaveBeenCalled();
+    expect(convertQueueItem).not.toHaveBeenCalled();
   });
 
   it('hands over the default fee after a failed estimate, and waits while a transaction is queued', async () => {

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 
 import { EnvironmentNetwork } from '../../services/environment/environment';
@@ -9,9 +9,10 @@ import { popTransaction, queueTransaction } from '../../wallet/transactions/queu
 import {
   pop,
   push,
+  selectTransactionQueue,
   type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
 import {
@@ -20,15 +21,15 @@ import {
 } from '../../shell/navigation/params/governanceParams';
 import { fakeNavigation, ISSUE_LINK, OWN_ADDRESS } from '../testing/governanceFixtures';
 import { OCGConfirmScreen } from './OCGConfirmScreen';
-import { proposalQueueItem } from '../proposalQueueItem';
+import { proposalQueueItem } from '../proposalTransaction';
 import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
 
-jest.mock('../proposalQueueItem', () => {
-  const actual = jest.requireActual('../proposalQueueItem');
+jest.mock('../proposalTransaction', () => {
+  const actual = jest.requireActual('../proposalTransaction');
   return {
     ...actual,
     proposalQueueItem: jest.fn(actual.proposalQueueItem),
@@ -155,22 +156,29 @@ describe('OCGConfirmScreen', () => {
     expect(submitButton()).toBeEnabled();
   });
 
-  it('queues the proposal on Submit and leaves for the top only while still shown', async () => {
-    const { store, unmount } = await renderConfirm(cfp);
-    fireEvent.press(screen.getByTestId('switch_ack_proposal'));
-    await act(async () => {
-      fireEvent.press(submitButton());
-    });
-    const [item] = selectClosureQueue(store.getState()).transactions;
-    expect(item.title).toBe('Submitting proposal');
-    expect(submitButton()).toBeDisabled();
+  it.each([
+    ['still shown', false, [[StackActions.popToTop()]]],
+    ['left', true, []],
+  ])(
+    'queues the proposal on Submit and, once sent, on a screen %s moves as expected',
+    async (_c, isLeft, calls) => {
+      const { store, unmount } = await renderConfirm(cfp);
+      fireEvent.press(screen.getByTestId('switch_ack_proposal'));
+      await act(async () => {
+        fireEvent.press(submitButton());
+      });
+      const [item] = selectTransactionQueue(store.getState()).transactions;
+      expect(item).toHaveProperty('texts.title', 'Submitting proposal');
+      expect(submitButton()).toBeDisabled();
 
-    act(() => item.onBroadcast?.());
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
-    unmount();
-    item.onBroadcast?.();
-    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
-  });
+      if (isLeft) unmount();
+      act(() => {
+        store.dispatch(staged({ id: item.id, stage: 'signed' }));
+        store.dispatch(staged({ id: item.id, stage: 'confirmed' }));
+      });
+      await waitFor(() => expect(mockNavigation.dispatch.mock.calls).toEqual(calls));
+    },
+  );
 
   it('asks before cancelling: "Go back" keeps the screen, "Cancel" returns home', async () => {
     await renderConfirm(zorp);

@@ -3,13 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { renderShell } from '../../shell/testing/renderShell';
 import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
-import {
-  type ZorConversionRequest,
-  zorConversionCrafter,
-} from '../../wallet/conversion/zorConversionCrafter';
+import { convertQueueItem } from '../../wallet/conversion/convertTransaction';
+import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import { fakeNavigation, fundWallet, ISSUE_LINK } from '../testing/governanceFixtures';
 import { ZORPDetailScreen } from './ZORPDetailScreen';
-import type { TransactionQueueItem } from '../../wallet';
 
 jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
@@ -18,9 +16,12 @@ jest.mock('../../services/clients/VambrelProvider', () => ({
   ...jest.requireActual('../../services/clients/VambrelProvider'),
   useVambrelApiClient: () => ({ fee: { estimate: async () => 0.0002 } }),
 }));
-jest.mock('../../wallet/conversion/zorConversionCrafter', () => ({
-  zorConversionCrafter: jest.fn(),
-}));
+jest.mock('../../wallet/conversion/convertTransaction', () => {
+  const actual = jest.requireActual('../../wallet/conversion/convertTransaction');
+  return { ...actual, convertQueueItem: jest.fn(actual.convertQueueItem) };
+});
+
+beforeEach(() => jest.mocked(convertQueueItem).mockClear());
 
 async function renderForm(network: EnvironmentNetwork, utxo = '100', token = '0') {
   const navigation = fakeNavigation();
@@ -82,18 +83,17 @@ describe('ZORPDetailScreen', () => {
   });
 
   it('converts the token first when the UTXOs fall short, and waits while a broadcast is queued', async () => {
-    const crafted: ZorConversionRequest[] = [];
-    jest.mocked(zorConversionCrafter).mockImplementation((request) => {
-      crafted.push(request);
-      return { title: 'convert' } as TransactionQueueItem;
-    });
     const { navigation, store } = await renderForm(EnvironmentNetwork.Quarro, '2', '10');
     await fillForm();
     fireEvent.press(continueButton());
-    expect(crafted[0].amount.toFixed()).toBe('3.1002');
+    expect(jest.mocked(convertQueueItem).mock.calls[0][0].amount.toFixed()).toBe('3.1002');
     expect(navigation.navigate).not.toHaveBeenCalled();
 
-    act(() => crafted[0].onBroadcast());
+    const [conversion] = selectTransactionQueue(store.getState()).transactions;
+    act(() => {
+      store.dispatch(staged({ id: conversion.id, stage: 'broadcast' }));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     expect(navigation.navigate.mock.calls[0][0].params.conversion.conversionAmount.toFixed()).toBe(
       '3.1002',
     );

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { useFeatureFlagContext } from '../../services/web/FeatureFlagProvider';
 import { translate } from '../../services/i18n/translate';
 import { useAppSelector } from '../../store/hooks/storeHooks';
@@ -7,15 +9,17 @@ import { navigateMerging } from '../../ui/navigation/navigateMerging';
 import type { ConversionNeed } from '../../wallet/conversion/conversionNeed';
 import type { ConversionParam } from '../../wallet/conversion/ConversionParam';
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
-import { conversionQueueItem } from '../../wallet/conversion/conversionQueueItem';
+import { CONVERTING_LABEL } from '../../wallet/conversion/conversionQueueItem';
+import { convertQueueItem } from '../../wallet/conversion/convertTransaction';
 import { stabilizationAlertMessageOf } from '../compositeSwapRules';
 import {
   type CompositeSwapSubmitInput,
   confirmCompositeSwapParamsOf,
 } from '../compositeSwapSubmitRules';
 import type { DexStabilization } from '../dexStabilizationRules';
-import { useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import { useIsQueueBusy, useQueueTransaction, useTransactionStages } from '../../wallet';
 import { useStackNavigation } from '../../shell/navigation/routes';
+import type { ConfirmCompositeSwapParams } from '../../shell/navigation/params/confirmCompositeSwapParams';
 
 const CONFIRM_ROUTE = 'ConfirmCompositeSwapScreen';
 
@@ -38,6 +42,24 @@ export function useCompositeSwapSubmit({
   const isQueueBusy = useIsQueueBusy();
   const ZORUtxo = useAppSelector((state) => ZORUtxoSelector(state.wallet));
   const ZORToken = useAppSelector((state) => ZORTokenSelector(state.wallet));
+  // The conversion under way and the confirmation's params it opens with.
+  const [converting, setConverting] = useState<{
+    id: string;
+    params: ConfirmCompositeSwapParams;
+  }>();
+  useTransactionStages(converting?.id, {
+    onBroadcast: () => {
+      if (converting !== undefined) navigateMerging(navigation, CONFIRM_ROUTE, converting.params);
+    },
+    onConfirmation: () => {
+      if (converting === undefined) return;
+      const { params } = converting;
+      navigateMerging(navigation, CONFIRM_ROUTE, {
+        ...params,
+        conversion: params.conversion && { ...params.conversion, isConverted: true },
+      });
+    },
+  });
 
   const submit = () => {
     if (isQueueBusy) {
@@ -51,23 +73,22 @@ export function useCompositeSwapSubmit({
       navigateMerging(navigation, CONFIRM_ROUTE, params);
       return;
     }
-    const converting: ConversionParam = {
+    const conversionParam: ConversionParam = {
       ZORUtxo,
       ZORToken,
       isConversionRequired: true,
       conversionAmount: conversion.conversionAmount,
     };
+    const opening = { ...params, conversion: conversionParam };
     void queue(() =>
-      conversionQueueItem(
-        { mode: ConvertDirection.utxosToAccount, amount: conversion.conversionAmount },
-        () => navigateMerging(navigation, CONFIRM_ROUTE, { ...params, conversion: converting }),
-        () =>
-          navigateMerging(navigation, CONFIRM_ROUTE, {
-            ...params,
-            conversion: { ...converting, isConverted: true },
-          }),
-      ),
-    );
+      convertQueueItem({
+        convertDirection: ConvertDirection.utxosToAccount,
+        amount: conversion.conversionAmount,
+        submitButtonLabel: CONVERTING_LABEL,
+      }),
+    ).then((id) => {
+      if (id !== undefined) setConverting({ id, params: opening });
+    });
   };
 
   return () => {

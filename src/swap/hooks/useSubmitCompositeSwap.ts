@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { type NavigationAction, StackActions } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import type { ConfirmCompositeSwapParams } from '../../shell/navigation/params/confirmCompositeSwapParams';
@@ -8,7 +9,7 @@ import {
   maxPriceOf,
   swapTokenNumberOf,
 } from '../swapTransactions';
-import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import { useIsQueueBusy, useQueueTransaction, useTransactionStages } from '../../wallet';
 
 export interface SubmitCompositeSwap {
   onSubmit: () => void;
@@ -21,19 +22,16 @@ export interface SubmitCompositeSwap {
 
 export function useSubmitCompositeSwap(
   params: ConfirmCompositeSwapParams,
-  dispatchNavigation: Parameters<typeof onTransactionBroadcast>[1],
+  dispatchNavigation: (action: NavigationAction) => void,
 ): SubmitCompositeSwap {
   const queue = useQueueTransaction();
   const isQueueBusy = useIsQueueBusy();
   const blockCount = useAppSelector((state) => state.block.count) ?? 0;
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const isOnPage = useRef(false);
-  useEffect(() => {
-    isOnPage.current = true;
-    return () => {
-      isOnPage.current = false;
-    };
-  }, []);
+  const [queuedId, setQueuedId] = useState<string>();
+  useTransactionStages(queuedId, {
+    onBroadcast: () => dispatchNavigation(StackActions.popToTop()),
+  });
 
   const { swap, futureSwap } = params;
   const isSettlementReached = futureSwap !== undefined && blockCount >= futureSwap.executionBlock;
@@ -44,26 +42,22 @@ export function useSubmitCompositeSwap(
   const onSubmit = () => {
     if (isQueueBusy) return;
     setIsSubmitting(true);
-    const onBroadcast = () => onTransactionBroadcast(isOnPage.current, dispatchNavigation);
-    if (futureSwap === undefined) {
-      void queue(() => swapQueueItem(swap, params.pairs, params.slippage, onBroadcast));
-    } else {
-      void queue(() =>
-        futureSwapQueueItem(
-          {
-            fromTokenId: swapTokenNumberOf(swap.tokenFrom.id),
-            toTokenId: swapTokenNumberOf(swap.tokenTo.id),
-            amount: swap.amountFrom,
-            isSourceLoanToken: futureSwap.isSourceLoanToken,
-            fromTokenDisplaySymbol: swap.tokenFrom.displaySymbol,
-            toTokenDisplaySymbol: swap.tokenTo.displaySymbol,
-            oraclePriceText: futureSwap.oraclePriceText,
-            executionBlock: futureSwap.executionBlock,
-          },
-          onBroadcast,
-        ),
-      );
-    }
+    const queued =
+      futureSwap === undefined
+        ? queue(() => swapQueueItem(swap, params.pairs, params.slippage))
+        : queue(() =>
+            futureSwapQueueItem({
+              fromTokenId: swapTokenNumberOf(swap.tokenFrom.id),
+              toTokenId: swapTokenNumberOf(swap.tokenTo.id),
+              amount: swap.amountFrom,
+              isSourceLoanToken: futureSwap.isSourceLoanToken,
+              fromTokenDisplaySymbol: swap.tokenFrom.displaySymbol,
+              toTokenDisplaySymbol: swap.tokenTo.displaySymbol,
+              oraclePriceText: futureSwap.oraclePriceText,
+              executionBlock: futureSwap.executionBlock,
+            }),
+          );
+    void queued.then(setQueuedId);
     setIsSubmitting(false);
   };
 

@@ -1,33 +1,27 @@
-import { useEffect, useRef } from 'react';
+import { type NavigationAction, StackActions } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks/storeHooks';
-import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwap';
+import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwapTransaction';
 import type { ConfirmWithdrawFutureSwapParams } from '../../shell/navigation/params/futureSwapParams';
 import { useFutureSwapDate } from './useFutureSwapDate';
-import { onTransactionBroadcast, useIsQueueBusy, useQueueTransaction } from '../../wallet';
+import { useIsQueueBusy, useQueueTransaction, useTransactionStages } from '../../wallet';
 
 export function useSubmitFutureSwapWithdrawal(
   { source, destination, executionBlock }: ConfirmWithdrawFutureSwapParams,
-  dispatchNavigation: Parameters<typeof onTransactionBroadcast>[1],
+  dispatchNavigation: (action: NavigationAction) => void,
 ) {
   const queue = useQueueTransaction();
   const blockCount = useAppSelector((state) => state.block.count) ?? 0;
   const isQueueBusy = useIsQueueBusy();
   const { isEnded } = useFutureSwapDate(executionBlock, blockCount);
-  const isOpen = useRef(false);
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
+  const [queuedId, setQueuedId] = useState<string>();
+  useTransactionStages(queuedId, {
+    onBroadcast: () => dispatchNavigation(StackActions.popToTop()),
+  });
 
   const onSubmit = async () => {
-    await queue(() =>
-      withdrawFutureSwapQueueItem({ source, destination }, () =>
-        onTransactionBroadcast(isOpen.current, dispatchNavigation),
-      ),
-    );
+    setQueuedId(await queue(() => withdrawFutureSwapQueueItem({ source, destination })));
   };
 
   return { onSubmit, isDisabled: isQueueBusy || isEnded };

@@ -3,8 +3,7 @@ import type { BigNumber } from 'bignumber.js';
 import type { PropsWithChildren } from 'react';
 
 import type { OwnedToken } from '../../store/chain/walletSlice';
-import type { ZorConversionRequest } from '../../wallet/conversion/zorConversionCrafter';
-import { zorConversionCrafter } from '../../wallet/conversion/zorConversionCrafter';
+import { convertQueueItem } from '../../wallet/conversion/convertTransaction';
 import { CacheApi } from '../CacheApi';
 import {
   btcZorPool,
@@ -15,8 +14,8 @@ import {
   renderCompositeSwap,
 } from '../testing/renderCompositeSwap';
 import { ownedToken } from '../testing/swapFixtures';
-import type { TransactionQueueItem } from '../../wallet';
 import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 
 let mockClient: ReturnType<typeof compositeSwapClient>;
 let mockNavigation: ReturnType<typeof mockSwapNavigation>;
@@ -46,9 +45,10 @@ jest.mock('../../services/logging/LoggingProvider', () => ({
 jest.mock('../../wallet/WalletContextProvider', () => ({
   useWalletContext: () => ({ address: 'rz1alice' }),
 }));
-jest.mock('../../wallet/conversion/zorConversionCrafter', () => ({
-  zorConversionCrafter: jest.fn(),
-}));
+jest.mock('../../wallet/conversion/convertTransaction', () => {
+  const actual = jest.requireActual('../../wallet/conversion/convertTransaction');
+  return { ...actual, convertQueueItem: jest.fn(actual.convertQueueItem) };
+});
 
 const locked = { isDisabled: true, isPreselected: true };
 const tokenDetailOption = {
@@ -92,7 +92,7 @@ beforeEach(() => {
   CacheApi.clear();
   mockLogger.error.mockClear();
   mockClient = compositeSwapClient(async () => 0.0002);
-  jest.mocked(zorConversionCrafter).mockReset();
+  jest.mocked(convertQueueItem).mockClear();
 });
 
 describe('CompositeSwapScreen preselection', () => {
@@ -225,7 +225,7 @@ describe('CompositeSwapScreen amounts', () => {
     expect(screen.queryByTestId('transaction_details_hint_text')).toBeNull();
     fireEvent.press(continueButton());
     expect(confirmationsOf(mockNavigation)).toEqual([]);
-    expect(zorConversionCrafter).not.toHaveBeenCalled();
+    expect(convertQueueItem).not.toHaveBeenCalled();
   });
 });
 
@@ -261,37 +261,41 @@ describe('CompositeSwapScreen continue', () => {
     expect(params).not.toHaveProperty('conversion');
   });
 
-  it('queues the conversion first and opens the confirmation from its callbacks only', async () => {
-    const crafted: ZorConversionRequest[] = [];
-    jest.mocked(zorConversionCrafter).mockImplementation((request) => {
-      crafted.push(request);
-      return { title: 'convert' } as TransactionQueueItem;
-    });
+  it('queues the conversion first and opens the confirmation at its stages only', async () => {
     const { store } = await open(fromZor);
     await selectTo('1', 'BTC', 'dBTC');
     await enterAmount('5');
     fireEvent.press(continueButton());
 
+    const crafted = jest.mocked(convertQueueItem).mock.calls.map(([request]) => request);
     expect(crafted).toHaveLength(1);
     expect(crafted[0].convertDirection).toBe('utxosToAccount');
     expect(crafted[0].amount.toFixed()).toBe('2');
-    expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1);
+    const [conversion, ...others] = selectTransactionQueue(store.getState()).transactions;
+    expect(others).toEqual([]);
+    expect(conversion).toHaveProperty('texts.submitButtonLabel', 'CONVERTING');
     expect(confirmationsOf(mockNavigation)).toEqual([]);
 
-    act(() => crafted[0].onBroadcast());
+    act(() => {
+      store.dispatch(staged({ id: conversion.id, stage: 'broadcast' }));
+    });
+    await waitFor(() => expect(confirmationsOf(mockNavigation)).toHaveLength(1));
     expect(confirmationsOf(mockNavigation)[0].conversion).toMatchObject({
       isConversionRequired: true,
       ZORToken: { id: '0' },
       ZORUtxo: { id: '0_utxo' },
     });
     expect(confirmationsOf(mockNavigation)[0].conversion.isConverted).toBeUndefined();
-    act(() => crafted[0].onConfirmation());
+    act(() => {
+      store.dispatch(staged({ id: conversion.id, stage: 'confirmed' }));
+    });
+    await waitFor(() => expect(confirmationsOf(mockNavigation)).toHaveLength(2));
     expect(confirmationsOf(mockNavigation)[1].conversion).toMatchObject({ isConverted: true });
     expect(confirmationsOf(mockNavigation)[1].conversion.conversionAmount.toFixed()).toBe('2');
   });
 
   it('opens nothing when the conversion cannot be queued', async () => {
-    jest.mocked(zorConversionCrafter).mockImplementation(() => {
+    jest.mocked(convertQueueItem).mockImplementationOnce(() => {
       throw new Error('no conversion');
     });
     const { store } = await open(fromZor);

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Alert } from 'react-native';
@@ -7,8 +8,11 @@ import { Provider } from 'react-redux';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { initializeStore } from '../../store/initializeStore';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
-import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import {
+  push,
+  selectTransactionQueue,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { Logging } from '../../services/logging/logger';
@@ -96,7 +100,7 @@ async function renderConfirmation(routeParams: ConfirmCompositeSwapParams, block
   await screen.findByTestId('confirm_composite_swap_screen');
   const rerender = (next: ConfirmCompositeSwapParams) =>
     rendered.rerender(inStore(screenOf(next, navigation)));
-  return { store, navigation, rerender };
+  return { store, navigation, rerender, unmount: rendered.unmount };
 }
 
 const isDisabled = (testID: string) =>
@@ -114,6 +118,26 @@ beforeEach(() => {
 
 describe('ConfirmCompositeSwapScreen', () => {
   it.each([
+    ['an instant swap, still shown', undefined, false, [[StackActions.popToTop()]]],
+    ['a future swap, still shown', future, false, [[StackActions.popToTop()]]],
+    ['an instant swap, left', undefined, true, []],
+  ])('once %s is sent, moves as expected', async (_case, futureSwap, isLeft, calls) => {
+    const { store, navigation, unmount } = await renderConfirmation(params({ futureSwap }));
+    fireEvent.press(screen.getByTestId('button_confirm_swap'));
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
+    const [item] = selectTransactionQueue(store.getState()).transactions;
+    expect(item).toHaveProperty('kind', futureSwap === undefined ? 'compositeSwap' : 'futureSwap');
+    if (isLeft) unmount();
+    act(() => {
+      store.dispatch(staged({ id: item.id, stage: 'signed' }));
+      store.dispatch(staged({ id: item.id, stage: 'broadcast' }));
+    });
+    await waitFor(() => expect(navigation.dispatch.mock.calls).toEqual(calls));
+  });
+
+  it.each([
     ['0.01', '1%'],
     ['0.005', '0.5%'],
   ])('shows an instant swap at %s as %s and queues it on Swap', async (slippage, shown) => {
@@ -127,8 +151,11 @@ describe('ConfirmCompositeSwapScreen', () => {
 
     fireEvent.press(screen.getByTestId('button_confirm_swap'));
 
-    await waitFor(() => expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1));
-    expect(selectClosureQueue(store.getState()).transactions[0].title).toBe(
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
+    expect(selectTransactionQueue(store.getState()).transactions[0]).toHaveProperty(
+      'texts.title',
       'Swapping 10.00000000 ZOR to 3.00000000 dUSDT',
     );
   });
@@ -242,8 +269,11 @@ describe('ConfirmCompositeSwapScreen', () => {
     expect(isDisabled('button_cancel_swap')).toBe(disabled);
     if (disabled) return;
     fireEvent.press(screen.getByTestId('button_confirm_swap'));
-    await waitFor(() => expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1));
-    expect(selectClosureQueue(store.getState()).transactions[0].title).toBe(
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
+    expect(selectTransactionQueue(store.getState()).transactions[0]).toHaveProperty(
+      'texts.title',
       'Swapping 1.50000000 dTSLA to ROZI on settlement block 240',
     );
   });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
 import { Provider } from 'react-redux';
@@ -9,16 +10,17 @@ import { queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import type { ConfirmWithdrawFutureSwapParams } from '../../shell/navigation/params/futureSwapParams';
 import { ConfirmWithdrawFutureSwapScreen } from './ConfirmWithdrawFutureSwapScreen';
-import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwap';
+import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwapTransaction';
 import {
   expectFailedBuildShown,
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
-import { selectClosureQueue } from '../../wallet/transactions/queue/testing/closureQueue';
+import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 
-jest.mock('../withdrawFutureSwap', () => {
-  const actual = jest.requireActual('../withdrawFutureSwap');
+jest.mock('../withdrawFutureSwapTransaction', () => {
+  const actual = jest.requireActual('../withdrawFutureSwapTransaction');
   return {
     ...actual,
     withdrawFutureSwapQueueItem: jest.fn(actual.withdrawFutureSwapQueueItem),
@@ -54,7 +56,7 @@ async function renderConfirmation(blockCount = 100) {
     navigation,
     route: { key: 'c', name: 'ConfirmWithdrawFutureSwapScreen', params: routeParams },
   };
-  renderWithTheme(
+  const { unmount } = renderWithTheme(
     <Provider store={store}>
       <ConfirmWithdrawFutureSwapScreen
         {...(props as unknown as Parameters<typeof ConfirmWithdrawFutureSwapScreen>[0])}
@@ -63,7 +65,7 @@ async function renderConfirmation(blockCount = 100) {
     'light',
   );
   await act(async () => {});
-  return { store, navigation };
+  return { store, navigation, unmount };
 }
 
 const isDisabled = (testID: string) =>
@@ -79,11 +81,35 @@ describe('ConfirmWithdrawFutureSwapScreen', () => {
     fireEvent.press(screen.getByTestId('button_cancel_withdraw_future_swap'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('button_confirm_withdraw_future_swap'));
-    await waitFor(() => expect(selectClosureQueue(store.getState()).transactions).toHaveLength(1));
-    expect(selectClosureQueue(store.getState()).transactions[0].title).toBe(
+    await waitFor(() =>
+      expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+    );
+    expect(selectTransactionQueue(store.getState()).transactions[0]).toHaveProperty(
+      'texts.title',
       'Withdrawing 0.93750000 dTSLA from dTSLA-ROZI swap',
     );
   });
+
+  it.each([
+    ['still shown', false, [[StackActions.popToTop()]]],
+    ['left', true, []],
+  ])(
+    'once the withdrawal is sent, on a screen %s, moves as expected',
+    async (_c, isLeft, calls) => {
+      const { store, navigation, unmount } = await renderConfirmation();
+      fireEvent.press(screen.getByTestId('button_confirm_withdraw_future_swap'));
+      await waitFor(() =>
+        expect(selectTransactionQueue(store.getState()).transactions).toHaveLength(1),
+      );
+      const [item] = selectTransactionQueue(store.getState()).transactions;
+      if (isLeft) unmount();
+      act(() => {
+        store.dispatch(staged({ id: item.id, stage: 'signed' }));
+        store.dispatch(staged({ id: item.id, stage: 'confirmed' }));
+      });
+      await waitFor(() => expect(navigation.dispatch.mock.calls).toEqual(calls));
+    },
+  );
 
   it.each([
     ['the settlement block reached', 240, false],

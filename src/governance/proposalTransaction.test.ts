@@ -3,10 +3,11 @@ import { BigNumber } from 'bignumber.js';
 import { ZorvaneAddress } from '../sdk';
 import { initializeStore } from '../store/initializeStore';
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import { proposalQueueItem } from './proposalQueueItem';
+import { proposalQueueItem } from './proposalTransaction';
 import { ISSUE_LINK, OWN_ADDRESS } from './testing/governanceFixtures';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
-import { selectClosureQueue } from '../wallet/transactions/queue/testing/closureQueue';
+import { selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
+import { signerOf } from '../wallet/transactions/queue/signQueueEntry';
 
 const CHANGE_SCRIPT = { stack: [{ type: 'OP_0' }] };
 const built = { version: 4, vin: [], vout: [], witness: [], lockTime: 0 };
@@ -25,15 +26,14 @@ const logger = () => ({ error: jest.fn(), info: jest.fn() });
 
 async function queued(data: Parameters<typeof proposalQueueItem>[0]) {
   const store = initializeStore();
-  const onBroadcast = jest.fn();
-  await queueBuiltTransaction(() => proposalQueueItem(data, onBroadcast), store.dispatch, logger());
-  const [item] = selectClosureQueue(store.getState()).transactions;
-  return { item, onBroadcast };
+  await queueBuiltTransaction(() => proposalQueueItem(data), store.dispatch, logger());
+  const [item] = selectTransactionQueue(store.getState()).transactions;
+  return { item, sign: await signerOf(item) };
 }
 
-describe('proposalQueueItem', () => {
+describe('the proposal transaction', () => {
   it('queues a funding proposal whose signer builds the records the chain takes', async () => {
-    const { item, onBroadcast } = await queued({
+    const { item, sign } = await queued({
       networkName: 'regtest',
       isCFPType: true,
       url: ISSUE_LINK,
@@ -43,24 +43,22 @@ describe('proposalQueueItem', () => {
       receivingAddress: OWN_ADDRESS,
     });
     expect(item).toMatchObject({
-      title: 'Submitting proposal',
-      drawerMessages: {
-        preparing: 'Submitting proposal',
-        waiting: 'Submitting proposal',
-        complete: 'Proposal Submitted',
+      kind: 'proposal',
+      params: { amountRequest: '1234.5', cycle: 3, receivingAddress: OWN_ADDRESS },
+      texts: {
+        title: 'Submitting proposal',
+        drawerMessages: {
+          preparing: 'Submitting proposal',
+          waiting: 'Submitting proposal',
+          complete: 'Proposal Submitted',
+        },
       },
-      onBroadcast,
     });
-    expect(Object.keys(item).sort()).toEqual([
-      'drawerMessages',
-      'id',
-      'onBroadcast',
-      'sign',
-      'title',
-    ]);
+    expect(Object.keys(item).sort()).toEqual(['id', 'kind', 'params', 'texts']);
+    expect(JSON.parse(JSON.stringify(item))).toEqual(item);
 
     const { account, createCfp, createVoc } = fakeAccount();
-    const signed = await item.sign(account);
+    const signed = await sign(account);
     expect(createVoc).not.toHaveBeenCalled();
     expect(createCfp).toHaveBeenCalledWith(
       {
@@ -79,14 +77,15 @@ describe('proposalQueueItem', () => {
   });
 
   it('queues an improvement proposal as a vote of confidence asking for nothing', async () => {
-    const { item } = await queued({
+    const { item, sign } = await queued({
       networkName: 'regtest',
       isCFPType: false,
       url: ISSUE_LINK,
       title: 'Lower the block time',
     });
+    expect(item).not.toHaveProperty('params.amountRequest');
     const { account, createCfp, createVoc } = fakeAccount();
-    await item.sign(account);
+    await sign(account);
     expect(createCfp).not.toHaveBeenCalled();
     expect(createVoc).toHaveBeenCalledWith(
       {
@@ -104,7 +103,7 @@ describe('proposalQueueItem', () => {
   });
 
   it('fails the signing step for a receiving address of another network', async () => {
-    const { item } = await queued({
+    const { sign } = await queued({
       networkName: 'mainnet',
       isCFPType: true,
       url: ISSUE_LINK,
@@ -113,7 +112,7 @@ describe('proposalQueueItem', () => {
       cycle: 1,
       receivingAddress: OWN_ADDRESS,
     });
-    await expect(item.sign(fakeAccount().account)).rejects.toThrow();
+    await expect(sign(fakeAccount().account)).rejects.toThrow();
   });
 
   it('logs an error while queuing and queues nothing', async () => {
@@ -124,10 +123,12 @@ describe('proposalQueueItem', () => {
     });
     await queueBuiltTransaction(
       () =>
-        proposalQueueItem(
-          { networkName: 'regtest', isCFPType: false, url: ISSUE_LINK, title: 'x' },
-          jest.fn(),
-        ),
+        proposalQueueItem({
+          networkName: 'regtest',
+          isCFPType: false,
+          url: ISSUE_LINK,
+          title: 'x',
+        }),
       dispatch as never,
       log,
     );
