@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
+import { FavouritePoolpairProvider } from '../dex';
 import { AddressCachePersistence } from '../wallet/AddressCachePersistence';
 import { MnemonicEncrypted } from '../wallet/MnemonicEncrypted';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
@@ -32,10 +33,12 @@ export function WalletTree({ wallet }: WalletTreeProps): React.JSX.Element {
         addressCache={AddressCachePersistence}
       >
         <WalletDataProvider>
-          <BottomSheetModalProvider>
-            <TransactionAuthorization />
-            <AppNavigator />
-          </BottomSheetModalProvider>
+          <FavouritePoolpairProvider>
+            <BottomSheetModalProvider>
+              <TransactionAuthorization />
+              <AppNavigator />
+            </BottomSheetModalProvider>
+          </FavouritePoolpairProvider>
           {/* After the sheet host, so that its cover lies over the open sheets too. */}
           <PrivacyLock />
         </WalletDataProvider>
