@@ -10,6 +10,7 @@ import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { useIsDrawn } from '../../wallet/useIsDrawn';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { ActionButtons } from '../components/ActionButtons';
 import { AddressSelectionButtonV2 } from '../components/AddressSelectionButtonV2';
@@ -37,6 +38,12 @@ const screenStyle = tailwind('flex-1');
 const headerRow = tailwind('flex-row items-center px-5 pt-4');
 const noop = () => {};
 
+// The screen's own requests, started once its first frame is drawn.
+function PortfolioScreenFetches(): null {
+  usePortfolioScreenFetches();
+  return null;
+}
+
 export function PortfolioScreen({
   navigation,
 }: {
@@ -46,7 +53,7 @@ export function PortfolioScreen({
   const { domain } = useDomainContext();
   const isEvmDomain = domain === DomainType.EVM;
   useHideSplashScreen();
-  usePortfolioScreenFetches();
+  const isDrawn = useIsDrawn();
   useResetOnAddressSwitch(navigation);
   const resetNavigationStack = useResetNavigationStack(navigation);
   const { isBalancesDisplayed, toggleDisplayBalances } = useDisplayBalancesContext();
@@ -123,6 +130,7 @@ export function PortfolioScreen({
 
   return (
     <ThemedViewV2 ref={containerRef} testID="portfolio_screen" style={screenStyle}>
+      {isDrawn && <PortfolioScreenFetches />}
       <PortfolioCard
         isZeroBalance={portfolio.isZeroBalance}
         filteredTokens={list.sortedRows}
