@@ -9,6 +9,7 @@ import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersi
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { WalletDataProvider } from '../wallet/WalletDataProvider';
 import { WalletNodeProvider } from '../wallet/WalletNodeProvider';
+import { OnceDrawn } from '../wallet/OnceDrawn';
 import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
 import type { WalletPersistenceDataI } from '../wallet/WalletPersistenceDataI';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
@@ -35,7 +36,10 @@ export function WalletTree({ wallet }: WalletTreeProps): React.JSX.Element {
         <WalletDataProvider>
           <FavouritePoolpairProvider>
             <BottomSheetModalProvider>
-              <TransactionAuthorization />
+              {/* Opens the signing wallet at mount; nothing can ask for it in the first frame. */}
+              <OnceDrawn>
+                <TransactionAuthorization />
+              </OnceDrawn>
               <AppNavigator />
             </BottomSheetModalProvider>
           </FavouritePoolpairProvider>
