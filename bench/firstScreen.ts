@@ -29,6 +29,8 @@ export async function watchFirstScreen(page: Page, selector: string): Promise<vo
 // Waits for the element, then gives the time noted for it (ms after navigation start).
 export async function firstScreenMs(page: Page, selector: string): Promise<number> {
   await page.waitForSelector(selector, { timeout: 30_000 });
-  await page.waitForFunction(() => '__firstScreenMs' in window);
+  await page.waitForFunction(
+    () => (window as { __firstScreenMs?: number }).__firstScreenMs !== undefined,
+  );
   return page.evaluate(() => (window as { __firstScreenMs?: number }).__firstScreenMs ?? NaN);
 }

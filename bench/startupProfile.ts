@@ -1,5 +1,5 @@
 // Where the web build's start-up time goes, per scenario (onboarding, and a stored wallet): a CPU
-// profile from navigation to the first screen, its self time summed per package or app folder
+// profile from the page's first script to the frame of the first screen, its self time summed per package or app folder
 // through the bundle's source map, the modules whose top-level code cost most, and when the start-up
 // requests went out and came back.
 // Run: npx tsx bench/startupProfile.ts   (E2E_SKIP_BUILD=1 reuses dist-bench-profile)
@@ -172,6 +172,20 @@ function selfTimes(profile: Profile): Map<string, number> {
   return totals;
 }
 
+// Plain script text, run before the page's own: the profile ends where the first screen is noted.
+const profileToFirstScreen = `(() => {
+  console.profile('first screen');
+  let noted;
+  Object.defineProperty(window, '__firstScreenMs', {
+    configurable: true,
+    get: () => noted,
+    set: (ms) => {
+      noted = ms;
+      console.profileEnd('first screen');
+    },
+  });
+})();`;
+
 async function profileRun(
   browser: Browser,
   url: string,
@@ -184,14 +198,19 @@ async function profileRun(
       await seedSecureStore(page, seed);
     }
     const selector = `[data-testid="${seed === undefined ? 'onboarding_screen' : 'portfolio_screen'}"]`;
-    await watchFirstScreen(page, selector);
     const session = await context.newCDPSession(page);
     await session.send('Profiler.enable');
     await session.send('Profiler.setSamplingInterval', { interval: 100 });
-    await session.send('Profiler.start');
+    const profiled = new Promise<Profile>((resolve) =>
+      session.once('Profiler.consoleProfileFinished', ({ profile }) => resolve(profile as Profile)),
+    );
+    // The page profiles itself from its first script to the frame that draws the first screen, so
+    // the figures leave out what runs after it (the derivation deferred past the first paint).
+    await page.addInitScript({ content: profileToFirstScreen });
+    await watchFirstScreen(page, selector);
     await page.goto(url, { waitUntil: 'commit' });
     const drawnMs = await firstScreenMs(page, selector);
-    const { profile } = (await session.send('Profiler.stop')) as { profile: Profile };
+    const profile = await profiled;
     const requests = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')

@@ -104,6 +104,22 @@ function preloadWalletTree(outputDir: string): void {
     return;
   }
   addToHead(outputDir, `<link rel="preload" href="/${exportedScriptsDir}/${chunk}" as="script">`);
+  compileOnLoad(join(scriptsDir, chunk));
+}
+
+// A stored wallet's first render runs most of the wallet tree's chunk, and compiling each of its
+// modules as it is first required held up that render. Marked, the whole chunk is compiled as it
+// loads (Chromium compiles a preloaded script off the main thread, while the fonts still load);
+// other browsers ignore the comment. Its source map moves down by the line.
+const compileOnLoadHint = '//# allFunctionsCalledOnLoad\n';
+
+function compileOnLoad(scriptPath: string): void {
+  writeFileSync(scriptPath, compileOnLoadHint + readFileSync(scriptPath, 'utf8'));
+  const mapPath = `${scriptPath}.map`;
+  if (existsSync(mapPath)) {
+    const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string };
+    writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
 }
 
 function addToHead(outputDir: string, html: string): void {

@@ -7,7 +7,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
-import { FavouritePoolpairProvider } from '../dex/state/FavouritePoolpairProvider';
 import { AppStateContextProvider } from '../services/app/AppStateContextProvider';
 import { CustomServiceProvider } from '../services/clients/CustomServiceProvider';
 import { DisplayBalancesProvider } from '../services/preferences/DisplayBalancesProvider';
@@ -211,7 +210,6 @@ describe('App', () => {
       ConnectionBoundary,
       GestureHandlerRootView,
       ToastProvider,
-      FavouritePoolpairProvider,
       EVMProvider,
       Main,
     };

@@ -44,7 +44,6 @@ import {
   useTheme,
   useThemeContext,
 } from '../ui/theme/ThemeProvider';
-import { FavouritePoolpairProvider } from '../dex';
 import { WalletToast } from '../ui/toast/WalletToast';
 import { AddressCachePersistence } from '../wallet/AddressCachePersistence';
 import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersistence';
@@ -178,11 +177,9 @@ const AppTree = memo(function AppTree(): React.JSX.Element {
                                               ),
                                             }}
                                           >
-                                            <FavouritePoolpairProvider>
-                                              <EVMProvider logger={Logging}>
-                                                <Main />
-                                              </EVMProvider>
-                                            </FavouritePoolpairProvider>
+                                            <EVMProvider logger={Logging}>
+                                              <Main />
+                                            </EVMProvider>
                                           </ToastProvider>
                                         </GestureRoot>
                                       </ConnectionBoundary>

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { VambrelApiClient } from '../api';
+import { FavouritePoolpairProvider } from '../dex/state/FavouritePoolpairProvider';
 import { EnvironmentNetwork } from '../services/environment/environment';
 import { NetworkProvider, useNetworkContext } from '../services/environment/NetworkContext';
 import { SecuredStoreAPI } from '../services/storage/SecuredStoreAPI';
@@ -224,6 +225,7 @@ describe('RootNavigator', () => {
       WalletNodeProvider,
       WalletContextProvider,
       WalletDataProvider,
+      FavouritePoolpairProvider,
       BottomSheetModalProvider,
       AppNavigator,
       PortfolioStandIn,
@@ -235,7 +237,7 @@ describe('RootNavigator', () => {
     expect(enclosingComponents(screen.UNSAFE_getByType(TransactionAuthorization), hosts)).toEqual(
       Object.keys(hosts),
     );
-    const { BottomSheetModalProvider: ___, ...lockHosts } = hosts;
+    const { FavouritePoolpairProvider: ___, BottomSheetModalProvider: ____, ...lockHosts } = hosts;
     expect(enclosingComponents(screen.UNSAFE_getByType(PrivacyLock), hosts)).toEqual(
       Object.keys(lockHosts),
     );

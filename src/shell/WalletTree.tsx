@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
+import { FavouritePoolpairProvider } from '../dex';
 import { AddressCachePersistence } from '../wallet/AddressCachePersistence';
 import { MnemonicEncrypted } from '../wallet/MnemonicEncrypted';
 import { MnemonicUnprotected } from '../wallet/MnemonicUnprotected';
@@ -8,6 +9,7 @@ import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersi
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { WalletDataProvider } from '../wallet/WalletDataProvider';
 import { WalletNodeProvider } from '../wallet/WalletNodeProvider';
+import { OnceDrawn } from '../wallet/OnceDrawn';
 import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
 import type { WalletPersistenceDataI } from '../wallet/WalletPersistenceDataI';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';
@@ -32,10 +34,15 @@ export function WalletTree({ wallet }: WalletTreeProps): React.JSX.Element {
         addressCache={AddressCachePersistence}
       >
         <WalletDataProvider>
-          <BottomSheetModalProvider>
-            <TransactionAuthorization />
-            <AppNavigator />
-          </BottomSheetModalProvider>
+          <FavouritePoolpairProvider>
+            <BottomSheetModalProvider>
+              {/* Opens the signing wallet at mount; nothing can ask for it in the first frame. */}
+              <OnceDrawn>
+                <TransactionAuthorization />
+              </OnceDrawn>
+              <AppNavigator />
+            </BottomSheetModalProvider>
+          </FavouritePoolpairProvider>
           {/* After the sheet host, so that its cover lies over the open sheets too. */}
           <PrivacyLock />
         </WalletDataProvider>

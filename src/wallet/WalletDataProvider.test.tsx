@@ -145,10 +145,13 @@ function renderRefresh(initial: Setting) {
   };
 }
 
+const frameMs = 17;
+
 // Moves the clock on and lets the answers that are due arrive.
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-// Lets answers already given arrive, without moving the clock.
-const settle = () => act(async () => {});
+// Lets the fetches held for the next paint start and the answers already given arrive, moving the
+// clock by one frame only.
+const settle = () => act(async () => void jest.advanceTimersByTime(frameMs));
 
 function taken(): string[] {
   const list = requests;
@@ -168,8 +171,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('WalletDataProvider', () => {
-  it('fetches market data, preferences and holdings on mount, in that order', async () => {
+  it('fetches market data, preferences and holdings once its first frame is drawn, in that order', async () => {
     renderRefresh({ client: fakeClient(() => 100) });
+    await act(async () => {});
+    expect(taken()).toEqual([]);
+
     await settle();
 
     expect(taken()).toEqual([

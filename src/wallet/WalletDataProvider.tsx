@@ -9,6 +9,7 @@ import { useBlockChanges } from '../store/hooks/useBlockChanges';
 import { fetchUserPreferences } from '../store/preferences/userPreferencesSlice';
 import { fetchDexPrice, fetchPoolPairs, fetchTokens } from '../store/chain/walletSlice';
 import { useWalletContext } from './WalletContextProvider';
+import { useIsDrawn } from './useIsDrawn';
 import { useWalletPersistenceContext } from './WalletPersistenceProvider';
 
 // The currency whose prices the loop keeps fresh; screens fetch any other they show.
@@ -31,6 +32,9 @@ export function WalletDataProvider({ children }: PropsWithChildren): React.JSX.E
   // The flags can arrive after the last change of network or wallet list; the stored
   // preferences are loaded then, as this is the only place that loads them.
   const canLoadPreferences = isFeatureAvailable('local_storage');
+  // The first fetches wait until the first screen is drawn, which shows its loading state without
+  // them; every later trigger fetches at once.
+  const isDrawn = useIsDrawn();
 
   // Dispatched side by side in one effect, so readers re-render once for both.
   const refreshMarketData = useEffectEvent(() => {
@@ -48,9 +52,15 @@ export function WalletDataProvider({ children }: PropsWithChildren): React.JSX.E
     void dispatch(fetchVaults({ client, address, refresh: { block: blockCount } }));
   });
 
-  useEffect(() => refreshMarketData(), [blockChanges, network]);
-  useEffect(() => refreshPreferences(), [network, wallets, canLoadPreferences]);
-  useEffect(() => refreshHoldings(), [blockChanges, network, address]);
+  useEffect(() => {
+    if (isDrawn) refreshMarketData();
+  }, [isDrawn, blockChanges, network]);
+  useEffect(() => {
+    if (isDrawn) refreshPreferences();
+  }, [isDrawn, network, wallets, canLoadPreferences]);
+  useEffect(() => {
+    if (isDrawn) refreshHoldings();
+  }, [isDrawn, blockChanges, network, address]);
 
   return <>{children}</>;
 }

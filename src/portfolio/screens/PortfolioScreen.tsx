@@ -10,6 +10,7 @@ import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
+import { OnceDrawn } from '../../wallet/OnceDrawn';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { ActionButtons } from '../components/ActionButtons';
 import { AddressSelectionButtonV2 } from '../components/AddressSelectionButtonV2';
@@ -37,6 +38,12 @@ const screenStyle = tailwind('flex-1');
 const headerRow = tailwind('flex-row items-center px-5 pt-4');
 const noop = () => {};
 
+// The screen's own requests, started once its first frame is drawn.
+function PortfolioScreenFetches(): null {
+  usePortfolioScreenFetches();
+  return null;
+}
+
 export function PortfolioScreen({
   navigation,
 }: {
@@ -46,7 +53,6 @@ export function PortfolioScreen({
   const { domain } = useDomainContext();
   const isEvmDomain = domain === DomainType.EVM;
   useHideSplashScreen();
-  usePortfolioScreenFetches();
   useResetOnAddressSwitch(navigation);
   const resetNavigationStack = useResetNavigationStack(navigation);
   const { isBalancesDisplayed, toggleDisplayBalances } = useDisplayBalancesContext();
@@ -100,7 +106,10 @@ export function PortfolioScreen({
         onRetry={fetchState.list === 'failed' ? undefined : fetchState.retry}
       />
       <ActionButtons />
-      <Announcements />
+      {/* Shows nothing until the announcements are read. */}
+      <OnceDrawn>
+        <Announcements />
+      </OnceDrawn>
       {!isEvmDomain && (
         <AssetsFilterRow
           activeButtonGroup={list.activeFilter}
@@ -123,6 +132,9 @@ export function PortfolioScreen({
 
   return (
     <ThemedViewV2 ref={containerRef} testID="portfolio_screen" style={screenStyle}>
+      <OnceDrawn>
+        <PortfolioScreenFetches />
+      </OnceDrawn>
       <PortfolioCard
         isZeroBalance={portfolio.isZeroBalance}
         filteredTokens={list.sortedRows}
@@ -139,23 +151,26 @@ export function PortfolioScreen({
         onRetry={fetchState.retry}
         listRef={listRef}
       />
-      <AssetSortSheet
-        containerRef={containerRef}
-        bottomSheetRef={bottomSheetRef}
-        isModalDisplayed={isModalDisplayed}
-        dismissModal={dismissModal}
-        onButtonPress={onSortPicked}
-        denominationCurrency={denominationCurrency}
-        selectedAssetSortType={list.sortType}
-      />
-      <AddressSheet
-        address={address}
-        containerRef={containerRef}
-        bottomSheetRef={addressSheet.bottomSheetRef}
-        isModalDisplayed={addressSheet.isModalDisplayed}
-        dismissModal={addressSheet.dismissModal}
-        onSwitchAddress={resetNavigationStack}
-      />
+      {/* Closed until pressed. */}
+      <OnceDrawn>
+        <AssetSortSheet
+          containerRef={containerRef}
+          bottomSheetRef={bottomSheetRef}
+          isModalDisplayed={isModalDisplayed}
+          dismissModal={dismissModal}
+          onButtonPress={onSortPicked}
+          denominationCurrency={denominationCurrency}
+          selectedAssetSortType={list.sortType}
+        />
+        <AddressSheet
+          address={address}
+          containerRef={containerRef}
+          bottomSheetRef={addressSheet.bottomSheetRef}
+          isModalDisplayed={addressSheet.isModalDisplayed}
+          dismissModal={addressSheet.dismissModal}
+          onSwitchAddress={resetNavigationStack}
+        />
+      </OnceDrawn>
     </ThemedViewV2>
   );
 }

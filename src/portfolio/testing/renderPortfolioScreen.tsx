@@ -19,6 +19,7 @@ import { fetchVaults } from '../../store/chain/loansSlice';
 import { fetchDexPrice, fetchTokens } from '../../store/chain/walletSlice';
 import { REFRESHED_PRICE_DENOMINATION } from '../../wallet/WalletDataProvider';
 import { PortfolioScreen } from '../screens/PortfolioScreen';
+import { afterNextPaint } from '../../wallet/afterNextPaint';
 
 const Stack = createNativeStackNavigator();
 
@@ -72,6 +73,8 @@ const WALLET_ADDRESS = 'rz1qportfolio';
 
 // The home screen in a stack of its own, over the app's real contexts and store; the tokens,
 // vaults and USDT prices are fetched through the given client as the refresh loop would.
+const FRAME_MS = 17;
+
 export async function renderPortfolioScreen(
   client: unknown,
   { isBalancesDisplayed = true, skipFetch = false, tabBarHeight }: RenderOptions = {},
@@ -98,6 +101,15 @@ export async function renderPortfolioScreen(
     </DisplayBalancesContext.Provider>,
   );
   await screen.findByTestId('portfolio_screen');
+  // The parts mounted once the first frame is drawn (the sheets, the screen's own requests).
+  await act(async () => {
+    // Fake timers draw a frame only as their clock moves on.
+    if ('clock' in setTimeout) {
+      jest.advanceTimersByTime(FRAME_MS);
+    } else {
+      await new Promise<void>((resolve) => afterNextPaint(resolve));
+    }
+  });
   if (!skipFetch) {
     const argument = { client: client as VambrelApiClient, address: WALLET_ADDRESS };
     await act(async () => {

@@ -8,6 +8,7 @@ import { useCustomServiceProviderContext } from '../../services/clients/CustomSe
 import { useEVMProvider } from '../../services/clients/EVMProvider';
 import { useLogger } from '../../services/logging/LoggingProvider';
 import { useNetworkContext } from '../../services/environment/NetworkContext';
+import { useIsDrawn } from '../useIsDrawn';
 import { useWalletContext } from '../WalletContextProvider';
 import {
   type EvmAddressDetails,
@@ -115,6 +116,8 @@ export function useEvmTokenBalances(): { evmTokens: OwnedToken[]; refetch: () =>
   const dispatch = useAppDispatch();
   const logger = useLogger();
   const isFocused = useIsFocused();
+  // The first request waits for the screen's first frame, which shows the balances loading.
+  const isDrawn = useIsDrawn();
   const { network } = useNetworkContext();
   const { evmAddress } = useWalletContext();
   const { evmUrl } = useCustomServiceProviderContext();
@@ -164,12 +167,12 @@ export function useEvmTokenBalances(): { evmTokens: OwnedToken[]; refetch: () =>
   }, [evmAddress, byAddress, evmUrl, network, provider, blockCount, dispatch]);
 
   useEffect(() => {
-    if (isFocused) {
+    if (isFocused && isDrawn) {
       refetch();
     }
     // The explorer URL and the token list are taken as they are at each of these triggers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, network, evmAddress, blockCount, provider, dispatch]);
+  }, [isFocused, isDrawn, network, evmAddress, blockCount, provider, dispatch]);
 
   const list = useMemo(
     () => buildEvmTokens(details, balances, byAddress),
