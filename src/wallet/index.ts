@@ -9,4 +9,8 @@ export type {
   TransactionKindHandler,
   TransactionKindTable,
 } from './transactions/queue/transactionRegistry';
+export {
+  useConfirmationAfterConversion,
+  useConversionAhead,
+} from './conversion/useConversionAhead';
 export { useAuthenticationPrompt } from './transactions/authorization/useAuthenticationPrompt';
