@@ -13,4 +13,5 @@ export {
   useConfirmationAfterConversion,
   useConversionAhead,
 } from './conversion/useConversionAhead';
+export { useLeaveWhenSent } from './useLeaveWhenSent';
 export { useAuthenticationPrompt } from './transactions/authorization/useAuthenticationPrompt';

@@ -10,6 +10,7 @@ import type { ConversionParam } from './ConversionParam';
 import { ConvertDirection } from './ConvertDirection';
 import { convertQueueItem } from './convertTransaction';
 import {
+  type ConversionAheadRequest,
   type ConvertAhead,
   useConfirmationAfterConversion,
   useConversionAhead,
@@ -25,7 +26,10 @@ jest.mock('./convertTransaction', () => {
 
 beforeEach(() => jest.mocked(convertQueueItem).mockClear());
 
-const request = { convertDirection: ConvertDirection.accountToUtxos, amount: new BigNumber('1.5') };
+const request: ConversionAheadRequest = {
+  convertDirection: ConvertDirection.accountToUtxos,
+  amount: new BigNumber('1.5'),
+};
 
 // Renders `useHook` in a store, hands its result out and moves the queued item's stage.
 function mount<R>(useHook: () => R) {
