@@ -9,9 +9,6 @@ export type {
   TransactionKindHandler,
   TransactionKindTable,
 } from './transactions/queue/transactionRegistry';
-export {
-  useConfirmationAfterConversion,
-  useConversionAhead,
-} from './conversion/useConversionAhead';
+export { useConfirmationAfterConversion } from './conversion/useConfirmationAfterConversion';
 export { useLeaveWhenSent } from './useLeaveWhenSent';
 export { useAuthenticationPrompt } from './transactions/authorization/useAuthenticationPrompt';

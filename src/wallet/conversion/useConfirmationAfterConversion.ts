@@ -13,23 +13,23 @@ import { convertQueueItem } from './convertTransaction';
 
 type CoinConversion = ConvertDirection.accountToUtxos | ConvertDirection.utxosToAccount;
 
-export interface ConversionAheadRequest {
+interface ConversionAheadRequest {
   convertDirection: CoinConversion;
   amount: BigNumber;
 }
 
 // What the caller does at the conversion's stages, given what it handed over when it queued it.
-export interface ConversionAheadHandlers<T> {
+interface ConversionAheadHandlers<T> {
   onBroadcast?: (context: T) => void;
   onConfirmation?: (context: T) => void;
 }
 
-export type ConvertAhead<T> = (request: ConversionAheadRequest, context: T) => void;
+type ConvertAhead<T> = (request: ConversionAheadRequest, context: T) => void;
 
 // Queues the coin conversion an action waits behind and follows it by id: each handler runs
 // once, and only while the caller is mounted. A conversion that cannot be built queues nothing,
 // so no handler runs.
-export function useConversionAhead<T>(handlers: ConversionAheadHandlers<T>): ConvertAhead<T> {
+function useConversionAhead<T>(handlers: ConversionAheadHandlers<T>): ConvertAhead<T> {
   const queue = useQueueTransaction();
   const [converting, setConverting] = useState<{ id: string; context: T }>();
   useTransactionStages(converting?.id, {
