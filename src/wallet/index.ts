@@ -9,4 +9,6 @@ export type {
   TransactionKindHandler,
   TransactionKindTable,
 } from './transactions/queue/transactionRegistry';
+export { useConfirmationAfterConversion } from './conversion/useConfirmationAfterConversion';
+export { useLeaveWhenSent } from './useLeaveWhenSent';
 export { useAuthenticationPrompt } from './transactions/authorization/useAuthenticationPrompt';

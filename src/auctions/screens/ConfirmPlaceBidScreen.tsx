@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,7 +15,7 @@ import { placeBidTexts } from '../bidTransaction';
 import { useCurrentAuctionTime } from '../hooks/useCurrentAuctionTime';
 import { useSignBidAndSend } from '../hooks/useSignBidAndSend';
 import type { AuctionsParamList } from '../../shell/navigation/routes';
-import { useTransactionStages } from '../../wallet';
+import { useLeaveWhenSent } from '../../wallet';
 
 type Props = NativeStackScreenProps<AuctionsParamList, 'ConfirmPlaceBidScreen'>;
 
@@ -40,10 +39,7 @@ export function ConfirmPlaceBidScreen({ navigation, route }: Props): React.JSX.E
   const { blocksRemaining } = useCurrentAuctionTime(vault.liquidationHeight);
   const signer = useSignBidAndSend(placeBidTexts);
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const [queuedId, setQueuedId] = useState<string>();
-  useTransactionStages(queuedId, {
-    onBroadcast: () => navigation.dispatch(StackActions.popToTop()),
-  });
+  const setQueuedId = useLeaveWhenSent((action) => navigation.dispatch(action));
   const isQueued = signer.isQueueBusy;
 
   const onSubmit = () => {

@@ -1,4 +1,4 @@
-import { type NavigationAction, StackActions } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { cancelTransactionAlert } from '../../ui/alert/cancelTransactionAlert';
@@ -7,7 +7,7 @@ import {
   type TransactionRequest,
   useIsQueueBusy,
   useQueueTransaction,
-  useTransactionStages,
+  useLeaveWhenSent,
 } from '../../wallet';
 
 export interface LiquiditySubmit {
@@ -35,10 +35,7 @@ export function useLiquiditySubmit({
   const isQueueBusy = useIsQueueBusy();
   const queue = useQueueTransaction();
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const [queuedId, setQueuedId] = useState<string>();
-  useTransactionStages(queuedId, {
-    onBroadcast: () => dispatchNavigation(StackActions.popToTop()),
-  });
+  const setQueuedId = useLeaveWhenSent(dispatchNavigation);
 
   const onSubmit = () => {
     if (isQueueBusy) return;

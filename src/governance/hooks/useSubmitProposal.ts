@@ -1,9 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { proposalQueueItem } from '../proposalTransaction';
-import { useIsQueueBusy, useQueueTransaction, useTransactionStages } from '../../wallet';
+import { useIsQueueBusy, useQueueTransaction, useLeaveWhenSent } from '../../wallet';
 import {
   type OCGConfirmParams,
   OCGProposalType,
@@ -18,10 +18,7 @@ export function useSubmitProposal(params: OCGConfirmParams) {
   const isQueueBusy = useIsQueueBusy();
   const [isAcknowledge, setIsAcknowledge] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const [queuedId, setQueuedId] = useState<string>();
-  useTransactionStages(queuedId, {
-    onBroadcast: () => navigation.dispatch(StackActions.popToTop()),
-  });
+  const setQueuedId = useLeaveWhenSent((action) => navigation.dispatch(action));
 
   const isSubmitEnabled = isAcknowledge && !isQueueBusy;
   const onSubmit = async () => {

@@ -1,4 +1,4 @@
-import { type NavigationAction, StackActions } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks/storeHooks';
@@ -9,7 +9,7 @@ import {
   maxPriceOf,
   swapTokenNumberOf,
 } from '../swapTransactions';
-import { useIsQueueBusy, useQueueTransaction, useTransactionStages } from '../../wallet';
+import { useIsQueueBusy, useQueueTransaction, useLeaveWhenSent } from '../../wallet';
 
 export interface SubmitCompositeSwap {
   onSubmit: () => void;
@@ -28,10 +28,7 @@ export function useSubmitCompositeSwap(
   const isQueueBusy = useIsQueueBusy();
   const blockCount = useAppSelector((state) => state.block.count) ?? 0;
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const [queuedId, setQueuedId] = useState<string>();
-  useTransactionStages(queuedId, {
-    onBroadcast: () => dispatchNavigation(StackActions.popToTop()),
-  });
+  const setQueuedId = useLeaveWhenSent(dispatchNavigation);
 
   const { swap, futureSwap } = params;
   const isSettlementReached = futureSwap !== undefined && blockCount >= futureSwap.executionBlock;

@@ -1,11 +1,10 @@
-import { type NavigationAction, StackActions } from '@react-navigation/native';
-import { useState } from 'react';
+import type { NavigationAction } from '@react-navigation/native';
 
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { withdrawFutureSwapQueueItem } from '../withdrawFutureSwapTransaction';
 import type { ConfirmWithdrawFutureSwapParams } from '../../shell/navigation/params/futureSwapParams';
 import { useFutureSwapDate } from './useFutureSwapDate';
-import { useIsQueueBusy, useQueueTransaction, useTransactionStages } from '../../wallet';
+import { useIsQueueBusy, useQueueTransaction, useLeaveWhenSent } from '../../wallet';
 
 export function useSubmitFutureSwapWithdrawal(
   { source, destination, executionBlock }: ConfirmWithdrawFutureSwapParams,
@@ -15,10 +14,7 @@ export function useSubmitFutureSwapWithdrawal(
   const blockCount = useAppSelector((state) => state.block.count) ?? 0;
   const isQueueBusy = useIsQueueBusy();
   const { isEnded } = useFutureSwapDate(executionBlock, blockCount);
-  const [queuedId, setQueuedId] = useState<string>();
-  useTransactionStages(queuedId, {
-    onBroadcast: () => dispatchNavigation(StackActions.popToTop()),
-  });
+  const setQueuedId = useLeaveWhenSent(dispatchNavigation);
 
   const onSubmit = async () => {
     setQueuedId(await queue(() => withdrawFutureSwapQueueItem({ source, destination })));

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useEVMProvider } from '../../services/clients/EVMProvider';
@@ -11,7 +10,7 @@ import {
 } from '../../wallet/conversion/transferDomainTransaction';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';
-import { useIsQueueBusy, useQueueTransaction, useTransactionStages } from '../../wallet';
+import { useIsQueueBusy, useQueueTransaction, useLeaveWhenSent } from '../../wallet';
 import type { NavigationDispatch } from './navigationDispatch';
 import type {
   ConvertConfirmationParams,
@@ -39,11 +38,8 @@ export function useSubmitConvert(
   const { provider, chainId } = useEVMProvider();
   const isQueueBusy = useIsQueueBusy();
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const [queuedId, setQueuedId] = useState<string>();
   // Once it is sent, a screen still shown leaves for the top of its stack.
-  useTransactionStages(queuedId, {
-    onBroadcast: () => dispatchNavigation(StackActions.popToTop()),
-  });
+  const setQueuedId = useLeaveWhenSent(dispatchNavigation);
 
   const onSubmit = async () => {
     if (isQueueBusy) return;

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useDomainContext } from '../../services/preferences/DomainProvider';
@@ -7,7 +6,7 @@ import { useNetworkContext } from '../../services/environment/NetworkContext';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { sendKindOf, sendQueueItem } from '../sendTransaction';
 import { readEvmNonce } from '../../wallet/conversion/readEvmNonce';
-import { useIsQueueBusy, useQueueTransaction, useTransactionStages } from '../../wallet';
+import { useIsQueueBusy, useQueueTransaction, useLeaveWhenSent } from '../../wallet';
 import type { SendConfirmationParams } from '../../shell/navigation/params/sendParams';
 import type { NavigationDispatch } from './navigationDispatch';
 
@@ -30,10 +29,7 @@ export function useSubmitSend(
   const { provider, chainId } = useEVMProvider();
   const isQueueBusy = useIsQueueBusy();
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const [queuedId, setQueuedId] = useState<string>();
-  useTransactionStages(queuedId, {
-    onBroadcast: () => dispatchNavigation(StackActions.popToTop()),
-  });
+  const setQueuedId = useLeaveWhenSent(dispatchNavigation);
 
   const onSubmit = async () => {
     if (isQueueBusy) return;
