@@ -12,6 +12,7 @@ import { StoreProvider } from './StoreProvider';
 import { setChainTokens } from './testing/storeWithTokens';
 import { queueTransaction, selectTessan } from '../wallet/transactions/queue/tessanSlice';
 import { push, selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
+import { waitingItem } from '../wallet/transactions/queue/testing/waitingItem';
 
 function renderStore(wallets: readonly unknown[]) {
   const stores: AppStore[] = [];
@@ -34,7 +35,7 @@ function renderStore(wallets: readonly unknown[]) {
   return {
     latestStore: () => stores[stores.length - 1],
     mounts: () => mounts,
-    queue: () => act(() => void dispatch(push({ title: 'Send', sign: async () => undefined }))),
+    queue: () => act(() => void dispatch(push(waitingItem('Send')))),
     // A signed transaction waiting for broadcast and a pending passcode prompt.
     queueOthers: () =>
       act(() => {

@@ -5,11 +5,8 @@ import { EnvironmentNetwork } from '../../services/environment/environment';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { walletToken } from '../../store/testing/loanFixtures';
-import {
-  pop,
-  push,
-  type TransactionQueueItem,
-} from '../../wallet/transactions/queue/transactionQueueSlice';
+import { pop, push } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { signerOf } from '../../wallet/transactions/queue/signQueueEntry';
 import { fetchTokens } from '../../store/chain/walletSlice';
@@ -125,7 +122,7 @@ describe('QuickBid', () => {
     const { store } = await openSheet({}, '500');
     expect(submit()).toBeEnabled();
     act(() => {
-      store.dispatch(push({ title: 'another' } as TransactionQueueItem));
+      store.dispatch(push(waitingItem('another')));
     });
     expect(submit()).toBeDisabled();
     act(() => {

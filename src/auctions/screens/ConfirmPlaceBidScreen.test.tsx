@@ -11,11 +11,8 @@ import { Text } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixtures';
-import {
-  pop,
-  push,
-  type TransactionQueueItem,
-} from '../../wallet/transactions/queue/transactionQueueSlice';
+import { pop, push } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import { signerOf } from '../../wallet/transactions/queue/signQueueEntry';
@@ -149,7 +146,7 @@ describe('ConfirmPlaceBidScreen', () => {
   it('keeps "Place bid" disabled while a queue is busy or once the auction has ended', async () => {
     const { store } = await openConfirm();
     act(() => {
-      store.dispatch(push({ title: 'other' } as TransactionQueueItem));
+      store.dispatch(push(waitingItem('other')));
     });
     expect(placeBid()).toBeDisabled();
     act(() => {

@@ -9,9 +9,7 @@ export enum ErrorCodes {
   NoLiveFixedPrices = 7,
   VaultNotEnoughCollateralization = 8,
   DustValue = 9,
-  ZeroBalance = 10,
   CfpProposalExceedAmount = 11,
-  Error404 = 404,
 }
 
 export interface ErrorMapping {
@@ -95,6 +93,7 @@ const rules: readonly Rule[] = [
 ];
 
 // Node texts of the form "prefix: prefix: reason: detail" keep only the reason and its detail.
+/** @internal */
 export function getErrorMessage(text: string): string {
   const parts = text.split(':');
   return parts.length === 4 ? `${parts[2]}${parts[3]}`.trim() : text;
