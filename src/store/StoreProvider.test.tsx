@@ -12,7 +12,13 @@ import { StoreProvider } from './StoreProvider';
 import { setChainTokens } from './testing/storeWithTokens';
 import { queueTransaction, selectTessan } from '../wallet/transactions/queue/tessanSlice';
 import { push, selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
-import { waitingItem } from '../wallet/transactions/queue/testing/waitingItem';
+
+// A plain item for the signing queue; the store does not read its kind's params.
+const waitingItem = (title: string) => ({
+  kind: 'convert' as const,
+  params: { amount: '1', convertDirection: 'accountToUtxos' } as never,
+  texts: { title },
+});
 
 function renderStore(wallets: readonly unknown[]) {
   const stores: AppStore[] = [];

@@ -7,7 +7,13 @@ import {
   setError,
 } from '../wallet/transactions/queue/transactionQueueSlice';
 import { announcementWebsiteSlice, statusWebsiteSlice } from '../services/web/website';
-import { waitingItem } from '../wallet/transactions/queue/testing/waitingItem';
+
+// A plain item for the signing queue; the store does not read its kind's params.
+const waitingItem = (title: string) => ({
+  kind: 'convert' as const,
+  params: { amount: '1', convertDirection: 'accountToUtxos' } as never,
+  texts: { title },
+});
 
 describe('initializeStore', () => {
   // A feature's (or the wallet's) slice joins when its module loads; its own tests check that.

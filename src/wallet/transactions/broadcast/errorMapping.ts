@@ -9,7 +9,13 @@ export enum ErrorCodes {
   NoLiveFixedPrices = 7,
   VaultNotEnoughCollateralization = 8,
   DustValue = 9,
+  // This one and Error404 are given by no rule, but the error view's texts are listed from
+  // every code here, and the translation tables hold theirs.
+  /** @public */
+  ZeroBalance = 10,
   CfpProposalExceedAmount = 11,
+  /** @public */
+  Error404 = 404,
 }
 
 export interface ErrorMapping {
