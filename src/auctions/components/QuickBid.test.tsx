@@ -5,9 +5,12 @@ import { EnvironmentNetwork } from '../../services/environment/environment';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { walletToken } from '../../store/testing/loanFixtures';
-import { pop, push } from '../../wallet/transactions/queue/transactionQueueSlice';
+import {
+  pop,
+  push,
+  selectTransactionQueue,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
-import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { signerOf } from '../../wallet/transactions/queue/signQueueEntry';
 import { fetchTokens } from '../../store/chain/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';

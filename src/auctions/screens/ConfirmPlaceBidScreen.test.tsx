@@ -11,9 +11,12 @@ import { Text } from 'react-native';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixtures';
-import { pop, push } from '../../wallet/transactions/queue/transactionQueueSlice';
+import {
+  pop,
+  push,
+  selectTransactionQueue,
+} from '../../wallet/transactions/queue/transactionQueueSlice';
 import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
-import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import { signerOf } from '../../wallet/transactions/queue/signQueueEntry';
 import { renderShell } from '../../shell/testing/renderShell';

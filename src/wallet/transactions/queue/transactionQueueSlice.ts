@@ -2,7 +2,6 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import { rootReducer } from '../../../store/initializeStore';
 import {
-  type DrawerMessages,
   newTransactionId,
   type QueuedTransaction,
   type TransactionRequest,
