@@ -196,7 +196,7 @@ describe('TessanInterface', () => {
       await loadTransactionKind('convert');
     });
 
-    it('records its stages and runs its kind’s follow-ups where the callbacks ran', async () => {
+    it('records its stages and runs its kind’s follow-ups at each of them', async () => {
       const client = fakeClient();
       const { store, queue } = await renderDrawer();
       await queue(
@@ -231,7 +231,7 @@ describe('TessanInterface', () => {
     });
   });
 
-  it('logs throwing callbacks, and still waits for the confirmation without an error', async () => {
+  it('logs throwing follow-ups, and still waits for the confirmation without an error', async () => {
     const client = fakeClient();
     const { store, queue } = await renderDrawer();
     const failure = new Error('screen gone');
