@@ -13,6 +13,13 @@ import { setChainTokens } from './testing/storeWithTokens';
 import { queueTransaction, selectTessan } from '../wallet/transactions/queue/tessanSlice';
 import { push, selectTransactionQueue } from '../wallet/transactions/queue/transactionQueueSlice';
 
+// A plain item for the signing queue; the store does not read its kind's params.
+const waitingItem = (title: string) => ({
+  kind: 'convert' as const,
+  params: { amount: '1', convertDirection: 'accountToUtxos' } as never,
+  texts: { title },
+});
+
 function renderStore(wallets: readonly unknown[]) {
   const stores: AppStore[] = [];
   let mounts = 0;
@@ -34,7 +41,7 @@ function renderStore(wallets: readonly unknown[]) {
   return {
     latestStore: () => stores[stores.length - 1],
     mounts: () => mounts,
-    queue: () => act(() => void dispatch(push({ title: 'Send', sign: async () => undefined }))),
+    queue: () => act(() => void dispatch(push(waitingItem('Send')))),
     // A signed transaction waiting for broadcast and a pending passcode prompt.
     queueOthers: () =>
       act(() => {

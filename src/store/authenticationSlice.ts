@@ -21,7 +21,7 @@ export interface AuthenticationPrompt {
 
 export type AuthenticationStage = 'asking' | 'authenticated' | 'cancelled' | 'failed' | 'lockedOut';
 
-export interface AuthenticationState {
+interface AuthenticationState {
   authentication?: AuthenticationPrompt;
   // The stage of the prompt served last.
   status?: { id: string; stage: AuthenticationStage };

@@ -8,6 +8,13 @@ import {
 } from '../wallet/transactions/queue/transactionQueueSlice';
 import { announcementWebsiteSlice, statusWebsiteSlice } from '../services/web/website';
 
+// A plain item for the signing queue; the store does not read its kind's params.
+const waitingItem = (title: string) => ({
+  kind: 'convert' as const,
+  params: { amount: '1', convertDirection: 'accountToUtxos' } as never,
+  texts: { title },
+});
+
 describe('initializeStore', () => {
   // A feature's (or the wallet's) slice joins when its module loads; its own tests check that.
   it('registers the nine slices every tab reads, in order, before any that joined later', () => {
@@ -28,23 +35,32 @@ describe('initializeStore', () => {
     const one = initializeStore();
     const other = initializeStore();
 
-    one.dispatch(push({ title: 'Send', sign: async () => undefined }));
+    one.dispatch(push(waitingItem('Send')));
 
     expect(selectTransactionQueue(one.getState()).transactions).toHaveLength(1);
     expect(selectTransactionQueue(other.getState()).transactions).toHaveLength(0);
   });
 
-  it('holds the closure items of the queue without complaint, and errors as their text', () => {
+  it('holds the queued items and errors as plain data, and reports a function put in a queue', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const store = initializeStore();
 
-    store.dispatch(push({ title: 'Send', sign: async () => undefined, onBroadcast: () => {} }));
+    store.dispatch(push(waitingItem('Send')));
     store.dispatch(setError(new Error('UNEXPECTED_FAILURE')));
 
     expect(selectTransactionQueue(store.getState()).err).toEqual({ message: 'UNEXPECTED_FAILURE' });
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+
+    // No part of the store is left out of the check.
+    store.dispatch(push({ ...waitingItem('Send'), onBroadcast: () => {} } as never));
+    expect(error.mock.calls.map(([message]) => message)).toEqual([
+      expect.stringContaining('in an action, in the path: `payload.onBroadcast`'),
+      expect.stringContaining(
+        'in the state, in the path: `transactionQueue.transactions.1.onBroadcast`',
+      ),
+    ]);
     warn.mockRestore();
     error.mockRestore();
   });

@@ -39,17 +39,12 @@ export const rootReducer = combineSlices(
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-// Each call gives a store of its own. Everything in it is plain data, checked in development,
-// but the queued items of the kinds still in their closure form, with their callbacks.
+// Each call gives a store of its own. Everything in it is plain data, checked in development.
 export function initializeStore(extra: StoreExtra = {}) {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: {
-          ignoredPaths: ['transactionQueue.transactions', 'tessan.transactions'],
-          ignoredActions: ['tx_queue/push', 'tessan/queueTransaction'],
-        },
         thunk: { extraArgument: extra },
       }).concat(announcementWebsiteSlice.middleware, statusWebsiteSlice.middleware),
     // The query cache's updates are still told in one batch, but at the end of the turn instead

@@ -25,7 +25,7 @@ export interface SendRequest {
 type SendToken = Pick<OwnedToken, 'id' | 'symbol' | 'displaySymbol'>;
 
 // What the signer needs of a send, as plain data.
-export interface SendParams {
+interface SendParams {
   address: string;
   token: SendToken;
   // In coins, as `BigNumber#toFixed()` writes it.
@@ -55,6 +55,7 @@ const EVM_SUFFIX = '_evm';
 const withEvmSuffix = (id: string) => (id.endsWith(EVM_SUFFIX) ? id : `${id}${EVM_SUFFIX}`);
 
 // Both sides carry the same token number; only the EVM side is written with the suffix.
+/** @internal */
 export function domainTokenIds(
   tokenId: string,
   kind: Exclude<SendKind, 'zvmToZvm'>,
@@ -65,7 +66,7 @@ export function domainTokenIds(
     : { sourceTokenId: base, targetTokenId: withEvmSuffix(base) };
 }
 
-export async function zvmToZvmSendSigner(
+async function zvmToZvmSendSigner(
   account: AppWalletAccount,
   token: SendToken,
   amount: BigNumber,
@@ -88,7 +89,7 @@ export async function zvmToZvmSendSigner(
   return new CTransactionSegWit(signed);
 }
 
-export function sendDisplaySymbol(token: SendToken): string {
+function sendDisplaySymbol(token: SendToken): string {
   return token.id.includes(EVM_SUFFIX) ? `${token.displaySymbol} (EVM)` : token.displaySymbol;
 }
 

@@ -8,9 +8,9 @@ import { walletToken } from '../../store/testing/loanFixtures';
 import {
   pop,
   push,
-  type TransactionQueueItem,
+  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 import { signerOf } from '../../wallet/transactions/queue/signQueueEntry';
 import { fetchTokens } from '../../store/chain/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
@@ -125,7 +125,7 @@ describe('QuickBid', () => {
     const { store } = await openSheet({}, '500');
     expect(submit()).toBeEnabled();
     act(() => {
-      store.dispatch(push({ title: 'another' } as TransactionQueueItem));
+      store.dispatch(push(waitingItem('another')));
     });
     expect(submit()).toBeDisabled();
     act(() => {

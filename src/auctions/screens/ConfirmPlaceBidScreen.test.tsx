@@ -14,9 +14,9 @@ import { auction, auctionBatch, vaultAmount } from '../../store/testing/loanFixt
 import {
   pop,
   push,
-  type TransactionQueueItem,
+  selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
-import { selectTransactionQueue } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import { signerOf } from '../../wallet/transactions/queue/signQueueEntry';
 import { renderShell } from '../../shell/testing/renderShell';
@@ -149,7 +149,7 @@ describe('ConfirmPlaceBidScreen', () => {
   it('keeps "Place bid" disabled while a queue is busy or once the auction has ended', async () => {
     const { store } = await openConfirm();
     act(() => {
-      store.dispatch(push({ title: 'other' } as TransactionQueueItem));
+      store.dispatch(push(waitingItem('other')));
     });
     expect(placeBid()).toBeDisabled();
     act(() => {

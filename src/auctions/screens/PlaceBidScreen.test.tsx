@@ -12,9 +12,9 @@ import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { auction, vaultAmount, walletToken } from '../../store/testing/loanFixtures';
 import {
   push,
-  type TransactionQueueItem,
   selectTransactionQueue,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 import { fetchTokens } from '../../store/chain/walletSlice';
 import { renderShell } from '../../shell/testing/renderShell';
 import type { AuctionBatchParams } from '../../shell/navigation/params/auctionsParams';
@@ -178,7 +178,7 @@ describe('PlaceBidScreen', () => {
     });
     expect(continueButton()).toBeEnabled();
     act(() => {
-      store.dispatch(push({ title: 'other' } as TransactionQueueItem));
+      store.dispatch(push(waitingItem('other')));
     });
     expect(continueButton()).toBeDisabled();
   });

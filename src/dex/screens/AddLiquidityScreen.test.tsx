@@ -10,6 +10,7 @@ import { ScreenName } from '../../wallet/ScreenName';
 import { poolRecord } from '../testing/poolPairFixtures';
 import { openedParams, renderLiquidity, setTokens } from '../testing/renderLiquidity';
 import { AddLiquidityScreen } from './AddLiquidityScreen';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 
 jest.mock('../../services/preferences/DomainProvider', () =>
   jest.requireActual('../../shell/testing/mockDomain'),
@@ -215,7 +216,7 @@ describe('AddLiquidityScreen Continue', () => {
   it('does nothing while another transaction waits to be signed', async () => {
     const { store } = await open(btcEth(), [owned('1', '20'), owned('2', '20')]);
     type('primary', '10');
-    const waiting = { title: 'other', sign: async () => undefined };
+    const waiting = waitingItem('other');
     act(() => {
       store.dispatch(push(waiting));
     });

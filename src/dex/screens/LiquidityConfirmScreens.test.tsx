@@ -33,6 +33,7 @@ import {
   failBuild,
 } from '../../wallet/transactions/queue/testing/failedBuild';
 import { Logging } from '../../services/logging/logger';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 
 jest.mock('../liquidity/liquidityTransactions', () => {
   const actual = jest.requireActual('../liquidity/liquidityTransactions');
@@ -214,7 +215,7 @@ describe('RemoveLiquidityConfirmScreen', () => {
 
 describe.each(['add', 'remove'] as const)('the %s confirmation', (kind) => {
   const { title, params } = screens[kind];
-  const other = { title: 'other', sign: async () => undefined };
+  const other = waitingItem('other');
 
   it.each([
     ['signing', push(other)],

@@ -6,6 +6,7 @@ import { ScreenName } from '../../wallet/ScreenName';
 import { lpToken, poolRecord } from '../testing/poolPairFixtures';
 import { openedParams, renderLiquidity } from '../testing/renderLiquidity';
 import { RemoveLiquidityScreen } from './RemoveLiquidityScreen';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 
 const mockEstimate = jest.fn<Promise<number>, []>();
 jest.mock('../../services/preferences/DomainProvider', () =>
@@ -45,7 +46,7 @@ const type = (text: string) =>
 const isContinueDisabled = () =>
   screen.getByTestId('button_continue_remove_liq').props.accessibilityState?.disabled === true;
 const pressContinue = () => fireEvent.press(screen.getByTestId('button_continue_remove_liq'));
-const waiting = { title: 'other', sign: async () => undefined };
+const waiting = waitingItem('other');
 
 let logged: jest.SpyInstance;
 beforeEach(() => {

@@ -7,8 +7,8 @@ import {
   pop,
   push,
   selectTransactionQueue,
-  type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 import { convertQueueItem } from '../../wallet/conversion/convertTransaction';
 import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import {
@@ -256,7 +256,7 @@ describe('CFPDetailScreen', () => {
     const { navigation, store } = await renderForm();
     await fillForm();
     act(() => {
-      store.dispatch(push({ title: 'another' } as TransactionQueueItem));
+      store.dispatch(push(waitingItem('another')));
     });
     expect(continueButton()).toBeDisabled();
     fireEvent.press(continueButton());

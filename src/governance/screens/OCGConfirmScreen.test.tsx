@@ -10,8 +10,8 @@ import {
   pop,
   push,
   selectTransactionQueue,
-  type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import { WalletAlert } from '../../ui/alert/WalletAlert';
@@ -129,7 +129,7 @@ describe('OCGConfirmScreen', () => {
     expect(submitButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('button_ack_proposal'));
     act(() => {
-      store.dispatch(push({ title: 'another' } as TransactionQueueItem));
+      store.dispatch(push(waitingItem('another')));
     });
     expect(submitButton()).toBeDisabled();
     act(() => {

@@ -21,8 +21,8 @@ import {
 import {
   push,
   selectTransactionQueue,
-  type TransactionQueueItem,
 } from '../../wallet/transactions/queue/transactionQueueSlice';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 import type { QueuedTransaction } from '../../wallet/transactions/queue/queuedTransaction';
 import { staged } from '../../wallet/transactions/queue/transactionStatusSlice';
 import { confirmQueued } from '../testing/runConfirmation';
@@ -222,7 +222,7 @@ describe('PaybackLoanScreen from the wallet', () => {
       cause === 'state' ? { ...tslaVault, state: LoanVaultState.UNKNOWN as never } : tslaVault;
     const { store } = await openPayback({ ...walletMode, vault });
     act(() => {
-      if (cause === 'signing') store.dispatch(push({ title: 'other' } as TransactionQueueItem));
+      if (cause === 'signing') store.dispatch(push(waitingItem('other')));
       if (cause === 'broadcast')
         store.dispatch(queueTransaction({ txId: 'a', hex: '', isTransferDomain: false }));
     });
@@ -255,7 +255,7 @@ describe('PaybackLoanScreen from the ROZI collateral', () => {
     expect(screen.getByText('I WANT TO PAY WITH ROZI COLLATERAL')).toBeTruthy();
     // Continue does not wait for the queue; the confirmation does.
     act(() => {
-      store.dispatch(push({ title: 'other' } as TransactionQueueItem));
+      store.dispatch(push(waitingItem('other')));
     });
     expect(hint()).toHaveTextContent('Use your ROZI collaterals to fully pay off your ROZI loan.');
     expect(continueButton()).toBeEnabled();

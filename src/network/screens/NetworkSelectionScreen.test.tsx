@@ -10,6 +10,7 @@ import { updateBlockDetails } from '../../store/chain/blockSlice';
 import { popTransaction, queueTransaction } from '../../wallet/transactions/queue/tessanSlice';
 import { pop, push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { NetworkSelectionScreen } from './NetworkSelectionScreen';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 
 jest.mock('expo-updates', () => ({ channel: '' }));
 jest.mock('../../services/preferences/DomainProvider', () =>
@@ -55,7 +56,7 @@ function checkedNetworks(): string[] {
     .map((icon) => String(icon.props.testID).replace(/^button_network_|_check$/g, ''));
 }
 
-const signing = { sign: async () => undefined, title: 'Signing' };
+const signing = waitingItem('Signing');
 const broadcasting = { txId: 'ab', hex: 'ab', isTransferDomain: false };
 
 beforeEach(() => jest.clearAllMocks());

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DomainType } from '../../services/preferences/DomainType';
 import { setMockDomain } from '../../shell/testing/mockDomain';
-import { settleSheets } from '../../ui/sheets/renderInSheetHost';
+import { settleSheets } from '../../ui/testing/renderInSheetHost';
 import type { OwnedToken } from '../../store/chain/walletSlice';
 import {
   activeVault,

@@ -21,6 +21,7 @@ import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { MnemonicStorage } from '../../wallet/MnemonicStorage';
 import { WalletType } from '../../wallet/WalletType';
 import { ServiceProviderScreen } from './ServiceProviderScreen';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 
 const mockWallet = { type: 'MNEMONIC_ENCRYPTED' as WalletType, evm: true };
 jest.mock('../../wallet/WalletNodeProvider', () => ({
@@ -276,7 +277,7 @@ describe('ServiceProviderScreen', () => {
 
     const { store } = await openScreen({ ETHRPC: 'https://rpc.example' });
     edit('ZVM');
-    act(() => void store.dispatch(push({ sign: async () => undefined, title: 'Signing' })));
+    act(() => void store.dispatch(push(waitingItem('Signing'))));
     fireEvent.press(screen.getByTestId('reset_button'));
     answerAlert(alerts, 'Reset');
     expect(store.getState().authentication.authentication).toBeUndefined();

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { storeWithTokens } from '../../store/testing/storeWithTokens';
 import { fetchDexPrice } from '../../store/chain/walletSlice';
-import { renderInSheetHost } from '../../ui/sheets/renderInSheetHost';
+import { renderInSheetHost } from '../../ui/testing/renderInSheetHost';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ButtonGroupTabKey, SwapButtonGroup } from './SwapButtonGroup';
 import { InstantSwapRowTo } from './SwapRowTo';

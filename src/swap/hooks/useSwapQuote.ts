@@ -11,10 +11,7 @@ import { dexFeesOf, estimateAfterPriceImpact, reserveOf, totalFeesText } from '.
 import type { SwapToken } from '../../shell/navigation/params/SwapToken';
 import { useTokenBestPath } from './useTokenBestPath';
 
-export type BestPathEstimates = Pick<
-  BestPathResult,
-  'estimatedReturn' | 'estimatedReturnLessDexFees'
->;
+type BestPathEstimates = Pick<BestPathResult, 'estimatedReturn' | 'estimatedReturnLessDexFees'>;
 
 type QuotedToken = Pick<SwapToken, 'symbol' | 'displaySymbol'>;
 

@@ -9,7 +9,7 @@ import { useAppStore } from '../../store/hooks/storeHooks';
 import { bestPathKey, CacheApi } from '../CacheApi';
 import { chainTokenIdOf } from '../swappableTokenRules';
 
-export interface PriceRates {
+interface PriceRates {
   aToBPrice: BigNumber;
   bToAPrice: BigNumber;
   estimated: BigNumber;

@@ -25,6 +25,7 @@ import type { DexStabilizationType } from '../dexStabilizationRules';
 import { futureSwapQueueItem, swapQueueItem } from '../swapTransactions';
 import type { ConfirmCompositeSwapParams } from '../../shell/navigation/params/confirmCompositeSwapParams';
 import { ConfirmCompositeSwapScreen } from './ConfirmCompositeSwapScreen';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 
 let mockStabilizationType: DexStabilizationType = 'none';
 jest.mock('../hooks/useDexStabilization', () => ({
@@ -236,7 +237,7 @@ describe('ConfirmCompositeSwapScreen', () => {
   it('is disabled while a transaction waits to be signed', async () => {
     const { store } = await renderConfirmation(params());
     act(() => {
-      store.dispatch(push({ title: 'other', sign: async () => undefined }));
+      store.dispatch(push(waitingItem('other')));
     });
     expect(isDisabled('button_confirm_swap')).toBe(true);
     expect(isDisabled('button_cancel_swap')).toBe(true);

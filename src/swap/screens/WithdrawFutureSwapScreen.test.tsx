@@ -10,6 +10,7 @@ import { push } from '../../wallet/transactions/queue/transactionQueueSlice';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import type { WithdrawFutureSwapParams } from '../../shell/navigation/params/futureSwapParams';
 import { WithdrawFutureSwapScreen } from './WithdrawFutureSwapScreen';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 
 const mockToast = { show: jest.fn(), hideAll: jest.fn() };
 jest.mock('react-native-toast-notifications', () => ({ useToast: () => mockToast }));
@@ -135,7 +136,7 @@ describe('WithdrawFutureSwapScreen', () => {
     const { store } = await renderWithdrawal(blockCount);
     if (isQueued) {
       act(() => {
-        store.dispatch(push({ title: 'other', sign: async () => undefined }));
+        store.dispatch(push(waitingItem('other')));
       });
     }
     fireEvent.changeText(input(), '1');

@@ -20,6 +20,7 @@ import type {
 } from '../../shell/navigation/params/convertParams';
 import { renderConfirmationScreen } from '../testing/renderConfirmationScreen';
 import { ConvertConfirmationScreen } from './ConvertConfirmationScreen';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 
 const mockOwn = { native: 'rz1qnativeaddress', evm: '0x4bcA0218F2f73003D4549391C7e412b0a55aA345' };
 const mockNonce = jest.fn<Promise<bigint>, [string]>();
@@ -181,7 +182,7 @@ describe('the convert confirmation', () => {
   it('does nothing while a transaction waits to be signed', async () => {
     const { store } = await renderConfirmation(accountToUtxos);
     act(() => {
-      store.dispatch(push({ title: 'other', sign: async () => undefined }));
+      store.dispatch(push(waitingItem('other')));
     });
     fireEvent.press(screen.getByTestId('button_confirm_convert'));
     await act(async () => {});

@@ -14,6 +14,7 @@ import type { SwapTokenSelectionParams } from '../../ui/tokenPicker/tokenSelecti
 import { ConvertDirection } from '../../wallet/conversion/ConvertDirection';
 import type { ConvertScreenParams } from '../../shell/navigation/params/convertParams';
 import { ConvertScreen } from './ConvertScreen';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 
 const token = (
   tokenId: string,
@@ -173,7 +174,7 @@ describe('ConvertScreen', () => {
     type('1');
     expect(isDisabled('button_confirm_convert_continue')).toBe(false);
     act(() => {
-      store.dispatch(push({ title: 'other', sign: async () => undefined }));
+      store.dispatch(push(waitingItem('other')));
     });
     expect(isDisabled('button_confirm_convert_continue')).toBe(true);
   });

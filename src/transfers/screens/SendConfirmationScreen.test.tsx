@@ -20,6 +20,7 @@ import { sendQueueItem } from '../sendTransaction';
 import type { SendConfirmationParams } from '../../shell/navigation/params/sendParams';
 import { renderConfirmationScreen } from '../testing/renderConfirmationScreen';
 import { SendConfirmationScreen } from './SendConfirmationScreen';
+import { waitingItem } from '../../wallet/transactions/queue/testing/waitingItem';
 
 const segwit = (fill: number) =>
   bech32.encode('rz', [0, ...bech32.toWords(new Uint8Array(20).fill(fill))]);
@@ -176,7 +177,7 @@ describe('Send on the confirmation', () => {
   it('is disabled with Cancel while a transaction waits to be signed', async () => {
     const { store } = await renderConfirmation(params());
     act(() => {
-      store.dispatch(push({ title: 'other', sign: async () => undefined }));
+      store.dispatch(push(waitingItem('other')));
     });
     expect(isDisabled('button_confirm_send')).toBe(true);
     expect(isDisabled('button_cancel_send')).toBe(true);

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { Platform, Text, TextInput } from 'react-native';
 
 import { BottomSheetModalV2 } from '../sheets/BottomSheetModalV2';
-import { renderInSheetHost, settleSheets } from '../sheets/renderInSheetHost';
+import { renderInSheetHost, settleSheets } from '../testing/renderInSheetHost';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getColor, tailwind } from '../theme/tailwind';
 import { usesSheetAwareInput } from './usesSheetAwareInput';

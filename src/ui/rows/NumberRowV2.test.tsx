@@ -3,7 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { renderInSheetHost, settleSheets } from '../sheets/renderInSheetHost';
+import { renderInSheetHost, settleSheets } from '../testing/renderInSheetHost';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getColor, tailwind } from '../theme/tailwind';
 import type { ThemeName } from '../theme/ThemeProvider';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BottomSheetInfoV2 } from './BottomSheetInfoV2';
-import { renderInSheetHost, settleSheets } from './renderInSheetHost';
+import { renderInSheetHost, settleSheets } from '../testing/renderInSheetHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 import { WalletAlert } from '../alert/WalletAlert';
 import { BottomSheetModal } from './BottomSheetModal';
 import { BottomSheetModalV2 } from './BottomSheetModalV2';
-import { renderInSheetHost, settleSheets } from './renderInSheetHost';
+import { renderInSheetHost, settleSheets } from '../testing/renderInSheetHost';
 
 jest.mock('../alert/WalletAlert', () => ({ WalletAlert: jest.fn() }));
 

@@ -14,7 +14,7 @@ import { signerOf } from '../transactions/queue/signQueueEntry';
 import { push, selectTransactionQueue } from '../transactions/queue/transactionQueueSlice';
 import type { DomainToken } from '../balances/useTokenBalance';
 import { ConvertDirection } from './ConvertDirection';
-import { conversionQueueItem, type QueueConvertRequest } from './conversionQueueItem';
+import { convertQueueItem } from './convertTransaction';
 import { transferDomainQueueItem } from './transferDomainTransaction';
 import { queueBuiltTransaction } from '../transactions/queue/useQueueTransaction';
 
@@ -58,7 +58,7 @@ const evmBalance = async (address: string) =>
 const MAX_FEE = new BigNumber('0.001');
 
 describe('coin conversions queued against the playground chain', () => {
-  it.each<[QueueConvertRequest['mode'], string, number, number]>([
+  it.each<[ConvertDirection, string, number, number]>([
     [ConvertDirection.utxosToAccount, '1.5', -1, 1],
     [ConvertDirection.accountToUtxos, '2.25', 1, -1],
   ])('%s moves %s between the forms', async (mode, amount, utxoSign, tokenSign) => {
@@ -67,7 +67,7 @@ describe('coin conversions queued against the playground chain', () => {
     const before = await coinBalances();
 
     queueBuiltTransaction(
-      () => conversionQueueItem({ mode, amount: new BigNumber(amount) }, jest.fn()),
+      () => convertQueueItem({ convertDirection: mode, amount: new BigNumber(amount) }),
       store.dispatch,
       logger,
     );

@@ -11,7 +11,7 @@ import { zorConversionSigner } from './zorConversionSigner';
 
 type CoinConversion = ConvertDirection.accountToUtxos | ConvertDirection.utxosToAccount;
 
-export interface ConvertParams {
+interface ConvertParams {
   // In coins, as `BigNumber#toFixed()` writes it.
   amount: string;
   convertDirection: CoinConversion;
@@ -30,10 +30,11 @@ export interface ConvertRequest {
   submitButtonLabel?: string;
 }
 
+/** @internal */
 export const UNEXPECTED_ZOR_CONVERSION = 'Unexpected ZOR conversion';
 
 // The texts of a conversion show the amount as it is signed: eight decimals, cut toward zero.
-export function conversionAmountText(amount: BigNumber): string {
+function conversionAmountText(amount: BigNumber): string {
   return amount.toFixed(8, BigNumber.ROUND_DOWN);
 }
 

@@ -9,7 +9,7 @@ import { conversionTexts } from './convertTransaction';
 
 type DomainTransfer = ConvertDirection.zvmToEvm | ConvertDirection.evmToZvm;
 
-export interface TransferDomainParams {
+interface TransferDomainParams {
   // In coins, as `BigNumber#toFixed()` writes it.
   amount: string;
   convertDirection: DomainTransfer;
@@ -47,6 +47,7 @@ export interface TransferDomainRequest {
   nonce: number;
 }
 
+/** @internal */
 export const UNEXPECTED_TRANSFER_DOMAIN = 'Unexpected transfer domain';
 
 const isDomainTransfer = (direction: ConvertDirection): direction is DomainTransfer =>

@@ -9,6 +9,7 @@ import { CTransactionSegWit, mnemonicAsEntropy } from '../../sdk';
 import { EnvironmentNetwork } from '../../services/environment/environment';
 import { newTessanOptions } from '../../services/clients/tessanClients';
 import { push } from '../transactions/queue/transactionQueueSlice';
+import { itemSignedBy } from '../transactions/queue/testing/testSigners';
 import { renderAuthorization } from '../transactions/authorization/testing/renderAuthorization';
 import { type AppWalletAccount, initSkelvinWallet } from '../initSkelvinWallet';
 import { MnemonicEncrypted } from '../MnemonicEncrypted';
@@ -87,7 +88,7 @@ describe('a changed passcode', () => {
       );
     });
     act(() => {
-      store().dispatch(push({ title: 'Sending 1 ZOR to myself', sign }));
+      store().dispatch(push(itemSignedBy(sign, { title: 'Sending 1 ZOR to myself' })));
     });
     await waitFor(() => expect(screen.getByTestId('pin_text_input')).toBeTruthy());
 

@@ -32,6 +32,7 @@ import {
 import { BottomSheetAddressDetailV2 } from './BottomSheetAddressDetailV2';
 import { CreateOrEditAddressLabelForm } from './CreateOrEditAddressLabelForm';
 import type { AppWalletAccount } from '../../../wallet/initSkelvinWallet';
+import { waitingItem } from '../../../wallet/transactions/queue/testing/waitingItem';
 
 // The signer reads only the address and the key of the fake account.
 const signingAccount = (index: number) => fakeAccount(index) as unknown as AppWalletAccount;
@@ -175,7 +176,7 @@ describe('the address list', () => {
 });
 
 type Store = Awaited<ReturnType<typeof renderSheet>>['store'];
-const signItem = { title: 'Sign', sign: async () => undefined };
+const signItem = waitingItem('Sign');
 const signedTx = { txId: 'tx', hex: '00', isTransferDomain: false };
 
 describe('creating an address', () => {

@@ -14,7 +14,7 @@ import { Text, View } from 'react-native';
 
 import type { BottomSheetNavScreen } from '../BottomSheet.types';
 import { BottomSheetHeaderBackButton } from '../BottomSheetHeaderBackButton';
-import { renderInSheetHost, settleSheets } from '../renderInSheetHost';
+import { renderInSheetHost, settleSheets } from '../../testing/renderInSheetHost';
 import { BottomSheetWithNavV2 } from './BottomSheetWithNavV2';
 import { useBottomSheet } from './useBottomSheet';
 

@@ -19,7 +19,7 @@ export interface PromptText {
   description: string;
 }
 
-export interface PasscodePromptProps {
+interface PasscodePromptProps {
   status: TransactionStatus;
   transaction?: Pick<QueuedTransactionTexts, 'title' | 'description'>;
   title: string;

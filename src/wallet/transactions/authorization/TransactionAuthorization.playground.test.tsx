@@ -9,14 +9,12 @@ import { CTransactionSegWit, fromAddress, type SkelvinWallet } from '../../../sd
 import { EnvironmentNetwork } from '../../../services/environment/environment';
 import { newTessanOptions } from '../../../services/clients/tessanClients';
 import type { AppStore } from '../../../store/initializeStore';
-import {
-  push,
-  type TransactionQueueItem,
-  selectTransactionQueue,
-} from '../queue/transactionQueueSlice';
+import { push, selectTransactionQueue } from '../queue/transactionQueueSlice';
 import { type AppWalletAccount, initSkelvinWallet } from '../../initSkelvinWallet';
 import { MnemonicEncrypted } from '../../MnemonicEncrypted';
 import { cheapEncryptedRecord, PASSCODE } from '../../testing/walletFixtures';
+import type { TransactionRequest } from '../queue/queuedTransaction';
+import { itemSignedBy } from '../queue/testing/testSigners';
 import { renderAuthorization } from './testing/renderAuthorization';
 import { selectTessan } from '../queue/tessanSlice';
 
@@ -77,19 +75,21 @@ const recipientScript = () => {
 };
 
 // What a send screen queues: one coin to bob, change back to the account.
-const sendItem = (sign = jest.fn()): TransactionQueueItem => ({
-  title: 'Sending 1 ZOR',
-  sign: sign.mockImplementation(async (account: AppWalletAccount) => {
-    const tx = await account
-      .withTransactionBuilder()
-      .utxo.send(new BigNumber(1), recipientScript(), await account.getScript());
-    return new CTransactionSegWit(tx);
-  }),
-  drawerMessages: { preparing: 'Preparing', waiting: 'Waiting', complete: 'Sent' },
-  onBroadcast: () => {},
-});
+const sendItem = (sign = jest.fn()): TransactionRequest =>
+  itemSignedBy(
+    sign.mockImplementation(async (account: AppWalletAccount) => {
+      const tx = await account
+        .withTransactionBuilder()
+        .utxo.send(new BigNumber(1), recipientScript(), await account.getScript());
+      return new CTransactionSegWit(tx);
+    }),
+    {
+      title: 'Sending 1 ZOR',
+      drawerMessages: { preparing: 'Preparing', waiting: 'Waiting', complete: 'Sent' },
+    },
+  );
 
-async function askFor(item: TransactionQueueItem): Promise<() => AppStore> {
+async function askFor(item: TransactionRequest): Promise<() => AppStore> {
   const store = await renderAuthorization();
   // The store is built anew once the wallet list is read.
   await waitFor(() => expect(screen.getByTestId('wallet_open')).toBeTruthy());

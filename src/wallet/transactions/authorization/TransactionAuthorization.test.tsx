@@ -5,14 +5,10 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { DomainType } from '../../../services/preferences/DomainType';
 import { EnvironmentNetwork } from '../../../services/environment/environment';
 import type { AppStore } from '../../../store/initializeStore';
-import {
-  push,
-  selectTransactionQueue,
-  type TransactionQueueItem,
-} from '../queue/transactionQueueSlice';
+import { push, selectTransactionQueue } from '../queue/transactionQueueSlice';
 import { fetchUserPreferences } from '../../../store/preferences/userPreferencesSlice';
 import { WalletAlert } from '../../../ui/alert/WalletAlert';
-import { settleSheets } from '../../../ui/sheets/renderInSheetHost';
+import { settleSheets } from '../../../ui/testing/renderInSheetHost';
 import { SheetBackdrop } from '../../../ui/sheets/SheetBackdrop';
 import { MnemonicStorage } from '../../MnemonicStorage';
 import { MnemonicUnprotected } from '../../MnemonicUnprotected';
@@ -22,6 +18,9 @@ import { requestAuthentication } from './authenticationPrompts';
 import { enterPasscode, flush, renderAuthorization } from './testing/renderAuthorization';
 import { selectTessan } from '../queue/tessanSlice';
 import { registerTransactionKinds } from '../queue/transactionRegistry';
+import type { SigningAccount } from '../queue/queuedTransaction';
+import type { SignWith } from '../queue/signQueueEntry';
+import { itemSignedBy, signerOfItem } from '../queue/testing/testSigners';
 import { selectTransactionStatus } from '../queue/transactionStatusSlice';
 import { ConvertDirection } from '../../conversion/ConvertDirection';
 
@@ -75,21 +74,27 @@ function storeWallet(record: WalletPersistenceDataI, attempts?: number) {
 }
 
 // A signer that needs the key, as every real one does.
-function signingItem(overrides: Partial<TransactionQueueItem> = {}): TransactionQueueItem {
-  return {
-    title: 'Sending 1 ZOR',
-    description: 'To your savings',
-    sign: jest.fn(async (account) => {
-      await (account as { privateKey(): Promise<Uint8Array> }).privateKey();
-      return SIGNED;
-    }),
-    drawerMessages: { preparing: 'Preparing send', waiting: 'Sending', complete: 'Sent' },
-    onBroadcast: jest.fn(),
-    onConfirmation: jest.fn(),
-    onError: jest.fn(),
-    submitButtonLabel: 'CONVERT',
-    ...overrides,
-  };
+const keySigner = () =>
+  jest.fn(async (account: SigningAccount) => {
+    await (account as { privateKey(): Promise<Uint8Array> }).privateKey();
+    return SIGNED;
+  });
+
+function signingItem({
+  title = 'Sending 1 ZOR',
+  sign = keySigner(),
+  accountIndex,
+}: { title?: string; sign?: SignWith; accountIndex?: number } = {}) {
+  return itemSignedBy(
+    sign,
+    {
+      title,
+      description: 'To your savings',
+      drawerMessages: { preparing: 'Preparing send', waiting: 'Sending', complete: 'Sent' },
+      submitButtonLabel: 'CONVERT',
+    },
+    accountIndex,
+  );
 }
 
 async function renderOpened(): Promise<() => AppStore> {
@@ -154,7 +159,7 @@ const closeSheetByOtherMeans = () =>
   act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(-1));
 
 describe('TransactionAuthorization of an encrypted wallet', () => {
-  it('asks, verifies, shows the success for 2000 ms and queues the signed transaction with the item’s texts and callbacks', async () => {
+  it('asks, verifies, shows the success for 2000 ms and queues the signed transaction with the item’s texts and kind', async () => {
     storeWallet(encrypted);
     const store = await renderOpened();
     const item = signingItem();
@@ -188,10 +193,8 @@ describe('TransactionAuthorization of an encrypted wallet', () => {
       txId: SIGNED.txId,
       hex: '',
       isTransferDomain: false,
-      drawerMessages: item.drawerMessages,
-      onBroadcast: item.onBroadcast,
-      onConfirmation: item.onConfirmation,
-      onError: item.onError,
+      drawerMessages: item.texts.drawerMessages,
+      followUp: { kind: 'convert', params: item.params },
       submitButtonLabel: 'CONVERT',
     });
     expect(stagesOf(store())).toEqual(['signed']);
@@ -243,8 +246,8 @@ describe('TransactionAuthorization of an encrypted wallet', () => {
 
     expect(store().getState().authentication.authentication).toBeUndefined();
     expect(queues(store())).toMatchObject({ signing: 0, broadcast: 2 });
-    expect(firstItem.sign).toHaveBeenCalledTimes(1);
-    expect(secondItem.sign).toHaveBeenCalledTimes(1);
+    expect(signerOfItem(firstItem)).toHaveBeenCalledTimes(1);
+    expect(signerOfItem(secondItem)).toHaveBeenCalledTimes(1);
   });
 
   it('signs with the active account unless the item names its own, and queues nothing for a key check', async () => {
@@ -255,7 +258,7 @@ describe('TransactionAuthorization of an encrypted wallet', () => {
     const byAddress = (accountIndex?: number) =>
       signingItem({
         accountIndex,
-        sign: async (account) => {
+        sign: async (account: SigningAccount) => {
           const signer = account as {
             getAddress(): Promise<string>;
             privateKey(): Promise<Uint8Array>;
@@ -357,7 +360,7 @@ describe('wrong passcodes', () => {
     expect(screen.queryByTestId('passcode_prompt_attempts')).toBeNull();
     await flush(2000);
     expect(queues(store())).toMatchObject({ signing: 0, broadcast: 1 });
-    expect(item.sign).toHaveBeenCalledTimes(3);
+    expect(signerOfItem(item)).toHaveBeenCalledTimes(3);
 
     // Neither passcode reaches a log line or a stored value.
     const texts = [...logged.map(String), ...secure.values()];

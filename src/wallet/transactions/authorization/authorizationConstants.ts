@@ -1,7 +1,7 @@
 import { DAMAGED_DATA, FOREIGN_SEED, INVALID_HASH } from '../../../sdk';
-import { TRY_AGAIN_TIMER_COUNT, UNEXPECTED_FAILURE } from '../confirm/signingRetry';
+import { UNEXPECTED_FAILURE } from '../confirm/signingRetry';
 
-export { INVALID_HASH, TRY_AGAIN_TIMER_COUNT, UNEXPECTED_FAILURE };
+export { INVALID_HASH, UNEXPECTED_FAILURE };
 
 // The passcode was right, but the stored seed does not open into this wallet's keys.
 export const UNREADABLE_RECORD_ERRORS: readonly string[] = [DAMAGED_DATA, FOREIGN_SEED];

@@ -1,4 +1,4 @@
-import type { TransactionQueueItem } from '../queue/transactionQueueSlice';
+import type { QueuedTransactionTexts } from '../queue/queuedTransaction';
 import { MAX_PASSCODE_ATTEMPT, TransactionStatus } from './authorizationConstants';
 import {
   type AuthorizationEvent,
@@ -11,7 +11,7 @@ import {
 const { INIT, IDLE, BLOCK, PIN, SIGNING, AUTHORIZED } = TransactionStatus;
 const STATUSES = [INIT, IDLE, BLOCK, PIN, SIGNING, AUTHORIZED] as const;
 
-const item = { title: 'Sending 1 ZOR' } as TransactionQueueItem;
+const item: QueuedTransactionTexts = { title: 'Sending 1 ZOR' };
 const started: AuthorizationEvent = {
   type: 'started',
   kind: 'transaction',

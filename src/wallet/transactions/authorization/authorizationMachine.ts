@@ -7,7 +7,7 @@ import {
 } from './authorizationConstants';
 import type { RequestTexts, Task } from './runTasks';
 
-export interface ShownTask {
+interface ShownTask {
   id: number;
   // The texts of the item being signed, whose title heads the sheet; none for an
   // authentication request.

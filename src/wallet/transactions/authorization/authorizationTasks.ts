@@ -15,7 +15,7 @@ export function errorOf(thrown: unknown): Error {
 
 // Only a wrong passcode is worth another run, and only while attempts are left: the job asks
 // for the passcode again on each run.
-export async function execWithAutoRetries<T>(
+async function execWithAutoRetries<T>(
   job: () => Promise<T>,
   onAutoRetry: OnAutoRetry,
   retries = 0,

@@ -2,19 +2,14 @@ import type { SkelvinWallet } from '../../../sdk';
 import type { Logger } from '../../../services/logging/logger';
 import { type AuthenticationPrompt, promptStaged } from '../../../store/authenticationSlice';
 import type { AppDispatch } from '../../../store/initializeStore';
-import type { SignedTransaction } from '../queue/queuedTransaction';
+import type { QueuedTransaction, SignedTransaction } from '../queue/queuedTransaction';
 import { signerOf } from '../queue/signQueueEntry';
 import {
   type BroadcastQueueItem,
   queueTransaction,
   setError as setBroadcastError,
 } from '../queue/tessanSlice';
-import {
-  isClosureEntry,
-  type QueueEntry,
-  setError as setSigningError,
-  textsOf,
-} from '../queue/transactionQueueSlice';
+import { setError as setSigningError } from '../queue/transactionQueueSlice';
 import { staged } from '../queue/transactionStatusSlice';
 import { broadcastItemOf } from '../queue/broadcastItem';
 import type { AppWalletAccount } from '../../initSkelvinWallet';
@@ -61,20 +56,20 @@ export interface TaskSteps {
 }
 
 // The signed transaction with the item's texts, and its follow-ups.
-function signedItemOf(entry: QueueEntry, tx: SignedTransaction): BroadcastQueueItem {
-  const { drawerMessages, submitButtonLabel } = textsOf(entry);
-  const texts = { id: entry.id, drawerMessages, submitButtonLabel };
-  if (isClosureEntry(entry)) {
-    const { onBroadcast, onConfirmation, onError } = entry;
-    return broadcastItemOf(tx, { ...texts, onBroadcast, onConfirmation, onError });
-  }
-  return broadcastItemOf(tx, { ...texts, followUp: { kind: entry.kind, params: entry.params } });
+function signedItemOf(entry: QueuedTransaction, tx: SignedTransaction): BroadcastQueueItem {
+  const { drawerMessages, submitButtonLabel } = entry.texts;
+  return broadcastItemOf(tx, {
+    id: entry.id,
+    drawerMessages,
+    submitButtonLabel,
+    followUp: { kind: entry.kind, params: entry.params },
+  });
 }
 
 // Ends with CANCELED_ERROR once a failure has been reported where it belongs.
 export async function runSigningTask(
   steps: TaskSteps,
-  entry: QueueEntry,
+  entry: QueuedTransaction,
   wallet: SkelvinWallet<AppWalletAccount>,
   retries: number,
 ): Promise<void> {

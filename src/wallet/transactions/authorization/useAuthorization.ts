@@ -7,7 +7,7 @@ import { useNetworkContext } from '../../../services/environment/NetworkContext'
 import { useVambrelApiClient } from '../../../services/clients/VambrelProvider';
 import { dismiss as dismissRequest } from '../../../store/authenticationSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks/storeHooks';
-import { first, pop, selectTransactionQueue, textsOf } from '../queue/transactionQueueSlice';
+import { first, pop, selectTransactionQueue } from '../queue/transactionQueueSlice';
 import { useAddressBook } from '../../../store/preferences/useAddressBook';
 import type { AppWalletAccount } from '../../initSkelvinWallet';
 import { PasscodeAttemptCounter } from '../../PasscodeAttemptCounter';
@@ -205,7 +205,7 @@ export function useAuthorization(): Authorization {
       send({
         type: 'started',
         kind: 'transaction',
-        item: textsOf(transaction),
+        item: transaction.texts,
         texts: DEFAULT_TEXTS,
       });
       run = runSigningTask(steps, transaction, wallet, failures);

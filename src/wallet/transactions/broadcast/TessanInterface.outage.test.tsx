@@ -4,6 +4,7 @@ import { ApiError } from '../../../api/index';
 import { Logging } from '../../../services/logging/logger';
 import { broadcastItemOf } from '../queue/broadcastItem';
 import type { SignedTransaction } from '../queue/queuedTransaction';
+import { followedKind, recordFollowUps } from './testing/recordedFollowUps';
 import { renderDrawer } from './testing/renderDrawer';
 import { selectTessan } from '../queue/tessanSlice';
 
@@ -93,33 +94,30 @@ describe('TessanInterface when a send gets no answer', () => {
     async (_case, answers, sends, outage) => {
       const client = chainClient([...answers]);
       const { store, queue } = await renderDrawer();
-      const item = broadcastItemOf(tx, {
-        onBroadcast: jest.fn(),
-        onError: jest.fn(),
-        onConfirmation: jest.fn(),
-      });
+      const followUps = await recordFollowUps();
+      const signedItem = broadcastItemOf(tx, followedKind);
 
-      await queue(item);
+      await queue(signedItem);
       if (outage > 0) {
         // Said at once, and the item stays queued while the same transaction goes again.
         expectResending();
         await advance(outage - 1);
         expectResending();
         expect(selectTessan(store.getState()).transactions).toHaveLength(1);
-        expect(item.onBroadcast).not.toHaveBeenCalled();
+        expect(followUps.onBroadcast).not.toHaveBeenCalled();
         await advance(1);
       }
       expect(errorShown()).toBeNull();
       expect(titleShown()).toHaveTextContent('Waiting for transaction');
       expect(screen.queryByTestId('transaction_detail_resending')).toBeNull();
-      expect(item.onBroadcast).toHaveBeenCalledTimes(1);
+      expect(followUps.onBroadcast).toHaveBeenCalledTimes(1);
 
       await advance(30000);
       expect(screen.getByTestId('transaction_detail_title')).toHaveTextContent(
         'Transaction confirmed',
       );
-      expect(item.onConfirmation).toHaveBeenCalledTimes(1);
-      expect(item.onError).not.toHaveBeenCalled();
+      expect(followUps.onConfirmation).toHaveBeenCalledTimes(1);
+      expect(followUps.onError).not.toHaveBeenCalled();
       expect(selectTessan(store.getState()).transactions).toHaveLength(0);
       expect(client.rawtx.send).toHaveBeenCalledTimes(sends);
       expect(new Set(client.rawtx.send.mock.calls.map((call) => JSON.stringify(call)))).toEqual(
@@ -132,15 +130,16 @@ describe('TessanInterface when a send gets no answer', () => {
     const refusal = 'bad-txns-inputs-missingorspent';
     const client = chainClient([unreachable(), unreachable(), new Error(refusal)]);
     const { store, queue } = await renderDrawer();
-    const item = broadcastItemOf(tx, { onBroadcast: jest.fn(), onError: jest.fn() });
+    const followUps = await recordFollowUps();
+    const signedItem = broadcastItemOf(tx, followedKind);
 
-    await queue(item);
+    await queue(signedItem);
     expectResending();
     await advance(5000);
 
     expect(errorShown()).toHaveTextContent(`${refusal}. Txid: ${TXID}`);
-    expect(item.onError).toHaveBeenCalledTimes(1);
-    expect(item.onBroadcast).not.toHaveBeenCalled();
+    expect(followUps.onError).toHaveBeenCalledTimes(1);
+    expect(followUps.onBroadcast).not.toHaveBeenCalled();
     expect(selectTessan(store.getState()).transactions).toHaveLength(0);
     await advance(60000);
     expect(client.rawtx.send).toHaveBeenCalledTimes(3);
@@ -149,18 +148,19 @@ describe('TessanInterface when a send gets no answer', () => {
   it('gives up at the 300 s limit when the chain never answers, and sends no more', async () => {
     const client = chainClient([]);
     const { store, queue } = await renderDrawer();
-    const item = broadcastItemOf(tx, { onBroadcast: jest.fn(), onError: jest.fn() });
+    const followUps = await recordFollowUps();
+    const signedItem = broadcastItemOf(tx, followedKind);
 
-    await queue(item);
+    await queue(signedItem);
     await advance(295000);
     expectResending();
     expect(selectTessan(store.getState()).transactions).toHaveLength(1);
-    expect(item.onError).not.toHaveBeenCalled();
+    expect(followUps.onError).not.toHaveBeenCalled();
     await advance(5000);
 
     expect(errorShown()).toHaveTextContent(REPORTED);
-    expect(item.onError).toHaveBeenCalledTimes(1);
-    expect(item.onBroadcast).not.toHaveBeenCalled();
+    expect(followUps.onError).toHaveBeenCalledTimes(1);
+    expect(followUps.onBroadcast).not.toHaveBeenCalled();
     expect(selectTessan(store.getState()).transactions).toHaveLength(0);
     // The send and its resend at once, then one every 5 s for 300 s.
     expect(client.rawtx.send).toHaveBeenCalledTimes(2 + 60);

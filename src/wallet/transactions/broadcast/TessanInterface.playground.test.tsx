@@ -10,6 +10,7 @@ import {
 import { CTransactionSegWit, transferDomainSigner } from '../../../sdk/index';
 import { EnvironmentNetwork } from '../../../services/environment/environment';
 import { Logging } from '../../../services/logging/logger';
+import { followedKind, recordFollowUps } from './testing/recordedFollowUps';
 import { renderDrawer } from './testing/renderDrawer';
 import { selectTessan } from '../queue/tessanSlice';
 import { broadcastItemOf } from '../queue/broadcastItem';
@@ -64,9 +65,9 @@ describe('the drawer against the playground chain', () => {
   it('sends a signed payment and follows it until the chain has it', async () => {
     const { store, queue } = await renderDrawer(EnvironmentNetwork.LocalPlayground);
     const tx = await payment(payer.account, '2.5');
-    const onConfirmation = jest.fn();
+    const { onConfirmation } = await recordFollowUps();
 
-    await queue(broadcastItemOf(tx, { onConfirmation }));
+    await queue(broadcastItemOf(tx, followedKind));
     await mineOnceSent();
 
     await screen.findByText('Transaction confirmed', {}, { timeout: 10000 });
@@ -114,9 +115,9 @@ describe('the drawer against the playground chain', () => {
     const first = await payment(spender.account, '1');
     const second = await payment(spender.account, '2');
     await harness.confirm(first);
-    const onError = jest.fn();
+    const { onError } = await recordFollowUps();
 
-    await queue(broadcastItemOf(second, { onError }));
+    await queue(broadcastItemOf(second, followedKind));
 
     const message = await screen.findByTestId('transaction_error_message');
     expect(screen.getByTestId('transaction_error_code')).toHaveTextContent('Error Code: 0');

@@ -10,6 +10,7 @@ import { selectTransactionStatus } from '../queue/transactionStatusSlice';
 import { ConvertDirection } from '../../conversion/ConvertDirection';
 import type { SignedTransaction } from '../queue/queuedTransaction';
 import { queueBuiltTransaction } from '../queue/useQueueTransaction';
+import { followedKind, recordFollowUps } from './testing/recordedFollowUps';
 import { renderDrawer } from './testing/renderDrawer';
 import { selectTransactionQueue } from '../queue/transactionQueueSlice';
 
@@ -93,12 +94,10 @@ describe('TessanInterface', () => {
     let accept: (txid: string) => void = () => {};
     const client = fakeClient([new Promise<string>((resolve) => (accept = resolve))]);
     const { store, queue } = await renderDrawer();
-    const item = broadcastItemOf(signed(PAYMENT), {
-      onBroadcast: jest.fn(),
-      onConfirmation: jest.fn(),
-    });
+    const followUps = await recordFollowUps();
+    const signedItem = broadcastItemOf(signed(PAYMENT), followedKind);
 
-    await queue(item);
+    await queue(signedItem);
     expect(title()).toHaveTextContent('Preparing broadcast');
     expect(screen.getByTestId('transaction_detail_loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('transaction_id_button')).toBeNull();
@@ -106,7 +105,7 @@ describe('TessanInterface', () => {
 
     await act(async () => accept(PAYMENT));
     expect(title()).toHaveTextContent('Waiting for transaction');
-    expect(item.onBroadcast).toHaveBeenCalledTimes(1);
+    expect(followUps.onBroadcast).toHaveBeenCalledTimes(1);
     expect(client.rawtx.send).toHaveBeenCalledWith({ hex: '04a1a1a1' });
     fireEvent.press(screen.getByTestId('transaction_id_button'));
     expect(openURL).toHaveBeenCalledWith(
@@ -123,8 +122,8 @@ describe('TessanInterface', () => {
     await advance(5000);
     expect(title()).toHaveTextContent('Transaction confirmed');
     expect(screen.getByTestId('transaction_detail_status_200')).toBeOnTheScreen();
-    expect(item.onConfirmation).toHaveBeenCalledTimes(1);
-    expect(item.onBroadcast).toHaveBeenCalledTimes(1);
+    expect(followUps.onConfirmation).toHaveBeenCalledTimes(1);
+    expect(followUps.onBroadcast).toHaveBeenCalledTimes(1);
     expect(queued(store)).toBe(0);
     expect(screen.queryByTestId('evm_transaction_id_button')).toBeNull();
 
@@ -141,9 +140,9 @@ describe('TessanInterface', () => {
       waiting: 'Swapping',
       complete: 'Swapped',
     };
-    const onConfirmation = jest.fn();
+    const { onConfirmation } = await recordFollowUps();
 
-    await queue(broadcastItemOf(signed(PAYMENT), { drawerMessages, onConfirmation }));
+    await queue(broadcastItemOf(signed(PAYMENT), { drawerMessages, ...followedKind }));
     expect(title()).toHaveTextContent('Swapping');
     await advance(299999);
     expect(queued(store)).toBe(1);
@@ -163,9 +162,9 @@ describe('TessanInterface', () => {
     const refusal = 'amount 0.50000000 is less than 2.00000000 BTC';
     const client = fakeClient([new Error(refusal), new Error(refusal)]);
     const { store, queue } = await renderDrawer();
-    const item = broadcastItemOf(signed(PAYMENT), { onBroadcast: jest.fn(), onError: jest.fn() });
+    const followUps = await recordFollowUps();
 
-    await queue(item);
+    await queue(broadcastItemOf(signed(PAYMENT), followedKind));
 
     expect(client.rawtx.send).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('transaction_error_code')).toHaveTextContent('Error Code: 2');
@@ -174,8 +173,8 @@ describe('TessanInterface', () => {
     );
     expect(logged).toHaveBeenCalledWith(`transaction error: ${refusal}. Txid: ${PAYMENT}`);
     expect(screen.queryByTestId('transaction_detail')).toBeNull();
-    expect(item.onError).toHaveBeenCalledTimes(1);
-    expect(item.onBroadcast).not.toHaveBeenCalled();
+    expect(followUps.onError).toHaveBeenCalledTimes(1);
+    expect(followUps.onBroadcast).not.toHaveBeenCalled();
     expect(queued(store)).toBe(0);
 
     await advance(300000);
@@ -197,7 +196,7 @@ describe('TessanInterface', () => {
       await loadTransactionKind('convert');
     });
 
-    it('records its stages and runs its kind’s follow-ups where the callbacks ran', async () => {
+    it('records its stages and runs its kind’s follow-ups at each of them', async () => {
       const client = fakeClient();
       const { store, queue } = await renderDrawer();
       await queue(
@@ -232,22 +231,20 @@ describe('TessanInterface', () => {
     });
   });
 
-  it('logs throwing callbacks, and still waits for the confirmation without an error', async () => {
+  it('logs throwing follow-ups, and still waits for the confirmation without an error', async () => {
     const client = fakeClient();
     const { store, queue } = await renderDrawer();
     const failure = new Error('screen gone');
-    const onConfirmation = jest.fn(() => {
-      throw failure;
+    const { onConfirmation } = await recordFollowUps({
+      onBroadcast: jest.fn(() => {
+        throw failure;
+      }),
+      onConfirmation: jest.fn(() => {
+        throw failure;
+      }),
     });
 
-    await queue(
-      broadcastItemOf(signed(PAYMENT), {
-        onBroadcast: () => {
-          throw failure;
-        },
-        onConfirmation,
-      }),
-    );
+    await queue(broadcastItemOf(signed(PAYMENT), followedKind));
     client.mined.add(PAYMENT);
     await advance(30000);
 

@@ -21,8 +21,8 @@ import { TransactionError } from './TransactionError';
 import { useDevBroadcastHooks } from './useDevBroadcastHooks';
 import { useEvmTransactionLink } from './useEvmTransactionLink';
 
-export const SLIDE_IN_MS = 200;
-export const MIN_DRAWER_HEIGHT = 75;
+const SLIDE_IN_MS = 200;
+const MIN_DRAWER_HEIGHT = 75;
 
 interface ShownItem {
   item: BroadcastQueueItem;

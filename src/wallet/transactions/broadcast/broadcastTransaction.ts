@@ -2,7 +2,7 @@ import type { VambrelApiClient } from '../../../api/index';
 import type { Logger } from '../../../services/logging/logger';
 
 // A failed send is repeated this many times, at once.
-export const RESEND_LIMIT = 1;
+const RESEND_LIMIT = 1;
 
 export type BroadcastClient = Pick<VambrelApiClient, 'rawtx'>;
 

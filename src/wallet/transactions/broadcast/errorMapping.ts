@@ -9,8 +9,12 @@ export enum ErrorCodes {
   NoLiveFixedPrices = 7,
   VaultNotEnoughCollateralization = 8,
   DustValue = 9,
+  // This one and Error404 are given by no rule, but the error view's texts are listed from
+  // every code here, and the translation tables hold theirs.
+  /** @public */
   ZeroBalance = 10,
   CfpProposalExceedAmount = 11,
+  /** @public */
   Error404 = 404,
 }
 
@@ -95,6 +99,7 @@ const rules: readonly Rule[] = [
 ];
 
 // Node texts of the form "prefix: prefix: reason: detail" keep only the reason and its detail.
+/** @internal */
 export function getErrorMessage(text: string): string {
   const parts = text.split(':');
   return parts.length === 4 ? `${parts[2]}${parts[3]}`.trim() : text;

@@ -3,7 +3,7 @@ import { ZORV_TX_OP } from '../../../sdk/index';
 import type { SignedTransaction } from '../queue/queuedTransaction';
 
 // Mapping kinds of the node call "vmmap", numbered by the node.
-export enum VmmapType {
+enum VmmapType {
   Auto = 0,
   BlockNumberZVMToEVM = 1,
   BlockNumberEVMToZVM = 2,

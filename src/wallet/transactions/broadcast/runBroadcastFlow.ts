@@ -23,8 +23,7 @@ export interface BroadcastFlowContext {
 
 type StageStep = 'onBroadcast' | 'onConfirmation' | 'onError';
 
-// The item's stage, then its kind's own follow-up and the closure form's callback, each
-// kept apart from the flow.
+// The item's stage, then its kind's own follow-up, kept apart from the flow.
 function reach(
   item: BroadcastQueueItem,
   stage: TransactionStage,
@@ -38,10 +37,9 @@ function reach(
     const handler = loadedTransactionKind(followUp.kind);
     callSafely(() => handler?.[step]?.(followUp.params, followUpContext), logger);
   }
-  callSafely(item[step], logger);
 }
 
-// An item's own callback that fails is logged and changes nothing of the flow: the
+// A follow-up that fails is logged and changes nothing of the flow: the
 // transaction is sent either way, and its confirmation is still awaited.
 function callSafely(callback: (() => unknown) | undefined, logger: Logger): void {
   try {

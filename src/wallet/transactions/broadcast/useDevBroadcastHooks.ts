@@ -7,13 +7,14 @@ import { broadcastItemOf } from '../queue/broadcastItem';
 import { queueTransaction, setError } from '../queue/tessanSlice';
 import type { DrawerMessages } from '../queue/queuedTransaction';
 
+/** @internal */
 export interface DevBroadcastHooks {
   // A transaction signed outside the app, in its hexadecimal form.
   queueSignedTransaction: (hex: string, drawerMessages?: DrawerMessages) => void;
   setBroadcastError: (message: string) => void;
 }
 
-export const DEV_BROADCAST_HOOKS = '__walletBroadcastHooks';
+const DEV_BROADCAST_HOOKS = '__walletBroadcastHooks';
 
 // Development and end-to-end builds only: end-to-end tests reach the broadcast queue through
 // these until the screens that sign exist.

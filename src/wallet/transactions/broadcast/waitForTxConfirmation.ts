@@ -3,8 +3,8 @@ import { config } from '../../../services/config/config';
 import { getEnvironment, getReleaseChannel } from '../../../services/environment/environment';
 import type { Logger } from '../../../services/logging/logger';
 
-export const FIRST_CHECK_DELAY_MS = 30000;
-export const DEBUG_FIRST_CHECK_DELAY_MS = 5000;
+const FIRST_CHECK_DELAY_MS = 30000;
+const DEBUG_FIRST_CHECK_DELAY_MS = 5000;
 export const CHECK_INTERVAL_MS = 5000;
 export const GIVE_UP_MS = 300000;
 

@@ -7,7 +7,7 @@ import { SubmitButtonGroup, type SubmitButtonGroupProps } from './SubmitButtonGr
 import { useSigningQueueError } from './useSigningQueueError';
 
 // A confirmation always offers cancel; the frame feeds the queue's error itself.
-export type ConfirmSubmit = Omit<
+type ConfirmSubmit = Omit<
   SubmitButtonGroupProps,
   'displayCancelBtn' | 'queueError' | 'onCancel' | 'buttonStyle'
 > & { onCancel: () => void };

@@ -7,6 +7,7 @@ import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
 import { UNEXPECTED_FAILURE } from './signingRetry';
 import { SubmitButtonGroup, type SubmitButtonGroupProps } from './SubmitButtonGroup';
 import { useSigningQueueError } from './useSigningQueueError';
+import { waitingItem } from '../queue/testing/waitingItem';
 
 const onSubmit = jest.fn();
 const onCancel = jest.fn();
@@ -84,7 +85,7 @@ describe('SubmitButtonGroup', () => {
     drawGroup({}, store);
     confirm();
     act(() => {
-      store.dispatch(push({ title: 'Sending', sign: async () => undefined }));
+      store.dispatch(push(waitingItem('Sending')));
     });
     seconds(11);
     expect(isRetry()).toBe(false);

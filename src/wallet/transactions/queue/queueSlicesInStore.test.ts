@@ -1,6 +1,7 @@
 import { initializeStore } from '../../../store/initializeStore';
 import { push, selectTransactionQueue } from './transactionQueueSlice';
 import { queueTransaction, selectTessan } from './tessanSlice';
+import { waitingItem } from './testing/waitingItem';
 
 describe('the queues in the store', () => {
   it('hold both queues at their initial state in a fresh store, under their state keys', () => {
@@ -14,7 +15,7 @@ describe('the queues in the store', () => {
   it('take the queue actions under the slices’ own names', () => {
     const store = initializeStore();
 
-    store.dispatch(push({ title: 'Send', sign: async () => undefined }));
+    store.dispatch(push(waitingItem('Send')));
     store.dispatch(queueTransaction({ txId: 'a', hex: '', isTransferDomain: false }));
 
     expect(push.type).toBe('tx_queue/push');

@@ -24,14 +24,9 @@ export interface BroadcastQueueItem {
   isTransferDomain: boolean;
   drawerMessages?: DrawerMessages;
   submitButtonLabel?: string;
-  // The closure form's callbacks, kept while kinds move over to data.
-  onBroadcast?: () => void;
-  onConfirmation?: () => void;
-  // Called when the send fails for good.
-  onError?: () => void;
 }
 
-export interface TessanState {
+interface TessanState {
   // Oldest first; the first one is being broadcast or followed.
   transactions: BroadcastQueueItem[];
   // The drawer's distance from the bottom of the screen: the tab bar's height.
@@ -41,6 +36,7 @@ export interface TessanState {
 
 const initialState: TessanState = { transactions: [], height: 0 };
 
+/** @internal */
 export const tessanSlice = createSlice({
   name: 'tessan',
   initialState,

@@ -4,17 +4,12 @@ import {
   pop,
   push,
   setError,
-  textsOf,
-  type TransactionQueueItem,
   transactionQueueSlice,
 } from './transactionQueueSlice';
+import { waitingItem as item } from './testing/waitingItem';
 
 const reduce = transactionQueueSlice.reducer;
 const empty = reduce(undefined, { type: 'init' });
-
-function item(title: string): TransactionQueueItem {
-  return { title, sign: async () => ({ txId: `${title}-tx`, toHex: () => '', vout: [] }) };
-}
 
 describe('signing queue', () => {
   it.each([
@@ -27,10 +22,10 @@ describe('signing queue', () => {
 
   it('serves items oldest first', () => {
     const two = reduce(reduce(empty, push(item('a'))), push(item('b')));
-    expect(first(two)).toMatchObject({ title: 'a', id: expect.any(String) });
+    expect(first(two)).toMatchObject({ texts: { title: 'a' }, id: expect.any(String) });
 
     const one = reduce(two, pop());
-    expect(first(one)).toHaveProperty('title', 'b');
+    expect(first(one)?.texts.title).toBe('b');
     expect(hasTxQueued(one)).toBe(true);
 
     const none = reduce(one, pop());
@@ -56,13 +51,10 @@ describe('signing queue', () => {
     expect(first(reduce(state, setError(new Error('x'))))).toBe(first(state));
   });
 
-  it('gives each item its own id unless it has one, and reads both forms for their texts', () => {
+  it('gives each item its own id unless it has one, and keeps it as it was built', () => {
     const [a, b] = [push(item('a')), push(item('a'))].map(({ payload }) => payload);
     expect(a.id).not.toBe(b.id);
     expect(push({ ...item('c'), id: 'kept' }).payload.id).toBe('kept');
-
-    const data = push({ kind: 'convert', params: { amount: '1' } as never, texts: { title: 'd' } });
-    expect(textsOf(data.payload)).toEqual({ title: 'd' });
-    expect(textsOf(a)).toEqual({ title: 'a' });
+    expect(a).toEqual({ ...item('a'), id: a.id });
   });
 });

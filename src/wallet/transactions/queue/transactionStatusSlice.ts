@@ -31,11 +31,13 @@ const FINAL_STAGES: readonly TransactionStage[] = [
   'signFailed',
 ];
 
-export const isFinalStage = (stage: TransactionStage): boolean => FINAL_STAGES.includes(stage);
+const isFinalStage = (stage: TransactionStage): boolean => FINAL_STAGES.includes(stage);
 
 // Enough for any screen still following its transaction; older finished ones are dropped.
+/** @internal */
 export const KEPT_FINISHED_STATUSES = 20;
 
+/** @internal */
 export interface TransactionStatusState {
   stages: Record<string, TransactionStage>;
   // Ids of finished items, oldest first.
@@ -44,6 +46,7 @@ export interface TransactionStatusState {
 
 const initialState: TransactionStatusState = { stages: {}, finished: [] };
 
+/** @internal */
 export const transactionStatusSlice = createSlice({
   name: 'tx_status',
   initialState,

@@ -2,8 +2,9 @@ import { initializeStore } from '../../../store/initializeStore';
 import { queueTransaction } from './tessanSlice';
 import { push } from './transactionQueueSlice';
 import { isQueueBusyIn } from './useIsQueueBusy';
+import { waitingItem } from './testing/waitingItem';
 
-const unsigned = { title: 'waiting', sign: async () => undefined };
+const unsigned = waitingItem('waiting');
 const signed = { txId: 'a', hex: '', isTransferDomain: false };
 
 describe('isQueueBusyIn', () => {

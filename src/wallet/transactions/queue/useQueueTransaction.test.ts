@@ -3,7 +3,7 @@ import { ConvertDirection } from '../../conversion/ConvertDirection';
 import type { TransactionRequest } from './queuedTransaction';
 import { TransactionBuildError } from './transactionBuildFailure';
 import { queueBuiltTransaction } from './useQueueTransaction';
-import { selectTransactionQueue, textsOf } from './transactionQueueSlice';
+import { selectTransactionQueue } from './transactionQueueSlice';
 import { selectTessan } from './tessanSlice';
 import { selectTransactionStatus } from './transactionStatusSlice';
 
@@ -19,7 +19,7 @@ function setUp() {
   const store = initializeStore();
   const logger = { error: jest.fn(), info: jest.fn() };
   const queued = () =>
-    selectTransactionQueue(store.getState()).transactions.map((entry) => textsOf(entry).title);
+    selectTransactionQueue(store.getState()).transactions.map((entry) => entry.texts.title);
   return { store, logger, queued };
 }
 

@@ -7,13 +7,11 @@ import { useAppDispatch } from '../../../store/hooks/storeHooks';
 import type { TransactionRequest } from './queuedTransaction';
 import { setError as setBroadcastError } from './tessanSlice';
 import { buildFailureMessage, TransactionBuildError } from './transactionBuildFailure';
-import { push, type TransactionQueueItem } from './transactionQueueSlice';
+import { push } from './transactionQueueSlice';
 import { isRegisteredKind, UnknownTransactionKindError } from './transactionRegistry';
 import { staged } from './transactionStatusSlice';
 
-type Built = TransactionRequest | TransactionQueueItem;
-
-export type BuildTransaction = () => Built | Promise<Built>;
+type BuildTransaction = () => TransactionRequest | Promise<TransactionRequest>;
 
 // Builds the item and puts it on the signing queue; resolves to the new item's id, which the
 // caller may follow, or to undefined when it was not queued.
@@ -22,6 +20,7 @@ export type QueueTransaction = (build: BuildTransaction) => Promise<string | und
 // A transaction that cannot be built, or of a kind nothing signs, is logged, its message goes
 // to the drawer's error view and nothing is queued. An item built at once is queued at once,
 // before the caller's next line.
+/** @internal */
 export function queueBuiltTransaction(
   build: BuildTransaction,
   dispatch: AppDispatch,
@@ -35,8 +34,8 @@ export function queueBuiltTransaction(
     dispatch(setBroadcastError(new Error(buildFailureMessage(error))));
     return undefined;
   };
-  const queue = (built: Built) => {
-    if ('kind' in built && !isRegisteredKind(built.kind)) {
+  const queue = (built: TransactionRequest) => {
+    if (!isRegisteredKind(built.kind)) {
       return fail(new UnknownTransactionKindError(built.kind));
     }
     let id: string;

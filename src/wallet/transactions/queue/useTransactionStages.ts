@@ -4,7 +4,7 @@ import { useLogger } from '../../../services/logging/LoggingProvider';
 import { useAppSelector } from '../../../store/hooks/storeHooks';
 import { selectTransactionStatus, type TransactionStage } from './transactionStatusSlice';
 
-export function useQueuedTransactionStatus(id: string | undefined): TransactionStage | undefined {
+function useQueuedTransactionStatus(id: string | undefined): TransactionStage | undefined {
   return useAppSelector((state) =>
     id === undefined ? undefined : selectTransactionStatus(state).stages[id],
   );

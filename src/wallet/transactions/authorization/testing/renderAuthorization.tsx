@@ -8,7 +8,7 @@ import { NetworkProvider } from '../../../../services/environment/NetworkContext
 import { SecuredStoreAPI } from '../../../../services/storage/SecuredStoreAPI';
 import type { AppStore } from '../../../../store/initializeStore';
 import { WalletStoreProvider } from '../../../WalletStoreProvider';
-import { renderInSheetHost, settleSheets } from '../../../../ui/sheets/renderInSheetHost';
+import { renderInSheetHost, settleSheets } from '../../../../ui/testing/renderInSheetHost';
 import type { ThemeName } from '../../../../ui/theme/ThemeProvider';
 import { MnemonicEncrypted } from '../../../MnemonicEncrypted';
 import { MnemonicUnprotected } from '../../../MnemonicUnprotected';

@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from './renderWithTheme';
 import type { ThemeName } from '../theme/ThemeProvider';
 
 const windowLayout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } };

@@ -3,11 +3,8 @@ import { BigNumber } from 'bignumber.js';
 import { DomainType } from '../../services/preferences/DomainType';
 import type { DomainToken } from '../balances/useTokenBalance';
 import { ConvertDirection } from './ConvertDirection';
-import { UNEXPECTED_ZOR_CONVERSION } from './convertTransaction';
+import { convertQueueItem, UNEXPECTED_ZOR_CONVERSION } from './convertTransaction';
 import { transferDomainQueueItem, UNEXPECTED_TRANSFER_DOMAIN } from './transferDomainTransaction';
-import { zorConversionCrafter } from './zorConversionCrafter';
-
-const callbacks = { onBroadcast: jest.fn(), onConfirmation: jest.fn() };
 
 function domainToken(tokenId: string, displayTextSymbol: string): DomainToken {
   return {
@@ -48,21 +45,21 @@ describe('the items of conversions and domain transfers', () => {
     [ConvertDirection.utxosToAccount, 'UTXO', 'ZOR'],
     [ConvertDirection.accountToUtxos, 'ZOR', 'UTXO'],
   ])('names the coin forms of %s and cuts the amount to 8 decimals', (direction, a, b) => {
-    const item = zorConversionCrafter({
+    const item = convertQueueItem({
       amount: new BigNumber('2.999999999'),
       convertDirection: direction,
-      ...callbacks,
     });
-    expect(item.title).toBe(`Convert 2.99999999 ${a} to ${b} tokens`);
-    expect(item.drawerMessages).toEqual({
+    const { texts } = item;
+    expect(texts.title).toBe(`Convert 2.99999999 ${a} to ${b} tokens`);
+    expect(texts.drawerMessages).toEqual({
       preparing: 'Preparing to convert…',
       waiting: `Converting 2.99999999 ${a} to ${b} tokens`,
       complete: `2.99999999 ${a} converted to ${b} tokens`,
     });
-    expect(item.onBroadcast).toBe(callbacks.onBroadcast);
-    expect(item.onConfirmation).toBe(callbacks.onConfirmation);
-    expect(item).not.toHaveProperty('submitButtonLabel');
-    expect(item).not.toHaveProperty('onError');
+    expect(texts).not.toHaveProperty('submitButtonLabel');
+    // Plain data: the amount in full, signed as it was entered.
+    expect(item.params).toEqual({ amount: '2.999999999', convertDirection: direction });
+    expect(JSON.parse(JSON.stringify(item))).toEqual(item);
   });
 
   it.each([
@@ -87,11 +84,7 @@ describe('the items of conversions and domain transfers', () => {
     'refuses %s as a conversion of the coin',
     (direction) => {
       expect(() =>
-        zorConversionCrafter({
-          amount: new BigNumber(1),
-          convertDirection: direction,
-          ...callbacks,
-        }),
+        convertQueueItem({ amount: new BigNumber(1), convertDirection: direction }),
       ).toThrow(UNEXPECTED_ZOR_CONVERSION);
     },
   );
