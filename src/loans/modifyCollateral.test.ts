@@ -1,7 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import { modifyCollateralQueueItem, modifyCollateralSigner } from './modifyCollateral';
+import { modifyCollateralQueueItem } from './modifyCollateral';
+import { modifyCollateralSigner } from './modifyCollateralSigner';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 import { runConfirmation } from './testing/runConfirmation';
 

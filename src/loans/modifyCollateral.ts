@@ -1,10 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { TokenRecord } from '../api';
-import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/i18n/translate';
-import { fetchVaults } from '../store/chain/loansSlice';
-import type { TransactionKindHandler, TransactionRequest } from '../wallet';
+import type { TransactionRequest } from '../wallet';
 
 export interface ModifyCollateralRequest {
   // The vault's owner, whose vaults are fetched again once the change is confirmed.
@@ -63,17 +61,3 @@ export function modifyCollateralQueueItem({
     },
   };
 }
-
-export const modifyCollateralSigner: TransactionKindHandler<'modifyCollateral'> = {
-  sign: async ({ vaultId, tokenId, amount, isAdd }, account) => {
-    const script = await account.getScript();
-    const builder = account.withTransactionBuilder();
-    const tokenAmount = { token: Number(tokenId), amount: new BigNumber(amount) };
-    const signed = isAdd
-      ? await builder.loans.depositToVault({ vaultId, from: script, tokenAmount }, script)
-      : await builder.loans.withdrawFromVault({ vaultId, tokenAmount, to: script }, script);
-    return new CTransactionSegWit(signed);
-  },
-  // The vault's new collateral shows even when the confirmation screen has gone.
-  onConfirmation: ({ address }, { dispatch, client }) => dispatch(fetchVaults({ client, address })),
-};

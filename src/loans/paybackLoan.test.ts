@@ -1,7 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import { paybackLoanQueueItem, paybackSigner } from './paybackLoan';
+import { paybackLoanQueueItem } from './paybackLoan';
+import { paybackSigner } from './paybackSigner';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 import { runConfirmation } from './testing/runConfirmation';
 

@@ -1,11 +1,9 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { VaultTokenAmount } from '../api';
-import { CTransactionSegWit } from '../sdk';
 import { translate } from '../services/i18n/translate';
-import { fetchVaults } from '../store/chain/loansSlice';
 import { paybackTransactionAmount } from './paybackRules';
-import type { TransactionKindHandler, TransactionRequest } from '../wallet';
+import type { TransactionRequest } from '../wallet';
 
 export interface PaybackLoanRequest {
   // The payer, whose vaults are fetched again once the payment is confirmed.
@@ -58,20 +56,3 @@ export function paybackLoanQueueItem(request: PaybackLoanRequest): TransactionRe
     },
   };
 }
-
-export const paybackSigner: TransactionKindHandler<'payback'> = {
-  sign: async ({ vaultId, tokenId, amount }, account) => {
-    const script = await account.getScript();
-    const signed = await account.withTransactionBuilder().loans.paybackLoan(
-      {
-        vaultId,
-        from: script,
-        tokenAmounts: [{ token: Number(tokenId), amount: new BigNumber(amount) }],
-      },
-      script,
-    );
-    return new CTransactionSegWit(signed);
-  },
-  // The vault's smaller loan shows even when the confirmation screen has gone.
-  onConfirmation: ({ address }, { dispatch, client }) => dispatch(fetchVaults({ client, address })),
-};

@@ -7,8 +7,8 @@ export const loansTransactionKinds: TransactionKindTable = {
   closeVault: () => import('./vaultTransactions').then(({ closeVaultSigner }) => closeVaultSigner),
   editLoanScheme: () =>
     import('./vaultTransactions').then(({ editLoanSchemeSigner }) => editLoanSchemeSigner),
-  borrow: () => import('./borrow/borrowLoanToken').then(({ borrowSigner }) => borrowSigner),
-  payback: () => import('./paybackLoan').then(({ paybackSigner }) => paybackSigner),
+  borrow: () => import('./borrow/borrowSigner').then(({ borrowSigner }) => borrowSigner),
+  payback: () => import('./paybackSigner').then(({ paybackSigner }) => paybackSigner),
   modifyCollateral: () =>
-    import('./modifyCollateral').then(({ modifyCollateralSigner }) => modifyCollateralSigner),
+    import('./modifyCollateralSigner').then(({ modifyCollateralSigner }) => modifyCollateralSigner),
 };

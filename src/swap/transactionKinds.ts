@@ -5,5 +5,5 @@ export const swapTransactionKinds: TransactionKindTable = {
   compositeSwap: () => import('./swapTransactions').then((kind) => kind.compositeSwapSigner),
   futureSwap: () => import('./swapTransactions').then((kind) => kind.futureSwapSigner),
   withdrawFutureSwap: () =>
-    import('./withdrawFutureSwapTransaction').then((kind) => kind.withdrawFutureSwapSigner),
+    import('./withdrawFutureSwapSigner').then((kind) => kind.withdrawFutureSwapSigner),
 };

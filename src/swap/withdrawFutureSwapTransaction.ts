@@ -1,7 +1,7 @@
 import { translate } from '../services/i18n/translate';
 import type { ConfirmWithdrawFutureSwapParams } from '../shell/navigation/params/futureSwapParams';
-import { futureSwapDestinationOf, type FutureSwapParams, signFutureSwap } from './swapTransactions';
-import type { TransactionKindHandler, TransactionRequest } from '../wallet';
+import { futureSwapDestinationOf, type FutureSwapParams } from './swapTransactions';
+import type { TransactionRequest } from '../wallet';
 
 declare module '../wallet/transactions/queue/queuedTransaction' {
   interface TransactionKindParams {
@@ -42,7 +42,3 @@ export function withdrawFutureSwapQueueItem({
     },
   };
 }
-
-export const withdrawFutureSwapSigner: TransactionKindHandler<'withdrawFutureSwap'> = {
-  sign: (params, account) => signFutureSwap(params, account, true),
-};

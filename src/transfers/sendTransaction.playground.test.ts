@@ -9,7 +9,8 @@ import {
 } from '../../playground/integration/harness';
 import { DomainType } from '../services/preferences/DomainType';
 import type { OwnedToken } from '../store/chain/walletSlice';
-import { type SendRequest, sendQueueItem, sendSigner } from './sendTransaction';
+import { sendSigner } from './sendSigner';
+import { type SendRequest, sendQueueItem } from './sendTransaction';
 
 jest.setTimeout(30000);
 

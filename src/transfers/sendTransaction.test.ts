@@ -2,7 +2,8 @@ import { BigNumber } from 'bignumber.js';
 
 import { DomainType } from '../services/preferences/DomainType';
 import type { OwnedToken } from '../store/chain/walletSlice';
-import { domainTokenIds, sendKindOf, sendQueueItem } from './sendTransaction';
+import { domainTokenIds } from './sendSigner';
+import { sendKindOf, sendQueueItem } from './sendTransaction';
 import { queueBuiltTransaction } from '../wallet/transactions/queue/useQueueTransaction';
 
 const native = 'rz1q9zxydpymtxqg0ra7rn4wfa6gl2akyyzaukzhx6';

@@ -1,16 +1,13 @@
-import { BigNumber } from 'bignumber.js';
+import type { BigNumber } from 'bignumber.js';
 
-import { CTransactionSegWit, type NetworkName, transferDomainSigner, ZorvaneAddress } from '../sdk';
+import type { NetworkName } from '../sdk';
 import { DomainType } from '../services/preferences/DomainType';
 import { translate } from '../services/i18n/translate';
 import { AddressType } from '../wallet/AddressType';
-import { COIN_TOKEN_ID, UNIFIED_TOKEN_ID } from '../services/values/tokenIds';
 import type { OwnedToken } from '../store/chain/walletSlice';
 import { getAddressType } from '../wallet/chainUtility';
-import type { AppWalletAccount } from '../wallet/initSkelvinWallet';
-import type { TransactionKindHandler, TransactionRequest } from '../wallet';
-
-export type SendKind = 'zvmToZvm' | 'zvmToEvm' | 'evmToZvm';
+import type { TransactionRequest } from '../wallet';
+import { EVM_SUFFIX, type SendKind, type SendToken } from './sendKind';
 
 export interface SendRequest {
   address: string;
@@ -21,8 +18,6 @@ export interface SendRequest {
   nonce: number;
   chainId?: number;
 }
-
-type SendToken = Pick<OwnedToken, 'id' | 'symbol' | 'displaySymbol'>;
 
 // What the signer needs of a send, as plain data.
 interface SendParams {
@@ -49,44 +44,6 @@ export function sendKindOf(
 ): SendKind {
   if (domain === DomainType.EVM) return 'evmToZvm';
   return getAddressType(address, networkName) === AddressType.ETH ? 'zvmToEvm' : 'zvmToZvm';
-}
-
-const EVM_SUFFIX = '_evm';
-const withEvmSuffix = (id: string) => (id.endsWith(EVM_SUFFIX) ? id : `${id}${EVM_SUFFIX}`);
-
-// Both sides carry the same token number; only the EVM side is written with the suffix.
-/** @internal */
-export function domainTokenIds(
-  tokenId: string,
-  kind: Exclude<SendKind, 'zvmToZvm'>,
-): { sourceTokenId: string; targetTokenId: string } {
-  const base = tokenId === UNIFIED_TOKEN_ID ? COIN_TOKEN_ID : tokenId;
-  return kind === 'evmToZvm'
-    ? { sourceTokenId: withEvmSuffix(base), targetTokenId: base.replace(/_evm$/, '') }
-    : { sourceTokenId: base, targetTokenId: withEvmSuffix(base) };
-}
-
-async function zvmToZvmSendSigner(
-  account: AppWalletAccount,
-  token: SendToken,
-  amount: BigNumber,
-  to: string,
-  networkName: NetworkName,
-): Promise<CTransactionSegWit> {
-  const toScript = ZorvaneAddress.from(networkName, to).getScript();
-  const script = await account.getScript();
-  const builder = account.withTransactionBuilder();
-  const signed =
-    token.symbol === 'ZOR'
-      ? await builder.utxo.send(amount, toScript, script)
-      : await builder.account.accountToAccount(
-          {
-            from: script,
-            to: [{ script: toScript, balances: [{ token: Number(token.id), amount }] }],
-          },
-          script,
-        );
-  return new CTransactionSegWit(signed);
 }
 
 function sendDisplaySymbol(token: SendToken): string {
@@ -126,25 +83,3 @@ export function sendQueueItem(request: SendRequest): TransactionRequest<'send'> 
     },
   };
 }
-
-export const sendSigner: TransactionKindHandler<'send'> = {
-  sign: async (params, account) => {
-    const { address, token, kind, networkName, nonce, chainId } = params;
-    const amount = new BigNumber(params.amount);
-    if (kind === 'zvmToZvm') {
-      return zvmToZvmSendSigner(account, token, amount, address, networkName);
-    }
-    const own = kind === 'evmToZvm' ? await account.getEvmAddress() : await account.getAddress();
-    return transferDomainSigner({
-      account,
-      ...domainTokenIds(token.id, kind),
-      amount,
-      zvmAddress: kind === 'evmToZvm' ? address : own,
-      evmAddress: kind === 'evmToZvm' ? own : address,
-      networkName,
-      nonce,
-      chainId,
-      convertDirection: kind,
-    });
-  },
-};

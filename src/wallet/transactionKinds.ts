@@ -4,11 +4,11 @@ import type { TransactionKindTable } from './transactions/queue/transactionRegis
 export const walletTransactionKinds: TransactionKindTable = {
   convert: () => import('./conversion/convertTransaction').then((kind) => kind.convertSigner),
   revealPrivateKey: () =>
-    import('./privateKeyTransaction').then((kind) => kind.revealPrivateKeySigner),
+    import('./revealPrivateKeySigner').then((kind) => kind.revealPrivateKeySigner),
   selfPayment: () =>
-    import('./passcode/hooks/selfPaymentTransaction').then((kind) => kind.selfPaymentSigner),
+    import('./passcode/hooks/selfPaymentSigner').then((kind) => kind.selfPaymentSigner),
   transferDomain: () =>
-    import('./conversion/transferDomainTransaction').then(
+    import('./conversion/transferDomainTransactionSigner').then(
       (kind) => kind.transferDomainTransactionSigner,
     ),
 };

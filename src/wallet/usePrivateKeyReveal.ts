@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translate } from '../services/i18n/translate';
-import { awaitPrivateKey, revealPrivateKeyQueueItem } from './privateKeyTransaction';
+import { revealPrivateKeyQueueItem } from './privateKeyTransaction';
+import { awaitPrivateKey } from './privateKeyWaiting';
 import { newTransactionId } from './transactions/queue/queuedTransaction';
 import { useQueueTransaction } from './transactions/queue/useQueueTransaction';
 import { useWalletNodeContext } from './WalletNodeProvider';

@@ -1,11 +1,9 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { LoanTokenRecord } from '../../api';
-import { CTransactionSegWit } from '../../sdk';
 import { translate } from '../../services/i18n/translate';
-import { fetchVaults } from '../../store/chain/loansSlice';
 import { shortVaultId } from './borrowRules';
-import type { TransactionKindHandler, TransactionRequest } from '../../wallet';
+import type { TransactionRequest } from '../../wallet';
 
 export interface BorrowLoanTokenRequest {
   // The borrower, whose vaults are fetched again once the loan is confirmed.
@@ -56,20 +54,3 @@ export function borrowQueueItem({
     },
   };
 }
-
-export const borrowSigner: TransactionKindHandler<'borrow'> = {
-  sign: async ({ vaultId, tokenId, amount }, account) => {
-    const script = await account.getScript();
-    const built = await account.withTransactionBuilder().loans.takeLoan(
-      {
-        vaultId,
-        to: script,
-        tokenAmounts: [{ token: Number(tokenId), amount: new BigNumber(amount) }],
-      },
-      script,
-    );
-    return new CTransactionSegWit(built);
-  },
-  // The vault's new loan shows even when the confirmation screen has gone.
-  onConfirmation: ({ address }, { dispatch, client }) => dispatch(fetchVaults({ client, address })),
-};

@@ -1,8 +1,7 @@
-import { BigNumber } from 'bignumber.js';
+import type { BigNumber } from 'bignumber.js';
 
-import { type NetworkName, transferDomainSigner } from '../../sdk';
+import type { NetworkName } from '../../sdk';
 import type { TransactionRequest } from '../transactions/queue/queuedTransaction';
-import type { TransactionKindHandler } from '../transactions/queue/transactionRegistry';
 import type { DomainToken } from '../balances/useTokenBalance';
 import { ConvertDirection } from './ConvertDirection';
 import { conversionTexts } from './convertTransaction';
@@ -83,8 +82,3 @@ export function transferDomainQueueItem({
     texts: conversionTexts(amount, symbolA, symbolB, submitButtonLabel),
   };
 }
-
-export const transferDomainTransactionSigner: TransactionKindHandler<'transferDomain'> = {
-  sign: (params, account) =>
-    transferDomainSigner({ ...params, account, amount: new BigNumber(params.amount) }),
-};

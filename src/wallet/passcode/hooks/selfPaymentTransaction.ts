@@ -1,8 +1,4 @@
-import { BigNumber } from 'bignumber.js';
-
-import { CTransactionSegWit } from '../../../sdk';
 import type { TransactionRequest } from '../../transactions/queue/queuedTransaction';
-import type { TransactionKindHandler } from '../../transactions/queue/transactionRegistry';
 
 interface SelfPaymentParams {
   // In coins, as typed.
@@ -19,11 +15,3 @@ declare module '../../transactions/queue/queuedTransaction' {
 export function selfPaymentQueueItem(amount: string): TransactionRequest<'selfPayment'> {
   return { kind: 'selfPayment', params: { amount }, texts: { title: 'Sign Transaction' } };
 }
-
-export const selfPaymentSigner: TransactionKindHandler<'selfPayment'> = {
-  sign: async ({ amount }, account) => {
-    const script = await account.getScript();
-    const builder = account.withTransactionBuilder();
-    return new CTransactionSegWit(await builder.utxo.send(new BigNumber(amount), script, script));
-  },
-};
