@@ -8,8 +8,10 @@ import { type AnnouncementRecord, useGetAnnouncementsQuery } from '../../service
 import {
   type DevicePlatform,
   findDisplayedAnnouncementForVersion,
+  notYetDecided,
 } from '../../ui/announcements/announcementRules';
 import { AnnouncementBannerV2 } from '../../ui/announcements/AnnouncementBannerV2';
+import { useVersionRangeCheck } from '../../platform/versionRangeCheck';
 import { useApiStatus } from '../hooks/useApiStatus';
 import { useDisplayAnnouncement } from '../hooks/useDisplayAnnouncement';
 import { useZorvaneStatus } from '../hooks/useZorvaneStatus';
@@ -27,6 +29,7 @@ export const Announcements = memo(function Announcements(): React.JSX.Element | 
   const { blockchainStatusAnnouncement, tessanStatusAnnouncement } = useZorvaneStatus();
   const { isCustomUrl } = useServiceProviderContext();
   const { isBlockchainDown } = useApiStatus();
+  const satisfies = useVersionRangeCheck();
 
   // Worded for the endpoint in use when the chain went down.
   const customUrl = useRef(isCustomUrl);
@@ -43,12 +46,24 @@ export const Announcements = memo(function Announcements(): React.JSX.Element | 
   }
   const platform = Platform.OS as DevicePlatform;
   const pick = (records: readonly AnnouncementRecord[] | undefined, version: string) =>
-    findDisplayedAnnouncementForVersion(version, language, hiddenAnnouncements, records, platform);
-  const shown =
-    pick(endpointNotice, FIXED_NOTICE_VERSION) ??
-    pick(blockchainStatusAnnouncement, FIXED_NOTICE_VERSION) ??
-    pick(tessanStatusAnnouncement, FIXED_NOTICE_VERSION) ??
-    pick(announcements.data, getNativeAppVersion());
+    findDisplayedAnnouncementForVersion(
+      version,
+      language,
+      hiddenAnnouncements,
+      records,
+      platform,
+      satisfies,
+    );
+  // The first list with a record decides; one still waiting for the range check shows nothing
+  // yet rather than a notice of the lists after it.
+  const choices: ReturnType<typeof pick>[] = [
+    pick(endpointNotice, FIXED_NOTICE_VERSION),
+    pick(blockchainStatusAnnouncement, FIXED_NOTICE_VERSION),
+    pick(tessanStatusAnnouncement, FIXED_NOTICE_VERSION),
+    pick(announcements.data, getNativeAppVersion()),
+  ];
+  const choice = choices.find((picked) => picked !== undefined);
+  const shown = choice === notYetDecided ? undefined : choice;
 
   return shown === undefined ? null : (
     <AnnouncementBannerV2 announcement={shown} hideAnnouncement={hideAnnouncement} />

@@ -1,6 +1,5 @@
 import { createContext, type PropsWithChildren, useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
-import satisfiesRange from 'semver/functions/satisfies';
 
 import type { FeatureFlag } from './website';
 import { getEnvironment, getReleaseChannel } from '../environment/environment';
@@ -11,6 +10,7 @@ import { useFeatureFlagList } from './useFeatureFlagList';
 import { useRequiredContext } from '../app/useRequiredContext';
 import { useStoredValue } from '../storage/useStoredValue';
 import { getNativeAppVersion } from '../../platform/appVersion';
+import { type VersionRangeCheck, useVersionRangeCheck } from '../../platform/versionRangeCheck';
 
 /** @internal */
 export type FeatureFlagID =
@@ -43,7 +43,7 @@ export function useFeatureFlagContext(): FeatureFlagContextValue {
 }
 
 // An invalid range (or version) satisfies nothing.
-function satisfies(version: string, range: string): boolean {
+function satisfies(satisfiesRange: VersionRangeCheck, version: string, range: string): boolean {
   return typeof range === 'string' && satisfiesRange(version, range);
 }
 
@@ -88,6 +88,7 @@ export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.
   const featureFlags = useMemo(() => received ?? [], [received]);
   const platform = Platform.OS;
   const appVersion = getNativeAppVersion();
+  const satisfiesRange = useVersionRangeCheck();
 
   const isFeatureAvailable = useCallback(
     (id: FeatureFlagID) =>
@@ -98,9 +99,10 @@ export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.
           flag.app?.includes(APP_CODE) === true &&
           flag.platforms?.includes(platform) === true &&
           checkFeatureStage(flag, enabledFeatures) &&
-          (platform === 'web' || satisfies(appVersion, flag.version)),
+          (platform === 'web' ||
+            (satisfiesRange !== undefined && satisfies(satisfiesRange, appVersion, flag.version))),
       ),
-    [featureFlags, network, platform, appVersion, enabledFeatures],
+    [featureFlags, network, platform, appVersion, enabledFeatures, satisfiesRange],
   );
 
   const isBetaFeature = useCallback(
@@ -117,14 +119,18 @@ export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.
       isFeatureAvailable,
       isBetaFeature,
       // Worked out when first read (one settings screen reads it), so parsing the version ranges
-      // stays off the start; the range is parsed last, for the flags the cheap checks leave.
+      // stays off the start; the range is parsed last, for the flags the cheap checks leave. It is
+      // no while the range check loads (from this provider's mount), worked out once it has.
       get hasBetaFeatures() {
+        if (satisfiesRange === undefined) {
+          return false;
+        }
         hasBetaFeatures ??= featureFlags.some(
           (flag) =>
             flag.stage === 'beta' &&
             flag.networks?.includes(network) === true &&
             flag.platforms?.includes(platform) === true &&
-            satisfies(appVersion, flag.version),
+            satisfies(satisfiesRange, appVersion, flag.version),
         );
         return hasBetaFeatures;
       },
@@ -138,9 +144,12 @@ export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.
     network,
     platform,
     appVersion,
+    satisfiesRange,
   ]);
 
-  if (received === undefined && isLoading && !isCustomUrl) {
+  // Phones test every flag's range, so nothing below renders before the check can.
+  const awaitsRangeCheck = platform !== 'web' && satisfiesRange === undefined;
+  if ((received === undefined && isLoading && !isCustomUrl) || awaitsRangeCheck) {
     return null;
   }
   return <FeatureFlagContext.Provider value={value}>{children}</FeatureFlagContext.Provider>;

@@ -11,7 +11,9 @@ import {
   type DevicePlatform,
   type DisplayedAnnouncement,
   findDisplayedAnnouncementForVersion,
+  notYetDecided,
 } from '../../ui/announcements/announcementRules';
+import { useVersionRangeCheck } from '../../platform/versionRangeCheck';
 import {
   type DexStabilization,
   defaultDexStabilization,
@@ -48,6 +50,7 @@ export function useDexStabilization(
   const { getBestPath } = useTokenBestPath();
   const [outcome, setOutcome] = useState<Outcome>();
   const latestRun = useRef(0);
+  const satisfies = useVersionRangeCheck();
 
   const fromId = fromToken?.id;
   const fromSymbol = fromToken?.displaySymbol;
@@ -82,17 +85,17 @@ export function useDexStabilization(
   }, [isFocused, fromId, fromSymbol, toId, toSymbol, poolpairs, getBestPath, logger]);
 
   const warnings = outcome?.warnings;
-  const dexStabilizationAnnouncement = useMemo(
-    () =>
-      findDisplayedAnnouncementForVersion(
-        getNativeAppVersion(),
-        language,
-        [],
-        warnings,
-        Platform.OS as DevicePlatform,
-      ),
-    [language, warnings],
-  );
+  const dexStabilizationAnnouncement = useMemo(() => {
+    const choice = findDisplayedAnnouncementForVersion(
+      getNativeAppVersion(),
+      language,
+      [],
+      warnings,
+      Platform.OS as DevicePlatform,
+      satisfies,
+    );
+    return choice === notYetDecided ? undefined : choice;
+  }, [language, warnings, satisfies]);
 
   return {
     dexStabilizationAnnouncement,

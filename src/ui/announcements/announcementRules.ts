@@ -1,7 +1,6 @@
-import satisfies from 'semver/functions/satisfies';
-
 import type { AnnouncementRecord, AnnouncementType } from '../../services/web/website';
 import type { IconOf } from '../themed/ThemedIcon';
+import type { VersionRangeCheck } from '../../platform/versionRangeCheck';
 
 export interface DisplayedAnnouncement {
   content: string;
@@ -27,6 +26,10 @@ function isWellFormed(record: unknown): record is AnnouncementRecord {
 
 const isPhone = (platform: string) => platform === 'ios' || platform === 'android';
 
+// Given while the range check is still loading and the first record not hidden needs it: no
+// record is passed over or shown until that record can be tested.
+export const notYetDecided = Symbol('notYetDecided');
+
 // Phones, and every "SCAN" record, test the app version against the record's range; other
 // platforms show the other types whatever the version.
 export function findDisplayedAnnouncementForVersion(
@@ -35,18 +38,45 @@ export function findDisplayedAnnouncementForVersion(
   hiddenAnnouncements: readonly string[],
   announcements: readonly AnnouncementRecord[] | undefined,
   platform: DevicePlatform,
-): DisplayedAnnouncement | undefined {
+  satisfies: VersionRangeCheck,
+): DisplayedAnnouncement | undefined;
+export function findDisplayedAnnouncementForVersion(
+  version: string,
+  language: string,
+  hiddenAnnouncements: readonly string[],
+  announcements: readonly AnnouncementRecord[] | undefined,
+  platform: DevicePlatform,
+  satisfies: VersionRangeCheck | undefined,
+): DisplayedAnnouncement | undefined | typeof notYetDecided;
+export function findDisplayedAnnouncementForVersion(
+  version: string,
+  language: string,
+  hiddenAnnouncements: readonly string[],
+  announcements: readonly AnnouncementRecord[] | undefined,
+  platform: DevicePlatform,
+  satisfies: VersionRangeCheck | undefined,
+): DisplayedAnnouncement | undefined | typeof notYetDecided {
   // The list comes from a web API: a record of another form is passed over.
   if (!Array.isArray(announcements)) {
     return undefined;
   }
-  const shown = announcements.filter(isWellFormed).find((record) => {
-    const testsVersion = isPhone(platform) || record.type === 'SCAN';
-    if (testsVersion && !satisfies(version, record.version)) {
-      return false;
+  let shown: AnnouncementRecord | undefined;
+  for (const record of announcements.filter(isWellFormed)) {
+    if (record.id !== undefined && hiddenAnnouncements.includes(record.id)) {
+      continue;
     }
-    return record.id === undefined || !hiddenAnnouncements.includes(record.id);
-  });
+    const testsVersion = isPhone(platform) || record.type === 'SCAN';
+    if (testsVersion) {
+      if (satisfies === undefined) {
+        return notYetDecided;
+      }
+      if (!satisfies(version, record.version)) {
+        continue;
+      }
+    }
+    shown = record;
+    break;
+  }
   if (shown === undefined) {
     return undefined;
   }
