@@ -152,7 +152,11 @@ function buildWallet(): Build {
 // copy builds with that checkout's own export helper, fonts and preloads included. It lies outside
 // this checkout, where its tests and packages stay out of this one's tools.
 function buildCompared(checkout: string): Build {
-  const copyDir = join(tmpdir(), `startup-bench-compare-${basename(root)}`);
+  // Named after both checkouts, so that a kept export is only reused for the checkout it was built from.
+  const copyDir = join(
+    tmpdir(),
+    `startup-bench-compare-${basename(root)}-${basename(resolve(checkout))}`,
+  );
   if (reusesBuilds && existsSync(join(copyDir, 'dist', 'index.html'))) {
     return { name: checkout, outputDir: join(copyDir, 'dist') };
   }
