@@ -1,4 +1,11 @@
-import { createContext, type PropsWithChildren, useCallback, useMemo } from 'react';
+import {
+  createContext,
+  type PropsWithChildren,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Platform } from 'react-native';
 
 import type { FeatureFlag } from './website';
@@ -149,8 +156,24 @@ export function FeatureFlagProvider({ children }: PropsWithChildren): React.JSX.
 
   // Phones test every flag's range, so nothing below renders before the check can.
   const awaitsRangeCheck = platform !== 'web' && satisfiesRange === undefined;
-  if ((received === undefined && isLoading && !isCustomUrl) || awaitsRangeCheck) {
+  const isHeldBack = (received === undefined && isLoading && !isCustomUrl) || awaitsRangeCheck;
+  const isOpen = useOpensInOwnRender(!isHeldBack);
+  if (!isOpen) {
     return null;
   }
   return <FeatureFlagContext.Provider value={value}>{children}</FeatureFlagContext.Provider>;
+}
+
+// The flags arrive through the store, whose updates React renders at once and follows with every
+// effect of the tree they mount before the browser may paint. Opened from an effect instead, the
+// tree below renders in an update of its own, and its effects wait until its first frame is drawn.
+function useOpensInOwnRender(isOpen: boolean): boolean {
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  useEffect(() => {
+    if (isOpen) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the render of its own is the point
+      setHasOpened(true);
+    }
+  }, [isOpen]);
+  return isOpen && hasOpened;
 }
