@@ -35,6 +35,15 @@ const isGestureAnimationRequire = (context, moduleName, platform) =>
   moduleName === 'react-native-reanimated' &&
   gestureAnimationWrapper.test(context.originModulePath);
 
+// The navigation library's header on the web takes its frame from a hook of the app's own, which
+// follows the frame's width only (see that module for why).
+const headerModule = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+const isHeaderFrameSizeRequire = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === '../useFrameSize.js' &&
+  headerModule.test(context.originModulePath);
+const headerFrameSize = path.join(__dirname, 'src/shell/navigation/headerFrameSize.ts');
+
 // The query subpaths of the Redux toolkit resolve through their folder's package.json to its
 // down-levelled build (three times the code, run through helpers on start-up); the production web
 // bundle takes the modern browser builds, as the package's root entry already does.
@@ -56,6 +65,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isToastReactNativeRequire(context, moduleName, platform)) {
     return { type: 'sourceFile', filePath: toastReactNative };
+  }
+  if (isHeaderFrameSizeRequire(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: headerFrameSize };
   }
   if (isGestureAnimationRequire(context, moduleName, platform)) {
     return { type: 'empty' };
