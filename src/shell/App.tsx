@@ -55,6 +55,7 @@ import { ErrorBoundary } from './boundaries/ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { Main } from './Main';
 import { RemountOnNewStore } from './RemountOnNewStore';
+import { WalletTreeAhead } from './RootNavigator';
 import { useCachedResources } from './useCachedResources';
 import { getDeviceLocale } from '../platform/locale';
 
@@ -157,6 +158,7 @@ const AppTree = memo(function AppTree(): React.JSX.Element {
                 <VambrelProvider>
                   <ZorvexProvider>
                     <WalletPersistenceProvider api={walletPersistenceApi} logger={Logging}>
+                      <WalletTreeAhead />
                       <WalletStoreProvider>
                         <RemountOnNewStore>
                           <StatsProvider>

@@ -12,6 +12,19 @@ import { deferredComponent } from './deferredComponent';
 // loads, as the first screen hides it.
 const WalletTree = deferredComponent(async () => (await import('./WalletTree')).WalletTree);
 
+// Mounted above the gates that wait for the flags and the stored theme: once the list holds a
+// wallet, its tree's module loads while they wait rather than after them.
+export function WalletTreeAhead(): null {
+  const { wallets } = useWalletPersistenceContext();
+  const hasWallet = wallets.length > 0;
+  useEffect(() => {
+    if (hasWallet) {
+      void WalletTree.preload();
+    }
+  }, [hasWallet]);
+  return null;
+}
+
 // Onboarding while the network has no stored wallet; otherwise the wallet of its first record.
 // A stored wallet that cannot be read leads to onboarding's explanation and restore.
 export function RootNavigator(): React.JSX.Element | null {

@@ -39,6 +39,28 @@ describe('deferredComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('loads ahead of its first render, which then draws at once; a failed load shows at that render', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest.fn(async () => Greeting);
+    const Deferred = deferredComponent(load);
+    await Deferred.preload();
+    render(<Deferred name="Ada" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const Failing = deferredComponent<{ name: string }>(async () => {
+      throw new Error('chunk failed');
+    });
+    await expect(Failing.preload()).resolves.toBeUndefined();
+    render(
+      <Catcher>
+        <Failing name="Ada" />
+      </Catcher>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('caught')).toHaveTextContent('chunk failed');
+  });
+
   it('hands a module that fails to load to the error boundary', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const Deferred = deferredComponent<{ name: string }>(async () => {

@@ -5,7 +5,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 // up to 300 ms after its fallback showed, and at start that wait is all on the clock.
 export function deferredComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): ComponentType<Props> & { preload: () => Promise<unknown> } {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const loadOnce = () => {
@@ -37,5 +37,7 @@ export function deferredComponent<Props extends object>(
     }
     return Component === undefined ? null : <Component {...props} />;
   }
+  // Loads the module ahead of the first render; a failure shows at that render.
+  Deferred.preload = () => loadOnce().catch(() => undefined);
   return Deferred;
 }
