@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { CarouselPagination } from '../../ui/pagination/CarouselPagination';
+import { useIsDrawn } from '../../wallet/useIsDrawn';
 import { useCarouselDots } from '../../ui/pagination/useCarouselDots';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ImageSlide, type ImageSlideProps } from './ImageSlide';
@@ -58,6 +59,8 @@ export function OnboardingCarousel(): React.JSX.Element {
   const pageRef = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
   const dots = useCarouselDots();
+  // The pages out of view are drawn from the carousel's second frame: its first shows page 1 only.
+  const isDrawn = useIsDrawn();
 
   const showPage = useCallback(
     (index: number) => {
@@ -95,9 +98,9 @@ export function OnboardingCarousel(): React.JSX.Element {
         onScroll={onScroll}
         style={fill}
       >
-        {slides.map((slide) => (
+        {slides.map((slide, index) => (
           <View key={slide.title} style={{ width }}>
-            <ImageSlide {...slide} />
+            {(index === 0 || isDrawn) && <ImageSlide {...slide} />}
           </View>
         ))}
       </ScrollView>

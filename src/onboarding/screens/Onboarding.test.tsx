@@ -72,7 +72,10 @@ describe('Onboarding', () => {
 
   it('shows the five pages, the version without a native one and the two ways on', async () => {
     await renderOnboarding('');
-    pageTitles.forEach((title) => expect(screen.getByText(title)).toBeTruthy());
+    // The pages out of view come with the carousel's second frame.
+    for (const title of pageTitles) {
+      expect(await screen.findByText(title)).toBeTruthy();
+    }
     expect(screen.getByTestId('version_tag')).toHaveTextContent('VERSION 0.0.0');
     fireEvent.press(screen.getByTestId('restore_wallet_button'));
     expect(await screen.findByText('Restore Wallet')).toBeVisible();
