@@ -9,7 +9,7 @@ import { WalletAddressIndexPersistence } from '../wallet/WalletAddressIndexPersi
 import { WalletContextProvider } from '../wallet/WalletContextProvider';
 import { WalletDataProvider } from '../wallet/WalletDataProvider';
 import { WalletNodeProvider } from '../wallet/WalletNodeProvider';
-import { OnceDrawn } from '../wallet/OnceDrawn';
+import { OnceDrawn } from '../ui/afterPaint/OnceDrawn';
 import { PrivacyLock } from '../wallet/privacyLock/PrivacyLock';
 import type { WalletPersistenceDataI } from '../wallet/WalletPersistenceDataI';
 import { useWalletPersistenceContext } from '../wallet/WalletPersistenceProvider';

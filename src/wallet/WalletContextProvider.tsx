@@ -15,7 +15,7 @@ import { useNetworkContext } from '../services/environment/NetworkContext';
 import { useVambrelApiClient } from '../services/clients/VambrelProvider';
 import type { AddressCacheStore } from './AddressCachePersistence';
 import type { CachedAddresses } from './addressCacheEntries';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../ui/afterPaint/afterNextPaint';
 import { type AppWalletAccount, initSkelvinWallet } from './initSkelvinWallet';
 import type { WalletAddressIndexStore } from './WalletAddressIndexPersistence';
 import { useWalletNodeContext } from './WalletNodeProvider';

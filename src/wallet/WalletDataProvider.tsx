@@ -9,7 +9,7 @@ import { useBlockChanges } from '../store/hooks/useBlockChanges';
 import { fetchUserPreferences } from '../store/preferences/userPreferencesSlice';
 import { fetchDexPrice, fetchPoolPairs, fetchTokens } from '../store/chain/walletSlice';
 import { useWalletContext } from './WalletContextProvider';
-import { useIsDrawn } from './useIsDrawn';
+import { useIsDrawn } from '../ui/afterPaint/useIsDrawn';
 import { useWalletPersistenceContext } from './WalletPersistenceProvider';
 
 // The currency whose prices the loop keeps fresh; screens fetch any other they show.

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { CarouselPagination } from '../../ui/pagination/CarouselPagination';
-import { useIsDrawn } from '../../wallet/useIsDrawn';
+import { useIsDrawn } from '../../ui/afterPaint/useIsDrawn';
 import { useCarouselDots } from '../../ui/pagination/useCarouselDots';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ImageSlide, type ImageSlideProps } from './ImageSlide';

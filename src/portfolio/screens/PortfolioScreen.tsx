@@ -10,7 +10,7 @@ import { useBottomSheet } from '../../ui/sheets/nav/useBottomSheet';
 import { tailwind } from '../../ui/theme/tailwind';
 import { ThemedIcon } from '../../ui/themed/ThemedIcon';
 import { ThemedViewV2 } from '../../ui/themed/ThemedViewV2';
-import { OnceDrawn } from '../../wallet/OnceDrawn';
+import { OnceDrawn } from '../../ui/afterPaint/OnceDrawn';
 import { useWalletContext } from '../../wallet/WalletContextProvider';
 import { ActionButtons } from '../components/ActionButtons';
 import { AddressSelectionButtonV2 } from '../components/AddressSelectionButtonV2';

@@ -19,7 +19,7 @@ import { fetchVaults } from '../../store/chain/loansSlice';
 import { fetchDexPrice, fetchTokens } from '../../store/chain/walletSlice';
 import { REFRESHED_PRICE_DENOMINATION } from '../../wallet/WalletDataProvider';
 import { PortfolioScreen } from '../screens/PortfolioScreen';
-import { afterNextPaint } from '../../wallet/afterNextPaint';
+import { afterNextPaint } from '../../ui/afterPaint/afterNextPaint';
 
 const Stack = createNativeStackNavigator();
 

@@ -8,7 +8,7 @@ import { useCustomServiceProviderContext } from '../../services/clients/CustomSe
 import { useEVMProvider } from '../../services/clients/EVMProvider';
 import { useLogger } from '../../services/logging/LoggingProvider';
 import { useNetworkContext } from '../../services/environment/NetworkContext';
-import { useIsDrawn } from '../useIsDrawn';
+import { useIsDrawn } from '../../ui/afterPaint/useIsDrawn';
 import { useWalletContext } from '../WalletContextProvider';
 import {
   type EvmAddressDetails,
