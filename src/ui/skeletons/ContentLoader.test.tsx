@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Circle, Rect } from 'react-native-svg';
 
 import { svgNodes } from '../../artwork/testing/svgNodes';
@@ -39,8 +39,12 @@ describe('ContentLoader', () => {
     });
   });
 
-  it('starts the highlight band a full drawing width to the left', () => {
-    const [band] = svgNodes(drawLoader(), 'RNSVGRect').filter((rect) => rect.props.fill?.brushRef);
-    expect(band.props).toMatchObject({ x: -200, width: 200 });
+  it('adds the highlight band with the next frame, a full drawing width to the left', async () => {
+    const bands = () =>
+      svgNodes(screen.toJSON(), 'RNSVGRect').filter((rect) => rect.props.fill?.brushRef);
+    drawLoader();
+    expect(bands()).toHaveLength(0);
+    await waitFor(() => expect(bands()).toHaveLength(2));
+    expect(bands()[0].props).toMatchObject({ x: -200, width: 200 });
   });
 });

@@ -10,6 +10,7 @@ import Animated, {
 import Svg, { ClipPath, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useSvgId } from '../../artwork/useSvgId';
+import { useIsDrawn } from '../afterPaint/useIsDrawn';
 
 export interface ContentLoaderSettings {
   backgroundColor: string;
@@ -54,9 +55,12 @@ export function ContentLoader({
   const shine = useSvgId('skeleton_shine');
   const progress = useSharedValue(0);
   const span = drawingWidth(viewBox, width);
+  // Where the sweep starts the band lies left of the drawing, out of sight: the first frame looks
+  // the same without it, so the band, its gradient and the sweep come with the next.
+  const isDrawn = useIsDrawn();
 
   useEffect(() => {
-    if (!animate) {
+    if (!animate || !isDrawn) {
       return;
     }
     progress.value = 0;
@@ -65,7 +69,7 @@ export function ContentLoader({
       -1,
     );
     return () => cancelAnimation(progress);
-  }, [animate, speed, progress]);
+  }, [animate, isDrawn, speed, progress]);
 
   // The band runs on the UI thread, so drawing it costs the screen no renders.
   const band = useAnimatedProps(() => ({ x: -span + 2 * span * progress.value }));
@@ -78,21 +82,25 @@ export function ContentLoader({
       testID={testID}
     >
       <ClipPath id={clip}>{children}</ClipPath>
-      <LinearGradient id={shine} x1={0} y1={0} x2={1} y2={0}>
-        <Stop offset={0} stopColor={backgroundColor} />
-        <Stop offset={0.5} stopColor={foregroundColor} />
-        <Stop offset={1} stopColor={backgroundColor} />
-      </LinearGradient>
+      {isDrawn && (
+        <LinearGradient id={shine} x1={0} y1={0} x2={1} y2={0}>
+          <Stop offset={0} stopColor={backgroundColor} />
+          <Stop offset={0.5} stopColor={foregroundColor} />
+          <Stop offset={1} stopColor={backgroundColor} />
+        </LinearGradient>
+      )}
       <G clipPath={`url(#${clip})`}>
         <Rect x={0} y={0} width="100%" height="100%" fill={backgroundColor} />
-        <AnimatedRect
-          animatedProps={band}
-          x={-span}
-          y={0}
-          width={span}
-          height="100%"
-          fill={`url(#${shine})`}
-        />
+        {isDrawn && (
+          <AnimatedRect
+            animatedProps={band}
+            x={-span}
+            y={0}
+            width={span}
+            height="100%"
+            fill={`url(#${shine})`}
+          />
+        )}
       </G>
     </Svg>
   );

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { svgNodes } from '../../artwork/testing/svgNodes';
@@ -74,7 +74,10 @@ describe('SkeletonLoader', () => {
   it.each(testIDs.filter(([kind]) => kind !== SkeletonLoaderScreen.MnemonicWordV2))(
     'draws %s in the dark colours',
     (kind) => {
-      const tree = draw(1, kind, 'dark').toJSON();
+      draw(1, kind, 'dark');
+      // The highlight's gradient comes with the frame after the first.
+      act(() => jest.advanceTimersByTime(50));
+      const tree = screen.toJSON();
       const [base] = svgNodes(tree, 'RNSVGRect').filter((rect) => rect.props.width === '100%');
       const [shine] = svgNodes(tree, 'RNSVGLinearGradient');
       expect(base.props.fill.payload).toBe(argb('#2f2f2f'));
